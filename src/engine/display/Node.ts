@@ -1,0 +1,129 @@
+// The display tree: parent/child order (later children draw on top) and stage membership events.
+import { EventDispatcher } from "../events/EventDispatcher";
+import { Event } from "../events/Event";
+import { markDirty } from "./dirty";
+
+export class Node extends EventDispatcher {
+  name = "";
+  parent: Node | null = null;
+  destroyed = false;
+  protected _children: Node[] = [];
+  private _onStage = false;
+
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  /** A copy-free view of the children, bottom first. */
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  /** True while the node is part of the stage's tree. */
+  get displayedInStage(): boolean {
+    return this._onStage;
+  }
+
+  addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  addChildren(...nodes: Node[]): void {
+    for (const n of nodes) this.addChild(n);
+  }
+
+  addChildAt<T extends Node>(child: T, index: number): T {
+    if (child === (this as unknown)) throw new Error("a node cannot contain itself");
+    if (child.parent === this) {
+      this.setChildIndex(child, Math.min(index, this._children.length - 1));
+      return child;
+    }
+    child.removeSelf();
+    const i = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(i, 0, child);
+    child.parent = this;
+    markDirty();
+    child.event(Event.ADDED);
+    if (this._onStage) child.setOnStage(true);
+    this.childChanged(child);
+    return child;
+  }
+
+  removeChild<T extends Node>(child: T): T {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this.removeChildAt(i);
+    return child;
+  }
+
+  removeChildAt(index: number): Node | null {
+    const child = this._children[index];
+    if (!child) return null;
+    this._children.splice(index, 1);
+    child.parent = null;
+    markDirty();
+    if (child._onStage) child.setOnStage(false);
+    child.event(Event.REMOVED);
+    this.childChanged(child);
+    return child;
+  }
+
+  removeChildren(begin = 0, end = 0x7fffffff): this {
+    const last = Math.min(end, this._children.length - 1);
+    for (let i = last; i >= begin; i--) this.removeChildAt(i);
+    return this;
+  }
+
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+
+  getChildAt(index: number): Node | null {
+    return this._children[index] ?? null;
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  getChildIndex(child: Node): number {
+    return this._children.indexOf(child);
+  }
+
+  /** Moves a child to `index` in the drawing order. */
+  setChildIndex(child: Node, index: number): void {
+    const from = this._children.indexOf(child);
+    if (from < 0) return;
+    const to = Math.max(0, Math.min(index, this._children.length - 1));
+    if (from === to) return;
+    this._children.splice(from, 1);
+    this._children.splice(to, 0, child);
+    markDirty();
+    this.childChanged(child);
+  }
+
+  contains(node: Node | null): boolean {
+    for (let n = node; n; n = n.parent) if (n === this) return true;
+    return false;
+  }
+
+  destroy(destroyChild = true): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.removeSelf();
+    if (destroyChild) for (const c of this._children.slice()) c.destroy(true);
+    this._children = [];
+    this.offAll();
+  }
+
+  /** Hook for containers that lay out or measure their children. */
+  protected childChanged(_child: Node): void {}
+
+  /** @internal marks the subtree as on or off the stage and raises display/undisplay. */
+  setOnStage(on: boolean): void {
+    if (this._onStage === on) return;
+    this._onStage = on;
+    for (const c of this._children.slice()) c.setOnStage(on);
+    this.event(on ? Event.DISPLAY : Event.UNDISPLAY);
+  }
+}
