@@ -7,6 +7,11 @@ export type CellKind = "str" | "int" | "num" | "bool" | "list" | "opt";
 /** [field name, cell position, conversion] */
 export type Column = readonly [field: string, cell: number, kind: CellKind];
 export type Columns = readonly Column[];
+/** Column table checked against the record's own field names. */
+export type ColumnsOf<T> = readonly (readonly [field: keyof T & string, cell: number, kind: CellKind])[];
+
+/** A decimal number, optionally signed, with an optional fraction and exponent (no hex, binary, octal or Infinity). */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 export interface IRef {
   setRow(cells: string[]): void;
@@ -23,9 +28,12 @@ export function convertCell(cells: readonly string[], cell: number, kind: CellKi
       return text; // missing: no value
     case "int":
       return text === undefined ? NaN : parseInt(text, 10);
-    case "num":
+    case "num": {
       if (text === undefined) return NaN;
-      return text.trim() === "" ? 0 : Number(text);
+      const t = text.trim();
+      if (t === "") return 0;
+      return DECIMAL.test(t) ? Number(t) : NaN;
+    }
     case "bool":
       return text === "1";
     case "list":

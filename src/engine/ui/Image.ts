@@ -1,0 +1,123 @@
+// A picture from a skin path, optionally nine-sliced. Without a set size it takes the size of its
+// texture (of one frame when the texture is a grid of frames); a picture that is not loaded yet is
+// requested from the loader and drawn when it arrives.
+import { UIComponent } from "./UIComponent";
+import { Texture, TextureCache } from "../res/Texture";
+import { Rectangle } from "../maths/Rectangle";
+import { Event } from "../events/Event";
+import { markDirty } from "../display/dirty";
+import { parseSizeGrid, toStr, type SizeGrid } from "./styleValues";
+
+export class Image extends UIComponent {
+  private _skin = "";
+  private _texture: Texture | null = null;
+  private _sizeGrid = "";
+  private _grid: SizeGrid | null = null;
+  private _cancelWait: (() => void) | null = null;
+  /** Frame grid of the texture: columns, rows, shown frame. */
+  protected _frameCols = 1;
+  protected _frameRows = 1;
+  protected _frameIndex = 0;
+
+  constructor(skin?: string) {
+    super();
+    if (skin) this.skin = skin;
+  }
+
+  /** Path of the picture; "" clears it. */
+  get skin(): string { return this._skin; }
+  set skin(v: string) {
+    const path = toStr(v);
+    if (path === this._skin) return;
+    this._skin = path;
+    this._cancelWait?.();
+    this._cancelWait = null;
+    if (!path) {
+      this.setTexture(null);
+      return;
+    }
+    const tex = TextureCache.get(path);
+    if (tex) {
+      this.setTexture(tex);
+      return;
+    }
+    // a stale picture would mislead (reused list cells): show nothing until the new one arrives
+    this.setTexture(null);
+    this._cancelWait = TextureCache.onLoaded(path, (t) => {
+      this._cancelWait = null;
+      if (this._skin === path && !this.destroyed) this.setTexture(t);
+    });
+    TextureCache.request(path);
+  }
+
+  /** The loaded texture, or null (not loaded, missing, or no skin). */
+  get texture(): Texture | null { return this._texture; }
+  set texture(t: Texture | null) {
+    // a texture given directly replaces the skin
+    this._cancelWait?.();
+    this._cancelWait = null;
+    this._skin = "";
+    this.setTexture(t);
+  }
+
+  /** Nine-slice margins "top,right,bottom,left[,repeat]"; "" draws the picture stretched. */
+  get sizeGrid(): string { return this._sizeGrid; }
+  set sizeGrid(v: string) {
+    this._sizeGrid = toStr(v);
+    this._grid = parseSizeGrid(this._sizeGrid);
+    markDirty();
+  }
+
+  /** The parsed nine-slice margins, or null. */
+  get sizeGridValues(): SizeGrid | null { return this._grid; }
+
+  /**
+   * The part of the texture (in its logical size) that is drawn: one frame of the frame grid, or
+   * null for the whole texture. The renderer draws it scaled to (0, 0, width, height).
+   */
+  get frameRect(): Rectangle | null {
+    const t = this._texture;
+    if (!t || (this._frameCols <= 1 && this._frameRows <= 1)) return null;
+    const fw = t.width / this._frameCols, fh = t.height / this._frameRows;
+    const i = this._frameIndex;
+    return new Rectangle((i % this._frameCols) * fw, Math.floor(i / this._frameCols) * fh, fw, fh);
+  }
+
+  /** Shows frame `index` of a texture cut into `cols` × `rows` equal frames (row by row). */
+  setFrameGrid(cols: number, rows: number, index: number): void {
+    const ow = this.width, oh = this.height;
+    const c = Math.max(1, Math.floor(cols) || 1), r = Math.max(1, Math.floor(rows) || 1);
+    const total = c * r;
+    const i = Math.floor(index) || 0;
+    this._frameCols = c;
+    this._frameRows = r;
+    this._frameIndex = Math.max(0, Math.min(total - 1, i));
+    markDirty();
+    this.sizeMaybeChanged(ow, oh);
+  }
+
+  override measureWidth(): number {
+    const t = this._texture;
+    return t ? t.width / this._frameCols : super.measureWidth();
+  }
+
+  override measureHeight(): number {
+    const t = this._texture;
+    return t ? t.height / this._frameRows : super.measureHeight();
+  }
+
+  override destroy(destroyChild = true): void {
+    this._cancelWait?.();
+    this._cancelWait = null;
+    super.destroy(destroyChild);
+  }
+
+  protected setTexture(t: Texture | null): void {
+    if (t === this._texture) return;
+    const ow = this.width, oh = this.height;
+    this._texture = t;
+    markDirty();
+    this.sizeMaybeChanged(ow, oh);
+    if (t) this.event(Event.LOADED, t);
+  }
+}

@@ -1,0 +1,85 @@
+/// <reference types="vite/client" />
+// Client entry for the browser: starts the engine and, until the start-up screens take over, shows
+// a demo view built from a layout description (or a plain scene when the layout builder is absent).
+import { startBrowser } from "./engine/platform/browserMain";
+import { Engine } from "./engine/Engine";
+import { Sprite } from "./engine/display/Sprite";
+import { Event } from "./engine/events/Event";
+
+const DEMO_BG = "#1d2b3a";
+
+/** The demo view's description, in the form the generated layout classes carry. */
+function demoLayout(width: number, height: number): unknown {
+  const top = (height - 1336) / 2;
+  return {
+    type: "Box",
+    props: { width, height },
+    child: [
+      { type: "Label", props: { var: "title", text: "Zelk", fontSize: 64, bold: true, color: "#ffffff", stroke: 3, strokeColor: "#000000", align: "center", width, y: 260 + top } },
+      { type: "Label", props: { text: "引擎已启动", fontSize: 32, color: "#d0e4ff", align: "center", width, y: 360 + top } },
+      { type: "Image", props: { var: "logo", skin: "res/demo/logo.png", width: 200, height: 200, x: (width - 200) / 2, y: 440 + top } },
+      { type: "Button", props: { var: "startBtn", label: "开始", labelSize: 36, labelColors: "#ffffff,#ffffff,#ffffff", width: 240, height: 80, x: (width - 240) / 2, y: 700 + top } },
+    ],
+  };
+}
+
+interface ZelkProbe {
+  stage: { width: number; height: number };
+  ready: boolean;
+  /** "layout" when built from the description, else "placeholder". */
+  scene: string;
+  /** Taps that reached the demo button. */
+  clicks: number;
+}
+
+declare global {
+  interface Window {
+    __zelk?: ZelkProbe;
+  }
+}
+
+// optional while the layout builder is being written: an empty map when the file is absent
+const layoutBuilders = import.meta.glob<{ createComp(desc: unknown, owner?: unknown): unknown }>("./frame/layout/LayoutBuilder.ts");
+
+async function showDemo(probe: ZelkProbe): Promise<void> {
+  const stage = Engine.stage;
+  const loader = Object.values(layoutBuilders)[0];
+  const root = new Sprite();
+  root.graphics.drawRect(0, 0, stage.width, stage.height, DEMO_BG);
+  stage.addChild(root);
+  if (loader) {
+    try {
+      const { createComp } = await loader();
+      // members named by "var" are bound on `members`
+      const members: Record<string, unknown> = {};
+      const view = createComp(demoLayout(stage.width, stage.height), members);
+      if (!(view instanceof Sprite)) throw new Error("the layout did not give a display object");
+      root.addChild(view);
+      const btn = members.startBtn;
+      if (btn instanceof Sprite && !btn.hasGraphics) btn.graphics.drawRect(0, 0, btn.width, btn.height, "#3a7bd5", "#ffffff", 2);
+      if (btn instanceof Sprite) btn.on(Event.CLICK, null, () => probe.clicks++);
+      probe.scene = "layout";
+      return;
+    } catch (err) {
+      console.warn("demo layout not built, showing the plain scene:", err);
+    }
+  }
+  const box = new Sprite();
+  box.graphics.drawRect(0, 0, 240, 80, "#3a7bd5", "#ffffff", 2);
+  box.size(240, 80).pos((stage.width - 240) / 2, 700 + (stage.height - 1336) / 2);
+  box.on(Event.CLICK, null, () => probe.clicks++);
+  root.addChild(box);
+  probe.scene = "placeholder";
+}
+
+const app = startBrowser();
+const probe: ZelkProbe = {
+  stage: { width: Engine.stage.width, height: app.stageHeight },
+  ready: false,
+  scene: "",
+  clicks: 0,
+};
+window.__zelk = probe;
+void showDemo(probe).finally(() => {
+  probe.ready = true;
+});

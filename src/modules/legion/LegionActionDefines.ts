@@ -1,0 +1,14 @@
+// Legion message ids, block 2700.
+// Least piece: only the requests that other modules send already are registered; the module fills in
+// the rest of its block with its replies and handler.
+import { ActionDefines } from "../../net/ActionDefines";
+import { C2G_View_Legion } from "./C2G_View_Legion";
+
+export class LegionActionDefines extends ActionDefines {
+  static readonly C_View_Legion = ActionDefines.Legion_Action_Begin + 5;
+
+  constructor() {
+    super();
+    ActionDefines.registerC2G(LegionActionDefines.C_View_Legion, C2G_View_Legion);
+  }
+}

@@ -1,0 +1,16 @@
+// Legion state. Least piece: the record of the player's own legion, whose id the global handler reads.
+
+export interface LegionVoLike {
+  id: string;
+}
+
+export class LegionMgr {
+  private static _instance: LegionMgr | undefined;
+
+  static get Instance(): LegionMgr {
+    return (LegionMgr._instance ??= new LegionMgr());
+  }
+
+  /** The player's own legion; absent while the player has none. */
+  legionVo: LegionVoLike | undefined;
+}

@@ -1,0 +1,10 @@
+// The module registries that exist, handed to ActionDefines; importing this file once (from the main game
+// object) makes `initActDefines` create them in their fixed order. A new module adds its import and one
+// entry below; the order of creation does not depend on the order here.
+
+import { ActionDefines, type ActDefinesClass } from "./ActionDefines";
+
+export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
+};
+
+ActionDefines.useRegistries(presentRegistries);

@@ -1,0 +1,76 @@
+// Console output of the network core. The per-message lines always show the id; the full field dump of a
+// message is written only with `NetLog.debug` on, and always with secrets masked.
+
+export const MASK = "***";
+
+/** Field names whose values are never shown: authentication identity, signature, device and platform keys. */
+const SECRET_NAMES = new Set(
+  ["identityId", "identityName", "sign", "uuid", "openid", "openkey", "pfkey", "js_code", "password", "passwd"].map((n) =>
+    n.toLowerCase(),
+  ),
+);
+const SECRET_PATTERN = /(key|token|secret|session|passw)/i;
+/** Fields of a message object that are framing internals, not message content. */
+const INTERNAL_FIELDS = new Set(["bf", "len"]);
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAMES.has(name.toLowerCase()) || SECRET_PATTERN.test(name);
+}
+
+/**
+ * A copy of `value` safe to print: secret fields replaced by "***", byte blocks shown by size only,
+ * nesting cut at `depth`.
+ */
+export function maskSecrets(value: unknown, depth = 6): unknown {
+  return mask(value, depth, new WeakSet());
+}
+
+function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== "object") return value;
+  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return `[${value.byteLength} bytes]`;
+  if (seen.has(value)) return "[cycle]";
+  if (depth <= 0) return "[…]";
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => mask(v, depth - 1, seen));
+  if (value instanceof Map) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of value) out[String(k)] = isSecretName(String(k)) ? MASK : mask(v, depth - 1, seen);
+    return out;
+  }
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(value)) {
+    const v = (value as Record<string, unknown>)[k];
+    if (typeof v === "function") continue;
+    out[k] = isSecretName(k) ? MASK : mask(v, depth - 1, seen);
+  }
+  return out;
+}
+
+/** The fields of a message object, without its body buffer, secrets masked. */
+export function dumpMessage(msg: object): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const k of Object.keys(msg)) if (!INTERNAL_FIELDS.has(k)) fields[k] = (msg as Record<string, unknown>)[k];
+  return maskSecrets(fields) as Record<string, unknown>;
+}
+
+export class NetLog {
+  /** Full message dumps on the console; off in normal runs. */
+  static debug = false;
+
+  static log(line: string, ...rest: unknown[]): void {
+    console.log(line, ...rest);
+  }
+
+  static warn(line: string, ...rest: unknown[]): void {
+    console.warn(line, ...rest);
+  }
+
+  static error(line: string, ...rest: unknown[]): void {
+    console.error(line, ...rest);
+  }
+
+  /** The message's dump as extra console arguments, or none when debugging is off. */
+  static dump(msg: object): unknown[] {
+    return NetLog.debug ? [dumpMessage(msg)] : [];
+  }
+}

@@ -1,0 +1,107 @@
+// The event hub: one dispatcher through which handlers, managers, scenes, bars and windows tell each
+// other what changed. Delivery is synchronous; a list payload reaches a listener as separate arguments.
+// The shorthands raise the window framework's and the top layer's events with their payloads in a fixed
+// order. The general window refresh and the bar refresh are dropped until login has completed.
+import { EventDispatcher } from "../../engine/events/EventDispatcher";
+import { AlertWin } from "../../frame/AlertWin";
+import type { NamedClass } from "../../frame/iface/contracts";
+import { PlayerMgr } from "../../modules/player/PlayerMgr";
+import { MyEvent } from "./MyEvent";
+
+type Callback = (...args: any[]) => unknown;
+
+export class EventCenter extends EventDispatcher {
+  private static _instance: EventCenter | undefined;
+
+  /** The one hub, kept for the whole run (also across reconnections and a return to the login view). */
+  static get Instance(): EventCenter {
+    return (EventCenter._instance ??= new EventCenter());
+  }
+
+  /** Opens (or shows the cached) window of the kind with its argument list. */
+  openWin(kind: NamedClass, args?: unknown): void {
+    this.event(MyEvent.Window_Open, [kind, args]);
+  }
+
+  /** Asks the player in the alert window; `btnCount` 2 shows confirm and cancel, 1 only confirm. */
+  alertShow(
+    text: string,
+    caller: unknown,
+    btnCount = 1,
+    okFun?: Callback,
+    cancelFun?: Callback,
+    okLabel = "确定",
+    cancelLabel = "取消",
+    funArgs?: unknown,
+  ): void {
+    this.event(MyEvent.Window_Open, [AlertWin, [text, btnCount, okLabel, cancelLabel, okFun, cancelFun, caller, funArgs]]);
+  }
+
+  /** Hides the window of the kind; it stays cached. */
+  closeWin(kind: NamedClass): void {
+    this.event(MyEvent.Window_Close, [kind.className]);
+  }
+
+  closeAlertWin(): void {
+    this.closeWin(AlertWin);
+  }
+
+  /** Hides every visible window; the scene kind 4 (battle) makes the layer remember them. */
+  closeWinAll(sceneKind = 0): void {
+    this.event(MyEvent.Window_Close_All, [sceneKind]);
+  }
+
+  /** Refreshes every visible window; dropped (not held back) until the after-login flag is set. */
+  updateWin(): void {
+    if (!PlayerMgr.Instance.afterLogin) return;
+    this.event(MyEvent.Window_UpdateShow);
+  }
+
+  /** Gives the listed windows new arguments and refreshes them; always raised. */
+  updateWinDate(kinds: readonly NamedClass[], args: unknown): void {
+    this.event(MyEvent.Window_UpdateData, [kinds, args]);
+  }
+
+  windowBatShow(): void {
+    this.event(MyEvent.Window_BatShow);
+  }
+
+  /** Refreshes the bars; dropped (not held back) until the after-login flag is set. */
+  layerUpdate(): void {
+    if (!PlayerMgr.Instance.afterLogin) return;
+    this.event(MyEvent.Layer_Update);
+  }
+
+  MapEnter(sceneKind: number, mapId: unknown): void {
+    this.event(MyEvent.Map_Entry_Scene, [sceneKind, mapId]);
+  }
+
+  /** A floating prompt; an empty or absent text raises nothing. */
+  playPrompt(text?: string | null, tx = -1, ty = -1, sx = -1, sy = -1, color = "", bat = true, type = 1): void {
+    if (text === undefined || text === null || text === "") return;
+    this.event(MyEvent.Play_Prompt, [text, tx, ty, sx, sy, color, bat, type]);
+  }
+
+  playNotice(chatVo: unknown, senderVo: unknown): void {
+    this.event(MyEvent.Play_Notice, [chatVo, senderVo]);
+  }
+
+  /** One gained-item line per entry of [name, count as text, quality]. */
+  playGetTip(list: readonly unknown[]): void {
+    this.event(MyEvent.Play_Get_Tip, [list]);
+  }
+
+  /** Entries of [icon path, count as text, quality]. */
+  playGetEff(list: readonly unknown[]): void {
+    this.event(MyEvent.Play_Get_Eff, [list]);
+  }
+
+  playerPowerChange(diff: number): void {
+    this.event(MyEvent.Play_Power_Change, [diff]);
+  }
+
+  /** Guide arrow at one of four fixed places (1 to 4). */
+  showOtherGuide(pos: number): void {
+    this.event(MyEvent.Guide_Other_Ske, [pos]);
+  }
+}

@@ -1,0 +1,95 @@
+// The client in a real Chromium: stage size from the window, the demo view drawn, a tap reaching
+// its button.
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import type { ViteDevServer } from "vite";
+import { describeBrowser, launchChromium, startDevServer } from "./chromium";
+
+interface Probe {
+  stage: { width: number; height: number };
+  ready: boolean;
+  scene: string;
+  clicks: number;
+}
+
+async function openClient(browser: Browser, url: string, width: number, height: number): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__zelk?.ready === true, null, { timeout: 15000 });
+  // two frames: the first after ready draws the scene
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+  expect(errors).toEqual([]);
+  return page;
+}
+
+describeBrowser("client in Chromium", (chromiumPath) => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let url = "";
+
+  beforeAll(async () => {
+    const dev = await startDevServer();
+    server = dev.server;
+    url = dev.url;
+    browser = await launchChromium(chromiumPath);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each([
+    // 752 × 600 / 375 = 1203 is held at the lower bound, 752 × 1000 / 400 = 1880 at the upper one
+    { w: 375, h: 600, stageH: 1336 },
+    { w: 360, h: 780, stageH: 1629 },
+    { w: 400, h: 1000, stageH: 1636 },
+  ])("a $w × $h window gives a 752 × $stageH stage, fitted, centred and crisp", async ({ w, h, stageH }) => {
+    const page = await openClient(browser, url, w, h);
+    const probe = (await page.evaluate(() => window.__zelk)) as Probe;
+    expect(probe.stage).toEqual({ width: 752, height: stageH });
+    const box = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      const r = c.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height, bw: c.width, bh: c.height };
+    });
+    const scale = Math.min(w / 752, h / stageH);
+    expect(box.width).toBeCloseTo(752 * scale, 1);
+    expect(box.height).toBeCloseTo(stageH * scale, 1);
+    expect(box.left).toBeCloseTo((w - box.width) / 2, 1);
+    expect(box.top).toBeCloseTo((h - box.height) / 2, 1);
+    // backing store in device pixels (deviceScaleFactor 2)
+    expect(box.bw).toBe(Math.round(box.width * 2));
+    expect(box.bh).toBe(Math.round(box.height * 2));
+    await page.close();
+  });
+
+  it("draws the demo view and a tap on its button reaches it", async () => {
+    const page = await openClient(browser, url, 360, 780);
+    const probe = (await page.evaluate(() => window.__zelk)) as Probe;
+    expect(["layout", "placeholder"]).toContain(probe.scene);
+    // stage point → page point
+    const toPage = async (sx: number, sy: number) =>
+      page.evaluate(([x, y]) => {
+        const r = document.querySelector("canvas")!.getBoundingClientRect();
+        return { x: r.left + (x * r.width) / 752, y: r.top + (y * r.height) / window.__zelk!.stage.height };
+      }, [sx, sy] as const);
+    const pixel = (sx: number, sy: number) =>
+      page.evaluate(([x, y]) => {
+        const c = document.querySelector("canvas")!;
+        const k = c.width / 752;
+        return Array.from(c.getContext("2d")!.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data);
+      }, [sx, sy] as const);
+    // the view's background and the button are drawn (the page behind is black)
+    expect(await pixel(20, 20)).toEqual([0x1d, 0x2b, 0x3a, 255]);
+    const top = (probe.stage.height - 1336) / 2;
+    const btn = await pixel(376, 700 + top + 8);
+    expect(btn).not.toEqual([0x1d, 0x2b, 0x3a, 255]);
+    const p = await toPage(376, 700 + top + 40);
+    await page.mouse.click(p.x, p.y);
+    await page.waitForFunction(() => window.__zelk!.clicks === 1, null, { timeout: 5000 });
+    await page.close();
+  });
+});

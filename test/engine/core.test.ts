@@ -1,0 +1,249 @@
+import { describe, it, expect, beforeEach } from "vitest";
+import { EventDispatcher } from "../../src/engine/events/EventDispatcher";
+import { Event } from "../../src/engine/events/Event";
+import { Engine } from "../../src/engine/Engine";
+import { Sprite } from "../../src/engine/display/Sprite";
+import { HitArea, RectShape, CircleShape } from "../../src/engine/display/HitArea";
+import { Rectangle, Point } from "../../src/engine/maths/Rectangle";
+import { Tween } from "../../src/engine/tween/Tween";
+import { Ease } from "../../src/engine/tween/Ease";
+import { UIComponent } from "../../src/engine/ui/UIComponent";
+
+describe("EventDispatcher", () => {
+  it("spreads a list payload, puts bound arguments first, replaces a repeated registration", () => {
+    const d = new EventDispatcher();
+    const calls: unknown[][] = [];
+    const owner = {};
+    const fn = (...a: unknown[]) => calls.push(a);
+    d.on("x", owner, fn, ["bound"]);
+    d.on("x", owner, fn, ["again"]); // replaces, not added twice
+    d.event("x", [1, 2]);
+    d.event("x", "one");
+    d.event("x");
+    expect(calls).toEqual([["again", 1, 2], ["again", "one"], ["again"]]);
+  });
+
+  it("once removes before the call; off and offAllCaller remove by owner", () => {
+    const d = new EventDispatcher();
+    const log: string[] = [];
+    const a = {}, b = {};
+    d.once("e", a, () => { log.push("once"); d.event("e"); });
+    d.on("e", b, () => log.push("b"));
+    d.event("e");
+    expect(log).toEqual(["once", "b", "b"]);
+    d.offAllCaller(b);
+    expect(d.hasListener("e")).toBe(false);
+  });
+
+  it("a listener removed during dispatch does not break the round", () => {
+    const d = new EventDispatcher();
+    const log: string[] = [];
+    const o = {};
+    const second = () => log.push("second");
+    d.on("e", o, () => { log.push("first"); d.off("e", o, second); });
+    d.on("e", o, second);
+    d.event("e");
+    d.event("e");
+    expect(log).toEqual(["first", "second", "first"]);
+  });
+});
+
+describe("pointer input", () => {
+  beforeEach(() => Engine.reset());
+
+  function box(x: number, y: number, w: number, h: number, name: string): Sprite {
+    const s = new Sprite();
+    s.name = name;
+    s.pos(x, y).size(w, h);
+    return s;
+  }
+
+  it("bubbles from the hit node to the stage and can be stopped", () => {
+    const outer = Engine.stage.addChild(box(0, 0, 300, 300, "outer"));
+    const inner = outer.addChild(box(10, 10, 50, 50, "inner"));
+    const seen: string[] = [];
+    inner.on(Event.CLICK, null, (e: Event) => seen.push("inner:" + e.target!.name));
+    outer.on(Event.CLICK, null, (e: Event) => { seen.push("outer:" + e.currentTarget!.name); });
+    Engine.stage.on(Event.CLICK, null, () => seen.push("stage"));
+    Engine.input.tap(20, 20);
+    expect(seen).toEqual(["inner:inner", "outer:outer", "stage"]);
+    seen.length = 0;
+    outer.offAll(Event.CLICK);
+    outer.on(Event.CLICK, null, (e: Event) => { seen.push("outer"); e.stopPropagation(); });
+    Engine.input.tap(20, 20);
+    expect(seen).toEqual(["inner:inner", "outer"]);
+  });
+
+  it.each([
+    ["mouseThrough container lets the tap reach what lies below", { through: true, enabled: true }, "below"],
+    ["opaque container takes the tap", { through: false, enabled: true }, "cover"],
+    ["mouseEnabled false skips the whole subtree", { through: false, enabled: false }, "below"],
+  ])("%s", (_name, opts, expected) => {
+    const below = Engine.stage.addChild(box(0, 0, 200, 200, "below"));
+    const cover = Engine.stage.addChild(box(0, 0, 200, 200, "cover"));
+    cover.addChild(box(150, 150, 20, 20, "button"));
+    cover.mouseThrough = opts.through;
+    cover.mouseEnabled = opts.enabled;
+    expect(Engine.input.hitTest(50, 50).name).toBe(expected);
+    expect(below.name).toBe("below");
+    // the child of a through-container is still hit
+    if (opts.enabled) expect(Engine.input.hitTest(155, 155).name).toBe("button");
+  });
+
+  it("hit area: whole stage minus a circle", () => {
+    const mask = Engine.stage.addChild(box(0, 0, 752, 1336, "mask"));
+    const area = new HitArea();
+    area.hit.push(new RectShape(new Rectangle(0, 0, 752, 1336)));
+    area.unHit.push(new CircleShape(100, 100, 30));
+    mask.hitArea = area;
+    expect(Engine.input.hitTest(100, 100).name).toBe("stage");
+    expect(Engine.input.hitTest(100, 140).name).toBe("mask");
+  });
+
+  it("transforms: scaled, rotated and clipped children hit where drawn", () => {
+    const p = Engine.stage.addChild(box(100, 100, 400, 400, "p"));
+    p.mouseThrough = true;
+    const c = p.addChild(box(0, 0, 10, 10, "c"));
+    c.scale(-2, 2); // mirrored: covers x in (80..100) of the stage
+    expect(Engine.input.hitTest(85, 105).name).toBe("c");
+    c.scale(1, 1);
+    c.rotation = 90; // covers x in (90..100), y in (100..110)
+    expect(Engine.input.hitTest(95, 105).name).toBe("c");
+    const clip = Engine.stage.addChild(box(0, 600, 100, 100, "clip"));
+    clip.mouseThrough = true;
+    clip.scrollRect = new Rectangle(0, 50, 100, 50);
+    const inside = clip.addChild(box(0, 60, 10, 10, "inside"));
+    expect(inside.localToGlobal(new Point(0, 0), true)).toEqual(new Point(0, 610));
+    expect(Engine.input.hitTest(5, 615).name).toBe("inside");
+    expect(Engine.input.hitTest(5, 665).name).toBe("stage"); // below the clip's height
+  });
+
+  it("click needs press and release on the same node; hover raises over/out", () => {
+    const a = Engine.stage.addChild(box(0, 0, 50, 50, "a"));
+    const b = Engine.stage.addChild(box(100, 0, 50, 50, "b"));
+    const log: string[] = [];
+    for (const s of [a, b]) for (const t of [Event.CLICK, Event.MOUSE_OVER, Event.MOUSE_OUT]) s.on(t, null, () => log.push(s.name + ":" + t));
+    Engine.input.press(10, 10);
+    Engine.input.move(110, 10);
+    Engine.input.release(110, 10);
+    expect(log).toEqual(["a:mouseover", "a:mouseout", "b:mouseover"]);
+  });
+
+  it("startDrag keeps the node inside its rectangle; inertia glides without overshoot", () => {
+    const s = Engine.stage.addChild(box(0, 0, 50, 50, "d"));
+    s.on(Event.MOUSE_DOWN, null, () => s.startDrag(new Rectangle(0, 0, 100, 0), true));
+    Engine.input.press(10, 10);
+    Engine.input.move(60, 300);
+    expect([s.x, s.y]).toEqual([50, 0]);
+    Engine.clock.stepFrames(1);
+    Engine.input.move(90, 10);
+    Engine.input.release(90, 10);
+    Engine.clock.stepFrames(120);
+    expect(s.x).toBe(100);
+    expect(Engine.input.dragging).toBeNull();
+  });
+});
+
+describe("timer", () => {
+  beforeEach(() => Engine.reset());
+
+  it("covering replaces the waiting call; without cover both run", () => {
+    const log: string[] = [];
+    const owner = {};
+    const fn = (tag: string) => log.push(tag);
+    Engine.timer.once(100, owner, fn, ["first"]);
+    Engine.timer.once(200, owner, fn, ["second"]); // replaces
+    Engine.clock.advance(150);
+    expect(log).toEqual([]);
+    Engine.clock.advance(60);
+    expect(log).toEqual(["second"]);
+    Engine.timer.once(100, owner, fn, ["a"], false);
+    Engine.timer.once(100, owner, fn, ["b"], false);
+    expect(Engine.timer.count(owner, fn)).toBe(2);
+    Engine.clock.advance(100);
+    expect(log).toEqual(["second", "a", "b"]);
+  });
+
+  it("loops in ms and frames, clear and clearAll, callLater once per frame", () => {
+    const owner = {};
+    let ms = 0, frames = 0, later = 0;
+    const onMs = () => ms++;
+    const onFrame = () => frames++;
+    Engine.timer.loop(1000, owner, onMs);
+    Engine.timer.frameLoop(2, owner, onFrame);
+    Engine.clock.advance(3000);
+    expect(ms).toBe(3);
+    expect(frames).toBe(90);
+    Engine.timer.clear(owner, onMs);
+    Engine.clock.advance(1000);
+    expect(ms).toBe(3);
+    Engine.timer.clearAll(owner);
+    Engine.clock.stepFrames(4);
+    expect(frames).toBe(120);
+    const inc = () => later++;
+    Engine.timer.callLater(owner, inc);
+    Engine.timer.callLater(owner, inc);
+    Engine.clock.stepFrames(1);
+    expect(later).toBe(1);
+  });
+});
+
+describe("tween", () => {
+  beforeEach(() => Engine.reset());
+
+  it("moves linearly on the stepped clock and completes once", () => {
+    const s = new Sprite();
+    let done = 0;
+    Tween.to(s, { x: 100, alpha: 0 }, 1000, Ease.linearNone, () => done++);
+    Engine.clock.advance(500);
+    expect(s.x).toBeCloseTo(50, 0);
+    expect(s.alpha).toBeCloseTo(0.5, 1);
+    Engine.clock.advance(600);
+    expect([s.x, s.alpha, done]).toEqual([100, 0, 1]);
+  });
+
+  it("backOut overshoots before settling; clearAll stops where it stands; delay waits", () => {
+    const s = new Sprite();
+    let peak = 0;
+    Tween.to(s, { x: 100 }, 1000, Ease.backOut);
+    for (let i = 0; i < 60; i++) { Engine.clock.stepFrames(1); peak = Math.max(peak, s.x); }
+    expect(peak).toBeGreaterThan(100);
+    expect(s.x).toBe(100);
+    const t = new Sprite();
+    let done = false;
+    Tween.to(t, { y: 100 }, 1000, null, () => (done = true), 500);
+    Engine.clock.advance(400);
+    expect(t.y).toBe(0);
+    Engine.clock.advance(600);
+    Tween.clearAll(t);
+    const stood = t.y;
+    Engine.clock.advance(2000);
+    expect(t.y).toBe(stood);
+    expect(done).toBe(false);
+  });
+});
+
+describe("relative placement", () => {
+  beforeEach(() => Engine.reset());
+
+  it("re-applies right, bottom and centre when the parent resizes", () => {
+    const parent = Engine.stage.addChild(new UIComponent());
+    parent.size(400, 300);
+    const c = new UIComponent();
+    c.size(100, 50);
+    c.right = 10;
+    c.bottom = 20;
+    parent.addChild(c);
+    expect([c.x, c.y]).toEqual([290, 230]);
+    const m = parent.addChild(new UIComponent());
+    m.size(100, 100);
+    m.centerX = 0;
+    m.centerY = 10;
+    parent.size(600, 500);
+    expect([c.x, c.y, m.x, m.y]).toEqual([490, 430, 250, 210]);
+    const stretch = parent.addChild(new UIComponent());
+    stretch.left = 10;
+    stretch.right = 10;
+    expect(stretch.width).toBe(580);
+  });
+});

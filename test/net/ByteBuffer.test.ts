@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { ByteArray, ByteArrayRangeError } from "../../src/net/ByteArray";
+import { ByteBuffer } from "../../src/net/ByteBuffer";
+import { hex } from "./messages";
+
+function written(fill: (bf: ByteBuffer) => void): string {
+  const bf = new ByteBuffer();
+  fill(bf);
+  return hex(bf.toByteArray().bytes);
+}
+
+function reader(...bytes: number[]): ByteBuffer {
+  return new ByteBuffer(ByteArray.from(Uint8Array.from(bytes)));
+}
+
+describe("ByteBuffer writing", () => {
+  it.each<[string, (bf: ByteBuffer) => void, string]>([
+    ["byte -1", (bf) => bf.writeByte(-1), "FF"],
+    ["short -2", (bf) => bf.writeShort(-2), "FF FE"],
+    ["short 40000 keeps its bit pattern", (bf) => bf.writeShort(40000), "9C 40"],
+    ["int -2", (bf) => bf.writeInt(-2), "FF FF FF FE"],
+    ["long 1", (bf) => bf.writeLong(1), "00 00 00 00 00 00 00 01"],
+    ["long unset", (bf) => bf.writeLong(undefined), "00 00 00 00 00 00 00 00"],
+    ["long 2^32", (bf) => bf.writeLong(2 ** 32), "00 00 00 01 00 00 00 00"],
+    ["long 1234", (bf) => bf.writeLong(1234), "00 00 00 00 00 00 04 D2"],
+    ["long 2^53", (bf) => bf.writeLong(2 ** 53), "00 20 00 00 00 00 00 00"],
+    ["long 2^53 - 1", (bf) => bf.writeLong(2 ** 53 - 1), "00 1F FF FF FF FF FF FF"],
+    ["long micro-second time stamp", (bf) => bf.writeLong(1_700_000_000_123_000), "00 06 0A 24 18 20 20 78"],
+    ["absent text", (bf) => bf.writeString(null), "FF FF"],
+    ["empty text", (bf) => bf.writeString(""), "00 00"],
+    ["ascii text", (bf) => bf.writeString("ab"), "00 02 61 62"],
+    ["你好", (bf) => bf.writeString("你好"), "00 06 E4 BD A0 E5 A5 BD"],
+  ])("%s", (_name, fill, expected) => {
+    expect(written(fill)).toBe(expected);
+  });
+
+  it("writes a text of 65534 UTF-8 bytes with the count FF FE", () => {
+    const bf = new ByteBuffer();
+    bf.writeString("a".repeat(65534));
+    const bytes = bf.toByteArray().bytes;
+    expect(bytes.length).toBe(65536);
+    expect(hex(bytes.subarray(0, 3))).toBe("FF FE 61");
+  });
+
+  it.each([
+    ["65535 ascii bytes", "a".repeat(65535)],
+    ["65535 bytes of three-byte characters", "你".repeat(21845)],
+  ])("refuses %s and leaves the buffer unchanged", (_name, text) => {
+    const bf = new ByteBuffer();
+    bf.writeInt(7);
+    expect(() => bf.writeString(text)).toThrow(/^\[4,4\] writeString, invalid s:/);
+    expect(hex(bf.toByteArray().bytes)).toBe("00 00 00 07");
+    expect(bf.top()).toBe(4);
+  });
+});
+
+describe("ByteBuffer reading", () => {
+  it("reads every kind back", () => {
+    const bf = new ByteBuffer();
+    bf.writeByte(-128);
+    bf.writeShort(-1);
+    bf.writeInt(-123456);
+    bf.writeLong(2 ** 53);
+    bf.writeString("你好 ab");
+    bf.writeString("");
+    bf.toByteArray().writeFloat(1.5);
+    bf.toByteArray().writeBoolean(true);
+    bf.toByteArray().pos = 0;
+    expect([bf.readByte(), bf.readShort(), bf.readInt(), bf.readLong(), bf.readString(), bf.readString()]).toEqual([
+      -128,
+      -1,
+      -123456,
+      2 ** 53,
+      "你好 ab",
+      "",
+    ]);
+    expect(bf.readFloat()).toBe(1.5);
+    expect(bf.readBoolean()).toBe(true);
+    expect(bf.length()).toBe(0);
+  });
+
+  it.each<[string, number[], (bf: ByteBuffer) => unknown, unknown]>([
+    ["long 00..04 D2", [0, 0, 0, 0, 0, 0, 4, 0xd2], (bf) => bf.readLong(), 1234],
+    ["long 2^32 + 1", [0, 0, 0, 1, 0, 0, 0, 1], (bf) => bf.readLong(), 2 ** 32 + 1],
+    ["long 2^53 - 1, exact", [0, 0x1f, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff], (bf) => bf.readLong(), Number.MAX_SAFE_INTEGER],
+    ["long with the top bit set is unsigned", [0x80, 0, 0, 0, 0, 0, 0, 0], (bf) => bf.readLong(), 2 ** 63],
+    ["short FF FF", [0xff, 0xff], (bf) => bf.readShort(), -1],
+    ["byte 80", [0x80], (bf) => bf.readByte(), -128],
+    ["bool 0", [0], (bf) => bf.readBoolean(), false],
+    ["bool 1", [1], (bf) => bf.readBoolean(), true],
+    ["text count 0", [0, 0], (bf) => bf.readString(), ""],
+    ["absent text FF FF reads as empty", [0xff, 0xff, 0x61], (bf) => bf.readString(), ""],
+  ])("%s", (_name, bytes, read, expected) => {
+    expect(read(reader(...bytes))).toBe(expected);
+  });
+
+  it("the absent mark consumes only its two bytes", () => {
+    const bf = reader(0xff, 0xff, 0, 1, 0x7a);
+    expect(bf.readString()).toBe("");
+    expect(bf.readString()).toBe("z");
+  });
+
+  it("reads texts of 32768 to 65534 bytes", () => {
+    for (const n of [32767, 32768, 65534]) {
+      const ba = new ByteArray();
+      ba.writeUnsignedShort(n);
+      ba.writeUTFBytes("x".repeat(n));
+      ba.pos = 0;
+      const s = new ByteBuffer(ba).readString();
+      expect(s.length).toBe(n);
+    }
+  });
+
+  it.each<[string, number[], (bf: ByteBuffer) => unknown]>([
+    ["int from 3 bytes", [0, 0, 1], (bf) => bf.readInt()],
+    ["long from 7 bytes", [0, 0, 0, 0, 0, 0, 1], (bf) => bf.readLong()],
+    ["text shorter than its count", [0, 5, 0x61, 0x62], (bf) => bf.readString()],
+    ["text count cut in half", [0], (bf) => bf.readString()],
+    ["byte from nothing", [], (bf) => bf.readByte()],
+  ])("a read past the end raises: %s", (_name, bytes, read) => {
+    expect(() => read(reader(...bytes))).toThrow(ByteArrayRangeError);
+  });
+
+  it("top, capacity and length follow the array", () => {
+    const bf = reader(1, 2, 3, 4, 5);
+    expect([bf.top(), bf.capacity(), bf.length()]).toEqual([5, 5, 5]);
+    bf.readShort();
+    expect([bf.top(), bf.capacity(), bf.length()]).toEqual([5, 5, 3]);
+  });
+});

@@ -1,0 +1,233 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { ActionBase } from "../../src/net/ActionBase";
+import { ActionDefines } from "../../src/net/ActionDefines";
+import { ByteArray } from "../../src/net/ByteArray";
+import { FrameReader } from "../../src/net/FrameReader";
+import { dumpMessage, maskSecrets, MASK, NetLog } from "../../src/net/NetLog";
+import { NetWork } from "../../src/net/NetWork";
+import { Response } from "../../src/net/Response";
+import { FakeSocket, fakeLoader } from "./fakeSocket";
+import {
+  C2G_Test_Auth,
+  C2G_Test_Long,
+  C2G_Test_Text,
+  concat,
+  EMPTY_REPLY_ID,
+  frame,
+  G2C_Test_Record,
+  hex,
+  RECORD_ID,
+  recordBody,
+  registerTestMessages,
+} from "./messages";
+
+const handler = registerTestMessages();
+let log: MockInstance;
+let warn: MockInstance;
+let error: MockInstance;
+
+function said(spy: MockInstance, text: string): boolean {
+  return spy.mock.calls.some((c) => c.map(String).join(" ").includes(text));
+}
+
+beforeEach(() => {
+  handler.got.length = 0;
+  log = vi.spyOn(console, "log").mockImplementation(() => {});
+  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  error = vi.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  NetLog.debug = false;
+});
+
+function framed(msg: ActionBase): string {
+  msg.encoder();
+  const out = new ByteArray();
+  msg.write(out);
+  return hex(out.bytes);
+}
+
+describe("request frames", () => {
+  it.each<[string, () => ActionBase, string]>([
+    ["501, empty body", () => ActionDefines.getActionInstance(501)!, "00 02 01 F5"],
+    [
+      "505 for building 1234",
+      () => Object.assign(ActionDefines.getActionInstance<C2G_Test_Long>(505)!, { buildingId: 1234 }),
+      "00 0A 01 F9 00 00 00 00 00 00 04 D2",
+    ],
+    ["2601 \"ab\"", () => Object.assign(ActionDefines.getActionInstance<C2G_Test_Text>(2601)!, { text: "ab" }), "00 06 0A 29 00 02 61 62"],
+    [
+      "2601 \"你好\"",
+      () => Object.assign(ActionDefines.getActionInstance<C2G_Test_Text>(2601)!, { text: "你好" }),
+      "00 0A 0A 29 00 06 E4 BD A0 E5 A5 BD",
+    ],
+    ["2601 with no text", () => ActionDefines.getActionInstance<C2G_Test_Text>(2601)!, "00 04 0A 29 FF FF"],
+  ])("%s", (_name, make, expected) => {
+    expect(framed(make())).toBe(expected);
+  });
+
+  it("refuses a body longer than the length field can count", () => {
+    const msg = new C2G_Test_Long();
+    msg.msgId = 505;
+    for (let i = 0; i < 16384; i++) msg.bf.writeInt(i);
+    const out = new ByteArray();
+    expect(() => msg.write(out)).toThrow(/longer than a frame/);
+    expect(out.length).toBe(0);
+  });
+
+  it("readHead reads length and id", () => {
+    const msg = new ActionBase();
+    msg.readHead(ByteArray.from(frame(RECORD_ID, new Uint8Array(3))));
+    expect([msg.len, msg.msgId]).toEqual([5, RECORD_ID]);
+  });
+});
+
+describe("Response.decoder", () => {
+  const decode = new Response().decoder;
+  const good = (a: number) => frame(RECORD_ID, recordBody(a, "名字", 2 ** 40, [1, -2]));
+
+  it("decodes a frame and hands the full object to its handler", () => {
+    decode(good(7));
+    expect(handler.got).toHaveLength(1);
+    const msg = handler.got[0] as G2C_Test_Record;
+    expect(msg).toBeInstanceOf(G2C_Test_Record);
+    expect([msg.msgId, msg.a, msg.s, msg.l, msg.list, msg.complete]).toEqual([RECORD_ID, 7, "名字", 2 ** 40, [1, -2], true]);
+    expect(said(log, "接收到消息:G2C_Test_Record, 长度 len=")).toBe(true);
+  });
+
+  it("drops a short body, logs it, and decodes the next frame", () => {
+    const full = good(1);
+    decode(frame(RECORD_ID, full.subarray(4, full.length - 3)));
+    expect(handler.got).toHaveLength(0);
+    expect(said(error, "协议错误，数据不足， msgId=" + RECORD_ID)).toBe(true);
+    decode(good(2));
+    expect(handler.got.map((m) => (m as G2C_Test_Record).a)).toEqual([2]);
+  });
+
+  it("drops an unregistered id with a log line", () => {
+    decode(frame(1100, new Uint8Array([1, 2])));
+    expect(said(warn, "消息拿不到反射类名，消息id：1100")).toBe(true);
+    expect(handler.got).toHaveLength(0);
+  });
+
+  it("decodes a request id but finds no handler", () => {
+    decode(frame(505, new Uint8Array(8)));
+    expect(said(warn, "消息 msgId=505, 没有对应的 handler")).toBe(true);
+  });
+
+  it("hands on an object whose frame has bytes to spare, and logs the rest", () => {
+    decode(concat(frame(EMPTY_REPLY_ID, new Uint8Array([9, 9]))));
+    expect(handler.got).toHaveLength(1);
+    expect(said(warn, "消息未解析完 id=:" + EMPTY_REPLY_ID)).toBe(true);
+  });
+
+  it("takes several frames of one block in order", () => {
+    decode(concat(good(1), frame(EMPTY_REPLY_ID), good(3)));
+    expect(handler.got.map((m) => m.msgId)).toEqual([RECORD_ID, EMPTY_REPLY_ID, RECORD_ID]);
+  });
+
+  it("drops an unfinished frame at the end of a block", () => {
+    const g = good(5);
+    decode(concat(good(4), g.subarray(0, 9)));
+    expect(handler.got.map((m) => (m as G2C_Test_Record).a)).toEqual([4]);
+    expect(said(error, "协议错误，数据不足")).toBe(true);
+  });
+
+  it("logs and ignores a text message", () => {
+    decode("hello");
+    expect(said(warn, "接收到文本消息：hello")).toBe(true);
+    expect(handler.got).toHaveLength(0);
+  });
+
+  it("a handler's error ends only that handler's work", () => {
+    const before = handler.handleAction;
+    let first = true;
+    handler.handleAction = function (msg) {
+      if (first) {
+        first = false;
+        throw new Error("boom");
+      }
+      before.call(this, msg);
+    };
+    try {
+      decode(concat(good(1), good(2)));
+    } finally {
+      handler.handleAction = before;
+    }
+    expect(handler.got.map((m) => (m as G2C_Test_Record).a)).toEqual([2]);
+    expect(said(error, "消息处理出错 msgId=" + RECORD_ID)).toBe(true);
+  });
+});
+
+describe("FrameReader", () => {
+  const whole = concat(frame(RECORD_ID, recordBody(1, "a", 1, [])), frame(EMPTY_REPLY_ID), frame(RECORD_ID, recordBody(2, "bc", 2, [5])));
+
+  it("gives the same frames however the stream is cut", () => {
+    const expected: string[] = [];
+    new FrameReader().push(whole, (f) => expected.push(hex(f)));
+    expect(expected).toHaveLength(3);
+    for (const cut of [[1], [2, 3], [5, 6, 7], [17], [4, 25, 26], [...Array(whole.length).keys()].slice(1)]) {
+      const reader = new FrameReader();
+      const got: string[] = [];
+      let at = 0;
+      for (const c of [...cut, whole.length]) {
+        reader.push(whole.subarray(at, c), (f) => got.push(hex(f)));
+        at = c;
+      }
+      expect(got).toEqual(expected);
+      expect(reader.pendingBytes).toBe(0);
+    }
+  });
+
+  it("drops what it holds at a length below 2", () => {
+    const reader = new FrameReader();
+    const got: Uint8Array[] = [];
+    reader.push(concat(new Uint8Array([0, 1, 0xaa]), frame(EMPTY_REPLY_ID)), (f) => got.push(f));
+    expect(got).toHaveLength(0);
+    expect(reader.pendingBytes).toBe(0);
+    reader.push(frame(EMPTY_REPLY_ID), (f) => got.push(f));
+    expect(got).toHaveLength(1);
+  });
+});
+
+describe("secrets in the message dump", () => {
+  const auth = (): C2G_Test_Auth =>
+    Object.assign(ActionDefines.getActionInstance<C2G_Test_Auth>(201)!, {
+      identityId: "acct-42",
+      identityName: "device-77",
+      timeStamp: 1_700_000_000_000_000,
+      sign: "s3cr3t-sign",
+      uuid: "uuid-9",
+      qdCode1: 16,
+    });
+
+  it("masks the authentication fields and leaves out the body bytes", () => {
+    const msg = auth();
+    msg.encoder();
+    const dump = dumpMessage(msg);
+    expect(dump).toMatchObject({ msgId: 201, identityId: MASK, identityName: MASK, sign: MASK, uuid: MASK, qdCode1: 16 });
+    expect(dump).not.toHaveProperty("bf");
+    expect(JSON.stringify(dump)).not.toMatch(/acct-42|device-77|s3cr3t|uuid-9/);
+  });
+
+  it("masks platform keys at any depth", () => {
+    const masked = maskSecrets({ list: [{ openid: "o", openkey: "k", pfkey: "p", sessionKey: "s", name: "n" }], js_code: "c" });
+    expect(masked).toEqual({ list: [{ openid: MASK, openkey: MASK, pfkey: MASK, sessionKey: MASK, name: "n" }], js_code: MASK });
+  });
+
+  it("prints no dump unless debugging, and no secret either way", () => {
+    const net = new NetWork("127.0.0.1", 1, fakeLoader);
+    net.connectServer();
+    FakeSocket.last.open();
+    for (const debug of [false, true]) {
+      NetLog.debug = debug;
+      log.mockClear();
+      net.sendMsg(auth());
+      const call = log.mock.calls.find((c) => String(c[0]).startsWith("发送消息： msgId=201"))!;
+      expect(call.length).toBe(debug ? 2 : 1);
+      expect(JSON.stringify(call)).not.toMatch(/acct-42|device-77|s3cr3t|uuid-9/);
+    }
+    expect(FakeSocket.last.sent).toHaveLength(2);
+  });
+});

@@ -1,0 +1,418 @@
+// Local test peer for the client: the management server's HTTP requests and a game server WebSocket that
+// speaks the real framing, with replies scripted per request id. It holds no game rules. Listens on
+// 127.0.0.1 only; HTTP and WebSocket share one port.
+
+import { readFileSync, existsSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { WebSocketServer, type WebSocket, type RawData } from "ws";
+import { bodyBytes, encodeFrame, FrameSplitter, hexToBytes, type BodySpec, type Field, type Frame } from "./codec";
+
+export type { Field, FieldKind, Frame, BodySpec } from "./codec";
+
+export interface LocalServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** Directory of fixture files; a file missing there is taken from the built-in fixtures. */
+  fixturesDir?: string;
+  /** Path under which the HTTP requests are answered; default "/api/server/". */
+  basePath?: string;
+  /** Receives one line per event (connections, frames, HTTP requests); silent when absent. */
+  log?: (line: string) => void;
+}
+
+/** A scripted reply: an id and a body given as hex text or as typed fields (neither: empty body). */
+export interface ScriptReply {
+  id: number;
+  hex?: string;
+  fields?: readonly Field[];
+}
+
+export interface ReceivedFrame extends Frame {
+  /** Number of the connection it came over, counted from 1. */
+  conn: number;
+}
+
+export interface HttpRecord {
+  method: string;
+  /** The request name after the base path, e.g. "serverList". */
+  name: string;
+  query: Record<string, string>;
+  form: Record<string, string>;
+}
+
+export const DEFAULT_BASE_PATH = "/api/server/";
+const BUILTIN_FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
+const HTTP_NAMES = { serverList: "GET", insertServer: "POST", msgSecCheck: "POST", login: "GET" } as const;
+type HttpName = keyof typeof HTTP_NAMES;
+const MAX_HTTP_BODY = 64 * 1024;
+
+interface Waiter {
+  id: number;
+  resolve: (f: ReceivedFrame) => void;
+}
+
+export class LocalServer {
+  readonly host = "127.0.0.1";
+  readonly port: number;
+  readonly basePath: string;
+  /** Management-server base address (ends with "/"). */
+  readonly httpUrl: string;
+  /** Game-server WebSocket address. */
+  readonly wsUrl: string;
+  /** Every frame the clients sent, in arrival order. */
+  readonly received: ReceivedFrame[] = [];
+  /** Every HTTP request answered, in arrival order. */
+  readonly httpReceived: HttpRecord[] = [];
+
+  private readonly clients = new Set<WebSocket>();
+  private readonly scripts = new Map<number, ScriptReply[]>();
+  private readonly httpFixtures = new Map<HttpName, unknown>();
+  private readonly httpOverrides = new Map<HttpName, unknown>();
+  private readonly claimed = new Set<ReceivedFrame>();
+  private waiters: Waiter[] = [];
+  private delayMs = 0;
+  private connCount = 0;
+
+  private constructor(
+    private readonly http: Server,
+    private readonly wss: WebSocketServer,
+    port: number,
+    basePath: string,
+    private readonly log: (line: string) => void,
+  ) {
+    this.port = port;
+    this.basePath = basePath;
+    this.httpUrl = `http://${this.host}:${port}${basePath}`;
+    this.wsUrl = `ws://${this.host}:${port}`;
+  }
+
+  static async start(options: LocalServerOptions = {}): Promise<LocalServer> {
+    const basePath = normaliseBase(options.basePath ?? DEFAULT_BASE_PATH);
+    const dirs = options.fixturesDir ? [options.fixturesDir, BUILTIN_FIXTURES] : [BUILTIN_FIXTURES];
+    const http = createServer();
+    const wss = new WebSocketServer({ server: http, maxPayload: 1 << 20 });
+    await new Promise<void>((resolve, reject) => {
+      http.once("error", reject);
+      http.listen(options.port ?? 0, "127.0.0.1", () => {
+        http.off("error", reject);
+        resolve();
+      });
+    });
+    const port = (http.address() as AddressInfo).port;
+    const server = new LocalServer(http, wss, port, basePath, options.log ?? (() => {}));
+    try {
+      server.loadFixtures(dirs);
+    } catch (err) {
+      await server.close();
+      throw err;
+    }
+    http.on("request", (req, res) => server.onHttp(req, res));
+    wss.on("connection", (ws) => server.onConnection(ws));
+    return server;
+  }
+
+  /** Number of open WebSocket clients. */
+  get connections(): number {
+    return this.clients.size;
+  }
+
+  // ---- hooks for tests
+
+  /** Sends one frame to every open client; gives the number of clients reached. */
+  pushFrame(id: number, body?: BodySpec): number {
+    return this.broadcast(encodeFrame(id, bodyBytes(body)));
+  }
+
+  /** Sends bytes as they are, as one binary message (several frames, part of a frame, garbage). */
+  pushRaw(bytes: Uint8Array | readonly number[] | string): number {
+    const data = typeof bytes === "string" ? hexToBytes(bytes) : bytes instanceof Uint8Array ? bytes : Uint8Array.from(bytes);
+    return this.broadcast(data);
+  }
+
+  /** Sends a text message to every open client. */
+  sendText(text: string): number {
+    let n = 0;
+    for (const ws of this.clients) {
+      if (ws.readyState !== ws.OPEN) continue;
+      ws.send(text);
+      n++;
+    }
+    return n;
+  }
+
+  /** Closes every client with a close frame. */
+  closeAll(code = 1000): void {
+    for (const ws of this.clients) ws.close(code);
+  }
+
+  /** Cuts every client off without a close frame. */
+  dropAll(): void {
+    for (const ws of this.clients) ws.terminate();
+  }
+
+  /** Delay before scripted replies and HTTP answers are sent; 0 sends at once. */
+  setDelay(ms: number): void {
+    this.delayMs = Math.max(0, ms);
+  }
+
+  /** Sets the replies to a request id (an empty list or null removes them). */
+  script(requestId: number, replies: readonly ScriptReply[] | null): void {
+    if (!replies || replies.length === 0) {
+      this.scripts.delete(requestId);
+      return;
+    }
+    replies.forEach((r) => checkReply(r, `script(${requestId})`));
+    this.scripts.set(requestId, [...replies]);
+  }
+
+  /** Answers an HTTP request with this value instead of its fixture; undefined goes back to the fixture. */
+  httpAnswer(name: HttpName, answer: unknown): void {
+    if (answer === undefined) this.httpOverrides.delete(name);
+    else this.httpOverrides.set(name, answer);
+  }
+
+  /**
+   * The next frame with this id not yet taken by an earlier waitFor, whether it has already arrived or
+   * arrives later. Rejects after `timeoutMs`.
+   */
+  waitFor(id: number, timeoutMs = 5000): Promise<ReceivedFrame> {
+    const have = this.received.find((f) => f.id === id && !this.claimed.has(f));
+    if (have) {
+      this.claimed.add(have);
+      return Promise.resolve(have);
+    }
+    return new Promise<ReceivedFrame>((resolve, reject) => {
+      const waiter: Waiter = {
+        id,
+        resolve: (f) => {
+          clearTimeout(timer);
+          resolve(f);
+        },
+      };
+      const timer = setTimeout(() => {
+        this.waiters = this.waiters.filter((w) => w !== waiter);
+        reject(new Error(`no frame ${id} within ${timeoutMs} ms`));
+      }, timeoutMs);
+      this.waiters.push(waiter);
+    });
+  }
+
+  /** Stops listening and cuts every client off. */
+  async close(): Promise<void> {
+    for (const ws of this.clients) ws.terminate();
+    this.clients.clear();
+    await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    this.http.closeAllConnections();
+    await new Promise<void>((resolve) => this.http.close(() => resolve()));
+  }
+
+  // ---- WebSocket
+
+  private onConnection(ws: WebSocket): void {
+    const conn = ++this.connCount;
+    this.clients.add(ws);
+    this.log(`ws #${conn} open`);
+    const splitter = new FrameSplitter();
+    ws.on("message", (data: RawData, isBinary: boolean) => {
+      if (!isBinary) {
+        this.log(`ws #${conn} text ignored: ${String(data).slice(0, 80)}`);
+        return;
+      }
+      let frames: Frame[];
+      try {
+        frames = splitter.push(rawToBytes(data));
+      } catch (err) {
+        this.log(`ws #${conn} bad frame, connection closed: ${(err as Error).message}`);
+        ws.close(1002);
+        return;
+      }
+      for (const f of frames) this.onFrame({ ...f, conn }, ws);
+    });
+    ws.on("close", () => {
+      this.clients.delete(ws);
+      this.log(`ws #${conn} closed`);
+    });
+    ws.on("error", (err) => this.log(`ws #${conn} error: ${err.message}`));
+  }
+
+  private onFrame(frame: ReceivedFrame, ws: WebSocket): void {
+    this.received.push(frame);
+    this.log(`ws #${frame.conn} <- ${frame.id} (${frame.body.length} bytes)`);
+    const i = this.waiters.findIndex((w) => w.id === frame.id);
+    if (i >= 0) {
+      const [w] = this.waiters.splice(i, 1);
+      this.claimed.add(frame);
+      w!.resolve(frame);
+    }
+    const replies = this.scripts.get(frame.id);
+    if (!replies) return;
+    const frames = replies.map((r) => encodeFrame(r.id, r.hex !== undefined ? hexToBytes(r.hex) : bodyBytes(r.fields)));
+    this.later(() => {
+      for (const out of frames) {
+        if (ws.readyState !== ws.OPEN) return;
+        ws.send(out, { binary: true });
+        this.log(`ws #${frame.conn} -> ${(out[2]! << 8) | out[3]!} (${out.length - 4} bytes)`);
+      }
+    });
+  }
+
+  private broadcast(data: Uint8Array): number {
+    let n = 0;
+    for (const ws of this.clients) {
+      if (ws.readyState !== ws.OPEN) continue;
+      ws.send(data, { binary: true });
+      n++;
+    }
+    return n;
+  }
+
+  private later(fn: () => void): void {
+    if (this.delayMs > 0) setTimeout(fn, this.delayMs);
+    else fn();
+  }
+
+  // ---- HTTP
+
+  private onHttp(req: IncomingMessage, res: ServerResponse): void {
+    res.setHeader("Access-Control-Allow-Origin", "*");
+    if (req.method === "OPTIONS") {
+      res.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
+      res.setHeader("Access-Control-Allow-Headers", "Content-Type");
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? "/", `http://${this.host}`);
+    const name = url.pathname.startsWith(this.basePath) ? url.pathname.slice(this.basePath.length) : "";
+    if (!(name in HTTP_NAMES)) {
+      reply(res, 404, { error: `no such request: ${url.pathname}` });
+      return;
+    }
+    const key = name as HttpName;
+    if (req.method !== HTTP_NAMES[key]) {
+      reply(res, 405, { error: `${key} takes ${HTTP_NAMES[key]}` });
+      return;
+    }
+    readBody(req).then(
+      (text) => {
+        const record: HttpRecord = {
+          method: req.method ?? "",
+          name: key,
+          query: Object.fromEntries(url.searchParams),
+          form: Object.fromEntries(new URLSearchParams(text)),
+        };
+        this.httpReceived.push(record);
+        this.log(`http ${record.method} ${key} ${JSON.stringify(key === "serverList" ? record.query : {})}`);
+        const answer = this.answerFor(key, record);
+        this.later(() => {
+          if (key === "login") reply(res, 200, answer, "text/plain; charset=utf-8");
+          else reply(res, 200, answer);
+        });
+      },
+      (err: Error) => reply(res, 413, { error: err.message }),
+    );
+  }
+
+  private answerFor(name: HttpName, record: HttpRecord): unknown {
+    const answer = this.httpOverrides.has(name) ? this.httpOverrides.get(name) : this.httpFixtures.get(name);
+    if (name !== "msgSecCheck") return answer;
+    // { default, contents: { text: answer } }: a text listed under contents gets its own answer
+    const table = answer as { default?: unknown; contents?: Record<string, unknown> } | null;
+    const content = record.form["content"] ?? "";
+    if (table && typeof table === "object" && "default" in table) {
+      return table.contents && Object.hasOwn(table.contents, content) ? table.contents[content] : table.default;
+    }
+    return answer;
+  }
+
+  // ---- fixtures
+
+  private loadFixtures(dirs: readonly string[]): void {
+    for (const name of Object.keys(HTTP_NAMES) as HttpName[]) {
+      this.httpFixtures.set(name, this.substitute(readFixture(dirs, `${name}.json`)));
+    }
+    const script = readFixture(dirs, "ws-script.json");
+    if (script === null || typeof script !== "object" || Array.isArray(script)) {
+      throw new Error("ws-script.json must be an object of request id → list of replies");
+    }
+    for (const [id, replies] of Object.entries(script as Record<string, unknown>)) {
+      if (id.startsWith("//")) continue; // comment entries
+      if (!/^\d+$/.test(id) || !Array.isArray(replies)) {
+        throw new Error(`ws-script.json: entry "${id}" must be a request id with a list of replies`);
+      }
+      this.script(Number(id), replies as ScriptReply[]);
+    }
+  }
+
+  /** "{{host}}" and "{{port}}" in fixture values become this server's host and port. */
+  private substitute(value: unknown): unknown {
+    if (value === "{{host}}") return this.host;
+    if (value === "{{port}}") return this.port;
+    if (typeof value === "string") return value.replaceAll("{{host}}", this.host).replaceAll("{{port}}", String(this.port));
+    if (Array.isArray(value)) return value.map((v) => this.substitute(v));
+    if (value && typeof value === "object") {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, this.substitute(v)]));
+    }
+    return value;
+  }
+}
+
+function readFixture(dirs: readonly string[], file: string): unknown {
+  for (const dir of dirs) {
+    const path = join(dir, file);
+    if (!existsSync(path)) continue;
+    try {
+      return JSON.parse(readFileSync(path, "utf8"));
+    } catch (err) {
+      throw new Error(`fixture ${path}: ${(err as Error).message}`);
+    }
+  }
+  throw new Error(`fixture ${file} not found in ${dirs.join(", ")}`);
+}
+
+function checkReply(r: ScriptReply, where: string): void {
+  if (!r || typeof r !== "object" || !Number.isInteger(r.id)) throw new Error(`${where}: a reply needs a whole-number id`);
+  if (r.hex !== undefined && r.fields !== undefined) throw new Error(`${where}: reply ${r.id} has both hex and fields`);
+  // encode once now so that a bad reply fails when it is set, not when it is sent
+  if (r.hex !== undefined) hexToBytes(r.hex);
+  else bodyBytes(r.fields);
+}
+
+function normaliseBase(base: string): string {
+  let b = base.trim();
+  if (!b.startsWith("/")) b = "/" + b;
+  if (!b.endsWith("/")) b += "/";
+  return b;
+}
+
+function rawToBytes(data: RawData): Uint8Array {
+  if (Array.isArray(data)) return new Uint8Array(Buffer.concat(data));
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_HTTP_BODY) {
+        reject(new Error("request body too large"));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", reject);
+  });
+}
+
+function reply(res: ServerResponse, status: number, body: unknown, type = "application/json; charset=utf-8"): void {
+  if (res.writableEnded) return;
+  res.writeHead(status, { "Content-Type": type });
+  res.end(JSON.stringify(body === undefined ? null : body));
+}

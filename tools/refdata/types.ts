@@ -1,0 +1,1 @@
+export interface SheetData { file: string; header: string[]; rows: string[][] }
