@@ -30,6 +30,7 @@ export class ActionBase implements IActionMsg {
     if (body > MAX_BODY_BYTES) {
       throw new Error(`message ${this.msgId} body of ${body} bytes is longer than a frame can carry (${MAX_BODY_BYTES})`);
     }
+    out.reserve(4 + body);
     out.writeUnsignedShort(body + 2);
     out.writeShort(this.msgId);
     out.writeBytes(this.bf.toByteArray(), 0, body);

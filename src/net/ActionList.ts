@@ -3,8 +3,10 @@
 // entry below; the order of creation does not depend on the order here.
 
 import { ActionDefines, type ActDefinesClass } from "./ActionDefines";
+import { GlobalActionDefines } from "./global/GlobalActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
+  GlobalActionDefines,
 };
 
 ActionDefines.useRegistries(presentRegistries);

@@ -11,21 +11,44 @@ export class ByteArrayRangeError extends RangeError {
   }
 }
 
+const EMPTY = new Uint8Array(0);
+
+// Small typed arrays live on the JS heap and are cheap; larger ones need a backing store of their own,
+// which costs far more than the copy. Mid-sized storage is therefore cut from a shared slab. Regions are
+// never handed out twice; a full slab is left to the collector once no view of it remains.
+const ON_HEAP_MAX = 64;
+const SLAB_SIZE = 64 * 1024;
+const SLAB_MAX_PIECE = 4096;
+let slab = new Uint8Array(0);
+let slabAt = 0;
+
+function allocBytes(n: number): Uint8Array {
+  if (n <= ON_HEAP_MAX || n > SLAB_MAX_PIECE) return new Uint8Array(n);
+  if (slabAt + n > slab.length) {
+    slab = new Uint8Array(SLAB_SIZE);
+    slabAt = 0;
+  }
+  const piece = slab.subarray(slabAt, slabAt + n);
+  slabAt += (n + 7) & ~7;
+  return piece;
+}
+
 export class ByteArray {
+  // storage is made on the first write; numbers are put together by hand, a DataView only for floats
   private buf: Uint8Array;
-  private view: DataView;
+  private _view: DataView | null = null;
   private _length = 0;
   private _pos = 0;
 
-  constructor(initialCapacity = 16) {
-    this.buf = new Uint8Array(Math.max(1, initialCapacity));
-    this.view = new DataView(this.buf.buffer);
+  constructor(initialCapacity = 0) {
+    this.buf = initialCapacity > 0 ? allocBytes(initialCapacity) : EMPTY;
   }
 
   /** Wraps a copy of a received block, position 0. */
   static from(block: ArrayBuffer | ArrayBufferView): ByteArray {
     const src = toUint8(block);
-    const ba = new ByteArray(src.length);
+    const ba = new ByteArray();
+    ba.buf = allocBytes(src.length);
     ba.buf.set(src);
     ba._length = src.length;
     return ba;
@@ -51,8 +74,8 @@ export class ByteArray {
 
   /** Empties the array. The old storage is let go so that a view handed out earlier stays intact. */
   clear(): void {
-    this.buf = new Uint8Array(16);
-    this.view = new DataView(this.buf.buffer);
+    this.buf = EMPTY;
+    this._view = null;
     this._length = 0;
     this._pos = 0;
   }
@@ -66,7 +89,7 @@ export class ByteArray {
 
   readByte(): number {
     this.need(1);
-    return this.view.getInt8(this._pos++);
+    return (this.buf[this._pos++]! << 24) >> 24;
   }
 
   readUnsignedByte(): number {
@@ -75,36 +98,32 @@ export class ByteArray {
   }
 
   readShort(): number {
-    this.need(2);
-    const v = this.view.getInt16(this._pos);
-    this._pos += 2;
-    return v;
+    return (this.readUnsignedShort() << 16) >> 16;
   }
 
   readUnsignedShort(): number {
     this.need(2);
-    const v = this.view.getUint16(this._pos);
-    this._pos += 2;
-    return v;
+    const b = this.buf;
+    const p = this._pos;
+    this._pos = p + 2;
+    return (b[p]! << 8) | b[p + 1]!;
   }
 
   readInt(): number {
     this.need(4);
-    const v = this.view.getInt32(this._pos);
-    this._pos += 4;
-    return v;
+    const b = this.buf;
+    const p = this._pos;
+    this._pos = p + 4;
+    return (b[p]! << 24) | (b[p + 1]! << 16) | (b[p + 2]! << 8) | b[p + 3]!;
   }
 
   readUnsignedInt(): number {
-    this.need(4);
-    const v = this.view.getUint32(this._pos);
-    this._pos += 4;
-    return v;
+    return this.readInt() >>> 0;
   }
 
   readFloat(): number {
     this.need(4);
-    const v = this.view.getFloat32(this._pos);
+    const v = this.view().getFloat32(this._pos);
     this._pos += 4;
     return v;
   }
@@ -118,57 +137,61 @@ export class ByteArray {
     if (count <= 0) return "";
     this.need(count);
     const start = this._pos;
-    this._pos += count;
+    const end = start + count;
+    this._pos = end;
     const b = this.buf;
     // short plain-ASCII texts are the common case; skip the decoder for them
     if (count <= 64) {
-      let ascii = true;
-      for (let i = start; i < start + count; i++) {
-        if (b[i]! >= 0x80) {
-          ascii = false;
-          break;
-        }
+      let out = "";
+      for (let i = start; i < end; i++) {
+        const c = b[i]!;
+        if (c >= 0x80) return decoder.decode(b.subarray(start, end));
+        out += String.fromCharCode(c);
       }
-      if (ascii) return String.fromCharCode.apply(null, b.subarray(start, start + count) as unknown as number[]);
+      return out;
     }
-    return decoder.decode(b.subarray(start, start + count));
+    return decoder.decode(b.subarray(start, end));
   }
 
   // ---- writing
 
   writeByte(value: number): void {
     this.room(1);
-    this.view.setInt8(this._pos, value);
+    this.buf[this._pos] = value;
     this.moved(1);
   }
 
   writeShort(value: number): void {
     this.room(2);
-    this.view.setInt16(this._pos, value);
+    const b = this.buf;
+    const p = this._pos;
+    b[p] = value >> 8;
+    b[p + 1] = value;
     this.moved(2);
   }
 
   writeUnsignedShort(value: number): void {
-    this.room(2);
-    this.view.setUint16(this._pos, value);
-    this.moved(2);
+    this.writeShort(value);
   }
 
   writeInt(value: number): void {
     this.room(4);
-    this.view.setInt32(this._pos, value);
+    const b = this.buf;
+    const p = this._pos;
+    b[p] = value >> 24;
+    b[p + 1] = value >> 16;
+    b[p + 2] = value >> 8;
+    b[p + 3] = value;
     this.moved(4);
   }
 
   writeUnsignedInt(value: number): void {
-    this.room(4);
-    this.view.setUint32(this._pos, value);
-    this.moved(4);
+    this.writeInt(value);
   }
 
   writeFloat(value: number): void {
     this.room(4);
-    this.view.setFloat32(this._pos, value);
+    this.view().setFloat32(this._pos, value);
     this.moved(4);
   }
 
@@ -183,12 +206,55 @@ export class ByteArray {
     return bytes.length;
   }
 
+  /**
+   * Writes a 16-bit byte count and the UTF-8 bytes of a text, unless the text has more than `maxBytes`
+   * bytes: then nothing is written and -1 comes back. Gives the byte count.
+   */
+  writeCountedUTF(text: string, maxBytes: number): number {
+    if (this._pos !== this._length) {
+      // writing over held bytes: encode aside first so that a refused text changes nothing
+      const raw = utf8Encode(text);
+      if (raw.length > maxBytes) return -1;
+      this.writeShort(raw.length);
+      this.writeRaw(raw);
+      return raw.length;
+    }
+    const n = text.length;
+    // at most three bytes per UTF-16 unit
+    this.room(2 + 3 * n);
+    const b = this.buf;
+    const p = this._pos;
+    let ascii = true;
+    for (let i = 0; i < n; i++) {
+      const c = text.charCodeAt(i);
+      if (c >= 0x80) {
+        ascii = false;
+        break;
+      }
+      b[p + 2 + i] = c;
+    }
+    let count = n;
+    if (!ascii) count = encoder.encodeInto(text, b.subarray(p + 2)).written;
+    if (count > maxBytes) return -1;
+    b[p] = count >> 8;
+    b[p + 1] = count;
+    this.moved(2 + count);
+    return count;
+  }
+
   /** Appends `length` bytes of another array (or block) starting at `offset`. */
   writeBytes(src: ByteArray | Uint8Array, offset = 0, length?: number): void {
-    const from = src instanceof ByteArray ? src.bytes : src;
-    const start = Math.max(0, Math.min(offset, from.length));
-    const end = length === undefined ? from.length : Math.min(from.length, start + Math.max(0, length));
+    const from = src instanceof ByteArray ? src.buf : src;
+    const size = src instanceof ByteArray ? src._length : src.length;
+    const start = Math.max(0, Math.min(offset, size));
+    const end = length === undefined ? size : Math.min(size, start + Math.max(0, length));
+    if (end <= start) return;
     this.writeRaw(from.subarray(start, end));
+  }
+
+  /** Makes room for `n` more bytes at the position, so that the writes that follow need no growth. */
+  reserve(n: number): void {
+    this.room(n);
   }
 
   /** Appends a whole received block. */
@@ -203,6 +269,10 @@ export class ByteArray {
     this.moved(src.length);
   }
 
+  private view(): DataView {
+    return (this._view ??= new DataView(this.buf.buffer, this.buf.byteOffset, this.buf.byteLength));
+  }
+
   private need(n: number): void {
     const left = this._length - this._pos;
     if (n > left) throw new ByteArrayRangeError(n, left);
@@ -211,12 +281,12 @@ export class ByteArray {
   private room(n: number): void {
     const want = this._pos + n;
     if (want <= this.buf.length) return;
-    let cap = this.buf.length * 2;
+    let cap = Math.max(ON_HEAP_MAX, this.buf.length * 2);
     while (cap < want) cap *= 2;
-    const next = new Uint8Array(cap);
+    const next = allocBytes(cap);
     next.set(this.buf.subarray(0, this._length));
     this.buf = next;
-    this.view = new DataView(next.buffer);
+    this._view = null;
   }
 
   private moved(n: number): void {

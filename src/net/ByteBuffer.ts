@@ -1,7 +1,7 @@
 // Message body reader/writer over a ByteArray. Kinds: byte, short, int (signed), long (unsigned 64-bit,
 // exact up to 2^53), float, bool, string (16-bit byte count + UTF-8; the count 65535 marks an absent text).
 
-import { ByteArray, ByteArrayRangeError, utf8Encode } from "./ByteArray";
+import { ByteArray, ByteArrayRangeError } from "./ByteArray";
 
 const TWO_32 = 4294967296;
 /** Count that marks an absent text. */
@@ -97,12 +97,9 @@ export class ByteBuffer {
       this.bytes.writeUnsignedShort(ABSENT_TEXT);
       return;
     }
-    const raw = utf8Encode(String(text));
-    if (raw.length > MAX_TEXT_BYTES) {
+    if (this.bytes.writeCountedUTF(String(text), MAX_TEXT_BYTES) < 0) {
       throw new Error(`${this.describe()}writeString, invalid s:${text}`);
     }
-    this.bytes.writeUnsignedShort(raw.length);
-    this.bytes.writeBytes(raw);
   }
 
   // ---- framing

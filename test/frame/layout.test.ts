@@ -42,7 +42,7 @@ class Cell extends Box {
 }
 
 class SceneUI extends LayoutView {
-  static readonly className = "main.ui.map.SceneUI";
+  static readonly className: string = "main.ui.map.SceneUI";
   static override uses = { "main.view.map.farm.FarmElement": MapElement, " main.view.comp.ProgSelectBar": ProgBar, "main.view.baseui.CellView": Cell };
   farm!: MapElement;
   prog!: ProgBar;

@@ -74,10 +74,19 @@ export class RecordingHandler extends HandlerBase {
     this.waiters = this.waiters.filter((w) => this.got.length < w.n);
     for (const w of ready) w.resolve();
   }
-  /** Resolves once `n` messages in all have been handled. */
-  until(n: number): Promise<void> {
+  /** Resolves once `n` messages in all have been handled; rejects after `timeoutMs`. */
+  until(n: number, timeoutMs = 5000): Promise<void> {
     if (this.got.length >= n) return Promise.resolve();
-    return new Promise((resolve) => this.waiters.push({ n, resolve }));
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${this.got.length} of ${n} messages handled`)), timeoutMs);
+      this.waiters.push({
+        n,
+        resolve: () => {
+          clearTimeout(timer);
+          resolve();
+        },
+      });
+    });
   }
 }
 

@@ -7,6 +7,7 @@ import { Point } from "../maths/Rectangle";
 import { markDirty } from "../display/dirty";
 import { parseHtml, htmlToText, safeColor, type HtmlAlign, type HtmlItem } from "./HtmlParser";
 import { layoutHtml, type BlockStyle, type HtmlLayoutResult, type HtmlRun, type ImageSizeOf } from "./HtmlLayout";
+import { TextureCache } from "../res/Texture";
 
 /** Block style of an HTML text; every change lays the text out again. */
 export class HtmlStyle implements BlockStyle {
@@ -42,12 +43,14 @@ const EMPTY: HtmlLayoutResult = { lines: [], runs: [], contentWidth: 0, contentH
 
 export class HTMLDivElement extends UIComponent {
   /** How the block learns the size of an image that has no width/height attributes. */
-  static imageSize: ImageSizeOf = () => null;
+  static imageSize: ImageSizeOf = (src) => TextureCache.get(src);
 
   readonly style: HtmlStyle;
   private _html = "";
   private _items: HtmlItem[] = [];
   private _layout: HtmlLayoutResult = EMPTY;
+  /** Cancels of the waits for images whose size the layout still lacks. */
+  private _waits = new Map<string, () => void>();
 
   constructor() {
     super();
@@ -62,6 +65,7 @@ export class HTMLDivElement extends UIComponent {
     if (s === this._html) return;
     this._html = s;
     this._items = parseHtml(s);
+    this.waitForImages();
     this.relayout();
   }
 
@@ -85,6 +89,35 @@ export class HTMLDivElement extends UIComponent {
     this._layout = this._items.length ? layoutHtml(this._items, this.style, wrapWidth, HTMLDivElement.imageSize) : EMPTY;
     markDirty();
     this.sizeMaybeChanged(ow, oh);
+  }
+
+  override destroy(destroyChild = true): void {
+    this.cancelWaits();
+    super.destroy(destroyChild);
+  }
+
+  /** Pictures not loaded yet are asked for; once one arrives the block is drawn again (laid out again when it had no given size). */
+  private waitForImages(): void {
+    this.cancelWaits();
+    const unsized = new Set<string>();
+    for (const it of this._items) if (it.kind === "img" && (it.width === null || it.height === null)) unsized.add(it.src);
+    for (const it of this._items) {
+      if (it.kind !== "img" || this._waits.has(it.src) || TextureCache.has(it.src)) continue;
+      const src = it.src;
+      const sized = !unsized.has(src);
+      this._waits.set(src, TextureCache.onLoaded(src, () => {
+        this._waits.delete(src);
+        if (this.destroyed) return;
+        if (sized) markDirty();
+        else this.relayout();
+      }));
+      TextureCache.request(src);
+    }
+  }
+
+  private cancelWaits(): void {
+    for (const cancel of this._waits.values()) cancel();
+    this._waits.clear();
   }
 
   /** The link target under a point of the block's own space, or null. */

@@ -6,6 +6,9 @@ import { markDirty } from "../display/dirty";
 import { TextMeasure } from "../text/TextMeasure";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { canvasMeasurer } from "./CanvasTextMeasure";
+import { Loader } from "../res/Loader";
+import { FetchSource } from "../res/sources";
+import { browserImageDecoder } from "../res/BrowserImage";
 import { BrowserHost, host, type Host } from "./Host";
 import { DESIGN_WIDTH, heightTopFor, stageHeightFor } from "./StageSize";
 
@@ -37,6 +40,8 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
   const doc = win.document;
   host.current = options.host ?? new BrowserHost(win);
   TextMeasure.set(canvasMeasurer());
+  // files come from the page's own folder; pictures are decoded for drawing
+  Loader.setInstance(new Loader(new FetchSource(undefined, browserImageDecoder), ""));
 
   const page = host.current.pageSize();
   const stageHeight = stageHeightFor(page.width, page.height);

@@ -1,7 +1,10 @@
-// Own content of the components (images, text, rich text), drawn after a node's graphics and
-// before its children. Nodes are recognised by what they expose, so the renderer also draws
-// components it was not built against.
+// Own content of the components (pictures, text, rich text), drawn after a node's graphics and
+// before its children. Nodes are recognised by what they expose (a texture, laid-out lines, runs),
+// so components built on these pieces are drawn without being known here.
 import type { Sprite } from "../display/Sprite";
+import { Texture, TextureCache } from "../res/Texture";
+import type { Rectangle } from "../maths/Rectangle";
+import { baseName, cssColor, drawNineSlice, fontString } from "./paint";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -12,9 +15,287 @@ export interface Box {
   h: number;
 }
 
-export function paintContent(_ctx: Ctx, _node: Sprite, _alpha: number): void {}
+/** Nodes whose text is shown by an element over the canvas while it is edited. */
+export const textShownElsewhere = new WeakSet<object>();
+
+interface GridValues {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+  repeat?: boolean;
+}
+
+interface PictureLike {
+  texture?: unknown;
+  skin?: unknown;
+  frameRect?: Rectangle | null;
+  sizeGridValues?: GridValues | null;
+}
+
+interface LineLike {
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+}
+
+interface TextLike {
+  getLineLayout(): LineLike[];
+  fontSize?: number;
+  font?: string;
+  bold?: boolean;
+  italic?: boolean;
+  color?: string;
+  displayColor?: string;
+  stroke?: number;
+  strokeColor?: string;
+  underline?: boolean;
+  bgColor?: string;
+  borderColor?: string;
+  overflow?: string;
+  lineHeight?: number;
+}
+
+interface RunLike {
+  kind: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  text?: string;
+  color?: string;
+  size?: number;
+  font?: string;
+  bold?: boolean;
+  src?: string;
+}
+
+interface RichLike {
+  runs: readonly RunLike[];
+  innerHTML: unknown;
+}
+
+function isText(n: object): n is TextLike {
+  return typeof (n as Partial<TextLike>).getLineLayout === "function";
+}
+
+function isRich(n: object): n is RichLike {
+  return Array.isArray((n as Partial<RichLike>).runs) && "innerHTML" in n;
+}
+
+/** Carries a picture of its own (a skin-only container such as a button draws through its children). */
+function isPicture(n: object): n is PictureLike {
+  return "texture" in n;
+}
+
+interface FrameLike {
+  x: number;
+  y: number;
+}
+
+/** A frame animation: its current frame's texture is drawn at the frame's offset, at its own size. */
+function frameOf(n: object): FrameLike | null {
+  if (!("currentFrame" in n)) return null;
+  const f = (n as { currentFrame: unknown }).currentFrame;
+  return f && typeof f === "object" ? (f as FrameLike) : null;
+}
+
+/** Something `drawImage` accepts. */
+export function isDrawable(s: unknown): s is CanvasImageSource {
+  if (!s || typeof s !== "object") return false;
+  const g = globalThis as unknown as Record<string, (abstract new (...a: never[]) => unknown) | undefined>;
+  for (const name of ["ImageBitmap", "HTMLImageElement", "HTMLCanvasElement", "OffscreenCanvas", "SVGImageElement", "HTMLVideoElement", "VideoFrame"]) {
+    const C = g[name];
+    if (typeof C === "function" && s instanceof C) return true;
+  }
+  return false;
+}
+
+export function paintContent(ctx: Ctx, node: Sprite, alpha: number): void {
+  if (isPicture(node)) paintPicture(ctx, node, node);
+  if (isText(node)) paintText(ctx, node, node);
+  else if (isRich(node)) paintRich(ctx, node.runs, alpha);
+}
 
 /** What the own content covers in the node's space, or null when it draws nothing of its own. */
-export function contentBounds(_node: Sprite): Box | null {
-  return null;
+export function contentBounds(node: Sprite): Box | null {
+  if (!isPicture(node) && !isText(node) && !isRich(node)) return null;
+  const f = frameOf(node);
+  if (f) {
+    const tex = (node as PictureLike).texture;
+    return tex instanceof Texture ? { x: Number(f.x) || 0, y: Number(f.y) || 0, w: tex.width, h: tex.height } : null;
+  }
+  const w = node.width, h = node.height;
+  let box: Box = { x: 0, y: 0, w, h };
+  if (isText(node)) {
+    const pad = (node.stroke ?? 0) + 2;
+    for (const l of node.getLineLayout()) {
+      const size = node.fontSize ?? 12;
+      box = unionBox(box, { x: l.x - pad, y: l.y - pad, w: l.width + 2 * pad, h: size + 2 * pad });
+    }
+  }
+  return box.w > 0 || box.h > 0 ? box : null;
+}
+
+function unionBox(a: Box, b: Box): Box {
+  const x = Math.min(a.x, b.x), y = Math.min(a.y, b.y);
+  return { x, y, w: Math.max(a.x + a.w, b.x + b.w) - x, h: Math.max(a.y + a.h, b.y + b.h) - y };
+}
+
+// ---- pictures ----
+
+function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
+  const tex = p.texture instanceof Texture ? p.texture : null;
+  if ("currentFrame" in node) {
+    const f = frameOf(node);
+    if (f && tex && isDrawable(tex.source)) drawTexture(ctx, tex, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
+    return;
+  }
+  const w = node.width, h = node.height;
+  if (tex && isDrawable(tex.source)) {
+    if (w > 0 && h > 0) drawTexture(ctx, tex, 0, 0, w, h, p.frameRect ?? null, p.sizeGridValues ?? null);
+    return;
+  }
+  const skin = typeof p.skin === "string" ? p.skin : "";
+  if (skin) drawPlaceholder(ctx, 0, 0, w, h, skin);
+}
+
+/** Size of the texture's pixels (the region, or the whole source). */
+function sourceBox(tex: Texture): { x: number; y: number; w: number; h: number; k: number } {
+  if (tex.region) return { x: tex.region.x, y: tex.region.y, w: tex.region.width, h: tex.region.height, k: 1 };
+  const s = tex.source as { width?: number; height?: number };
+  const sw = typeof s.width === "number" && s.width > 0 ? s.width : tex.width;
+  const sh = typeof s.height === "number" && s.height > 0 ? s.height : tex.height;
+  // a source drawn at a logical size other than its pixels (e.g. a double-size picture)
+  return { x: 0, y: 0, w: sw, h: sh, k: tex.width > 0 ? sw / tex.width : 1 };
+}
+
+/**
+ * Draws a texture (or the part `part` of its logical area) into the box, honouring atlas trimming,
+ * or nine-sliced by `grid` (the middle parts stretch, also when the grid asks for repeating).
+ */
+export function drawTexture(
+  ctx: Ctx,
+  tex: Texture,
+  dx: number, dy: number, dw: number, dh: number,
+  part: Rectangle | null = null,
+  grid: GridValues | null = null,
+): void {
+  const img = tex.source as CanvasImageSource;
+  const src = sourceBox(tex);
+  // logical area to show, and the trimmed content inside the logical size
+  const L = part ? { x: part.x, y: part.y, w: part.width, h: part.height } : { x: 0, y: 0, w: tex.width, h: tex.height };
+  if (L.w <= 0 || L.h <= 0) return;
+  const C = { x: tex.offsetX, y: tex.offsetY, w: src.w / src.k, h: src.h / src.k };
+  const ix0 = Math.max(L.x, C.x), iy0 = Math.max(L.y, C.y);
+  const ix1 = Math.min(L.x + L.w, C.x + C.w), iy1 = Math.min(L.y + L.h, C.y + C.h);
+  if (ix1 <= ix0 || iy1 <= iy0) return;
+  const k = src.k;
+  const sx = src.x + (ix0 - C.x) * k, sy = src.y + (iy0 - C.y) * k, sw = (ix1 - ix0) * k, sh = (iy1 - iy0) * k;
+  if (grid) {
+    // the grid is in logical units: in source pixels it scales like the source; a trimmed
+    // picture is sliced as it is stored
+    const g = [grid.top, grid.right, grid.bottom, grid.left] as const;
+    drawNineSlice(ctx, img, sx, sy, sw, sh, dx, dy, dw, dh, [g[0] * k, g[1] * k, g[2] * k, g[3] * k], g);
+    return;
+  }
+  const kx = dw / L.w, ky = dh / L.h;
+  ctx.drawImage(img, sx, sy, sw, sh, dx + (ix0 - L.x) * kx, dy + (iy0 - L.y) * ky, (ix1 - ix0) * kx, (iy1 - iy0) * ky);
+}
+
+/** A light box with the file name: a picture that is missing or not loaded yet. */
+export function drawPlaceholder(ctx: Ctx, x: number, y: number, w: number, h: number, path: string): void {
+  if (!(w > 0) || !(h > 0)) return;
+  ctx.fillStyle = "rgba(220, 226, 235, 0.35)";
+  ctx.fillRect(x, y, w, h);
+  ctx.strokeStyle = "rgba(235, 240, 248, 0.8)";
+  ctx.lineWidth = 1;
+  ctx.strokeRect(x + 0.5, y + 0.5, Math.max(0, w - 1), Math.max(0, h - 1));
+  const name = baseName(path);
+  if (!name || w < 16 || h < 10) return;
+  const size = Math.max(8, Math.min(16, h / 3, (w / Math.max(4, name.length)) * 1.8));
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x, y, w, h);
+  ctx.clip();
+  ctx.font = fontString(size, "sans-serif");
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillStyle = "rgba(60, 70, 85, 0.9)";
+  ctx.fillText(name, x + w / 2, y + h / 2, Math.max(1, w - 4));
+  ctx.restore();
+}
+
+// ---- text ----
+
+function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
+  const w = node.width, h = node.height;
+  const bg = cssColor(t.bgColor), border = cssColor(t.borderColor);
+  if (bg && w > 0 && h > 0) {
+    ctx.fillStyle = bg;
+    ctx.fillRect(0, 0, w, h);
+  }
+  if (border && w > 0 && h > 0) {
+    ctx.strokeStyle = border;
+    ctx.lineWidth = 1;
+    ctx.strokeRect(0.5, 0.5, Math.max(0, w - 1), Math.max(0, h - 1));
+  }
+  if (textShownElsewhere.has(node)) return;
+  const lines = t.getLineLayout();
+  if (!lines.length) return;
+  const clip = t.overflow === "hidden" || t.overflow === "scroll";
+  if (clip) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, w, h);
+    ctx.clip();
+  }
+  const size = t.fontSize && t.fontSize > 0 ? t.fontSize : 12;
+  ctx.font = fontString(size, t.font, !!t.bold, !!t.italic);
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  const fill = cssColor(t.displayColor ?? t.color) ?? "#000000";
+  const stroke = t.stroke && t.stroke > 0 ? t.stroke : 0;
+  if (stroke) {
+    // the outline shows `stroke` wide outside the letters: the fill covers the inner half
+    ctx.lineWidth = stroke * 2;
+    ctx.lineJoin = "round";
+    ctx.miterLimit = 2;
+    ctx.strokeStyle = cssColor(t.strokeColor) ?? "#000000";
+  }
+  for (const l of lines) {
+    if (!l.text) continue;
+    const cy = l.y + size / 2;
+    if (stroke) ctx.strokeText(l.text, l.x, cy);
+    ctx.fillStyle = fill;
+    ctx.fillText(l.text, l.x, cy);
+    if (t.underline) ctx.fillRect(l.x, l.y + size, l.width, Math.max(1, size / 16));
+  }
+  if (clip) ctx.restore();
+}
+
+// ---- rich text ----
+
+function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number): void {
+  let lastFont = "";
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  for (const r of runs) {
+    if (r.kind === "text" && r.text) {
+      const size = r.size && r.size > 0 ? r.size : 12;
+      const f = fontString(size, r.font, !!r.bold);
+      if (f !== lastFont) {
+        ctx.font = f;
+        lastFont = f;
+      }
+      ctx.fillStyle = cssColor(r.color) ?? "#000000";
+      // runs of a line share its bottom: the text's top is at y, its box `height` high
+      ctx.fillText(r.text, r.x, r.y + size / 2);
+    } else if (r.kind === "img" && r.src) {
+      const tex = TextureCache.get(r.src);
+      if (tex && isDrawable(tex.source)) drawTexture(ctx, tex, r.x, r.y, r.width, r.height);
+      else drawPlaceholder(ctx, r.x, r.y, r.width, r.height, r.src);
+    }
+  }
 }

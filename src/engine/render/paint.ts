@@ -29,86 +29,10 @@ export function fontString(fontSize: number, font?: string | null, bold = false,
   return `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${fontFamily(font)}`;
 }
 
-export interface TextStyle {
-  fontSize: number;
-  font?: string | null;
-  bold?: boolean;
-  italic?: boolean;
-  color?: unknown;
-  stroke?: number;
-  strokeColor?: unknown;
-  align?: string;
-  valign?: string;
-  leading?: number;
-  underline?: boolean;
-  underlineColor?: unknown;
-}
-
 /**
- * Draws already broken lines into the box (w, h) of the own space: horizontal align per line,
- * vertical align of the block, stroke first so the fill stays readable.
- */
-export function drawTextLines(
-  ctx: CanvasRenderingContext2D,
-  lines: readonly string[],
-  style: TextStyle,
-  boxW: number,
-  boxH: number,
-  padding: readonly number[] = [0, 0, 0, 0],
-  lineHeight?: number,
-): void {
-  if (!lines.length) return;
-  const size = style.fontSize > 0 ? style.fontSize : 12;
-  const lh = lineHeight ?? size + (style.leading ?? 0);
-  const [pt, pr, pb, pl] = [padding[0] ?? 0, padding[1] ?? 0, padding[2] ?? 0, padding[3] ?? 0];
-  const innerW = Math.max(0, boxW - pl - pr);
-  const innerH = Math.max(0, boxH - pt - pb);
-  const blockH = lines.length * lh - (style.leading ?? 0);
-  let y = pt;
-  if (style.valign === "middle") y += (innerH - blockH) / 2;
-  else if (style.valign === "bottom") y += innerH - blockH;
-  ctx.font = fontString(size, style.font, style.bold, style.italic);
-  ctx.textBaseline = "middle";
-  const align = style.align === "center" || style.align === "right" ? style.align : "left";
-  ctx.textAlign = align;
-  const x = align === "center" ? pl + innerW / 2 : align === "right" ? pl + innerW : pl;
-  const fill = cssColor(style.color) ?? "#000000";
-  const stroke = style.stroke && style.stroke > 0 ? style.stroke : 0;
-  const strokeColor = cssColor(style.strokeColor) ?? "#000000";
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    if (line === "") continue;
-    const cy = y + i * lh + size / 2;
-    if (stroke) {
-      ctx.lineWidth = stroke * 2;
-      ctx.lineJoin = "round";
-      ctx.strokeStyle = strokeColor;
-      ctx.strokeText(line, x, cy);
-    }
-    ctx.fillStyle = fill;
-    ctx.fillText(line, x, cy);
-    if (style.underline) {
-      const w = ctx.measureText(line).width;
-      const x0 = align === "center" ? x - w / 2 : align === "right" ? x - w : x;
-      ctx.fillStyle = cssColor(style.underlineColor) ?? fill;
-      ctx.fillRect(x0, cy + size / 2, w, Math.max(1, size / 16));
-    }
-  }
-}
-
-/** "top,right,bottom,left[,repeat]" to numbers, or null when the grid is empty or unusable. */
-export function parseSizeGrid(grid: unknown): [number, number, number, number] | null {
-  if (grid === null || grid === undefined || grid === "") return null;
-  const parts = (Array.isArray(grid) ? grid : String(grid).split(",")).map((v) => Number(v));
-  if (parts.length < 4 || parts.slice(0, 4).some((v) => !Number.isFinite(v) || v < 0)) return null;
-  const [t, r, b, l] = parts;
-  return t + r + b + l > 0 ? [t, r, b, l] : null;
-}
-
-/**
- * Draws the source rectangle (sx, sy, sw, sh) of `img` into (dx, dy, dw, dh) keeping the borders of
- * `grid` unscaled (scaled down together when the box is smaller than the borders); the middle parts
- * stretch.
+ * Draws the source rectangle (sx, sy, sw, sh) of `img` into (dx, dy, dw, dh) keeping the borders
+ * unscaled (scaled down together when the box is smaller than the borders); the middle parts
+ * stretch. `grid` is in source pixels, `destGrid` (default: the same) in box units.
  */
 export function drawNineSlice(
   ctx: CanvasRenderingContext2D,
@@ -116,15 +40,17 @@ export function drawNineSlice(
   sx: number, sy: number, sw: number, sh: number,
   dx: number, dy: number, dw: number, dh: number,
   grid: readonly [number, number, number, number],
+  destGrid: readonly [number, number, number, number] = grid,
 ): void {
   let [t, r, b, l] = grid;
+  let [gt, gr, gb, gl] = destGrid;
   // borders never take more than the source
-  if (l + r > sw) { const k = sw / (l + r); l *= k; r *= k; }
-  if (t + b > sh) { const k = sh / (t + b); t *= k; b *= k; }
+  if (l + r > sw) { const k = sw / (l + r); l *= k; r *= k; gl *= k; gr *= k; }
+  if (t + b > sh) { const k = sh / (t + b); t *= k; b *= k; gt *= k; gb *= k; }
   // nor more than the box: shrink them proportionally
-  const kx = l + r > dw ? dw / (l + r) : 1;
-  const ky = t + b > dh ? dh / (t + b) : 1;
-  const dl = l * kx, dr = r * kx, dt = t * ky, db = b * ky;
+  const kx = gl + gr > dw ? dw / (gl + gr) : 1;
+  const ky = gt + gb > dh ? dh / (gt + gb) : 1;
+  const dl = gl * kx, dr = gr * kx, dt = gt * ky, db = gb * ky;
   const srcX = [sx, sx + l, sx + sw - r], srcW = [l, sw - l - r, r];
   const srcY = [sy, sy + t, sy + sh - b], srcH = [t, sh - t - b, b];
   const dstX = [dx, dx + dl, dx + dw - dr], dstW = [dl, dw - dl - dr, dr];

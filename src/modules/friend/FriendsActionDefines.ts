@@ -1,14 +1,18 @@
 // Friend message ids, block 2100.
-// Least piece: only the requests that other modules send already are registered; the module fills in
-// the rest of its block with its replies and handler.
+// Least piece: the friend-list request and its reply, which completes the login chain; the module fills
+// in the rest of its block.
 import { ActionDefines } from "../../net/ActionDefines";
 import { C2G_Friend_Sync } from "./C2G_Friend_Sync";
+import { FriendHandle } from "./FriendHandle";
+import { G2C_Friend_Sync } from "./G2C_Friend_Sync";
 
 export class FriendsActionDefines extends ActionDefines {
   static readonly C_Friend_Sync = ActionDefines.Friend_Action_Begin + 1;
+  static readonly G_Friend_Sync = ActionDefines.Friend_Action_Begin + 2;
 
   constructor() {
     super();
     ActionDefines.registerC2G(FriendsActionDefines.C_Friend_Sync, C2G_Friend_Sync);
+    ActionDefines.registerG2C(FriendsActionDefines.G_Friend_Sync, G2C_Friend_Sync, new FriendHandle());
   }
 }

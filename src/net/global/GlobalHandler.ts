@@ -3,7 +3,7 @@
 // (asking again for changed data, a manager update, a window, a tutorial step). 106 changes nothing.
 import { PlatQuick } from "../../boot/PlatQuick";
 import { Engine } from "../../engine/Engine";
-import { TFGMgr } from "../../frame/TFGMgr";
+import { TFGMgr } from "../../frame/style/TFGMgr";
 import { ArenaMgr } from "../../modules/arena/ArenaMgr";
 import { ArenaActionDefines } from "../../modules/arena/ArenaActionDefines";
 import { BuildUtil } from "../../modules/building/BuildUtil";

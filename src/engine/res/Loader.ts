@@ -1,0 +1,362 @@
+// The resource loader: loads files by path (alone or as a list with a progress fraction), keeps
+// each loaded file in a cache under its path for the rest of the run, shares one request between
+// concurrent loads of the same path, and reports every failure to the caller (completion with
+// ok = false and the failed paths, an "error" event, a console warning). Failures are not cached,
+// so a later load tries again.
+//
+// Kinds: text, json, image (into the TextureCache), atlas (its page image and members into the
+// TextureCache; member "m.png" of "res/comp.atlas" is "res/comp/m.png"), ani, sk (checked JSON of
+// our own, docs/formats.md) and sound (only recorded; the sound backend fetches it).
+//
+// Paths are relative to `basePath`. They may not climb above it with "..", and absolute addresses
+// are accepted only for http(s) on the base's own origin or an origin allowed with allowOrigin().
+import { EventDispatcher } from "../events/EventDispatcher";
+import { Event } from "../events/Event";
+import { Handler } from "../utils/Handler";
+import { Rectangle } from "../maths/Rectangle";
+import { Texture, TextureCache } from "./Texture";
+import { FetchSource, type ResourceSource } from "./sources";
+import { parseAni, parseAtlas, parseSk, type AniData, type AtlasData, type SkData } from "./formats";
+
+export type ResType = "text" | "json" | "image" | "atlas" | "ani" | "sk" | "sound";
+
+export interface LoadItem {
+  url: string;
+  type?: ResType;
+}
+
+export interface LoadResult {
+  ok: boolean;
+  /** Paths that failed, in the order given. */
+  failed: string[];
+}
+
+/** What getRes gives for an atlas: its members' full paths. */
+export interface AtlasRes {
+  data: AtlasData;
+  members: string[];
+}
+
+/** What getRes gives for a skeleton: the checked data with texture paths made full. */
+export type SkRes = SkData;
+
+/** What getRes gives for a sound: the record that it was asked for. */
+export interface SoundRes {
+  url: string;
+}
+
+type Complete = Handler | ((ok: boolean, failed: string[]) => void) | null | undefined;
+type Progress = Handler | ((fraction: number) => void) | null | undefined;
+
+interface Entry {
+  type: ResType;
+  data: unknown;
+}
+
+const EXT_TYPES: Record<string, ResType> = {
+  json: "json",
+  png: "image",
+  jpg: "image",
+  jpeg: "image",
+  gif: "image",
+  webp: "image",
+  atlas: "atlas",
+  ani: "ani",
+  sk: "sk",
+  mp3: "sound",
+  ogg: "sound",
+  wav: "sound",
+  m4a: "sound",
+};
+
+export class PathError extends Error {}
+
+/** The kind a path stands for by its extension (text for anything else). */
+export function typeOfPath(path: string): ResType {
+  const clean = path.replace(/[?#].*$/, "");
+  const dot = clean.lastIndexOf(".");
+  if (dot < 0 || dot < clean.lastIndexOf("/")) return "text";
+  return EXT_TYPES[clean.slice(dot + 1).toLowerCase()] ?? "text";
+}
+
+const ABSOLUTE = /^[a-zA-Z][a-zA-Z0-9+.-]*:|^\/\//;
+
+function folderOf(path: string): string {
+  const clean = path.replace(/[?#].*$/, "");
+  const i = clean.lastIndexOf("/");
+  return i < 0 ? "" : clean.slice(0, i + 1);
+}
+
+function stemOf(path: string): string {
+  const clean = path.replace(/[?#].*$/, "");
+  const name = clean.slice(clean.lastIndexOf("/") + 1);
+  const dot = name.lastIndexOf(".");
+  return dot > 0 ? name.slice(0, dot) : name;
+}
+
+export class Loader extends EventDispatcher {
+  private static _instance: Loader | null = null;
+
+  /** The engine's loader. */
+  static get instance(): Loader {
+    if (!this._instance) this.setInstance(new Loader());
+    return this._instance!;
+  }
+
+  /** Replaces the engine's loader (start-up, tests) and makes it serve picture requests. */
+  static setInstance(l: Loader): Loader {
+    this._instance = l;
+    l.serveTextureRequests();
+    return l;
+  }
+
+  /** Where files come from; the browser's fetch by default when there is one. */
+  source: ResourceSource | null;
+  private _basePath = "";
+  private baseOrigin: string | null = null;
+  private readonly origins = new Set<string>();
+  private readonly cache = new Map<string, Entry>();
+  private readonly pending = new Map<string, Promise<Entry>>();
+  private readonly failedRequests = new Set<string>();
+
+  constructor(source?: ResourceSource | null, basePath = "") {
+    super();
+    this.source = source !== undefined ? source : typeof globalThis.fetch === "function" && typeof document !== "undefined" ? new FetchSource() : null;
+    this.basePath = basePath;
+  }
+
+  /** Folder or address that relative paths start from ("" or ending in "/"); may change at run time. */
+  get basePath(): string {
+    return this._basePath;
+  }
+  set basePath(v: string) {
+    let b = (v ?? "").trim();
+    if (b && !b.endsWith("/")) b += "/";
+    if (ABSOLUTE.test(b)) {
+      const u = new URL(b.startsWith("//") ? "https:" + b : b);
+      if (u.protocol !== "http:" && u.protocol !== "https:") throw new PathError(`base ${v}: only http and https`);
+      this.baseOrigin = u.origin;
+    } else {
+      if (b.split("/").includes("..")) throw new PathError(`base ${v}: may not climb with ".."`);
+      this.baseOrigin = null;
+    }
+    this._basePath = b;
+    this.failedRequests.clear();
+  }
+
+  /** Lets absolute addresses of another origin (e.g. "https://game.example.com") be loaded. */
+  allowOrigin(origin: string): void {
+    this.origins.add(new URL(origin).origin);
+  }
+
+  /** The cache key and address of a path, or a PathError. */
+  resolve(path: string): { key: string; url: string } {
+    const p = String(path ?? "").trim();
+    if (!p) throw new PathError("empty path");
+    if (p.includes("\0")) throw new PathError(`${p}: bad character`);
+    if (ABSOLUTE.test(p)) {
+      let u: URL;
+      try {
+        u = new URL(p.startsWith("//") ? "https:" + p : p);
+      } catch {
+        throw new PathError(`${p}: not an address`);
+      }
+      if (u.protocol !== "http:" && u.protocol !== "https:") throw new PathError(`${p}: only http and https addresses`);
+      if (u.origin !== this.baseOrigin && !this.origins.has(u.origin)) throw new PathError(`${p}: ${u.origin} is not an allowed host`);
+      return { key: u.href, url: u.href };
+    }
+    const q = p.search(/[?#]/);
+    const pathPart = (q < 0 ? p : p.slice(0, q)).replace(/\\/g, "/");
+    const query = q < 0 ? "" : p.slice(q);
+    const rooted = pathPart.startsWith("/");
+    const segs: string[] = [];
+    for (const s of pathPart.split("/")) {
+      if (s === "" || s === ".") continue;
+      if (s === "..") {
+        if (!segs.length) throw new PathError(`${p}: climbs above the resource folder`);
+        segs.pop();
+      } else segs.push(s);
+    }
+    if (!segs.length) throw new PathError(`${p}: names no file`);
+    const rel = segs.join("/") + query;
+    const key = (rooted ? "/" : "") + rel;
+    let url: string;
+    if (this.baseOrigin) url = new URL(rooted ? "/" + rel : rel, this._basePath).href;
+    else url = rooted ? "/" + rel : this._basePath + rel;
+    return { key, url };
+  }
+
+  /** Address of a path for players that fetch by themselves (audio); null when refused. */
+  urlOf(path: string): string | null {
+    try {
+      return this.resolve(path).url;
+    } catch (e) {
+      console.warn(`[loader] ${(e as Error).message}`);
+      return null;
+    }
+  }
+
+  /**
+   * Loads one path or a list. `progress` gets the fraction done (0..1) after each item; `complete`
+   * gets (ok, failedPaths) once every item has ended. Both are always called after this returns.
+   */
+  load(pathOrList: string | readonly (string | LoadItem)[], complete?: Complete, progress?: Progress, type?: ResType): Promise<LoadResult> {
+    const list = (typeof pathOrList === "string" ? [pathOrList] : Array.from(pathOrList ?? [])).map((it): LoadItem =>
+      typeof it === "string" ? { url: it, type } : { url: it.url, type: it.type ?? type },
+    );
+    const total = list.length;
+    const failed: (string | null)[] = new Array(total).fill(null);
+    let done = 0;
+    const finishOne = (i: number, err: Error | null) => {
+      if (err) failed[i] = list[i].url;
+      done++;
+      call(progress, done / total);
+    };
+    const jobs = list.map((it, i) =>
+      this.loadOne(it.url, it.type).then(
+        () => finishOne(i, null),
+        (err: Error) => finishOne(i, err),
+      ),
+    );
+    return Promise.all(jobs).then(() => {
+      const f = failed.filter((x): x is string => x !== null);
+      const res: LoadResult = { ok: f.length === 0, failed: f };
+      call(complete, [res.ok, res.failed]);
+      return res;
+    });
+  }
+
+  /** The loaded content of a path (text, parsed JSON, Texture, AtlasRes, AniData, SkRes, SoundRes), or null. */
+  getRes(path: string): any {
+    const key = this.keyOf(path);
+    return key === null ? null : (this.cache.get(key)?.data ?? null);
+  }
+
+  /** True when the path has loaded. */
+  has(path: string): boolean {
+    const key = this.keyOf(path);
+    return key !== null && this.cache.has(key);
+  }
+
+  /** Forgets a loaded path (an atlas also takes its members out of the texture cache). */
+  clearRes(path: string): void {
+    const key = this.keyOf(path);
+    if (key === null) return;
+    const e = this.cache.get(key);
+    this.cache.delete(key);
+    this.failedRequests.delete(key);
+    if (!e) return;
+    if (e.type === "image") TextureCache.remove(key);
+    if (e.type === "atlas") for (const m of (e.data as AtlasRes).members) TextureCache.remove(m);
+  }
+
+  /** Installs this loader as the one that fetches pictures components ask for. */
+  serveTextureRequests(): void {
+    TextureCache.request = (path: string) => {
+      const key = this.keyOf(path);
+      if (key === null || this.cache.has(key) || this.pending.has(key) || this.failedRequests.has(key)) return;
+      this.loadOne(path, "image").catch(() => this.failedRequests.add(key));
+    };
+  }
+
+  private keyOf(path: string): string | null {
+    try {
+      return this.resolve(path).key;
+    } catch {
+      return null;
+    }
+  }
+
+  private loadOne(path: string, type: ResType | undefined): Promise<Entry> {
+    let key: string, url: string;
+    try {
+      ({ key, url } = this.resolve(path));
+    } catch (e) {
+      return Promise.reject(this.fail(path, e as Error));
+    }
+    const hit = this.cache.get(key);
+    if (hit) return Promise.resolve(hit);
+    const running = this.pending.get(key);
+    if (running) return running;
+    const kind = type ?? typeOfPath(key);
+    const job = this.fetchKind(key, url, kind).then(
+      (entry) => {
+        this.pending.delete(key);
+        this.cache.set(key, entry);
+        return entry;
+      },
+      (err: Error) => {
+        this.pending.delete(key);
+        throw this.fail(path, err);
+      },
+    );
+    this.pending.set(key, job);
+    return job;
+  }
+
+  private fail(path: string, err: Error): Error {
+    const msg = err?.message ?? String(err);
+    console.warn(`[loader] ${path} failed: ${msg}`);
+    this.event(Event.ERROR, [path, msg]);
+    return err instanceof Error ? err : new Error(msg);
+  }
+
+  private need(): ResourceSource {
+    if (!this.source) throw new Error("the loader has no resource source");
+    return this.source;
+  }
+
+  private async fetchKind(key: string, url: string, type: ResType): Promise<Entry> {
+    switch (type) {
+      case "sound":
+        return { type, data: { url } satisfies SoundRes };
+      case "text":
+        return { type, data: await this.need().readText(url) };
+      case "json":
+        return { type, data: JSON.parse(await this.need().readText(url)) };
+      case "image": {
+        const img = await this.need().readImage(url);
+        const tex = new Texture(img.bitmap, img.width, img.height);
+        TextureCache.set(key, tex);
+        return { type, data: tex };
+      }
+      case "ani":
+        return { type, data: parseAni(JSON.parse(await this.need().readText(url))) satisfies AniData };
+      case "sk": {
+        const sk = parseSk(JSON.parse(await this.need().readText(url)), stemOf(key) + ".png");
+        const dir = folderOf(key);
+        const data: SkRes = { ...sk, textures: sk.textures.map((t) => dir + t) };
+        return { type, data };
+      }
+      case "atlas":
+        return { type, data: await this.fetchAtlas(key, url) };
+    }
+  }
+
+  private async fetchAtlas(key: string, url: string): Promise<AtlasRes> {
+    const data = parseAtlas(JSON.parse(await this.need().readText(url)), stemOf(key) + ".png");
+    const dir = folderOf(key);
+    const pages = await Promise.all(data.images.map((img) => this.loadOne(dir + img, "image")));
+    const prefix = key.replace(/[?#].*$/, "").replace(/\.atlas$/i, "") + "/";
+    const members: string[] = [];
+    for (const f of data.frames) {
+      const page = pages[f.page].data as Texture;
+      const tex = new Texture(page.source, f.srcW, f.srcH, new Rectangle(f.x, f.y, f.w, f.h), f.offX, f.offY);
+      TextureCache.set(prefix + f.name, tex);
+      members.push(prefix + f.name);
+    }
+    return { data, members };
+  }
+}
+
+function call(h: Handler | ((...a: any[]) => void) | null | undefined, data: unknown): void {
+  if (!h) return;
+  try {
+    if (h instanceof Handler) h.runWith(data);
+    else if (Array.isArray(data)) h(...data);
+    else h(data);
+  } catch (e) {
+    // a failing callback must not stop the others
+    console.error("[loader] callback failed", e);
+  }
+}

@@ -1,0 +1,95 @@
+// The canvas renderer in a real Chromium: small scenes drawn at one pixel per unit, checked by colour.
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import type { ViteDevServer } from "vite";
+import { describeBrowser, launchChromium, startDevServer } from "./chromium";
+
+type Rgba = [number, number, number, number];
+
+const RED: Rgba = [255, 0, 0, 255];
+const GREEN: Rgba = [0, 255, 0, 255];
+const BLUE: Rgba = [0, 0, 255, 255];
+const BLACK: Rgba = [0, 0, 0, 255];
+
+describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let page: Page;
+
+  beforeAll(async () => {
+    const dev = await startDevServer();
+    server = dev.server;
+    browser = await launchChromium(chromiumPath);
+    page = await browser.newPage();
+    page.on("pageerror", (e) => console.error("page error:", e));
+    // an empty page of the dev server's origin, so its modules can be imported
+    await page.goto(dev.url + "res/cfg/vs.txt");
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const scene = (name: string): Promise<Record<string, Rgba>> =>
+    page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.runScene(${JSON.stringify(name)}))`) as Promise<Record<string, Rgba>>;
+
+  it("mirrors with a negative scale and turns clockwise about the pivot", async () => {
+    const p = await scene("transform");
+    expect(p).toMatchObject({ mirrorLeft: BLUE, mirrorRight: RED, turnedTop: RED, turnedBottom: BLUE, outside: BLACK });
+  });
+
+  it("nine-slices a picture: corners keep their size, edges and middle stretch", async () => {
+    const p = await scene("nineSlice");
+    expect(p).toMatchObject({ corner: RED, cornerEnd: RED, topEdge: GREEN, middle: BLUE, farCorner: RED });
+  });
+
+  it("draws a missing picture as a light box of the node's size", async () => {
+    const p = await scene("missing");
+    expect(p.outside).toEqual(BLACK);
+    const [r, g, b] = p.inside;
+    expect(Math.min(r, g, b)).toBeGreaterThan(40);
+  });
+
+  it("clips and scrolls the content of a scrollRect", async () => {
+    const p = await scene("scroll");
+    expect(p).toMatchObject({ red: RED, blue: BLUE, cutRight: BLACK, cutBelow: BLACK });
+  });
+
+  it("cuts a destination-out hole through its own group only", async () => {
+    const p = await scene("hole");
+    // the green layer below the group shows through the hole; the stage's black does not
+    expect(p).toMatchObject({ inHole: GREEN, outside: BLUE });
+  });
+
+  it("applies alpha, the grey matrix and a glow", async () => {
+    const p = await scene("looks");
+    expect(p.half[0]).toBeGreaterThan(110);
+    expect(p.half[0]).toBeLessThan(145);
+    const [r, g, b] = p.grey;
+    expect(Math.abs(r - g)).toBeLessThan(4);
+    expect(Math.abs(g - b)).toBeLessThan(4);
+    expect(r).toBeGreaterThan(30);
+    // yellow spills past the black shape
+    expect(p.glowOut[0]).toBeGreaterThan(40);
+    expect(p.glowOut[1]).toBeGreaterThan(40);
+    expect(p.far).toEqual(BLACK);
+  });
+
+  it("draws a wrapped label line by line, with its outline", async () => {
+    const p = await scene("label");
+    const [white1, red1, lines] = p.line1;
+    const [white2, red2] = p.line2;
+    expect(lines).toBe(2);
+    expect(white1).toBeGreaterThan(10);
+    expect(red1).toBeGreaterThan(10);
+    expect(white2).toBeGreaterThan(10);
+    expect(red2).toBeGreaterThan(10);
+    expect(p.below.slice(0, 2)).toEqual([0, 0]);
+  });
+
+  it("redraws only after a change", async () => {
+    const flow = await page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.dirtyFlow())`);
+    expect(flow).toEqual([true, false, true]);
+  });
+});

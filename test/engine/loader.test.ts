@@ -1,0 +1,188 @@
+import { describe, it, expect, beforeAll, afterAll, beforeEach, vi } from "vitest";
+import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, dirname } from "node:path";
+import { Loader, type AtlasRes, type SkRes } from "../../src/engine/res/Loader";
+import { FolderSource } from "../../src/engine/res/FolderSource";
+import { FetchSource, imageSizeFromBytes, type ResourceSource } from "../../src/engine/res/sources";
+import { TextureCache } from "../../src/engine/res/Texture";
+import { Event } from "../../src/engine/events/Event";
+import { Handler } from "../../src/engine/utils/Handler";
+
+/** A PNG header of the given size (all the headless decoder reads). */
+function png(w: number, h: number): Buffer {
+  const b = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(b, 0);
+  b.writeUInt32BE(13, 8);
+  b.write("IHDR", 12, "ascii");
+  b.writeUInt32BE(w, 16);
+  b.writeUInt32BE(h, 20);
+  return b;
+}
+
+let root: string;
+function put(rel: string, content: string | Buffer): void {
+  const f = join(root, rel);
+  mkdirSync(dirname(f), { recursive: true });
+  writeFileSync(f, content);
+}
+
+/** Counts the reads that reach the folder. */
+class CountingSource implements ResourceSource {
+  reads: string[] = [];
+  constructor(private inner: ResourceSource) {}
+  readText(url: string) {
+    this.reads.push(url);
+    return this.inner.readText(url);
+  }
+  readImage(url: string) {
+    this.reads.push(url);
+    return this.inner.readImage(url);
+  }
+}
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), "loader-"));
+  put("secret.txt", "outside");
+  put("game/res/a.txt", "hello");
+  put("game/res/b.json", JSON.stringify({ x: 1 }));
+  put("game/res/bad.json", "{ not json");
+  put("game/res/p.png", png(8, 4));
+  put("game/res/comp.png", png(64, 32));
+  put("game/res/comp.atlas", JSON.stringify({ frames: { "btn.png": { x: 2, y: 4, w: 20, h: 10 }, "bg.png": { x: 30, y: 0, w: 10, h: 10, offX: 1, offY: 2, srcW: 12, srcH: 14 } } }));
+  put("game/res/evil.atlas", JSON.stringify({ image: "../../secret.txt", frames: {} }));
+  put("game/res/ske/fig.sk", JSON.stringify({ width: 100, height: 200, animations: [{ name: "idle", duration: 500 }] }));
+  put("game/res/x.ani", JSON.stringify({ clips: [{ name: "a", frames: [{ tex: "res/comp/btn.png", dur: 0 }] }] }));
+  put("game/v2/a.txt", "second");
+});
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+let src: CountingSource;
+let loader: Loader;
+beforeEach(() => {
+  TextureCache.clear();
+  src = new CountingSource(new FolderSource(join(root, "game")));
+  loader = new Loader(src);
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+describe("loader", () => {
+  it("reports progress per item and completion with the failed paths; an error event names each failure", async () => {
+    const progress: number[] = [];
+    const errors: string[] = [];
+    loader.on(Event.ERROR, null, (path: string) => errors.push(path));
+    const done = new Promise<[boolean, string[]]>((resolve) => {
+      loader.load(["res/a.txt", "res/b.json", "res/missing.txt", "res/p.png", "res/bad.json"], Handler.create(null, (ok: boolean, failed: string[]) => resolve([ok, failed])), (f: number) => progress.push(f));
+    });
+    expect(progress).toEqual([]); // never within the call
+    const [ok, failed] = await done;
+    expect(progress).toEqual([0.2, 0.4, 0.6, 0.8, 1]);
+    expect([ok, failed]).toEqual([false, ["res/missing.txt", "res/bad.json"]]);
+    expect(errors.sort()).toEqual(["res/bad.json", "res/missing.txt"]);
+    expect(loader.getRes("res/a.txt")).toBe("hello");
+    expect(loader.getRes("res/b.json")).toEqual({ x: 1 });
+    expect(loader.getRes("res/missing.txt")).toBeNull();
+    const tex = TextureCache.get("res/p.png")!;
+    expect([tex.width, tex.height]).toEqual([8, 4]);
+    expect(loader.getRes("res/p.png")).toBe(tex);
+  });
+
+  it("serves loaded paths from the cache, shares one read between concurrent loads, and retries what failed", async () => {
+    await loader.load("res/a.txt");
+    await loader.load("./res/a.txt");
+    expect(src.reads).toEqual(["res/a.txt"]);
+
+    const [r1, r2] = await Promise.all([loader.load("res/b.json"), loader.load(["res/b.json", "res/b.json"])]);
+    expect([r1.ok, r2.ok]).toEqual([true, true]);
+    expect(src.reads.filter((u) => u === "res/b.json")).toHaveLength(1);
+
+    expect((await loader.load("res/late.txt")).ok).toBe(false);
+    put("game/res/late.txt", "now");
+    expect((await loader.load("res/late.txt")).ok).toBe(true);
+    expect(loader.getRes("res/late.txt")).toBe("now");
+
+    loader.clearRes("res/a.txt");
+    expect(loader.getRes("res/a.txt")).toBeNull();
+    await loader.load("res/a.txt");
+    expect(src.reads.filter((u) => u === "res/a.txt")).toHaveLength(2);
+  });
+
+  it("puts atlas members into the texture cache under the atlas path with '.atlas' replaced by '/'", async () => {
+    expect((await loader.load("res/comp.atlas")).ok).toBe(true);
+    const btn = TextureCache.get("res/comp/btn.png")!;
+    expect([btn.width, btn.height, btn.region?.x, btn.region?.y, btn.region?.width]).toEqual([20, 10, 2, 4, 20]);
+    const bg = TextureCache.get("res/comp/bg.png")!;
+    expect([bg.width, bg.height, bg.offsetX, bg.offsetY]).toEqual([12, 14, 1, 2]);
+    expect((loader.getRes("res/comp.atlas") as AtlasRes).members.sort()).toEqual(["res/comp/bg.png", "res/comp/btn.png"]);
+    loader.clearRes("res/comp.atlas");
+    expect(TextureCache.get("res/comp/btn.png")).toBeNull();
+  });
+
+  it("checks skeleton and animation files and fails a bad one", async () => {
+    const r = await loader.load(["res/ske/fig.sk", "res/x.ani"]);
+    expect(r.failed).toEqual(["res/x.ani"]);
+    const sk = loader.getRes("res/ske/fig.sk") as SkRes;
+    expect(sk.animations).toEqual([{ name: "idle", duration: 500 }]);
+    expect(sk.textures).toEqual(["res/ske/fig.png"]);
+  });
+
+  it("loads relative paths from the base folder, which can change at run time", async () => {
+    await loader.load("a.txt", null, null, "text"); // base "" → game/a.txt does not exist
+    expect(loader.getRes("a.txt")).toBeNull();
+    loader.basePath = "res";
+    await loader.load("a.txt");
+    expect(loader.getRes("a.txt")).toBe("hello");
+    loader.basePath = "v2/";
+    loader.clearRes("a.txt");
+    await loader.load("a.txt");
+    expect(loader.getRes("a.txt")).toBe("second");
+  });
+
+  it.each([
+    ["../secret.txt"],
+    ["res/../../secret.txt"],
+    ["/../secret.txt"],
+    ["https://evil.example.com/x.json"],
+    ["//evil.example.com/x.json"],
+    ["javascript:alert(1)"],
+    ["file:///etc/passwd"],
+    ["res/evil.atlas"],
+  ])("refuses %s without reading outside the folder", async (path) => {
+    const r = await loader.load(path);
+    expect(r.ok).toBe(false);
+    expect(src.reads.filter((u) => u.includes("secret") || u.includes("://"))).toEqual([]);
+  });
+
+  it("loads absolute addresses only from an allowed origin, through an injected fetch", async () => {
+    const asked: string[] = [];
+    const fetchFn = async (url: string) => {
+      asked.push(url);
+      const found = url.endsWith("/r1.json");
+      return { ok: found, status: found ? 200 : 404, text: async () => '{"id":"r1"}', arrayBuffer: async () => new ArrayBuffer(0) };
+    };
+    const web = new Loader(new FetchSource(fetchFn));
+    const url = "https://game.example.com/webapps/game/reports/8001/r1.json";
+    expect((await web.load(url)).ok).toBe(false);
+    web.allowOrigin("https://game.example.com");
+    expect((await web.load(url)).ok).toBe(true);
+    expect(web.getRes(url)).toEqual({ id: "r1" });
+    expect((await web.load("https://game.example.com/webapps/game/reports/8001/r2.json")).failed).toHaveLength(1);
+    expect(asked).toEqual([url, "https://game.example.com/webapps/game/reports/8001/r2.json"]);
+
+    web.basePath = "https://cdn.example.com/v3/";
+    await web.load("res/a.txt");
+    expect(asked[2]).toBe("https://cdn.example.com/v3/res/a.txt");
+  });
+
+  it("reads image sizes from PNG, GIF and JPEG headers", () => {
+    const gif = Buffer.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 5, 0, 7, 0]);
+    const jpg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 11, 8, 0, 9, 0, 12, 3, 0, 0, 0]);
+    expect([imageSizeFromBytes(png(3, 2)), imageSizeFromBytes(gif), imageSizeFromBytes(jpg), imageSizeFromBytes(Buffer.from("text"))]).toEqual([
+      { width: 3, height: 2 },
+      { width: 5, height: 7 },
+      { width: 12, height: 9 },
+      null,
+    ]);
+  });
+});

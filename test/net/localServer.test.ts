@@ -1,0 +1,110 @@
+// The local test server's management-server answers, fixtures and scripting.
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { encodeFields } from "../../tools/local-server/codec";
+import { LocalServer } from "../../tools/local-server/LocalServer";
+
+let server: LocalServer;
+const form = (o: Record<string, string>) => ({
+  method: "POST",
+  headers: { "Content-Type": "application/x-www-form-urlencoded" },
+  body: new URLSearchParams(o).toString(),
+});
+
+beforeAll(async () => {
+  server = await LocalServer.start();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+describe("LocalServer HTTP", () => {
+  it("listens on loopback under the base path", () => {
+    expect(server.host).toBe("127.0.0.1");
+    expect(server.httpUrl).toBe(`http://127.0.0.1:${server.port}/api/server/`);
+    expect(server.wsUrl).toBe(`ws://127.0.0.1:${server.port}`);
+  });
+
+  it("gives a server list naming itself as the game server", async () => {
+    const res = await fetch(server.httpUrl + "serverList?qdcode=16&projectId=1&identityId=abc");
+    expect(res.headers.get("access-control-allow-origin")).toBe("*");
+    const list = (await res.json()) as Array<Record<string, unknown>>;
+    expect(list[0]).toMatchObject({ resource: "127.0.0.1", server_id: server.port, server_port: server.port, server_status: 0 });
+    expect(server.httpReceived.at(-1)).toMatchObject({ method: "GET", name: "serverList", query: { qdcode: "16", identityId: "abc" } });
+  });
+
+  it("takes the insertServer report as a form and answers code 200", async () => {
+    const res = await fetch(server.httpUrl + "insertServer", form({ identityId: "a&b=c", serverHost: "127.0.0.1", serverPort: "1" }));
+    expect(await res.json()).toEqual({ code: 200 });
+    expect(server.httpReceived.at(-1)!.form).toEqual({ identityId: "a&b=c", serverHost: "127.0.0.1", serverPort: "1" });
+  });
+
+  it.each([
+    ["普通名字", 0],
+    ["违禁测试", 87014],
+    ["参数错误测试", 400],
+  ])("checks %s as errcode %i", async (content, errcode) => {
+    const res = await fetch(server.httpUrl + "msgSecCheck", form({ content }));
+    expect(await res.json()).toMatchObject({ errcode });
+  });
+
+  it("answers the WeChat login with a text holding the openid", async () => {
+    const res = await fetch(server.httpUrl + "login?js_code=xyz");
+    expect(JSON.parse(await res.text())).toEqual({ openid: "local-wx-openid" });
+  });
+
+  it.each([
+    ["unknown request", "/api/server/nothing", "GET", 404],
+    ["outside the base path", "/serverList", "GET", 404],
+    ["wrong method", "/api/server/serverList", "POST", 405],
+    ["wrong method", "/api/server/insertServer", "GET", 405],
+  ])("%s: %s by %s → %i", async (_what, path, method, status) => {
+    const res = await fetch(`http://127.0.0.1:${server.port}${path}`, { method });
+    expect(res.status).toBe(status);
+  });
+
+  it("answers with a value set at run time, then with the fixture again", async () => {
+    server.httpAnswer("serverList", null);
+    expect(await (await fetch(server.httpUrl + "serverList")).text()).toBe("null");
+    server.httpAnswer("serverList", undefined);
+    expect(Array.isArray(await (await fetch(server.httpUrl + "serverList")).json())).toBe(true);
+  });
+});
+
+describe("LocalServer fixtures", () => {
+  it("takes files from the given directory and the rest from its own", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "ls-fix-"));
+    try {
+      writeFileSync(join(dir, "insertServer.json"), JSON.stringify([{ resource: "{{host}}", server_id: "{{port}}", note: "at {{host}}:{{port}}" }]));
+      writeFileSync(join(dir, "ws-script.json"), JSON.stringify({ "7": [{ id: 8, fields: [["short", 300]] }] }));
+      const s = await LocalServer.start({ fixturesDir: dir, basePath: "gm" });
+      try {
+        expect(s.httpUrl).toBe(`http://127.0.0.1:${s.port}/gm/`);
+        const res = await fetch(s.httpUrl + "insertServer", form({}));
+        expect(await res.json()).toEqual([{ resource: "127.0.0.1", server_id: s.port, note: `at 127.0.0.1:${s.port}` }]);
+        expect(await (await fetch(s.httpUrl + "login")).json()).toEqual({ openid: "local-wx-openid" });
+      } finally {
+        await s.close();
+      }
+      writeFileSync(join(dir, "ws-script.json"), JSON.stringify({ "7": [{ id: 8, fields: [["nope", 1]] }] }));
+      await expect(LocalServer.start({ fixturesDir: dir })).rejects.toThrow(/unknown field kind "nope"/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("refuses a bad scripted reply when it is set", () => {
+    expect(() => server.script(1, [{ id: 2, hex: "0" }])).toThrow(/hex/);
+    expect(() => server.script(1, [{ id: 2, fields: [["long", 1.5]] }])).toThrow(/whole number/);
+  });
+
+  it.each<[string, Parameters<typeof encodeFields>[0], string]>([
+    ["kinds", [["byte", -1], ["short", -2], ["int", 1], ["bool", true]], "ff fffe 00000001 01"],
+    ["long past 2^53 as text", [["long", "18446744073709551615"]], "ffffffffffffffff"],
+    ["texts", [["string", "你好"], ["string", null], ["string", ""]], "0006e4bda0e5a5bd ffff 0000"],
+  ])("encodes fields: %s", (_name, fields, expected) => {
+    expect(Buffer.from(encodeFields(fields)).toString("hex")).toBe(expected.replace(/ /g, ""));
+  });
+});
