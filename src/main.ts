@@ -19,6 +19,7 @@ function demoLayout(width: number, height: number): unknown {
       { type: "Label", props: { text: "引擎已启动", fontSize: 32, color: "#d0e4ff", align: "center", width, y: 360 + top } },
       { type: "Image", props: { var: "logo", skin: "res/demo/logo.png", width: 200, height: 200, x: (width - 200) / 2, y: 440 + top } },
       { type: "Button", props: { var: "startBtn", label: "开始", labelSize: 36, labelColors: "#ffffff,#ffffff,#ffffff", width: 240, height: 80, x: (width - 240) / 2, y: 700 + top } },
+      { type: "TextInput", props: { var: "nameInput", prompt: "输入名字", maxChars: 6, restrict: "a-z0-9", fontSize: 30, color: "#ffffff", bgColor: "#2c3e50", borderColor: "#8899aa", padding: "0,10,0,10", valign: "middle", width: 300, height: 60, x: (width - 300) / 2, y: 820 + top } },
     ],
   };
 }
@@ -30,6 +31,9 @@ interface ZelkProbe {
   scene: string;
   /** Taps that reached the demo button. */
   clicks: number;
+  /** Text of the demo input after its last edit, and Enter presses in it. */
+  typed: string;
+  entered: number;
 }
 
 declare global {
@@ -57,6 +61,11 @@ async function showDemo(probe: ZelkProbe): Promise<void> {
       root.addChild(view);
       const btn = members.startBtn;
       if (btn instanceof Sprite && !btn.hasGraphics) btn.graphics.drawRect(0, 0, btn.width, btn.height, "#3a7bd5", "#ffffff", 2);
+      const input = members.nameInput;
+      if (input instanceof Sprite) {
+        input.on(Event.INPUT, null, (text: string) => (probe.typed = text));
+        input.on(Event.ENTER, null, () => probe.entered++);
+      }
       if (btn instanceof Sprite) btn.on(Event.CLICK, null, () => probe.clicks++);
       probe.scene = "layout";
       return;
@@ -78,6 +87,8 @@ const probe: ZelkProbe = {
   ready: false,
   scene: "",
   clicks: 0,
+  typed: "",
+  entered: 0,
 };
 window.__zelk = probe;
 void showDemo(probe).finally(() => {

@@ -3,14 +3,20 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
-import { describeBrowser, launchChromium, startDevServer } from "./chromium";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { describeBrowser, launchChromium, startDevServer, ROOT } from "./chromium";
 
 interface Probe {
   stage: { width: number; height: number };
   ready: boolean;
   scene: string;
   clicks: number;
+  typed: string;
+  entered: number;
 }
+
+const HAS_LAYOUT_BUILDER = existsSync(join(ROOT, "src/frame/layout/LayoutBuilder.ts"));
 
 async function openClient(browser: Browser, url: string, width: number, height: number): Promise<Page> {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
@@ -69,7 +75,7 @@ describeBrowser("client in Chromium", (chromiumPath) => {
   it("draws the demo view and a tap on its button reaches it", async () => {
     const page = await openClient(browser, url, 360, 780);
     const probe = (await page.evaluate(() => window.__zelk)) as Probe;
-    expect(["layout", "placeholder"]).toContain(probe.scene);
+    expect(probe.scene).toBe(HAS_LAYOUT_BUILDER ? "layout" : "placeholder");
     // stage point → page point
     const toPage = async (sx: number, sy: number) =>
       page.evaluate(([x, y]) => {
@@ -90,6 +96,32 @@ describeBrowser("client in Chromium", (chromiumPath) => {
     const p = await toPage(376, 700 + top + 40);
     await page.mouse.click(p.x, p.y);
     await page.waitForFunction(() => window.__zelk!.clicks === 1, null, { timeout: 5000 });
+    await page.close();
+  });
+
+  it.runIf(HAS_LAYOUT_BUILDER)("edits a text input in a field over the canvas, through its filter", async () => {
+    const page = await openClient(browser, url, 360, 780);
+    const top = (1629 - 1336) / 2;
+    const click = async (sx: number, sy: number) => {
+      const p = await page.evaluate(([x, y]) => {
+        const r = document.querySelector("canvas")!.getBoundingClientRect();
+        return { x: r.left + (x * r.width) / 752, y: r.top + (y * r.height) / window.__zelk!.stage.height };
+      }, [sx, sy] as const);
+      await page.mouse.click(p.x, p.y);
+    };
+    await click(376, 850 + top);
+    const field = page.locator("input.zelk-text-input");
+    await field.waitFor({ state: "attached", timeout: 5000 });
+    expect(await page.evaluate(() => document.activeElement?.className)).toBe("zelk-text-input");
+    // restrict "a-z0-9" drops "A" and "-", maxChars 6 stops after six
+    await page.keyboard.type("Ab1-xyz9q");
+    expect(await field.inputValue()).toBe("b1xyz9");
+    await page.keyboard.press("Enter");
+    const probe = (await page.evaluate(() => window.__zelk)) as Probe;
+    expect([probe.typed, probe.entered]).toEqual(["b1xyz9", 1]);
+    // a press elsewhere on the canvas ends the editing and removes the field
+    await click(376, 100);
+    await field.waitFor({ state: "detached", timeout: 5000 });
     await page.close();
   });
 });

@@ -11,6 +11,10 @@ import { TimeLine, type TimeLineDesc } from "../../src/engine/anim/TimeLine";
 import { Loader } from "../../src/engine/res/Loader";
 import { FolderSource } from "../../src/engine/res/FolderSource";
 import { parseAni, type AniData } from "../../src/engine/res/formats";
+import "../../src/engine/anim/index";
+import "../../src/engine/html/index";
+import { HTMLDivElement } from "../../src/engine/html/HTMLDivElement";
+import { buildLayout, setTimelineFactory } from "../../src/frame/layout/LayoutBuilder";
 
 // One engine frame is 1000/60 ms; an interval of 50 ms is three frames.
 
@@ -224,5 +228,31 @@ describe("keyframe timeline", () => {
     tl.play(8, true);
     Engine.clock.stepFrames(4); // 8 → 9 → 10 → 0 → 1
     expect([tl.index, completes]).toEqual([1, 1]);
+  });
+});
+
+describe("layout kinds", () => {
+  it("a layout builds animations, skeletons, rich text and its timelines with their props", async () => {
+    await Loader.instance.load(["animation/fx.ani", "res/ske/cloud.sk"]);
+    setTimelineFactory((d, nodes) => new TimeLine(d, nodes));
+    const view: any = new Sprite();
+    buildLayout(view, view, {
+      type: "View",
+      props: { width: 752, height: 1336 },
+      child: [
+        { type: "Animation", compId: 3, props: { var: "aniFx", source: "animation/fx.ani", autoPlay: true, interval: "100", x: 10 } },
+        { type: "SkeletonPlayer", props: { var: "skeCloud", url: "res/ske/cloud.sk" } },
+        { type: "HTMLDivElement", props: { var: "htmlInfo", innerHTML: "htmlText", width: "466" } },
+      ],
+      animations: [{ name: "fade", id: 1, frameRate: 60, nodes: [{ target: 3, keyframes: { alpha: [{ value: 0, index: 0, tween: true }, { value: 1, index: 4, tween: false }] } }] }],
+    });
+    expect(view.aniFx).toBeInstanceOf(Animation);
+    expect([view.aniFx.isPlaying, view.aniFx.interval, view.aniFx.x]).toEqual([true, 100, 10]);
+    expect([view.skeCloud.parsed, view.skeCloud.getAnimNum()]).toEqual([true, 2]);
+    expect(view.htmlInfo).toBeInstanceOf(HTMLDivElement);
+    expect([view.htmlInfo.width, view.htmlInfo.contentWidth, view.htmlInfo.text]).toEqual([466, 48, "htmlText"]);
+    view.fade.play(0, false);
+    Engine.clock.stepFrames(2);
+    expect(view.aniFx.alpha).toBe(0.5);
   });
 });

@@ -128,3 +128,35 @@ describe("ByteBuffer reading", () => {
     expect([bf.top(), bf.capacity(), bf.length()]).toEqual([5, 5, 3]);
   });
 });
+
+describe("ByteArray storage", () => {
+  it("never lets two arrays share bytes, however they grow", () => {
+    const arrays: ByteArray[] = [];
+    for (let i = 0; i < 400; i++) {
+      const ba = i % 3 === 0 ? ByteArray.from(new Uint8Array(65 + (i % 200)).fill(i & 0xff)) : new ByteArray();
+      if (i % 3 !== 0) for (let k = 0; k < 40 + (i % 300); k++) ba.writeByte(i);
+      arrays.push(ba);
+    }
+    arrays.forEach((ba, i) => expect(ba.bytes.every((b) => b === (i & 0xff)), `array ${i}`).toBe(true));
+  });
+
+  it("a view handed out stays intact after clear and new writes", () => {
+    const ba = new ByteArray();
+    for (let i = 0; i < 100; i++) ba.writeByte(7);
+    const view = ba.bytes;
+    ba.clear();
+    for (let i = 0; i < 100; i++) ba.writeByte(9);
+    expect(view.every((b) => b === 7)).toBe(true);
+  });
+
+  it("a refused text written over held bytes leaves them as they were", () => {
+    const ba = new ByteArray();
+    for (let i = 0; i < 10; i++) ba.writeByte(i);
+    ba.pos = 2;
+    const bf = new ByteBuffer(ba);
+    expect(() => bf.writeString("你".repeat(30000))).toThrow(/writeString, invalid s:/);
+    expect(Array.from(ba.bytes)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    bf.writeString("z");
+    expect(Array.from(ba.bytes)).toEqual([0, 1, 0, 1, 0x7a, 5, 6, 7, 8, 9]);
+  });
+});

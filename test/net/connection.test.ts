@@ -219,6 +219,19 @@ describe("opening and closing", () => {
     expect(net.state).toBe("closed");
   });
 
+  it("a close asked for while connecting raises close without the alert", async () => {
+    const net = makeNet();
+    const closed = next(net, NetWork.CLOSE);
+    net.connectServer();
+    net.close();
+    await closed;
+    expect(net.state).toBe("closed");
+    expect(alerts).toEqual([]);
+    // the same object connects again afterwards
+    await connected(net);
+    expect(net.connected).toBe(true);
+  });
+
   it("treats an unacceptable address as no server", async () => {
     const net = makeNet("bad host/x", 80);
     const closed = next(net, NetWork.CLOSE);

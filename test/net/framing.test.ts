@@ -231,3 +231,21 @@ describe("secrets in the message dump", () => {
     expect(FakeSocket.last.sent).toHaveLength(2);
   });
 });
+
+describe("socket choice", () => {
+  it("uses the host's WebSocket class when there is one", () => {
+    const g = globalThis as { WebSocket?: unknown };
+    const had = g.WebSocket;
+    g.WebSocket = FakeSocket;
+    try {
+      const made = FakeSocket.made.length;
+      const net = new NetWork("localhost", 7001);
+      net.connectServer();
+      expect(FakeSocket.made.length).toBe(made + 1);
+      expect(FakeSocket.last.url).toBe("ws://localhost:7001");
+      expect(FakeSocket.last.binaryType).toBe("arraybuffer");
+    } finally {
+      g.WebSocket = had;
+    }
+  });
+});

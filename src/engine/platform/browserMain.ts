@@ -11,6 +11,8 @@ import { FetchSource } from "../res/sources";
 import { browserImageDecoder } from "../res/BrowserImage";
 import { BrowserHost, host, type Host } from "./Host";
 import { DESIGN_WIDTH, heightTopFor, stageHeightFor } from "./StageSize";
+import { BrowserTextInput } from "./BrowserTextInput";
+import { setTextInputHost } from "../ui/TextInputHost";
 
 /** Longest frame the clock is moved by: after a stall (hidden tab) time does not jump ahead. */
 export const MAX_FRAME_MS = 100;
@@ -27,6 +29,8 @@ export interface BrowserOptions {
 export interface BrowserApp {
   readonly canvas: HTMLCanvasElement;
   readonly renderer: CanvasRenderer;
+  /** The editor laid over the canvas for the focused text input. */
+  readonly textInput: BrowserTextInput;
   /** Design height chosen at start (the width is 752). */
   readonly stageHeight: number;
   readonly heightTop: number;
@@ -60,6 +64,8 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
   } as Partial<CSSStyleDeclaration>);
   (options.parent ?? doc.body).appendChild(canvas);
   const renderer = new CanvasRenderer(canvas);
+  const textInput = new BrowserTextInput(canvas);
+  setTextInputHost(textInput);
 
   const layout = (): void => {
     const stage = Engine.stage;
@@ -76,6 +82,7 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
     const bh = Math.max(1, Math.round(cssH * dpr));
     if (canvas.width !== bw) canvas.width = bw;
     if (canvas.height !== bh) canvas.height = bh;
+    textInput.refresh();
     markDirty();
   };
   layout();
@@ -159,6 +166,7 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
   return {
     canvas,
     renderer,
+    textInput,
     stageHeight,
     heightTop: heightTopFor(stageHeight),
     layout,
@@ -173,6 +181,7 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
       canvas.removeEventListener("pointercancel", onCancel);
       canvas.removeEventListener("pointerleave", onLeave);
       canvas.removeEventListener("contextmenu", noMenu);
+      setTextInputHost(null);
       canvas.remove();
     },
   };

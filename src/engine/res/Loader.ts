@@ -15,6 +15,7 @@ import { Event } from "../events/Event";
 import { Handler } from "../utils/Handler";
 import { Rectangle } from "../maths/Rectangle";
 import { Texture, TextureCache } from "./Texture";
+import { markDirty } from "../display/dirty";
 import { FetchSource, type ResourceSource } from "./sources";
 import { parseAni, parseAtlas, parseSk, type AniData, type AtlasData, type SkData } from "./formats";
 
@@ -318,6 +319,7 @@ export class Loader extends EventDispatcher {
         const img = await this.need().readImage(url);
         const tex = new Texture(img.bitmap, img.width, img.height);
         TextureCache.set(key, tex);
+        markDirty(); // pictures waiting for it can be drawn now
         return { type, data: tex };
       }
       case "ani":
@@ -345,6 +347,7 @@ export class Loader extends EventDispatcher {
       TextureCache.set(prefix + f.name, tex);
       members.push(prefix + f.name);
     }
+    markDirty();
     return { data, members };
   }
 }

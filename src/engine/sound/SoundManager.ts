@@ -1,6 +1,8 @@
 // One background-music channel and any number of sound effects, each with its own volume.
 // The manager records what it was asked to play; a backend makes it audible (HTML audio in the
 // browser, nothing headless).
+import { Loader } from "../res/Loader";
+import { HtmlAudioBackend } from "./HtmlAudioBackend";
 
 /** What actually plays the files. */
 export interface SoundBackend {
@@ -40,8 +42,9 @@ function clamp01(v: number, fallback: number): number {
 
 export class SoundManager {
   private static _instance: SoundManager | null = null;
-  /** Creates the backend of the default instance (the browser entry installs HTML audio). */
-  static backendFactory: () => SoundBackend = () => silentBackend;
+  /** Creates the backend of the default instance: HTML audio where the page has it, else silence. */
+  static backendFactory: () => SoundBackend = () =>
+    typeof Audio === "function" && typeof document !== "undefined" ? new HtmlAudioBackend((p) => Loader.instance.urlOf(p)) : silentBackend;
 
   static get instance(): SoundManager {
     return (this._instance ??= new SoundManager(SoundManager.backendFactory()));

@@ -61,6 +61,8 @@ export class List extends Box {
   private _scrollBar: ScrollBar | null = null;
   private _content: Box;
   private _cells: Sprite[] = [];
+  /** Cells not needed at the moment (fewer items), kept for reuse. */
+  private _pool: Sprite[] = [];
   private _cellIndex = new Map<Sprite, number>();
   private _cellSize: { w: number; h: number } | null = null;
   private _pos = 0;
@@ -141,7 +143,8 @@ export class List extends Box {
   /** Index of the first item in view; setting it scrolls that item's row to the top. */
   get startIndex(): number {
     const g = this.geometry();
-    return this.firstLine(g) * g.cross;
+    const line = Math.floor(Math.max(0, this.scrollPos) / g.lineStep);
+    return Math.max(0, Math.min(line * g.cross, this._array.length - 1));
   }
   set startIndex(v: number) { this.scrollTo(v); }
 
@@ -206,6 +209,8 @@ export class List extends Box {
 
   override destroy(destroyChild = true): void {
     Tween.clearAll(this);
+    for (const c of this._pool) c.destroy();
+    this._pool = [];
     super.destroy(destroyChild);
   }
 
@@ -307,8 +312,11 @@ export class List extends Box {
   }
 
   private addCell(): Sprite {
-    const cell = this.makeCell();
-    for (const type of CELL_EVENTS) cell.on(type, this, this.onCellMouse, [cell]);
+    let cell = this._pool.pop();
+    if (!cell) {
+      cell = this.makeCell();
+      for (const type of CELL_EVENTS) cell.on(type, this, this.onCellMouse, [cell]);
+    }
     cell.visible = false;
     this._cellIndex.set(cell, -1);
     this._cells.push(cell);
@@ -318,7 +326,9 @@ export class List extends Box {
 
   private clearCells(): void {
     for (const c of this._cells) c.destroy();
+    for (const c of this._pool) c.destroy();
     this._cells = [];
+    this._pool = [];
     this._cellIndex.clear();
   }
 
@@ -354,7 +364,8 @@ export class List extends Box {
       while (this._cells.length > g.cellCount) {
         const c = this._cells.pop()!;
         this._cellIndex.delete(c);
-        c.destroy();
+        c.removeSelf();
+        this._pool.push(c);
       }
       while (this._cells.length < g.cellCount) this.addCell();
       for (const c of this._cells) this._cellIndex.set(c, -1);

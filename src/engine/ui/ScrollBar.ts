@@ -119,11 +119,13 @@ export class ScrollBar extends UIComponent {
   get isScrolling(): boolean { return this._dragging || this._velocity !== 0 || this._back !== null; }
 
   setScroll(min: number, max: number, value: number): void {
+    const hi = Math.max(min, max);
+    const changed = min !== this._min || hi !== this._max;
     this._min = min;
-    this._max = Math.max(min, max);
+    this._max = hi;
     this.layoutParts();
     if (!this.isScrolling) this.setRawValue(this.clamp(value));
-    else if (!this._dragging) this.settle();
+    else if (changed && !this._dragging) this.settle();
   }
 
   /** Ends any glide or spring-back where it stands (held within min..max). */
@@ -305,9 +307,10 @@ export class ScrollBar extends UIComponent {
     this.onGlideFrame();
   }
 
-  /** Settles a moving value after the range changed. */
+  /** A glide or spring-back goes on after the range changed: it ends inside the new range. */
   private settle(): void {
-    if (this._value < this._min || this._value > this._max) {
+    if (this._back) this._back.to = this.clamp(this._back.to);
+    else if (this._value < this._min || this._value > this._max) {
       this._velocity = 0;
       this.springBack();
     }

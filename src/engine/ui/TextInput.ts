@@ -164,7 +164,6 @@ export class TextInput extends UIComponent {
       this._textAtFocus = this._text;
       this._blurStage = Engine.stage;
       this._blurStage.on(Event.MOUSE_DOWN, this, this.onStageDown);
-      this.refreshDisplay();
       getTextInputHost().open(this, this.inputRect());
       this.event(Event.FOCUS);
     } else this.blurNow();

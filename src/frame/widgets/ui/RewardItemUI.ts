@@ -18,7 +18,7 @@ export class RewardItemUI extends LayoutView {
       { type: "Label", props: { var: "lblDesc", x: 10, y: 4, fontSize: 26, bold: true, color: "#77390d", text: "奖励说明" } },
       {
         type: "List",
-        props: { var: "listReward", x: 10, y: 43, width: 521, height: 128, spaceX: 24, repeatY: 1 },
+        props: { var: "listReward", x: 10, y: 43, width: 521, height: 128, spaceX: 24 },
         child: [{ type: "RewardGrid", props: { renderType: "render", runtime: "main.view.baseui.RewardGrid" } }],
       },
     ],
