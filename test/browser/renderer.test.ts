@@ -88,6 +88,18 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(p.below.slice(0, 2)).toEqual([0, 0]);
   });
 
+  it("draws rich text runs in their colours on their lines, and picture runs", async () => {
+    const p = await scene("rich");
+    const [red1, green1, white1] = p.line1;
+    const [red2, green2, white2] = p.line2;
+    expect(red1).toBeGreaterThan(10);
+    expect(white1).toBeGreaterThan(10);
+    expect(green1).toBe(0);
+    expect(green2).toBeGreaterThan(10);
+    expect(red2 + white2).toBe(0);
+    expect(p.img).toEqual(RED);
+  });
+
   it("redraws only after a change", async () => {
     const flow = await page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.dirtyFlow())`);
     expect(flow).toEqual([true, false, true]);

@@ -14,7 +14,7 @@ import { parseAni, type AniData } from "../../src/engine/res/formats";
 import "../../src/engine/anim/index";
 import "../../src/engine/html/index";
 import { HTMLDivElement } from "../../src/engine/html/HTMLDivElement";
-import { buildLayout, setTimelineFactory } from "../../src/frame/layout/LayoutBuilder";
+import { buildLayout } from "../../src/frame/layout/LayoutBuilder";
 
 // One engine frame is 1000/60 ms; an interval of 50 ms is three frames.
 
@@ -234,7 +234,6 @@ describe("keyframe timeline", () => {
 describe("layout kinds", () => {
   it("a layout builds animations, skeletons, rich text and its timelines with their props", async () => {
     await Loader.instance.load(["animation/fx.ani", "res/ske/cloud.sk"]);
-    setTimelineFactory((d, nodes) => new TimeLine(d, nodes));
     const view: any = new Sprite();
     buildLayout(view, view, {
       type: "View",

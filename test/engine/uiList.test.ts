@@ -102,6 +102,21 @@ describe("List cells", () => {
     expectVisibleCovered(list, 60, 3);
   });
 
+  it("horizontal list: scrolls sideways, cells side by side", () => {
+    const list = Engine.stage.addChild(new List());
+    list.itemRender = Row;
+    list.size(500, 50);
+    list.hScrollBarSkin = "";
+    list.array = Array.from({ length: 100 }, (_, i) => i);
+    expect([list.isVertical, list.cells.length, list.maxScroll]).toEqual([false, 6, 9500]);
+    list.scrollTo(10);
+    expect([list.scrollPos, list.getCell(10)!.x, list.getCell(10)!.y]).toEqual([1000, 1000, 0]);
+    Engine.input.press(300, 25);
+    Engine.input.move(200, 25);
+    Engine.input.release(200, 25);
+    expect(list.scrollPos).toBe(1100);
+  });
+
   it("few items: a cell each, not scrollable; fewer items later drop cells", () => {
     const { list } = makeList(3);
     expect([list.cells.length, list.maxScroll]).toEqual([3, 0]);
@@ -231,6 +246,19 @@ describe("List input", () => {
     Engine.input.move(50, 400);
     expect(list.scrollPos).toBe(0);
     Engine.input.release(50, 400);
+  });
+
+  it("a list that lets input through passes taps on its empty part to what lies below", () => {
+    const below = Engine.stage.addChild(new Box());
+    below.size(752, 1336);
+    const taps: unknown[] = [];
+    below.on("click", null, (e: Event) => taps.push(e.target));
+    const { list, selected } = selectable(3);
+    list.mouseThrough = true;
+    Engine.input.tap(50, 400);
+    expect(taps).toEqual([below]);
+    Engine.input.tap(50, 60);
+    expect([taps.length, selected]).toEqual([1, [1]]);
   });
 
   it("a list without a scroll bar skin does not scroll by drag", () => {

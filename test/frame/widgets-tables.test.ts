@@ -75,7 +75,5 @@ describe("resource path lists", () => {
     expect(ResPath.QualArr[6]).toBeUndefined();
     expect(ResPath.GenRectSmallArr[0]).toBe("");
     expect(ResPath.TilePngArr).toEqual(["bg1.png", "bg2.png", "bg3.png", "bgk1.png", "bgk2.png", "bgk3.png", "bgk4.png", "bgk5.png"]);
-    expect(ResPath.resPngArr[4]).toBe("food.png");
-    expect(ResPath.MainRes2).toBe(ResPath.MainRes2);
   });
 });

@@ -79,6 +79,11 @@ export class BrowserTextInput implements TextInputHost {
     this.place(input, rect);
   }
 
+  /** Removes an open editor (the page is closing the engine). */
+  dispose(): void {
+    this.detach();
+  }
+
   /** Follows a new canvas size (window resize). */
   refresh(): void {
     const input = this.input;

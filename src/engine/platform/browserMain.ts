@@ -181,6 +181,7 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
       canvas.removeEventListener("pointercancel", onCancel);
       canvas.removeEventListener("pointerleave", onLeave);
       canvas.removeEventListener("contextmenu", noMenu);
+      textInput.dispose();
       setTextInputHost(null);
       canvas.remove();
     },

@@ -5,6 +5,7 @@ import type { Sprite } from "../display/Sprite";
 import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { baseName, cssColor, drawNineSlice, fontString } from "./paint";
+import { markDirty } from "../display/dirty";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -13,6 +14,19 @@ export interface Box {
   y: number;
   w: number;
   h: number;
+}
+
+const awaited = new Set<string>();
+
+/** Asks once for a picture that a drawing needs and redraws when it arrives. */
+function redrawWhenLoaded(path: string): void {
+  if (!path || awaited.has(path) || TextureCache.has(path)) return;
+  awaited.add(path);
+  TextureCache.onLoaded(path, () => {
+    awaited.delete(path);
+    markDirty();
+  });
+  TextureCache.request(path);
 }
 
 /** Nodes whose text is shown by an element over the canvas while it is edited. */
@@ -150,6 +164,7 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
   if ("currentFrame" in node) {
     const f = frameOf(node);
     if (f && tex && isDrawable(tex.source)) drawTexture(ctx, tex, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
+    else if (f && !tex) redrawWhenLoaded(String((f as { tex?: unknown }).tex ?? ""));
     return;
   }
   const w = node.width, h = node.height;
@@ -295,7 +310,10 @@ function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number): void {
     } else if (r.kind === "img" && r.src) {
       const tex = TextureCache.get(r.src);
       if (tex && isDrawable(tex.source)) drawTexture(ctx, tex, r.x, r.y, r.width, r.height);
-      else drawPlaceholder(ctx, r.x, r.y, r.width, r.height, r.src);
+      else {
+        if (!tex) redrawWhenLoaded(r.src);
+        drawPlaceholder(ctx, r.x, r.y, r.width, r.height, r.src);
+      }
     }
   }
 }

@@ -17,6 +17,7 @@ import { Rectangle } from "../maths/Rectangle";
 import { Texture, TextureCache } from "./Texture";
 import { markDirty } from "../display/dirty";
 import { FetchSource, type ResourceSource } from "./sources";
+import { browserImageDecoder } from "./BrowserImage";
 import { parseAni, parseAtlas, parseSk, type AniData, type AtlasData, type SkData } from "./formats";
 
 export type ResType = "text" | "json" | "image" | "atlas" | "ani" | "sk" | "sound";
@@ -111,7 +112,7 @@ export class Loader extends EventDispatcher {
     return l;
   }
 
-  /** Where files come from; the browser's fetch by default when there is one. */
+  /** Where files come from; in a page the browser's fetch and image decoding by default, none in Node. */
   source: ResourceSource | null;
   private _basePath = "";
   private baseOrigin: string | null = null;
@@ -122,7 +123,7 @@ export class Loader extends EventDispatcher {
 
   constructor(source?: ResourceSource | null, basePath = "") {
     super();
-    this.source = source !== undefined ? source : typeof globalThis.fetch === "function" && typeof document !== "undefined" ? new FetchSource() : null;
+    this.source = source !== undefined ? source : typeof globalThis.fetch === "function" && typeof document !== "undefined" ? new FetchSource(undefined, browserImageDecoder) : null;
     this.basePath = basePath;
   }
 

@@ -72,6 +72,8 @@ export class List extends Box {
     super();
     this._content = new Box();
     this._content.name = "_content";
+    // empty parts of the content are the list's own (which may let input through)
+    this._content.mouseThrough = true;
     this.addChild(this._content);
   }
 

@@ -18,6 +18,8 @@ export class Panel extends Box {
     super();
     this._content = new Box();
     this._content.name = "_content";
+    // empty parts of the content are the panel's own (which may let input through)
+    this._content.mouseThrough = true;
     this._content.on(Event.RESIZE, this, this.refresh);
     this.addOwn(this._content);
     // children may have changed size since: measure again before a drag decides whether it can scroll

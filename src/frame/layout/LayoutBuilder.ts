@@ -6,20 +6,12 @@
 import type { UINode, UITimeline, PropValue } from "./UINode";
 import { ClassRegistry, type ComponentClass } from "./ClassRegistry";
 import { UIClasses } from "../../engine/ui/index";
+// the rich-text and animation kinds register themselves with the engine's component table
+import "../../engine/html/index";
+import { TimeLine } from "../../engine/anim/index";
 
 /** Properties that steer the building and are not component properties. */
 const BUILD_PROPS = new Set(["var", "runtime", "renderType"]);
-
-export interface TimelineFactory {
-  (desc: UITimeline, nodes: Map<number, unknown>): unknown;
-}
-
-let timelineFactory: TimelineFactory | null = null;
-
-/** The animation layer installs how root "animations" become playable timelines. */
-export function setTimelineFactory(f: TimelineFactory): void {
-  timelineFactory = f;
-}
 
 export class LayoutError extends Error {}
 
@@ -30,9 +22,9 @@ export function buildLayout(owner: any, root: any, desc: UINode): void {
   // a "runtime" on the root changes nothing: the view is already of its class
   applyProps(root, desc.props, owner, true);
   for (const child of desc.child ?? []) addChildNode(root, child, owner, compIds, desc.type);
+  // root timelines are bound like a "var", by their name
   for (const anim of desc.animations ?? []) {
-    if (!timelineFactory) break;
-    const tl = timelineFactory(anim, compIds);
+    const tl = new TimeLine(anim as UITimeline, compIds);
     if (anim.name) owner[anim.name] = tl;
   }
 }
