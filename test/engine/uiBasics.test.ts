@@ -161,6 +161,24 @@ describe("relative placement", () => {
   });
 });
 
+describe("dataSource", () => {
+  it("hands values to member components by name and never replaces members or methods", () => {
+    class Cell extends Box {
+      lblName = this.addChild(new Label());
+      icon = this.addChild(new Image());
+      count = 0;
+      refresh(): string {
+        return "kept";
+      }
+    }
+    const c = new Cell();
+    c.dataSource = { lblName: "主公", icon: "res/itembag/a.png", count: 3, refresh: 1, unknown: 2 };
+    expect([c.lblName.text, c.icon.skin, c.count, c.refresh(), "unknown" in c]).toEqual(["主公", "res/itembag/a.png", 3, "kept", false]);
+    c.dataSource = { lblName: { text: "x", color: "#ff0606" } };
+    expect([c.lblName.text, c.lblName.color]).toEqual(["x", "#ff0606"]);
+  });
+});
+
 describe("registry", () => {
   it("maps layout type names to classes; others can be added", () => {
     for (const name of ["View", "Box", "Sprite", "Image", "Label", "Button", "Tab", "List", "ProgressBar", "CheckBox",

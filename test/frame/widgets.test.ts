@@ -12,6 +12,7 @@ import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { QQPrivilegeWin } from "../../src/boot/QQPrivilegeWin";
 import { RewardGrid } from "../../src/frame/widgets/RewardGrid";
+import { RewardItemUI } from "../../src/frame/widgets/ui/RewardItemUI";
 import { ItemNeedGrid } from "../../src/frame/widgets/ItemNeedGrid";
 import { StarView2 } from "../../src/frame/widgets/StarView2";
 import { StarView5 } from "../../src/frame/widgets/StarView5";
@@ -44,6 +45,14 @@ describe("reward cells", () => {
     expect(g.lblName.color).toBe(colour);
     expect(g.lblName.text).toBe("铁锤x12345");
     expect([g.icon.skin, g.icon.width, g.icon.height, g.itemId]).toEqual(["res/itembag/a.png", 96, 96, "item_03301"]);
+  });
+
+  it("the reward row makes its list cells as reward cells", () => {
+    const row = new RewardItemUI();
+    row.listReward.array = [{}, {}];
+    const cell = row.listReward.getCell(1);
+    expect(cell).toBeInstanceOf(RewardGrid);
+    expect(row.listReward.getCell(0)).not.toBe(cell);
   });
 });
 

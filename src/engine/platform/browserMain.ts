@@ -89,7 +89,9 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
   win.addEventListener("resize", layout);
   win.addEventListener("orientationchange", layout);
   // the launch page asks for portrait; only some hosts honour it
-  void (screen.orientation as { lock?: (o: string) => Promise<void> } | undefined)?.lock?.("portrait")?.catch(() => {});
+  try {
+    void (screen.orientation as { lock?: (o: string) => Promise<void> } | undefined)?.lock?.("portrait")?.catch(() => {});
+  } catch {}
 
   // ---- pointer input: one pointer (the primary), page pixels to stage units ----
   const toStage = (e: PointerEvent): { x: number; y: number } => {

@@ -6,6 +6,7 @@ import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { baseName, cssColor, drawNineSlice, fontString } from "./paint";
 import { markDirty } from "../display/dirty";
+import { Box as BoxComponent } from "../ui/Box";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -127,6 +128,7 @@ export function isDrawable(s: unknown): s is CanvasImageSource {
 }
 
 export function paintContent(ctx: Ctx, node: Sprite, alpha: number): void {
+  if (node instanceof BoxComponent) paintBoxFrame(ctx, node.bgColor, node.borderColor, node.width, node.height);
   if (isPicture(node)) paintPicture(ctx, node, node);
   if (isText(node)) paintText(ctx, node, node);
   else if (isRich(node)) paintRich(ctx, node.runs, alpha);
@@ -134,7 +136,7 @@ export function paintContent(ctx: Ctx, node: Sprite, alpha: number): void {
 
 /** What the own content covers in the node's space, or null when it draws nothing of its own. */
 export function contentBounds(node: Sprite): Box | null {
-  if (!isPicture(node) && !isText(node) && !isRich(node)) return null;
+  if (!isPicture(node) && !isText(node) && !isRich(node) && !(node instanceof BoxComponent && (node.bgColor || node.borderColor))) return null;
   const f = frameOf(node);
   if (f) {
     const tex = (node as PictureLike).texture;
@@ -167,8 +169,11 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
     else if (f && !tex) redrawWhenLoaded(String((f as { tex?: unknown }).tex ?? ""));
     return;
   }
-  const w = node.width, h = node.height;
+  let w = node.width, h = node.height;
   if (tex && isDrawable(tex.source)) {
+    // a component that is not sized by its picture shows it at the picture's own size
+    if (!(w > 0) && !node.hasExplicitWidth) w = tex.width;
+    if (!(h > 0) && !node.hasExplicitHeight) h = tex.height;
     if (w > 0 && h > 0) drawTexture(ctx, tex, 0, 0, w, h, p.frameRect ?? null, p.sizeGridValues ?? null);
     return;
   }
@@ -244,18 +249,24 @@ export function drawPlaceholder(ctx: Ctx, x: number, y: number, w: number, h: nu
 
 // ---- text ----
 
-function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
-  const w = node.width, h = node.height;
-  const bg = cssColor(t.bgColor), border = cssColor(t.borderColor);
-  if (bg && w > 0 && h > 0) {
+/** Fill and one-unit frame of a box-like component over (0, 0, w, h). */
+function paintBoxFrame(ctx: Ctx, bgColor: unknown, borderColor: unknown, w: number, h: number): void {
+  if (!(w > 0) || !(h > 0)) return;
+  const bg = cssColor(bgColor), border = cssColor(borderColor);
+  if (bg) {
     ctx.fillStyle = bg;
     ctx.fillRect(0, 0, w, h);
   }
-  if (border && w > 0 && h > 0) {
+  if (border) {
     ctx.strokeStyle = border;
     ctx.lineWidth = 1;
     ctx.strokeRect(0.5, 0.5, Math.max(0, w - 1), Math.max(0, h - 1));
   }
+}
+
+function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
+  const w = node.width, h = node.height;
+  paintBoxFrame(ctx, t.bgColor, t.borderColor, w, h);
   if (textShownElsewhere.has(node)) return;
   const lines = t.getLineLayout();
   if (!lines.length) return;

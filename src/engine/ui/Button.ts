@@ -117,6 +117,11 @@ export class Button extends UIComponent {
     this.refreshState();
   }
 
+  protected override setDataValue(v: unknown): void {
+    if (typeof v === "boolean") this.selected = v;
+    else this.label = toStr(v);
+  }
+
   override measureWidth(): number {
     const t = this._bg.texture;
     if (t) return t.width;

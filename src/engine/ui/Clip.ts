@@ -59,6 +59,10 @@ export class Clip extends Image {
 
   get isPlaying(): boolean { return this._playing; }
 
+  protected override setDataValue(v: unknown): void {
+    this.index = toNum(v, 0);
+  }
+
   play(from?: number): void {
     if (from !== undefined) this.index = from;
     this._playing = true;

@@ -96,6 +96,10 @@ export class Image extends UIComponent {
     this.sizeMaybeChanged(ow, oh);
   }
 
+  protected override setDataValue(v: unknown): void {
+    this.skin = toStr(v);
+  }
+
   override measureWidth(): number {
     const t = this._texture;
     return t ? t.width / this._frameCols : super.measureWidth();

@@ -150,6 +150,10 @@ export class Label extends UIComponent {
     return this.layout().textHeight + pt + pb;
   }
 
+  protected override setDataValue(v: unknown): void {
+    this.text = toStr(v);
+  }
+
   get textStyle(): TextStyle {
     return { fontSize: this._fontSize, font: this._font, bold: this._bold };
   }

@@ -201,6 +201,10 @@ export class List extends Box {
     return null;
   }
 
+  protected override setDataValue(v: unknown): void {
+    if (Array.isArray(v)) this.array = v;
+  }
+
   override measureWidth(): number { return this.geometry().viewW; }
   override measureHeight(): number { return this.geometry().viewH; }
 

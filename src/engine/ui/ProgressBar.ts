@@ -67,6 +67,10 @@ export class ProgressBar extends UIComponent {
     this.changeHandler?.runWith(n);
   }
 
+  protected override setDataValue(v: unknown): void {
+    this.value = Number(v);
+  }
+
   override measureWidth(): number {
     const t = this._bg.texture;
     return t ? t.width : 0;

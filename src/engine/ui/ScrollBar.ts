@@ -71,6 +71,7 @@ export class ScrollBar extends UIComponent {
     this._track.on(Event.LOADED, this, this.onPartLoaded);
     this._thumb.on(Event.LOADED, this, this.onPartLoaded);
     if (skin !== undefined) this.skin = skin;
+    this.updateVisible();
   }
 
   get isVertical(): boolean { return this._isVertical; }

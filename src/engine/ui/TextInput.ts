@@ -199,6 +199,10 @@ export class TextInput extends UIComponent {
     this.hostInput(this._text + toStr(s));
   }
 
+  protected override setDataValue(v: unknown): void {
+    this.text = toStr(v);
+  }
+
   override measureWidth(): number {
     const t = this._bg.texture;
     return t ? t.width : this._tf.measureWidth();

@@ -70,11 +70,16 @@ export class UIComponent extends Sprite {
     if (v && typeof v === "object" && !Array.isArray(v)) {
       for (const [k, val] of Object.entries(v as Record<string, unknown>)) {
         const target = (this as any)[k];
-        if (target instanceof UIComponent && val !== null && typeof val === "object") target.dataSource = val;
+        // a member component takes the value its own way; it is never replaced by the value
+        if (target instanceof UIComponent) target.dataSource = val;
+        else if (typeof target === "function") continue;
         else if (k in this) (this as any)[k] = val;
       }
-    }
+    } else if (v !== null && v !== undefined) this.setDataValue(v);
   }
+
+  /** A plain value (not a field map) given as data source: components show it as their main value. */
+  protected setDataValue(_v: unknown): void {}
 
   protected override onResize(): void {
     this.applyAnchor();

@@ -93,6 +93,10 @@ export class UIGroup extends Box {
   get labelAlign(): TextAlign { return (toStr(this._itemProps.labelAlign) || "center") as TextAlign; }
   set labelAlign(v: TextAlign) { this.setItemProp("labelAlign", v); }
 
+  protected override setDataValue(v: unknown): void {
+    this.selectedIndex = toNum(v, -1);
+  }
+
   /** Makes one item; subclasses make their own kind of button. */
   protected createItem(skin: string, label: string): Button {
     return new Button(skin, label);
