@@ -9,6 +9,13 @@ export class GameConfig {
     return (GameConfig._instance ??= new GameConfig());
   }
 
+  /** Stage width. */
+  static width = 752;
+  /** Stage height chosen at start-up (1336 to 1636); 1336 until then. */
+  static height = 1336;
+  /** (height − 1336) / 2: the margin above a 1336-high design centred on the stage. */
+  static heightTop = 0;
+
   /** Account identity. */
   identityId = "";
   /** Channel code. */

@@ -44,9 +44,9 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(p).toMatchObject({ corner: RED, cornerEnd: RED, topEdge: GREEN, middle: BLUE, farCorner: RED });
   });
 
-  it("draws a missing picture as a light box of the node's size", async () => {
+  it("draws a missing picture as a light box of the node's size, and a box's fill and frame", async () => {
     const p = await scene("missing");
-    expect(p.outside).toEqual(BLACK);
+    expect(p).toMatchObject({ outside: BLACK, boxFill: BLUE, boxFrame: RED });
     const [r, g, b] = p.inside;
     expect(Math.min(r, g, b)).toBeGreaterThan(40);
   });

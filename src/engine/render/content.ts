@@ -128,7 +128,7 @@ export function isDrawable(s: unknown): s is CanvasImageSource {
 }
 
 export function paintContent(ctx: Ctx, node: Sprite, alpha: number): void {
-  if (node instanceof BoxComponent) paintBoxFrame(ctx, node.bgColor, node.borderColor, node.width, node.height);
+  if (node instanceof BoxComponent && (node.bgColor || node.borderColor)) paintBoxFrame(ctx, node.bgColor, node.borderColor, node.width, node.height);
   if (isPicture(node)) paintPicture(ctx, node, node);
   if (isText(node)) paintText(ctx, node, node);
   else if (isRich(node)) paintRich(ctx, node.runs, alpha);

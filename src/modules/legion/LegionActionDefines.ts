@@ -3,12 +3,15 @@
 // the rest of its block with its replies and handler.
 import { ActionDefines } from "../../net/ActionDefines";
 import { C2G_View_Legion } from "./C2G_View_Legion";
+import { C2G_View_Legion_Science } from "./C2G_View_Legion_Science";
 
 export class LegionActionDefines extends ActionDefines {
   static readonly C_View_Legion = ActionDefines.Legion_Action_Begin + 5;
+  static readonly C_View_Legion_Science = ActionDefines.Legion_Action_Begin + 27;
 
   constructor() {
     super();
     ActionDefines.registerC2G(LegionActionDefines.C_View_Legion, C2G_View_Legion);
+    ActionDefines.registerC2G(LegionActionDefines.C_View_Legion_Science, C2G_View_Legion_Science);
   }
 }

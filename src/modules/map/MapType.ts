@@ -9,4 +9,12 @@ export class MapType {
   static readonly Instance = 6;
   static readonly LegInst = 7;
   static readonly mapId = "1000";
+  /** The kinds the city/farm switch moves between. */
+  static readonly MapArr_Entry: readonly number[] = [0, 1];
+
+  // State written by the scene container: the kind and id shown, and where a battle returns to.
+  static curMapType = 0;
+  static curMapId: unknown = "";
+  static batPreMap = 0;
+  static batPreMapId: unknown = "";
 }

@@ -1,0 +1,5 @@
+// The arena window; it takes no notice of its argument.
+// Least piece until the window is built: the kind that the event hub opens and closes.
+export class ArenaWin {
+  static readonly className = "main.view.window.arena.ArenaWin";
+}

@@ -1,0 +1,7 @@
+/** A bag entry: the item id and the count owned. */
+export class ItemVo {
+  constructor(
+    public refId = "",
+    public num = 0,
+  ) {}
+}

@@ -1,0 +1,5 @@
+// The legion window.
+// Least piece until the window is built: the kind that the event hub opens and closes.
+export class LegionWin {
+  static readonly className = "main.view.window.legion.LegionWin";
+}

@@ -1,0 +1,52 @@
+// Player table queries: level rows, the player base constants, head rows and rank rows, each read from
+// the table registry on first use and kept once the sheet has rows.
+import { RefManager, type SheetMap } from "../../ref/RefManager";
+import { sameNum } from "../../ref/lists/queryHelpers";
+import { PlayerBaseRef } from "../../ref/player/PlayerBaseRef";
+import { PlayerHeadRef } from "../../ref/player/PlayerHeadRef";
+import { PlayerJobRef } from "../../ref/player/PlayerJobRef";
+import { PlayerLvlRef } from "../../ref/player/PlayerLvlRef";
+
+export class PlayerUtil {
+  private static _instance: PlayerUtil | undefined;
+
+  static get Instance(): PlayerUtil {
+    return (PlayerUtil._instance ??= new PlayerUtil());
+  }
+
+  private readonly dics: Record<string, SheetMap<unknown>> = Object.create(null);
+
+  private dic<T>(clz: new () => { getSheetName(): string }): SheetMap<T> {
+    const name = new clz().getSheetName();
+    const kept = this.dics[name];
+    if (kept) return kept as SheetMap<T>;
+    const refs = RefManager.getInstance().getSheetRefByName<T>(name) ?? (Object.create(null) as SheetMap<T>);
+    // an empty read (table not loaded yet) is tried again next time
+    if (Object.keys(refs).length > 0) this.dics[name] = refs;
+    return refs;
+  }
+
+  /** Head rows by head id. */
+  get playerHeadRefDic(): SheetMap<PlayerHeadRef> {
+    return this.dic<PlayerHeadRef>(PlayerHeadRef);
+  }
+
+  /** The level row of a player level, or none. */
+  getLvlRefByLvl(lvl: number | string): PlayerLvlRef | undefined {
+    const dic = this.dic<PlayerLvlRef>(PlayerLvlRef);
+    for (const id in dic) if (sameNum(dic[id].lvl, lvl)) return dic[id];
+    return undefined;
+  }
+
+  /** The value text of a key of the player base sheet (`KeyRole`), or none. */
+  getPlayerBaseRefByKey(key: string): string | undefined {
+    return this.dic<string>(PlayerBaseRef)[key];
+  }
+
+  /** The rank row of a rank level, or none. */
+  getJobRefByLvl(jobLvl: number | string): PlayerJobRef | undefined {
+    const dic = this.dic<PlayerJobRef>(PlayerJobRef);
+    for (const id in dic) if (sameNum(dic[id].jobLvl, jobLvl)) return dic[id];
+    return undefined;
+  }
+}

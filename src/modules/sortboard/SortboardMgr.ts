@@ -1,0 +1,20 @@
+// Ranking state. Least piece: the cached boards by type and their reset before the ranking window opens.
+
+export class SortboardMgr {
+  private static _instance: SortboardMgr | undefined;
+
+  static get Instance(): SortboardMgr {
+    return (SortboardMgr._instance ??= new SortboardMgr());
+  }
+
+  /** The boards of the ranking window that are dropped on every opening. */
+  static readonly RESET_TYPES: readonly number[] = [101, 501, 600, 401, 402, 403, 901];
+
+  /** Cached boards by board type. */
+  rankVoDic = new Map<number, unknown>();
+
+  /** Drops the cached boards of the ranking window, so that it asks for them again. */
+  resetRankVo(): void {
+    for (const type of SortboardMgr.RESET_TYPES) this.rankVoDic.delete(type);
+  }
+}
