@@ -4,9 +4,15 @@
 
 import { ActionDefines, type ActDefinesClass } from "./ActionDefines";
 import { GlobalActionDefines } from "./global/GlobalActionDefines";
+import { CityActionDefines } from "../modules/city/CityActionDefines";
+import { GemActionDefines } from "../modules/gem/GemActionDefines";
+import { MilitActionDefines } from "../modules/milit/MilitActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
+  CityActionDefines,
+  GemActionDefines,
+  MilitActionDefines,
 };
 
 ActionDefines.useRegistries(presentRegistries);

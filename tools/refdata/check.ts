@@ -29,6 +29,9 @@ if (!existsSync(file)) {
   } finally {
     console.log = log;
   }
+  // These four classes name titles the file keeps under other names; their maps are empty by design
+  // and no reader asks for them.
+  const expectedAbsent = new Set(["ActivityInvestOneRef", "ActivityLegionFundRef", "ActivityOfLAttackRef", "ActivityOfLLvlRef"]);
   const missing: string[] = [];
   let checked = 0;
   for (const name of Object.keys(refs.refClz)) {
@@ -36,6 +39,7 @@ if (!existsSync(file)) {
     const clz = refs.refClz[name];
     const rows = refs.refDic[name + ".csv"];
     if (rows === undefined) {
+      if (expectedAbsent.has(clz.name)) continue;
       missing.push(`${name} (${clz.name})`);
       continue;
     }

@@ -1,6 +1,43 @@
 // Tutorial state. Least piece: whether a step of the main tutorial runs and its step hook; the quest
 // list that drives them comes with the tutorial module.
 import { EventCenter } from "../../net/event/EventCenter";
+import type { NamedClass } from "../../frame/iface/contracts";
+import { GovmentWin } from "../building/GovmentWin";
+import { WarehouseWin } from "../building/WarehouseWin";
+import { LegBuildWarCenterWin } from "../legion/LegBuildWarCenterWin";
+import { LegionTradeWin } from "../legion/LegionTradeWin";
+import { LegionWin } from "../legion/LegionWin";
+import { MapMgr } from "../map/MapMgr";
+import { MapType } from "../map/MapType";
+import { PlayerInfoWin } from "../player/PlayerInfoWin";
+import { PrestigeWin } from "../player/PrestigeWin";
+import { ScienceWin } from "../science/ScienceWin";
+import { BarracksWin } from "../troop/BarracksWin";
+import { WarCollegeWin } from "../troop/WarCollegeWin";
+import { ManufactoryWin } from "../workshop/ManufactoryWin";
+
+/** Building jumps of the quest codes 406 and 407: the window, with its arguments, or the farm. */
+const BUILD_JUMPS: Readonly<Record<number, readonly [NamedClass, unknown[]?] | "farm">> = {
+  1: "farm",
+  2: "farm",
+  3: "farm",
+  4: "farm",
+  9: "farm",
+  5: [GovmentWin],
+  6: [ScienceWin],
+  7: [BarracksWin, [0]],
+  8: [WarCollegeWin],
+  10: [ManufactoryWin],
+  11: [WarehouseWin],
+};
+
+/** Legion jumps of the quest code 701. */
+const LEGION_JUMPS: Readonly<Record<number, readonly [NamedClass, unknown[]?]>> = {
+  1: [LegionWin, ["", 0]],
+  2: [LegBuildWarCenterWin, [0]],
+  3: [LegionTradeWin],
+  5: [LegBuildWarCenterWin, [1]],
+};
 
 export class GuideMgr {
   private static _instance: GuideMgr | undefined;
@@ -17,5 +54,55 @@ export class GuideMgr {
   /** While the tutorial runs, raises "step" with the text; otherwise nothing. */
   checkGuideNext(text = "aaa"): void {
     if (this.isGuide) EventCenter.Instance.event("step", text);
+  }
+
+  /** True while a special (function-opening) guide runs. */
+  isSpeGuide = false;
+  /** Whether the overview bubble of the left bar shows; kept here so it outlives the bar being hidden. */
+  pandectDialogVis = false;
+
+  /** When no tutorial runs and a special guide does, raises "specialstep" with the tag; otherwise nothing. */
+  speGuideNext(tag: unknown = "aaa"): void {
+    if (!this.isGuide && this.isSpeGuide) EventCenter.Instance.event("specialstep", [tag]);
+  }
+
+  /** Takes the player to where a quest is done, by the quest row's jump code. */
+  guideQuest(eventId?: string | null): void {
+    const hub = EventCenter.Instance;
+    if (eventId === undefined || eventId === null || eventId === "") {
+      hub.playPrompt("指引Id 为空");
+      return;
+    }
+    const [code, arg] = String(eventId).split("=");
+    const n = Number(arg);
+    switch (code) {
+      case "205":
+        hub.openWin(PrestigeWin);
+        return;
+      case "611":
+      case "612":
+        MapMgr.Instance.entryMapFirst();
+        return;
+      case "613":
+        hub.openWin(PlayerInfoWin);
+        return;
+      case "624":
+        hub.openWin(BarracksWin, [1]);
+        return;
+      case "406":
+      case "407": {
+        const jump = BUILD_JUMPS[n];
+        if (jump === "farm") hub.MapEnter(MapType.Farm, MapType.mapId);
+        else if (jump) hub.openWin(jump[0], jump[1]);
+        return;
+      }
+      case "701": {
+        // the donation information of jump 1 is asked for by the legion module
+        const jump = LEGION_JUMPS[n];
+        if (jump) hub.openWin(jump[0], jump[1]);
+        return;
+      }
+      // "601" (a campaign stage) needs the instance records and comes with the campaign module
+    }
   }
 }

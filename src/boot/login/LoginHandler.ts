@@ -1,0 +1,52 @@
+// Login replies: the account's player is logged in, or (when it has none) created with the identity
+// name; the login reply ends the sequence with the hub event "login_success".
+import type { ActionBase } from "../../net/ActionBase";
+import { ActionDefines } from "../../net/ActionDefines";
+import { EventCenter } from "../../net/event/EventCenter";
+import { MyEvent } from "../../net/event/MyEvent";
+import { HandlerBase } from "../../net/HandlerBase";
+import { Client } from "../../net/http/Client";
+import { NetLog } from "../../net/NetLog";
+import { PlayerMgr } from "../../modules/player/PlayerMgr";
+import { GameConfig } from "../GameConfig";
+import type { C2G_Login } from "./C2G_Login";
+import type { C2G_Login_CreatePlayer } from "./C2G_Login_CreatePlayer";
+import type { G2C_Login_GetPlayer } from "./G2C_Login_GetPlayer";
+import { LoginActionDefines } from "./LoginActionDefines";
+
+export class LoginHandler extends HandlerBase {
+  override handleAction(msg: ActionBase): void {
+    switch (msg.msgId) {
+      case LoginActionDefines.G_Login_GetPlayer:
+        this.getPlayer(msg as G2C_Login_GetPlayer);
+        break;
+      case LoginActionDefines.G_Login:
+        EventCenter.Instance.event(MyEvent.LOGIN_SUCCESS);
+        break;
+    }
+  }
+
+  private getPlayer(msg: G2C_Login_GetPlayer): void {
+    if (msg.playerId > 0) {
+      PlayerMgr.Instance.updateGetPlayer(msg.playerName, msg.playerId, msg.gender);
+      const req = ActionDefines.getActionInstance<C2G_Login>(LoginActionDefines.C_Login);
+      if (!req) return notRegistered(LoginActionDefines.C_Login);
+      req.playerId = msg.playerId;
+      req.device_type = 2;
+      req.channel_id = "3";
+      req.user_id = "4";
+      Client.sock?.sendMsg(req);
+      return;
+    }
+    // no player yet: create one named by the identity; the server answers with a new 302
+    const req = ActionDefines.getActionInstance<C2G_Login_CreatePlayer>(LoginActionDefines.C_Login_CreatePlayer);
+    if (!req) return notRegistered(LoginActionDefines.C_Login_CreatePlayer);
+    req.gender = 0;
+    req.name = GameConfig.Instance.identityName;
+    Client.sock?.sendMsg(req);
+  }
+}
+
+function notRegistered(id: number): void {
+  NetLog.warn("消息未注册，无法发送 msgId=" + id);
+}

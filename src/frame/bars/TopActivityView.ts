@@ -1,0 +1,111 @@
+// The activity column: first recharge, events, mail, friends and the ranking boards, with their badges,
+// and on the social-network channel the two privilege icons.
+import { Event } from "../../engine/events/Event";
+import { PlatMgr, QQ_CHANNEL } from "../../boot/PlatMgr";
+import { QQPrivilegeWin } from "../../boot/QQPrivilegeWin";
+import { QZonePrivilegeWin } from "../../boot/QZonePrivilegeWin";
+import { EventCenter } from "../../net/event/EventCenter";
+import { MyEvent } from "../../net/event/MyEvent";
+import { ActivityMgr } from "../../modules/activity/ActivityMgr";
+import { FriendWin2 } from "../../modules/friend/FriendWin2";
+import { HuodongMgr } from "../../modules/huodong/HuodongMgr";
+import { HuodongWin2 } from "../../modules/huodong/HuodongWin2";
+import { ItembagMgr } from "../../modules/itembag/ItembagMgr";
+import type { C2G_Mail_MailList } from "../../modules/mail/C2G_Mail_MailList";
+import { MailActionDefines } from "../../modules/mail/MailActionDefines";
+import { MailMgr } from "../../modules/mail/MailMgr";
+import { MailWin } from "../../modules/mail/MailWin";
+import { RankWin } from "../../modules/sortboard/RankWin";
+import { SortboardActionDefines } from "../../modules/sortboard/SortboardActionDefines";
+import { SortboardMgr } from "../../modules/sortboard/SortboardMgr";
+import { FirstChargeWin } from "../../modules/vip/FirstChargeWin";
+import { VipMgr } from "../../modules/vip/VipMgr";
+import { ResPath } from "../res/ResPath";
+import "../widgets/JiaoBiao";
+import { sendAction } from "./sendAction";
+import { TopActivityViewUI } from "./ui/TopActivityViewUI";
+
+/** The lucky-draw coin item; holding one lights the events badge. */
+export const LUCK_GOLD = "item_09106";
+
+/** Mail boxes asked for on the first opening: inbox, reports, system. */
+const MAIL_BOXES = [1, 3, 4] as const;
+
+export class TopActivityView extends TopActivityViewUI {
+  static override readonly className: string = "main.view.layer.top.view.TopActivityView";
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  private init(): void {
+    if (PlatMgr.Instance.plat === QQ_CHANNEL) {
+      this.imgQQVip.skin = ResPath.QQVipArr[0];
+      this.imgQQZone.skin = ResPath.QQVipArr[1];
+    }
+    this.btnRecharge.on(Event.CLICK, this, this.onRecharge);
+    this.btnHuodong.on(Event.CLICK, this, this.onHuodong);
+    this.btnMail.on(Event.CLICK, this, this.onMail);
+    this.btnFriend.on(Event.CLICK, this, this.onFriend);
+    this.btnRank.on(Event.CLICK, this, this.onRank);
+    this.imgQQVip.on(Event.CLICK, this, this.onQQVip);
+    this.imgQQZone.on(Event.CLICK, this, this.onQQZone);
+    EventCenter.Instance.on(MyEvent.Hd_Reward_ChangeNum, this, this.showHuodongBadge);
+  }
+
+  updateShow(): void {
+    this.showHuodongBadge();
+    this.btnMail.setJiaoBiao(MailMgr.Instance.getUnReadCount());
+    const vipVo = VipMgr.Instance.vipVo;
+    if (vipVo) this.btnRecharge.visible = Number(vipVo.TotalRechargeGold) === 0;
+    PlatMgr.Instance.checkQQPrivilege(this.imgQQVip, this.imgQQZone);
+  }
+
+  /** Lit while a lucky-draw coin is held or some activity or event reward can be claimed. */
+  private showHuodongBadge(): void {
+    const coins = ItembagMgr.Instance.getItemVoById(LUCK_GOLD)?.num ?? 0;
+    const [a, b, c] = HuodongMgr.Instance.getHdCanReceiveNum();
+    const claims = ActivityMgr.Instance.getActiveNum() + a + b + c;
+    this.btnHuodong.setJiaoBiao(coins >= 1 || claims !== 0 ? 1 : 0);
+  }
+
+  private onRecharge(): void {
+    EventCenter.Instance.openWin(FirstChargeWin);
+  }
+
+  private onHuodong(): void {
+    EventCenter.Instance.openWin(HuodongWin2);
+  }
+
+  private onMail(): void {
+    const mail = MailMgr.Instance;
+    if (!mail.hasSync) {
+      for (const box of MAIL_BOXES) {
+        sendAction<C2G_Mail_MailList>(MailActionDefines.C_Mail_MailList, (req) => {
+          req.boxType = box;
+        });
+      }
+      mail.hasSync = true;
+    }
+    EventCenter.Instance.openWin(MailWin);
+  }
+
+  private onFriend(): void {
+    EventCenter.Instance.openWin(FriendWin2, [1]);
+  }
+
+  private onRank(): void {
+    SortboardMgr.Instance.resetRankVo();
+    sendAction(SortboardActionDefines.C_Sortboard_Types);
+    EventCenter.Instance.openWin(RankWin);
+  }
+
+  private onQQVip(): void {
+    EventCenter.Instance.openWin(QQPrivilegeWin);
+  }
+
+  private onQQZone(): void {
+    EventCenter.Instance.openWin(QZonePrivilegeWin);
+  }
+}

@@ -1,0 +1,202 @@
+// The scene container: the bottom stage layer holding one scene per map kind. On "map_entry_scene" it
+// hides the windows, loads the kind's assets behind the loading overlay the first time (the battle's
+// every time), creates the scene once and keeps it, shows it, records the kind, lets the bars follow,
+// starts the music and plays the cloud; after a battle it has the windows of before shown again.
+//
+// A switch to a kind whose load is still running joins that load, so a kind never gets a scene before
+// its assets; when loads overlap, the latest switch is the one shown. A failed load leaves the
+// previous scene as it was and can simply be tried again.
+import { Sprite } from "../../engine/display/Sprite";
+import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/res/Loader";
+import { EventCenter } from "../../net/event/EventCenter";
+import { MyEvent } from "../../net/event/MyEvent";
+import { MapType } from "../../modules/map/MapType";
+import { FightMgr } from "../../modules/fight/FightMgr";
+import { CityMap3 } from "../../modules/city/CityMap3";
+import { FarmMap } from "../../modules/city/FarmMap";
+import { FieldMap3 } from "../../modules/map/FieldMap3";
+import { LegionMap } from "../../modules/legion/LegionMap";
+import { BattleMap2 } from "../../modules/fight/BattleMap2";
+import { LegCraftMap2 } from "../../modules/legioncraft/LegCraftMap2";
+import { InstanceMap } from "../../modules/instance/InstanceMap";
+import { LegInstMap } from "../../modules/legioninstance/LegInstMap";
+import { ResPath } from "../res/ResPath";
+import { SoundMgr } from "../sound/SoundMgr";
+import { isIMap, type NamedClass } from "../iface/contracts";
+import { reportLoadFail } from "../loading/loadFail";
+
+/** A load running for one kind: the switch it will complete. */
+interface KindLoad {
+  mapId: unknown;
+  serial: number;
+  /** Another battle switch came meanwhile: its report may need more assets. */
+  again: boolean;
+}
+
+export class MapSpr extends Sprite {
+  static readonly className: string = "main.view.map.MapSpr";
+  /** Frames after a switch before the cloud plays. */
+  static readonly CloudDelay = 3;
+  /** Frames after leaving the battle before the windows of before show again. */
+  static readonly BatShowDelay = 16;
+
+  /** Scene class of each map kind 0..7. */
+  static readonly sceneClasses: readonly NamedClass<Sprite>[] = [
+    CityMap3, FarmMap, FieldMap3, LegionMap, BattleMap2, LegCraftMap2, InstanceMap, LegInstMap,
+  ];
+
+  /** Assets waiting to be loaded for the kind being entered. */
+  static urlArr: string[] = [];
+  /** Kinds whose assets have been asked for. */
+  static resourceArr: number[] = [];
+
+  /** Assets loaded before the first scene of a kind is made; the battle's come from its report. */
+  static assetsOf(kind: number): string[] {
+    switch (kind) {
+      case MapType.Farm:
+        return [ResPath.FarmAt, "res/map/farm/bg.jpg", ResPath.AniFarm];
+      case MapType.Legion:
+        return [ResPath.LegionMapAt];
+      case MapType.Battle:
+        return [...FightMgr.aniArr];
+      case MapType.LegCraft:
+        return [ResPath.LegCraftMapAt, ResPath.AniInstAtk, ResPath.InstAt, ResPath.WiniconAt];
+      case MapType.Instance:
+        return [ResPath.InstAni, ResPath.AniInstAtkPng, ResPath.InstAt, ResPath.AniInstAtk, ResPath.BoxAt];
+      case MapType.LegInst:
+        return [ResPath.LegInstAt, ResPath.AniInstAtk, ResPath.BoxAt];
+      default:
+        return [];
+    }
+  }
+
+  /** Scenes made so far by kind; made on the first switch. */
+  mapDic: Map<number, Sprite> | null = null;
+  /** Cleared by the first switch of the run, which plays no cloud. */
+  isFirst = true;
+  private readonly loading = new Map<number, KindLoad>();
+  /** Counts switch requests; the latest one wins over loads still running. */
+  private serial = 0;
+
+  constructor() {
+    super();
+    this.name = "mapspr";
+    this.mouseThrough = true;
+    MapSpr.urlArr = [];
+    MapSpr.resourceArr = [];
+    EventCenter.Instance.on(MyEvent.Map_Entry_Scene, this, this.onEntryScene);
+  }
+
+  /** True while the assets of a kind are loading. */
+  isLoading(kind: number): boolean {
+    return this.loading.has(kind);
+  }
+
+  private onEntryScene(kind: unknown, mapId?: unknown): void {
+    const k = Number(kind);
+    if (!Number.isInteger(k) || !MapSpr.sceneClasses[k]) {
+      console.warn("[frame] map_entry_scene with an unknown map kind", kind);
+      return;
+    }
+    this.mapDic ??= new Map();
+    EventCenter.Instance.closeWinAll(k);
+    const serial = ++this.serial;
+    if (!this.mapDic.has(k) || k === MapType.Battle) this.assetStep(k, mapId, serial);
+    else this.entryStep(k, mapId);
+  }
+
+  private assetStep(kind: number, mapId: unknown, serial: number): void {
+    const running = this.loading.get(kind);
+    if (running) {
+      running.mapId = mapId;
+      running.serial = serial;
+      if (kind === MapType.Battle) running.again = true;
+      return;
+    }
+    MapSpr.urlArr.push(...MapSpr.assetsOf(kind));
+    if (MapSpr.urlArr.length === 0) {
+      this.entryStep(kind, mapId);
+      return;
+    }
+    const list = MapSpr.urlArr;
+    MapSpr.urlArr = [];
+    if (!MapSpr.resourceArr.includes(kind)) MapSpr.resourceArr.push(kind);
+    const job: KindLoad = { mapId, serial, again: false };
+    this.loading.set(kind, job);
+    const hub = EventCenter.Instance;
+    hub.event(MyEvent.Loader_Show);
+    Loader.instance.load(
+      list,
+      (ok: boolean, failed: string[]) => this.onAssets(kind, job, ok, failed),
+      (fraction: number) => hub.event(MyEvent.Loader_Prog, [fraction]),
+    );
+  }
+
+  private onAssets(kind: number, job: KindLoad, ok: boolean, failed: string[]): void {
+    if (this.loading.get(kind) !== job) return;
+    this.loading.delete(kind);
+    // a later switch to another kind has been carried out or is loading: it decides what shows
+    if (job.serial !== this.serial) return;
+    const hub = EventCenter.Instance;
+    if (!ok) {
+      MapSpr.resourceArr = MapSpr.resourceArr.filter((k) => k !== kind);
+      hub.event(MyEvent.Loader_Hide);
+      reportLoadFail("map kind " + kind, failed);
+      // the windows put away for the battle come back over the scene that stays
+      if (kind === MapType.Battle && MapType.curMapType !== MapType.Battle) hub.windowBatShow();
+      return;
+    }
+    if (job.again) this.assetStep(kind, job.mapId, job.serial);
+    else this.entryStep(kind, job.mapId);
+  }
+
+  private entryStep(kind: number, mapId: unknown): void {
+    const hub = EventCenter.Instance;
+    hub.event(MyEvent.Loader_Hide);
+    const dic = this.mapDic!;
+    let scene = dic.get(kind);
+    if (!scene) {
+      const cls = MapSpr.sceneClasses[kind];
+      try {
+        scene = new cls();
+      } catch (e) {
+        console.error(`[frame] scene ${cls.className} could not be made`, e);
+        return;
+      }
+      this.addChild(scene);
+      dic.set(kind, scene);
+    }
+    const cur = MapType.curMapType;
+    if (kind === MapType.Battle && cur !== MapType.Battle) {
+      MapType.batPreMap = cur;
+      MapType.batPreMapId = MapType.curMapId;
+    }
+    if (cur === MapType.Battle && kind !== MapType.Battle) {
+      Engine.timer.frameOnce(MapSpr.BatShowDelay, this, this.showBattleWindows);
+    }
+    MapType.curMapType = kind;
+    MapType.curMapId = mapId;
+    scene.visible = true;
+    if (isIMap(scene)) scene.changeMap(mapId);
+    for (const [k, s] of dic) if (k !== kind) s.visible = false;
+    hub.event(MyEvent.Layer_Update);
+    SoundMgr.Instance.playerMapSound(kind);
+    if (this.isFirst) {
+      this.isFirst = false;
+      return;
+    }
+    if (kind === MapType.Battle) hub.event(MyEvent.Loader_Hide);
+    else Engine.timer.frameOnce(MapSpr.CloudDelay, this, this.playCloud);
+  }
+
+  private showBattleWindows(): void {
+    EventCenter.Instance.windowBatShow();
+  }
+
+  private playCloud(): void {
+    const hub = EventCenter.Instance;
+    hub.event(MyEvent.Loader_Hide);
+    hub.event(MyEvent.Play_SkeCloud2);
+  }
+}

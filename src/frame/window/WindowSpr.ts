@@ -1,0 +1,268 @@
+// The window layer. Every window of the game is shown here: created on its first opening (after the
+// resources it needs have loaded behind the loading overlay), kept as the one instance of its class
+// for the rest of the run, given its arguments, brought to the front, refreshed, hidden, hidden all at
+// once on a scene switch, and shown again after a battle. Windows are keyed by their full class name.
+//
+// The lock background sits directly beneath the topmost visible window and takes the taps there, so
+// the scene and the bars below a window cannot be tapped; with no window showing it is hidden. It is
+// checked after every change and every frame, since windows also hide themselves without a word.
+import { Sprite } from "../../engine/display/Sprite";
+import { Image } from "../../engine/ui/Image";
+import { Engine } from "../../engine/Engine";
+import { Loader } from "../../engine/res/Loader";
+import { GameConfig } from "../../boot/GameConfig";
+import { EventCenter } from "../../net/event/EventCenter";
+import { MyEvent } from "../../net/event/MyEvent";
+import { GuideMgr } from "../../modules/guide/GuideMgr";
+import { ResPath } from "../res/ResPath";
+import { isIBaseWin, type NamedClass } from "../iface/contracts";
+import { reportLoadFail } from "../loading/loadFail";
+
+/** Map kind of the battle scene: closing all for it records the windows to show again. */
+const BATTLE = 4;
+/** Height of a full-screen window's design; such windows stand at the stage's top margin. */
+const FULL_HEIGHT = 1336;
+
+/** Openings of one class that wait for its resources, and which load they wait for. */
+interface PendingOpen {
+  token: number;
+  argsList: unknown[];
+}
+
+export class WindowSpr extends Sprite {
+  static readonly className: string = "main.view.map.WindowSpr";
+  /** The dimming image; the same spelling as in the shared window resources, so it is preloaded. */
+  static readonly LockBgSkin = "res/winicon/winLockBg.png";
+  /** The instance attack window is never shown again after a battle. */
+  static readonly NoBatShow = "main.view.window.troop.TroopAtkInstWin";
+
+  /** The one instance of every window made so far, by full class name, in creation order. */
+  static winDic = new Map<string, Sprite>();
+  /** Windows to show again after the battle. */
+  static batShowArr: string[] = [];
+  /** Set when the first window opening asks for the shared window resources. */
+  static hasLoad = false;
+  /** The resources of the latest opening that had to load. */
+  static resArr: string[] = [];
+
+  /** The lock background; made with the first window. */
+  bgImg: Image | null = null;
+  private readonly pending = new Map<string, PendingOpen>();
+  private loadToken = 0;
+
+  constructor() {
+    super();
+    this.name = "windowspr";
+    // the layer itself takes no taps; its lock background and windows do
+    this.mouseThrough = true;
+    WindowSpr.winDic = new Map();
+    WindowSpr.batShowArr = [];
+    WindowSpr.hasLoad = false;
+    WindowSpr.resArr = [];
+    const hub = EventCenter.Instance;
+    hub.on(MyEvent.Window_Open, this, this.onOpen);
+    hub.on(MyEvent.Window_UpdateShow, this, this.onUpdateShow);
+    hub.on(MyEvent.Window_UpdateData, this, this.onUpdateData);
+    hub.on(MyEvent.Window_Close, this, this.onClose);
+    hub.on(MyEvent.Window_Close_All, this, this.onCloseAll);
+    hub.on(MyEvent.Window_Show, this, this.onShow);
+    hub.on(MyEvent.Window_BatShow, this, this.onBatShow);
+    Engine.timer.frameLoop(1, this, this.updateLockBg);
+  }
+
+  /** The window of a class name, when it has been made. */
+  static getWin(name: string): Sprite | undefined {
+    return WindowSpr.winDic.get(name);
+  }
+
+  /** True while an opening of the class waits for its resources. */
+  isLoading(name: string): boolean {
+    return this.pending.has(name);
+  }
+
+  private onOpen(cls: NamedClass, args?: unknown): void {
+    if (typeof cls !== "function" || typeof cls.className !== "string") {
+      console.warn("[frame] window_open without a window class", cls);
+      return;
+    }
+    const name = cls.className;
+    console.log("打开窗口 " + name);
+    const win = WindowSpr.winDic.get(name);
+    if (win) {
+      this.reopen(win, args);
+      return;
+    }
+    if (!(cls.prototype instanceof Sprite)) {
+      console.warn(`[frame] ${name} cannot be shown yet: it is no window`);
+      return;
+    }
+    // a second opening while the first waits for the resources joins it
+    const waiting = this.pending.get(name);
+    if (waiting) {
+      waiting.argsList.push(args);
+      return;
+    }
+    let list: string[] | null = null;
+    let withShared = false;
+    if (cls.resArr) {
+      list = [];
+      if (!WindowSpr.hasLoad) {
+        WindowSpr.hasLoad = withShared = true;
+        list.push(...ResPath.WinBaseAtArr);
+      }
+      const loader = Loader.instance;
+      for (const p of cls.resArr) if (!loader.has(p) && !list.includes(p)) list.push(p);
+    } else if (!WindowSpr.hasLoad) {
+      WindowSpr.hasLoad = withShared = true;
+      list = [...ResPath.WinBaseAtArr];
+    }
+    if (!list || list.length === 0) {
+      this.createWin(cls, args, false);
+      return;
+    }
+    WindowSpr.resArr = list;
+    const token = ++this.loadToken;
+    this.pending.set(name, { token, argsList: [args] });
+    const hub = EventCenter.Instance;
+    hub.event(MyEvent.Loader_Show, [list.length]);
+    Loader.instance.load(
+      list,
+      (ok: boolean, failed: string[]) => this.onLoaded(cls, token, withShared, ok, failed),
+      (fraction: number) => hub.event(MyEvent.Loader_Prog, [fraction]),
+    );
+  }
+
+  private onLoaded(cls: NamedClass, token: number, withShared: boolean, ok: boolean, failed: string[]): void {
+    const name = cls.className;
+    const entry = this.pending.get(name);
+    // a newer load of the same class (after a close) carries on by itself
+    if (entry && entry.token !== token) return;
+    this.pending.delete(name);
+    const hub = EventCenter.Instance;
+    if (!ok) {
+      if (withShared) WindowSpr.hasLoad = false;
+      hub.event(MyEvent.Loader_Hide, [name]);
+      reportLoadFail("window " + name, failed);
+      return;
+    }
+    if (!entry) {
+      // closed while loading
+      hub.event(MyEvent.Loader_Hide, [name]);
+      return;
+    }
+    const [first, ...later] = entry.argsList;
+    const win = this.createWin(cls, first, true);
+    if (win) for (const args of later) this.reopen(win, args);
+  }
+
+  private createWin(cls: NamedClass, args: unknown, hideOverlay: boolean): Sprite | null {
+    const name = cls.className;
+    if (hideOverlay) EventCenter.Instance.event(MyEvent.Loader_Hide, [name]);
+    if (!this.bgImg) {
+      const bg = new Image(WindowSpr.LockBgSkin);
+      bg.name = "lockbg";
+      bg.mouseEnabled = true;
+      bg.size(GameConfig.width, GameConfig.height);
+      this.addChild(bg);
+      this.bgImg = bg;
+    }
+    let win: Sprite;
+    try {
+      win = new cls() as Sprite;
+    } catch (e) {
+      console.error(`[frame] window ${name} could not be made`, e);
+      this.updateLockBg();
+      return null;
+    }
+    this.addChild(win);
+    if (win.height === FULL_HEIGHT) win.y = GameConfig.heightTop;
+    this.updateLockBg();
+    if (isIBaseWin(win)) win.setDataArr(args as unknown[] | undefined);
+    WindowSpr.winDic.set(name, win);
+    if (isIBaseWin(win)) win.updateShow();
+    this.updateLockBg();
+    return win;
+  }
+
+  private reopen(win: Sprite, args: unknown): void {
+    win.visible = true;
+    if (isIBaseWin(win)) win.setDataArr(args as unknown[] | undefined);
+    this.setChildIndex(win, this.numChildren - 1);
+    if (isIBaseWin(win)) win.updateShow();
+    this.updateLockBg();
+  }
+
+  private onUpdateShow(): void {
+    for (const c of this.children.slice()) {
+      if (c !== this.bgImg && c instanceof Sprite && c.visible && isIBaseWin(c)) c.updateShow();
+    }
+    this.updateLockBg();
+  }
+
+  private onUpdateData(classes: unknown, args?: unknown): void {
+    const list = Array.isArray(classes) ? classes : [classes];
+    for (const cls of list) {
+      const win = WindowSpr.winDic.get((cls as NamedClass | undefined)?.className ?? "");
+      if (!win || !win.visible || !isIBaseWin(win)) continue;
+      win.setDataArr(args as unknown[] | undefined);
+      win.updateShow();
+    }
+    this.updateLockBg();
+  }
+
+  private onClose(name: unknown): void {
+    const key = String(name);
+    // an opening still waiting for its resources is called off
+    this.pending.delete(key);
+    const win = WindowSpr.winDic.get(key);
+    if (win) win.visible = false;
+    this.updateLockBg();
+  }
+
+  private onCloseAll(kind?: unknown): void {
+    const battle = Number(kind) === BATTLE;
+    if (battle) WindowSpr.batShowArr = [];
+    for (const [name, win] of WindowSpr.winDic) {
+      if (!win.visible) continue;
+      if (battle && name !== WindowSpr.NoBatShow) WindowSpr.batShowArr.push(name);
+      win.visible = false;
+    }
+    this.updateLockBg();
+  }
+
+  private onShow(name: unknown): void {
+    const win = WindowSpr.winDic.get(String(name));
+    if (!win) return;
+    win.visible = true;
+    if (isIBaseWin(win)) win.updateShow();
+    this.updateLockBg();
+  }
+
+  private onBatShow(): void {
+    const guide = GuideMgr.Instance.isGuide;
+    for (const name of WindowSpr.batShowArr) {
+      const win = WindowSpr.winDic.get(name);
+      if (!win) continue;
+      // during the tutorial they stay hidden but are brought up to date
+      win.visible = !guide;
+      if (isIBaseWin(win)) win.updateShow();
+    }
+    this.updateLockBg();
+  }
+
+  /** Puts the lock background directly beneath the topmost visible window, or hides it when none shows. */
+  updateLockBg(): void {
+    const bg = this.bgImg;
+    if (!bg) return;
+    const kids = this.children;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const c = kids[i];
+      if (c === bg || !(c instanceof Sprite) || !c.visible) continue;
+      bg.visible = true;
+      const bi = this.getChildIndex(bg);
+      if (bi !== i - 1) this.setChildIndex(bg, bi < i ? i - 1 : i);
+      return;
+    }
+    bg.visible = false;
+  }
+}

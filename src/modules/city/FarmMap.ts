@@ -1,0 +1,10 @@
+// The farm scene (map kind 1). Least piece until its module builds it: an empty scene
+// that the scene container can create, show and tell its map id.
+import { View } from "../../engine/ui/View";
+import type { IMap } from "../../frame/iface/contracts";
+
+export class FarmMap extends View implements IMap {
+  static readonly className: string = "main.view.map.farm.FarmMap";
+
+  changeMap(_mapId: unknown): void {}
+}
