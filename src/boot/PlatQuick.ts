@@ -7,6 +7,7 @@
 import { GameConfig, wholeNumberOf } from "./GameConfig";
 import { platformHosts } from "./platform/hosts";
 import { NetLog, maskSecrets } from "../net/NetLog";
+import { maskUrl } from "../net/http/maskUrl";
 import { PlayerMgr, type PlayerAttrVo, type PlayerSimpleVo } from "../modules/player/PlayerMgr";
 
 export interface RoleReport {
@@ -172,7 +173,7 @@ export class PlatQuick {
 
   private marketCall(name: string, json: string): void {
     try {
-      platformHosts.market.call(name, json, (value) => NetLog.log("市场回调 " + name, maskSecrets(value)));
+      platformHosts.market.call(name, json, (value) => NetLog.log("市场回调 " + name, printable(value)));
     } catch (err) {
       // a refused or failed market call changes nothing in the client
       NetLog.warn("市场调用失败 " + name, err);
@@ -186,5 +187,15 @@ function jsonOf(v: unknown): string {
     return JSON.stringify(v) ?? "null";
   } catch {
     return "null";
+  }
+}
+
+/** A market answer for the console: a JSON text or a record with its secret fields masked. */
+function printable(v: unknown): unknown {
+  if (typeof v !== "string") return maskSecrets(v);
+  try {
+    return maskSecrets(JSON.parse(v));
+  } catch {
+    return maskUrl(v);
   }
 }

@@ -105,12 +105,16 @@ export function makeResFolder(): { root: string; dispose(): void } {
   return { root, dispose: () => rmSync(root, { recursive: true, force: true }) };
 }
 
-/** A fresh engine reading from `root`, with the missing pictures of the layouts kept quiet. */
+/** Keeps the loader's lines about the layouts' pictures, which the test folder lacks, off the output. */
+export function quietLoader(): void {
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+}
+
+/** A fresh engine reading from `root`. */
 export function resetEngine(root: string): void {
   Engine.reset();
   Loader.setInstance(new Loader(new FolderSource(root)));
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
 }
 
 /** Managers start empty for every test (their table look-ups keep what they read). */

@@ -48,7 +48,6 @@ import { InstMode } from "../../src/modules/instance/InstMode";
 import { InstType } from "../../src/modules/instance/InstType";
 import { InstVo } from "../../src/modules/instance/InstVo";
 import { G2C_ItemBag_Sync } from "../../src/modules/itembag/G2C_ItemBag_Sync";
-import { ItemVo } from "../../src/modules/itembag/ItemVo";
 import { MailTankVo } from "../../src/modules/mail/MailTankVo";
 import { MailType } from "../../src/modules/mail/MailType";
 import { G2C_Milit_Skill_Sync } from "../../src/modules/milit/G2C_Milit_Skill_Sync";

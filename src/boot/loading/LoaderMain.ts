@@ -48,7 +48,7 @@ export class LoaderMain extends LoaderSprUI {
     if (stored.length === 0) {
       for (const e of list) stored.push(e as ServerEntry);
       // a list window opened before the list came shows it now
-      this.serverListWin?.setList(stored);
+      this.serverListWin?.fillList(stored);
     }
     this.btnStart.disabled = isMaintained(first);
   }
@@ -108,7 +108,7 @@ export class LoaderMain extends LoaderSprUI {
       const win = new ServerListWin();
       this.serverListWin = win;
       win.serverNear.lblServer.text = "";
-      win.setList(LoaderMain.serverData);
+      win.fillList(LoaderMain.serverData);
       this.addChild(win);
     }
     this.serverListWin.visible = true;

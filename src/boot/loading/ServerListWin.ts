@@ -32,7 +32,7 @@ export class ServerListWin extends ServerListWinUI {
   }
 
   /** The entries to show (the start screen's stored list). */
-  setList(list: ServerEntry[]): void {
+  fillList(list: ServerEntry[]): void {
     this.listServer.array = list;
     this.showSlots(list);
   }

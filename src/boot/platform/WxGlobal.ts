@@ -1,7 +1,7 @@
 // The WeChat mini-game host reached through the `wx` object that the host puts in the global scope.
 // Its answers are data: a login code is taken only as a text without control characters (the exchange
-// form-encodes it), an error only as text.
-import type { WxHost, WxLoginAnswer } from "./hosts";
+// form-encodes it), an error only as text; a sub-package is asked for only under a plain name.
+import type { WxHostApi } from "../WxHost";
 
 interface WxCallOptions {
   success?: (res: unknown) => void;
@@ -15,6 +15,7 @@ interface WxGlobal {
 }
 
 /** A login code: some text of at most 1024 characters, none of them control characters. */
+// eslint-disable-next-line no-control-regex
 const CODE = /^[^\u0000-\u001f\u007f]{1,1024}$/;
 /** Sub-package names are our own: plain names only. */
 const PACKAGE = /^[A-Za-z0-9_-]{1,64}$/;
@@ -29,51 +30,60 @@ function isWx(v: unknown): v is WxGlobal {
   return !!v && typeof v === "object" && typeof (v as WxGlobal).login === "function";
 }
 
+/** Calls `fn` at most once. */
+function once<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
+  let done = false;
+  return (...args: A) => {
+    if (done) return;
+    done = true;
+    fn(...args);
+  };
+}
+
 /** The host behind `scope.wx`, or null when there is none. */
-export function wxHostOf(scope: unknown): WxHost | null {
+export function wxHostOf(scope: unknown): WxHostApi | null {
   const wx = scope && typeof scope === "object" ? (scope as { wx?: unknown }).wx : undefined;
   if (!isWx(wx)) return null;
   return {
-    present: true,
-    login(done: (answer: WxLoginAnswer) => void): void {
-      let answered = false;
-      const once = (a: WxLoginAnswer) => {
-        if (answered) return;
-        answered = true;
-        done(a);
-      };
+    login(done: (code: string | undefined, error?: string) => void): void {
+      const answer = once(done);
       try {
         wx.login({
           success: (res) => {
             const code = res && typeof res === "object" ? (res as { code?: unknown }).code : undefined;
-            if (typeof code === "string" && CODE.test(code)) once({ code, errMsg: "" });
-            else once({ code: null, errMsg: errText(res) });
+            if (typeof code === "string" && CODE.test(code)) answer(code);
+            else answer(undefined, errText(res));
           },
-          fail: (err) => once({ code: null, errMsg: errText(err) }),
+          fail: (err) => answer(undefined, errText(err)),
         });
       } catch (err) {
-        once({ code: null, errMsg: errText(err) });
+        answer(undefined, errText(err));
       }
     },
-    loadSubpackage(name: string, done: (ok: boolean, errMsg: string) => void): void {
+    loadSubpackage(name: string, success: () => void, fail: (error: string) => void): void {
       if (!PACKAGE.test(name)) {
-        done(false, "分包名无效 " + name);
+        fail("分包名无效");
         return;
       }
       if (typeof wx.loadSubpackage !== "function") {
-        done(false, "微信环境不支持分包加载");
+        fail("微信环境不支持分包加载");
         return;
       }
-      let answered = false;
-      const once = (ok: boolean, msg: string) => {
-        if (answered) return;
-        answered = true;
-        done(ok, msg);
+      let settled = false;
+      const ok = () => {
+        if (settled) return;
+        settled = true;
+        success();
+      };
+      const bad = (err: unknown) => {
+        if (settled) return;
+        settled = true;
+        fail(errText(err));
       };
       try {
-        wx.loadSubpackage({ name, success: () => once(true, ""), fail: (err) => once(false, errText(err)) });
+        wx.loadSubpackage({ name, success: ok, fail: bad });
       } catch (err) {
-        once(false, errText(err));
+        bad(err);
       }
     },
   };

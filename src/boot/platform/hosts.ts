@@ -1,5 +1,5 @@
-// What the channel platforms give the client, as interfaces of our own: the native shell's market, the
-// WeChat mini-game host and the QQ/QZone hosting page. Each starts as "not there": queries answer
+// What the channel platforms give the client, as interfaces of our own: the native shell's market and
+// the QQ/QZone hosting page (the WeChat host is `WxHost`). Each starts as "not there": queries answer
 // nothing, calls return at once and nothing throws. The entry installs the real ones it finds; tests put
 // in fakes.
 
@@ -10,21 +10,6 @@ export interface MarketShell {
   call(name: string, json: string, callback: (value: unknown) => void): void;
   /** A method of the native market class, called by name without arguments; its value as the shell gives it. */
   query(method: string): unknown;
-}
-
-/** Answer of the WeChat host's login: a code, or none with the host's error text. */
-export interface WxLoginAnswer {
-  code: string | null;
-  errMsg: string;
-}
-
-/** The WeChat mini-game host. */
-export interface WxHost {
-  readonly present: boolean;
-  /** Asks for a login code. */
-  login(done: (answer: WxLoginAnswer) => void): void;
-  /** Loads the host sub-package of that name. */
-  loadSubpackage(name: string, done: (ok: boolean, errMsg: string) => void): void;
 }
 
 /** Place and size of a page element: left and top as "n%" of the page, width and height as "npx". */
@@ -58,16 +43,6 @@ export const absentMarket: MarketShell = {
   },
 };
 
-export const absentWx: WxHost = {
-  present: false,
-  login(done) {
-    done({ code: null, errMsg: "不在微信小游戏环境中" });
-  },
-  loadSubpackage(name, done) {
-    done(false, "不在微信小游戏环境中，无法加载分包 " + name);
-  },
-};
-
 export const absentQQPage: QQPageHost = {
   present: false,
   checkImgVis() {},
@@ -83,15 +58,13 @@ export const absentQQPage: QQPageHost = {
 };
 
 /** The platform services in use. */
-export const platformHosts: { market: MarketShell; wx: WxHost; qqPage: QQPageHost } = {
+export const platformHosts: { market: MarketShell; qqPage: QQPageHost } = {
   market: absentMarket,
-  wx: absentWx,
   qqPage: absentQQPage,
 };
 
 /** Puts back the "not there" services (tests). */
 export function resetPlatformHosts(): void {
   platformHosts.market = absentMarket;
-  platformHosts.wx = absentWx;
   platformHosts.qqPage = absentQQPage;
 }

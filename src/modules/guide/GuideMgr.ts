@@ -51,6 +51,15 @@ export class GuideMgr {
   /** Function-opening trigger kinds: main building level, player level. */
   activeTypeArr = [1, 2];
 
+  /**
+   * The start check of the tutorial: finds the current step from the quest list and answers true.
+   * Least piece: without the quest list no step is open, so the tutorial flags are cleared.
+   */
+  checkGuide(): boolean {
+    this.isGuide = false;
+    return true;
+  }
+
   /** While the tutorial runs, raises "step" with the text; otherwise nothing. */
   checkGuideNext(text = "aaa"): void {
     if (this.isGuide) EventCenter.Instance.event("step", text);

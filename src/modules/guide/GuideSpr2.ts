@@ -1,7 +1,18 @@
 // The tutorial overlay. Least piece until the overlay is built: the group of the running special guide,
-// which the bars pass on with their special guide step.
-export class GuideSpr2 {
+// which the bars pass on with their special guide step, and the stage-tall layer that the main game
+// object inserts between the window layer and the top layer, hidden while no tutorial step runs.
+import { Sprite } from "../../engine/display/Sprite";
+import { GameConfig } from "../../boot/GameConfig";
+import { GuideMgr } from "./GuideMgr";
+
+export class GuideSpr2 extends Sprite {
   static readonly className = "main.view.guide.GuideSpr2";
+
+  constructor() {
+    super();
+    this.size(GameConfig.width, GameConfig.height);
+    this.visible = GuideMgr.Instance.isGuide;
+  }
 
   /** Group id of the running special guide; none while none runs. */
   static otherGIds: unknown;

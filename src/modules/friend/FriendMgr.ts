@@ -1,0 +1,24 @@
+// Friend state. Least piece: the friend records in the order of the friend map, as the platform bridge
+// reads them (each friend's platform identity); the friend module fills them from its synchronisation.
+
+/** What the platform bridge reads of a friend record. */
+export interface FriendIdentity {
+  /** The friend's platform identity (the openid on the QQ channel). */
+  identityId: string;
+}
+
+export class FriendMgr {
+  private static _instance: FriendMgr | undefined;
+
+  static get Instance(): FriendMgr {
+    return (FriendMgr._instance ??= new FriendMgr());
+  }
+
+  /** Friend records by friend id, in arrival order. */
+  friendVoDic = new Map<string, FriendIdentity>();
+
+  /** All friend records as a list, in the order of the friend map. */
+  getFriendVoArr(): FriendIdentity[] {
+    return [...this.friendVoDic.values()];
+  }
+}

@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../src/engine/Engine";
+import { Loader } from "../../src/engine/res/Loader";
+import { SoundManager } from "../../src/engine/sound/SoundManager";
+import { EventCenter } from "../../src/net/event/EventCenter";
+import { MapSpr } from "../../src/frame/scene/MapSpr";
+import { SoundMgr } from "../../src/frame/sound/SoundMgr";
+import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
+import { MapType } from "../../src/modules/map/MapType";
+import { FightMgr } from "../../src/modules/fight/FightMgr";
+import { FarmMap } from "../../src/modules/city/FarmMap";
+import { BattleMap2 } from "../../src/modules/fight/BattleMap2";
+import { flush, freshFrame, recordHub, type MemorySource } from "./frameHarness";
+
+const hub = EventCenter.Instance;
+const NAMES = ["window_close_all", "loader_show", "loader_hide", "play_skecloud2", "window_batshow", "player_Promt"];
+const FARM_ASSETS = ["res/map/farm.atlas", "res/map/farm/bg.jpg", "animation/build/farm.ani"];
+
+let src: MemorySource;
+let spr: MapSpr;
+let events: unknown[][];
+
+/** Event names seen, with "layer_update" marked by the kind recorded when it came. */
+const names = () => events.map((e) => (e[0] === "layer_update" ? "layer_update@" + e[1] : String(e[0])));
+
+beforeEach(() => {
+  src = freshFrame();
+  spr = Engine.stage.addChild(new MapSpr());
+  events = recordHub(NAMES);
+  hub.on("layer_update", events, () => events.push(["layer_update", MapType.curMapType]));
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Switches and lets a load run out. */
+async function enter(kind: number, id: unknown = "1000"): Promise<void> {
+  hub.MapEnter(kind, id);
+  await flush();
+}
+
+const scene = (kind: number) => spr.mapDic?.get(kind);
+const music = () => SoundManager.instance.currentMusic;
+
+describe("switching", () => {
+  it("runs the first switch within the event, in order, with music and without cloud", () => {
+    hub.MapEnter(0, "1000");
+    expect(names()).toEqual(["window_close_all", "loader_hide", "layer_update@0"]);
+    expect(events[0]).toEqual(["window_close_all", 0]);
+    expect([MapType.curMapType, MapType.curMapId]).toEqual([0, "1000"]);
+    expect(music()).toBe("res/sound/cityBg.mp3");
+    Engine.clock.stepFrames(5);
+    expect(names()).not.toContain("play_skecloud2");
+    expect(spr.isFirst).toBe(false);
+  });
+
+  it("loads a kind's assets once behind the overlay, before its scene is made, and plays the cloud 3 frames later", async () => {
+    const seenAtChange: boolean[] = [];
+    vi.spyOn(FarmMap.prototype, "changeMap").mockImplementation(() => {
+      seenAtChange.push(FARM_ASSETS.every((p) => Loader.instance.has(p)));
+    });
+    await enter(0);
+    events.length = 0;
+    hub.MapEnter(1, "f");
+    expect(names()).toEqual(["window_close_all", "loader_show"]);
+    expect(scene(1)).toBeUndefined();
+    await flush();
+    expect(seenAtChange).toEqual([true]);
+    expect(names()).toEqual(["window_close_all", "loader_show", "loader_hide", "layer_update@1"]);
+    expect([scene(0)!.visible, scene(1)!.visible]).toEqual([false, true]);
+    Engine.clock.stepFrames(2);
+    expect(names()).not.toContain("play_skecloud2");
+    Engine.clock.stepFrames(1);
+    expect(names().slice(-2)).toEqual(["loader_hide", "play_skecloud2"]);
+
+    events.length = 0;
+    hub.MapEnter(1, "f");
+    expect(names()).toEqual(["window_close_all", "loader_hide", "layer_update@1"]);
+    expect(spr.numChildren).toBe(2);
+    expect(seenAtChange).toHaveLength(2);
+  });
+
+  it("enters the battle with the return point, reloads it each time, and shows the windows again 16 frames after leaving", async () => {
+    await enter(0);
+    await enter(2, "field-7");
+    FightMgr.aniArr = ["res/solder/bubing3.atlas", "animation/solder/Bubing3.ani"];
+    const change = vi.spyOn(BattleMap2.prototype, "changeMap");
+    events.length = 0;
+    await enter(4, "r1");
+    expect(names()).toEqual(["window_close_all", "loader_show", "loader_hide", "layer_update@4", "loader_hide"]);
+    expect(events[0]).toEqual(["window_close_all", 4]);
+    expect([MapType.batPreMap, MapType.batPreMapId]).toEqual([2, "field-7"]);
+    expect(music()).toBe("res/sound/battleBg.mp3");
+
+    FightMgr.aniArr.push("res/map/battle/9.jpg");
+    events.length = 0;
+    await enter(4, "r2");
+    expect(names()).toContain("loader_show");
+    expect(src.reads).toContain("res/map/battle/9.jpg");
+    expect(change.mock.calls.map((c) => c[0])).toEqual(["r1", "r2"]);
+    expect([MapType.batPreMap, MapType.batPreMapId]).toEqual([2, "field-7"]);
+
+    events.length = 0;
+    await enter(MapType.batPreMap, MapType.batPreMapId);
+    Engine.clock.stepFrames(15);
+    expect(names()).not.toContain("window_batshow");
+    Engine.clock.stepFrames(1);
+    expect(names().filter((n) => n === "window_batshow")).toHaveLength(1);
+    expect(music()).toBe("res/sound/cityBg.mp3");
+  });
+
+  it("joins a second switch to a kind whose load runs: one scene, made after its assets, shown for the latest id", async () => {
+    await enter(0);
+    const change = vi.spyOn(FarmMap.prototype, "changeMap");
+    src.holding = true;
+    hub.MapEnter(1, "a");
+    hub.MapEnter(1, "b");
+    expect(scene(1)).toBeUndefined();
+    src.release();
+    await flush();
+    expect(spr.children.filter((c) => c instanceof FarmMap)).toHaveLength(1);
+    expect(change.mock.calls).toEqual([["b"]]);
+    expect(MapType.curMapId).toBe("b");
+    expect(names().filter((n) => n === "loader_show")).toHaveLength(1);
+  });
+
+  it("shows the latest switch when an earlier one's load ends after it", async () => {
+    await enter(0);
+    src.holding = true;
+    hub.MapEnter(1, "f");
+    hub.MapEnter(2, "1000");
+    src.release();
+    await flush();
+    expect(MapType.curMapType).toBe(2);
+    expect(scene(1)).toBeUndefined();
+    expect(scene(2)!.visible).toBe(true);
+  });
+
+  it("after a failed load hides the overlay, tells the player, keeps the scene shown, and a second try works", async () => {
+    await enter(0);
+    src.failing.add("res/map/farm/bg.jpg");
+    events.length = 0;
+    await enter(1, "f");
+    expect(names()).toEqual(["window_close_all", "loader_show", "loader_hide", "player_Promt"]);
+    expect(events[3][1]).toBe(LOAD_FAIL_PROMPT);
+    expect(MapType.curMapType).toBe(0);
+    expect(scene(0)!.visible).toBe(true);
+    expect(scene(1)).toBeUndefined();
+    src.failing.clear();
+    await enter(1, "f");
+    expect(MapType.curMapType).toBe(1);
+  });
+
+  it("brings back the windows put away for a battle whose assets fail", async () => {
+    await enter(2);
+    FightMgr.aniArr = ["res/solder/x.atlas"];
+    src.failing.add("res/solder/x.atlas");
+    events.length = 0;
+    await enter(4, "r");
+    expect(names()).toContain("window_batshow");
+    expect(MapType.curMapType).toBe(2);
+  });
+
+  it("ignores an unknown map kind", () => {
+    hub.MapEnter(9, "x");
+    expect(events).toEqual([]);
+  });
+});
+
+describe("SoundMgr", () => {
+  it.each([
+    [0, "res/sound/cityBg.mp3"],
+    [4, "res/sound/battleBg.mp3"],
+    [7, "res/sound/cityBg.mp3"],
+  ])("kind %i plays %s looping without end", (kind, url) => {
+    SoundMgr.Instance.playerMapSound(kind);
+    expect(SoundManager.instance.played.at(-1)).toEqual({ kind: "music", url, loops: 0 });
+  });
+
+  it("sets the music and the effect volumes apart", () => {
+    SoundMgr.Instance.setMusicVolume(0.25);
+    SoundMgr.Instance.setSoundVolume(0);
+    expect([SoundManager.instance.musicVolume, SoundManager.instance.soundVolume]).toEqual([0.25, 0]);
+  });
+});

@@ -1,0 +1,266 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../src/engine/Engine";
+import { Event } from "../../src/engine/events/Event";
+import { Box } from "../../src/engine/ui/Box";
+import type { Image } from "../../src/engine/ui/Image";
+import { View } from "../../src/engine/ui/View";
+import { EventCenter } from "../../src/net/event/EventCenter";
+import { WindowSpr } from "../../src/frame/window/WindowSpr";
+import { ResPath } from "../../src/frame/res/ResPath";
+import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
+import { GuideMgr } from "../../src/modules/guide/GuideMgr";
+import { TroopWin } from "../../src/modules/troop/TroopWin";
+import { flush, freshFrame, recordHub, type MemorySource } from "./frameHarness";
+
+const hub = EventCenter.Instance;
+const SHARED = ResPath.WinBaseAtArr.length;
+
+/** A window that writes down what the layer asks of it. */
+class TestWin extends View {
+  static readonly className: string = "main.view.window.test.TestWin";
+  calls: string[] = [];
+  args: unknown = "none";
+  constructor() {
+    super();
+    this.size(752, 1336);
+  }
+  setDataArr(v?: unknown[] | null): void {
+    this.args = v;
+    this.calls.push("set:" + JSON.stringify(v ?? null));
+  }
+  updateShow(): void {
+    this.calls.push("show");
+  }
+}
+class OwnResWin extends TestWin {
+  static override readonly className = "main.view.window.test.OwnResWin";
+  static readonly resArr = ["res/own.atlas", "res/attr.atlas"];
+}
+class SmallWin extends TestWin {
+  static override readonly className = "main.view.window.test.SmallWin";
+  constructor() {
+    super();
+    this.size(500, 600);
+  }
+}
+class SecondWin extends TestWin {
+  static override readonly className = "main.view.window.test.SecondWin";
+}
+class TroopAtkInstWin extends TestWin {
+  static override readonly className = "main.view.window.troop.TroopAtkInstWin";
+}
+
+const win = <T extends TestWin>(cls: { className: string }): T => WindowSpr.winDic.get(cls.className) as T;
+
+let src: MemorySource;
+let layer: WindowSpr;
+let events: unknown[][];
+
+function setUp(stageHeight = 1336): void {
+  src = freshFrame(stageHeight);
+  layer = Engine.stage.addChild(new WindowSpr());
+  events = recordHub(["loader_show", "loader_prog", "loader_hide", "player_Promt"]);
+}
+
+/** Opens with the shared resources already in, so later openings run within the event. */
+async function openFirst(cls = TestWin, args?: unknown): Promise<void> {
+  hub.openWin(cls, args);
+  await flush();
+}
+
+beforeEach(() => setUp());
+afterEach(() => vi.restoreAllMocks());
+
+describe("opening", () => {
+  it("loads the shared window resources behind the overlay before the first window, then places and fills it", async () => {
+    setUp(1636);
+    hub.openWin(OwnResWin, [7]);
+    expect(WindowSpr.hasLoad).toBe(true);
+    expect(win(OwnResWin)).toBeUndefined();
+    expect(events[0]).toEqual(["loader_show", SHARED + 1]); // "res/attr.atlas" is shared already
+    await flush();
+    const w = win<OwnResWin>(OwnResWin);
+    expect(w.calls).toEqual(["set:[7]", "show"]);
+    expect(w.y).toBe(150);
+    expect(events.at(-1)).toEqual(["loader_hide", OwnResWin.className]);
+    expect(events.filter((e) => e[0] === "loader_prog").at(-1)).toEqual(["loader_prog", 1]);
+    expect(src.reads).toEqual(expect.arrayContaining([...ResPath.WinBaseAtArr, "res/own.atlas"]));
+  });
+
+  it("creates a later window at once, without overlay, and a window not 1336 high stays at y 0", async () => {
+    setUp(1636);
+    await openFirst();
+    events.length = 0;
+    hub.openWin(SmallWin);
+    expect(win<SmallWin>(SmallWin).y).toBe(0);
+    expect(win<SmallWin>(SmallWin).calls).toEqual(["set:null", "show"]);
+    hub.openWin(OwnResWin); // its own resources are missing: loads only those
+    expect(events).toEqual([["loader_show", 1]]);
+    await flush();
+    events.length = 0;
+    hub.closeWin(OwnResWin);
+    hub.openWin(OwnResWin, [2]);
+    expect(events).toEqual([]);
+  });
+
+  it("gives an open window its new arguments, brings it to the front and refreshes it", async () => {
+    await openFirst(TestWin, [1]);
+    hub.openWin(SecondWin);
+    const a = win<TestWin>(TestWin);
+    a.calls.length = 0;
+    hub.openWin(TestWin, [2]);
+    expect(a.calls).toEqual(["set:[2]", "show"]);
+    expect(layer.getChildIndex(a)).toBe(layer.numChildren - 1);
+    expect(WindowSpr.winDic.size).toBe(2);
+  });
+
+  it("joins openings made while the first load runs: one instance, each opening applied in order", async () => {
+    src.holding = true;
+    hub.openWin(TestWin, ["a"]);
+    hub.openWin(TestWin, ["b"]);
+    expect(layer.isLoading(TestWin.className)).toBe(true);
+    src.release();
+    await flush();
+    expect(layer.children.filter((c) => c instanceof TestWin)).toHaveLength(1);
+    expect(win<TestWin>(TestWin).calls).toEqual(['set:["a"]', "show", 'set:["b"]', "show"]);
+    expect(events.filter((e) => e[0] === "loader_show")).toHaveLength(1);
+  });
+
+  it("calls off an opening that is closed while it loads", async () => {
+    src.holding = true;
+    hub.openWin(TestWin);
+    hub.closeWin(TestWin);
+    src.release();
+    await flush();
+    expect(win(TestWin)).toBeUndefined();
+    expect(events.at(-1)).toEqual(["loader_hide", TestWin.className]);
+  });
+
+  it("after a failed load hides the overlay, tells the player, and a second try works", async () => {
+    src.failing.add("res/winicon.atlas");
+    hub.openWin(TestWin, [1]);
+    await flush();
+    expect(win(TestWin)).toBeUndefined();
+    expect(events.filter((e) => e[0] === "loader_hide")).toEqual([["loader_hide", TestWin.className]]);
+    expect(events.filter((e) => e[0] === "player_Promt").map((e) => e[1])).toEqual([LOAD_FAIL_PROMPT]);
+    expect(WindowSpr.hasLoad).toBe(false);
+    src.failing.clear();
+    events.length = 0;
+    hub.openWin(TestWin, [2]);
+    expect(events[0]).toEqual(["loader_show", SHARED]);
+    await flush();
+    expect(win<TestWin>(TestWin).calls).toEqual(["set:[2]", "show"]);
+  });
+
+  it("ignores a class that is no window yet", async () => {
+    await openFirst();
+    expect(() => hub.openWin(TroopWin)).not.toThrow();
+    expect(WindowSpr.winDic.has(TroopWin.className)).toBe(false);
+  });
+});
+
+describe("refresh, update and close", () => {
+  beforeEach(async () => {
+    await openFirst(TestWin, [1]);
+    hub.openWin(SecondWin, [1]);
+    hub.openWin(SmallWin, [1]);
+    hub.closeWin(SmallWin);
+    for (const c of [TestWin, SecondWin, SmallWin]) win<TestWin>(c).calls.length = 0;
+  });
+
+  it("refreshes only the visible windows", () => {
+    hub.event("window_updateshow");
+    expect([TestWin, SecondWin, SmallWin].map((c) => win<TestWin>(c).calls)).toEqual([["show"], ["show"], []]);
+  });
+
+  it("gives new arguments only to the listed windows that are visible", () => {
+    hub.updateWinDate([TestWin, SmallWin, OwnResWin], [9]);
+    expect(win<TestWin>(TestWin).calls).toEqual(["set:[9]", "show"]);
+    expect(win<TestWin>(SmallWin).calls).toEqual([]);
+    expect(win<TestWin>(SmallWin).args).toEqual([1]);
+    expect(win(SecondWin).visible).toBe(true);
+  });
+
+  it("shows an existing window again without moving it; unknown names do nothing", () => {
+    hub.openWin(TestWin);
+    win<TestWin>(TestWin).calls.length = 0;
+    const at = layer.getChildIndex(win(SmallWin));
+    hub.event("window_show", [SmallWin.className]);
+    expect(win(SmallWin).visible).toBe(true);
+    expect(win<TestWin>(SmallWin).calls).toEqual(["show"]);
+    expect(layer.getChildIndex(win(SmallWin))).toBe(at);
+    expect(() => hub.event("window_show", ["main.view.window.Nope"])).not.toThrow();
+    expect(() => hub.closeWin(OwnResWin)).not.toThrow();
+  });
+});
+
+describe("closing all and showing again after a battle", () => {
+  beforeEach(async () => {
+    await openFirst(TestWin);
+    hub.openWin(TroopAtkInstWin);
+    hub.openWin(SmallWin);
+    hub.openWin(SecondWin);
+    hub.closeWin(SmallWin);
+  });
+
+  it("records every visible window but the instance attack window for the battle kind, in creation order", () => {
+    hub.closeWinAll(4);
+    expect(WindowSpr.batShowArr).toEqual([TestWin.className, SecondWin.className]);
+    expect([...WindowSpr.winDic.values()].some((w) => w.visible)).toBe(false);
+    win<TestWin>(TestWin).calls.length = 0;
+    hub.windowBatShow();
+    expect([TestWin, TroopAtkInstWin, SmallWin, SecondWin].map((c) => win(c).visible)).toEqual([true, false, false, true]);
+    expect(win<TestWin>(TestWin).calls).toEqual(["show"]);
+  });
+
+  it("keeps the record through a close-all of another kind, and during the tutorial refreshes without showing", () => {
+    hub.closeWinAll(4);
+    hub.openWin(SmallWin);
+    hub.closeWinAll(2);
+    expect(WindowSpr.batShowArr).toEqual([TestWin.className, SecondWin.className]);
+    GuideMgr.Instance.isGuide = true;
+    win<TestWin>(SecondWin).calls.length = 0;
+    hub.windowBatShow();
+    expect(win(SecondWin).visible).toBe(false);
+    expect(win<TestWin>(SecondWin).calls).toEqual(["show"]);
+  });
+});
+
+describe("lock background", () => {
+  const lockbg = () => layer.getChildByName("lockbg") as Image;
+  const under = (cls: { className: string }) => layer.getChildIndex(lockbg()) === layer.getChildIndex(win(cls)) - 1;
+
+  it("uses the preloaded image and follows the topmost visible window through opens, closes and self-hiding", async () => {
+    await openFirst(TestWin);
+    expect(ResPath.WinBaseAtArr).toContain(lockbg().skin);
+    hub.openWin(SecondWin);
+    expect(under(SecondWin)).toBe(true);
+    hub.openWin(TestWin);
+    expect(under(TestWin)).toBe(true);
+    hub.closeWin(TestWin);
+    expect(under(SecondWin)).toBe(true);
+    win(SecondWin).visible = false; // the window hides itself
+    Engine.clock.stepFrames(1);
+    expect(lockbg().visible).toBe(false);
+    hub.windowBatShow();
+    hub.openWin(TestWin);
+    hub.closeWinAll(0);
+    expect(lockbg().visible).toBe(false);
+  });
+
+  it("stops taps to the layers below while a window shows, and lets them through when none does", async () => {
+    const scene = Engine.stage.addChildAt(new Box(), 0);
+    scene.size(752, 1336);
+    const taps = vi.fn();
+    scene.on(Event.CLICK, null, taps);
+    const small = () => hub.openWin(SmallWin);
+    await openFirst(TestWin);
+    hub.closeWin(TestWin);
+    small();
+    Engine.input.tap(700, 1300); // outside the small window, on the lock background
+    expect(taps).not.toHaveBeenCalled();
+    hub.closeWin(SmallWin);
+    Engine.input.tap(700, 1300);
+    expect(taps).toHaveBeenCalledTimes(1);
+  });
+});
