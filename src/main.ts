@@ -1,10 +1,16 @@
 /// <reference types="vite/client" />
-// Client entry for the browser: starts the engine and, until the start-up screens take over, shows
-// a demo view built from a layout description (or a plain scene when the layout builder is absent).
+// Client entry for the browser: starts the engine, then the client (the entry class signs in, shows the
+// start screen and starts the game). With "?demo" in the address it shows the engine's demo view instead,
+// built from a layout description (or a plain scene when the layout builder is absent).
 import { startBrowser } from "./engine/platform/browserMain";
 import { Engine } from "./engine/Engine";
 import { Sprite } from "./engine/display/Sprite";
 import { Event } from "./engine/events/Event";
+import { host } from "./engine/platform/Host";
+import { NetWork } from "./net/NetWork";
+import { Velmora } from "./boot/Velmora";
+import { WxHost } from "./boot/WxHost";
+import { wxHostOf } from "./boot/platform/WxGlobal";
 
 const DEMO_BG = "#1d2b3a";
 
@@ -81,7 +87,16 @@ async function showDemo(probe: ZelkProbe): Promise<void> {
   probe.scene = "placeholder";
 }
 
+function startClient(): void {
+  // the connection's own failures go to the page's alert box
+  NetWork.hostAlert = (text) => host.current.alert(text);
+  const wx = wxHostOf(globalThis);
+  if (wx) WxHost.current = wx;
+  new Velmora();
+}
+
 const app = startBrowser();
+const demo = new URLSearchParams(window.location.search).has("demo");
 const probe: ZelkProbe = {
   stage: { width: Engine.stage.width, height: app.stageHeight },
   ready: false,
@@ -91,6 +106,12 @@ const probe: ZelkProbe = {
   entered: 0,
 };
 window.__zelk = probe;
-void showDemo(probe).finally(() => {
+if (demo) {
+  void showDemo(probe).finally(() => {
+    probe.ready = true;
+  });
+} else {
+  probe.scene = "client";
+  startClient();
   probe.ready = true;
-});
+}

@@ -4,12 +4,16 @@
 
 import { ActionDefines, type ActDefinesClass } from "./ActionDefines";
 import { GlobalActionDefines } from "./global/GlobalActionDefines";
+import { AuthActionDefines } from "../boot/auth/AuthActionDefines";
+import { LoginActionDefines } from "../boot/login/LoginActionDefines";
 import { CityActionDefines } from "../modules/city/CityActionDefines";
 import { GemActionDefines } from "../modules/gem/GemActionDefines";
 import { MilitActionDefines } from "../modules/milit/MilitActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
+  AuthActionDefines,
+  LoginActionDefines,
   CityActionDefines,
   GemActionDefines,
   MilitActionDefines,

@@ -179,10 +179,6 @@ describe("top bar refresh", () => {
     Object.assign(p.playerResVo, resVo);
     SkillMgr.Instance.upDateSkillVo(new SkillVo(1, 1));
     if (books > 0) ItembagMgr.Instance.itemVoArr = [new ItemVo("item_09104", books)];
-    p.playerSimpleVo.level = 20;
-    // level 20 has no level row in the fixture: give it one through level 15's neighbour
-    p.playerSimpleVo.level = 15;
-    SkillMgr.Instance.upDateSkillVo(new SkillVo(1, 1));
     const top = topBar();
     top.updateShow();
     expect(top.lbldot.visible).toBe(dot);
@@ -195,11 +191,11 @@ describe("top bar refresh", () => {
     top.updateShow();
     const nameEnd = top.lblName.x + top.lblName.textWidth;
     expect([top.gridQQVip.visible, top.gridQQVip.x, top.SprVip.x]).toEqual([true, nameEnd + 2, nameEnd + 2 + 40]);
-    PlatMgr.Instance.launchParams = { is_yellow_year_vip: "1" };
-    PlatMgr.Instance.userInfo = { yellow_vip_level: 3, is_yellow_year_vip: 1 };
+    PlatMgr.Instance.selfInfo = { yellow_vip_level: 3, is_yellow_year_vip: 1 };
     top.updateShow();
     expect([top.gridQQVip.imgLvl.skin, top.SprVip.x]).toEqual(["res/qqvip/3.png", nameEnd + 2 + 64]);
     GameConfig.Instance.qdcode1 = 16;
+    resetManagers([PlatMgr]);
     top.updateShow();
     expect([top.gridQQVip.visible, top.SprVip.x]).toEqual([false, nameEnd + 6]);
   });

@@ -58,7 +58,7 @@ function questRow(id: string, name: string, arrange: string, type: number, event
 }
 
 const SHEETS: Record<string, string[]> = {
-  "role_等级数据": ["x^lvl_10^10^1000^5", "x^lvl_14^14^2000^5", "x^lvl_15^15^3000^5"],
+  "role_等级数据": ["x^lvl_10^10^1000^5", "x^lvl_14^14^2000^5", "x^lvl_15^15^3000^5", "x^lvl_20^20^4000^5"],
   "role_基础公式表": ["x^energyUp^100"],
   "role_玩家头像": ["x^3^a.png^b.png^girl1.jpg^2^0"],
   "role_阶层数据": ["x^job_1^1^兵^^^0^10^5000"],

@@ -39,6 +39,8 @@ export class AlertWin extends AlertWinUI implements IBaseWin {
   private confirmY = 0;
   /** The alert shown has not been answered or closed yet. */
   private active = false;
+  /** The functions of an answer are running. */
+  private answering = false;
   /** Alerts raised while one was waiting, oldest first. */
   private readonly queue: AlertData[] = [];
 
@@ -74,8 +76,9 @@ export class AlertWin extends AlertWinUI implements IBaseWin {
     console.log("设置窗口数据");
     if (Array.isArray(list)) {
       const data = AlertWin.parse(list);
-      if (this.active) {
-        this.queue.push(data);
+      // an alert raised by the answer's own function follows it at once; others wait their turn
+      if (!this.active && (this.answering || this.queue.length === 0)) {
+        this.apply(data);
         return;
       }
       this.queue.push(data);
@@ -130,10 +133,12 @@ export class AlertWin extends AlertWinUI implements IBaseWin {
     this.active = false;
     this.visible = false;
     const args = this.funArgs;
+    this.answering = true;
     try {
       fn?.apply(this.caller, Array.isArray(args) ? args : args === undefined ? [] : [args]);
       if (confirmed && args !== undefined && args !== null) GuideMgr.Instance.checkGuideNext();
     } finally {
+      this.answering = false;
       this.showNext();
     }
   }

@@ -24,6 +24,7 @@ import { KeyArena } from "../../ref/key/KeyArena";
 import { ResPath } from "../res/ResPath";
 import "../widgets/JiaoBiao";
 import { sendAction } from "./sendAction";
+import type { IBaseView } from "../iface/contracts";
 import { BottomCityViewUI } from "./ui/BottomCityViewUI";
 
 const [IMG_CITY, IMG_FARM, IMG_WORLD] = ResPath.LayerMapArr;
@@ -38,7 +39,7 @@ export function speGuideStep(): void {
   if (!guide.isGuide) guide.speGuideNext(GuideSpr2.otherGIds);
 }
 
-export class BottomCityView extends BottomCityViewUI {
+export class BottomCityView extends BottomCityViewUI implements IBaseView {
   static override readonly className: string = "main.view.layer.bottom.view.BottomCityView";
 
   constructor() {

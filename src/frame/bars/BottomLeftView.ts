@@ -26,6 +26,7 @@ import type { QuestVo } from "../../modules/quest/QuestVo";
 import { QuestWin2 } from "../../modules/quest/QuestWin2";
 import { SkeletonPlayer } from "../../engine/anim/SkeletonPlayer";
 import { sendAction } from "./sendAction";
+import type { IBaseView } from "../iface/contracts";
 import { BottomLeftViewUI } from "./ui/BottomLeftViewUI";
 
 /** Quest status: open (to be done), done (reward to claim). */
@@ -42,7 +43,7 @@ function parseDayTime(text: string | undefined): [number, number] | null {
   return m ? [Number(m[1]), Number(m[2])] : null;
 }
 
-export class BottomLeftView extends BottomLeftViewUI {
+export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
   static override readonly className: string = "main.view.layer.bottom.view.BottomLeftView";
 
   /** The quest the tracker shows; none until a quest has been shown. Read by the tutorial overlay. */

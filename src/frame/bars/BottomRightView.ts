@@ -6,12 +6,13 @@ import { MyEvent } from "../../net/event/MyEvent";
 import { FieldSearchWin2 } from "../../modules/map/FieldSearchWin2";
 import { MapType } from "../../modules/map/MapType";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
+import type { IBaseView } from "../iface/contracts";
 import { BottomRightViewUI } from "./ui/BottomRightViewUI";
 
 /** Where the compass points once the view stands on the own city. */
 const HOME_ANGLE = 225;
 
-export class BottomRightView extends BottomRightViewUI {
+export class BottomRightView extends BottomRightViewUI implements IBaseView {
   static override readonly className: string = "main.view.layer.bottom.view.BottomRightView";
 
   constructor() {

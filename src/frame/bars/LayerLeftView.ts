@@ -8,9 +8,10 @@ import { PandectWin2 } from "../../modules/building/PandectWin2";
 import { GuideMgr } from "../../modules/guide/GuideMgr";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import "../widgets/JiaoBiao";
+import type { IBaseView } from "../iface/contracts";
 import { LayerLeftViewUI } from "./ui/LayerLeftViewUI";
 
-export class LayerLeftView extends LayerLeftViewUI {
+export class LayerLeftView extends LayerLeftViewUI implements IBaseView {
   static override readonly className: string = "main.view.layer.left.LayerLeftView";
 
   /** Tab asked for by the last bubble. */

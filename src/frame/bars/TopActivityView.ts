@@ -23,6 +23,7 @@ import { VipMgr } from "../../modules/vip/VipMgr";
 import { ResPath } from "../res/ResPath";
 import "../widgets/JiaoBiao";
 import { sendAction } from "./sendAction";
+import type { IBaseView } from "../iface/contracts";
 import { TopActivityViewUI } from "./ui/TopActivityViewUI";
 
 /** The lucky-draw coin item; holding one lights the events badge. */
@@ -31,7 +32,7 @@ export const LUCK_GOLD = "item_09106";
 /** Mail boxes asked for on the first opening: inbox, reports, system. */
 const MAIL_BOXES = [1, 3, 4] as const;
 
-export class TopActivityView extends TopActivityViewUI {
+export class TopActivityView extends TopActivityViewUI implements IBaseView {
   static override readonly className: string = "main.view.layer.top.view.TopActivityView";
 
   constructor() {

@@ -1,0 +1,258 @@
+// The entry class, the first code of the client: sizes the stage, reads the launch file, signs in through
+// the channel, reads the version file, polls the management server for the server list every 250 ms
+// until it answers, puts up the start screen and, on the start, makes the main game object.
+//
+// Values from outside (launch file, launch parameters, platform answers, the server list) are data:
+// identities are checked texts, addresses are checked before they are used, and the start goes on only
+// with a valid game server.
+import { Engine } from "../engine/Engine";
+import { host } from "../engine/platform/Host";
+import { DESIGN_WIDTH, stageHeightFor } from "../engine/platform/StageSize";
+import { Loader } from "../engine/res/Loader";
+import { gameServerUrl } from "../net/address";
+import { Client, HTTP_TIMEOUT_MS } from "../net/http/Client";
+import { BootRegistry } from "./BootRegistry";
+import { cleanIdentity, GameConfig } from "./GameConfig";
+import { JsModule } from "./JsModule";
+import { LoaderMain } from "./loading/LoaderMain";
+import { LoginEvent } from "./LoginEvent";
+import { PlatSettings } from "./platform/PlatSettings";
+import { PlatQuick } from "./PlatQuick";
+import { QDCode } from "./QDCode";
+import { StartAlert } from "./StartAlert";
+import { WxHost } from "./WxHost";
+import { Zelk } from "./Zelk";
+
+export const LAUNCH_FILE = "res/cfg/conf.json";
+export const VERSION_FILE = "res/cfg/vs.txt";
+export const LOGIN_ATLAS = "res/login.atlas";
+/** How often the server list is asked for until it answers. */
+export const POLL_MS = 250;
+/** Names of the separately loaded packages (our own bundled modules, or WeChat sub-packages). */
+export const MAIN_PACKAGE = "main";
+export const START_PACKAGE = "login";
+/** Channel folders of the web host that relative resource paths resolve against. */
+export const WX_FOLDER = "wxw/";
+export const QQ_FOLDER = "qq1/";
+
+export const QQ_NO_OPENID_TEXT = "服务器繁忙，请稍后再连。";
+export const NATIVE_LOGIN_FAIL_TEXT = "登录失败";
+export const NO_SERVER_TEXT = "获取服务器列表失败,请稍后重试";
+
+BootRegistry.regClass(Zelk.className, Zelk);
+BootRegistry.regClass("LoaderMain", LoaderMain);
+JsModule.register(MAIN_PACKAGE, () => import("./Zelk"));
+JsModule.register(START_PACKAGE, () => import("./loading/LoaderMain"));
+
+/** What the entry needs of the start screen. */
+export interface StartScreen {
+  btnStartClick(): void;
+  /** Shows the start controls again after a start that could not go on (no server yet). */
+  restoreStart?(): void;
+}
+
+export class Velmora {
+  /** Load the main module separately before making the main game object (never set as shipped). */
+  subpackage = false;
+  /** The start screen, once made. */
+  loaderMain: (LoaderMain & StartScreen) | undefined;
+  /** The main game object, once the start has run. */
+  zelk: Zelk | undefined;
+
+  constructor() {
+    const page = host.current.pageSize();
+    const h = stageHeightFor(page.width, page.height);
+    const stage = Engine.stage;
+    if (stage.width !== DESIGN_WIDTH || stage.height !== h) stage.setDesignSize(DESIGN_WIDTH, h);
+    GameConfig.setStageSize(h);
+    GameConfig.Instance.system = "Android";
+    const loader = Loader.instance;
+    loader.load(
+      LAUNCH_FILE,
+      (ok: boolean) => {
+        if (ok) this.readConf(loader.getRes(LAUNCH_FILE));
+        else console.error("启动配置文件加载失败：" + LAUNCH_FILE);
+      },
+      null,
+      "json",
+    );
+  }
+
+  /** The launch file has loaded: sign-in by channel. */
+  readConf(json: unknown): void {
+    const cfg = GameConfig.Instance;
+    if (!cfg.readJson(json)) {
+      console.error("启动配置文件不是 JSON 对象：" + LAUNCH_FILE);
+      return;
+    }
+    GameConfig.setStageSize(Engine.stage.height);
+    switch (cfg.qdcode1) {
+      case QDCode.WX:
+        this.useChannelFolder(WX_FOLDER);
+        WxHost.current.login((code, error) => {
+          if (!code) {
+            console.error("微信登录没有得到 code", error ?? "");
+            return;
+          }
+          this.sendHttpReq("login?js_code=" + encodeURIComponent(code), (answer) => this.wxLogin(answer));
+        });
+        return;
+      case QDCode.QQ: {
+        this.useChannelFolder(QQ_FOLDER);
+        const params = host.current.launchParams();
+        const openid = cleanIdentity(params["openid"]);
+        if (!openid) {
+          StartAlert.host(QQ_NO_OPENID_TEXT);
+          return;
+        }
+        cfg.qqReqJsonObj = { ...params };
+        cfg.identityId = openid;
+        cfg.identityName = openid;
+        cfg.uuid = openid;
+        break;
+      }
+      case QDCode.OtherPlay: {
+        const bridge = PlatQuick.Instance;
+        const uid = cleanIdentity(bridge.getUid());
+        if (!uid) {
+          StartAlert.host(NATIVE_LOGIN_FAIL_TEXT);
+          return;
+        }
+        cfg.identityId = uid;
+        cfg.identityName = cleanIdentity(bridge.getOnlyUid());
+        cfg.uuid = uid;
+        cfg.qdcode2 = bridge.channeId();
+        break;
+      }
+    }
+    this.loadVersion();
+  }
+
+  /** Relative resource paths resolve against the channel's folder on the web host from now on. */
+  private useChannelFolder(folder: string): void {
+    const webHost = PlatSettings.webHost;
+    try {
+      Loader.instance.basePath = webHost ? webHost + "/" + folder : folder;
+    } catch (err) {
+      console.error("渠道资源目录无效", err);
+    }
+  }
+
+  /**
+   * GET of the management server's path with a text answer; an answer goes to `done`, an error or no
+   * answer within the time-out to `errorHandler`.
+   */
+  sendHttpReq(path: string, done: (answer: unknown) => void): void {
+    const base = GameConfig.Instance.serverGm;
+    if (!base) {
+      this.errorHandler("没有管理服务器地址");
+      return;
+    }
+    let settled = false;
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      this.errorHandler("请求超时");
+    }, HTTP_TIMEOUT_MS + 100);
+    Client.sendHttpReq(base + path, (answer: unknown) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      done(answer);
+    });
+  }
+
+  /** The WeChat login exchange has answered: its "openid" is the identity. */
+  wxLogin(answer: unknown): void {
+    let openid = "";
+    try {
+      const obj: unknown = typeof answer === "string" ? JSON.parse(answer) : answer;
+      if (obj && typeof obj === "object") openid = cleanIdentity((obj as Record<string, unknown>)["openid"]);
+    } catch {
+      // not JSON: handled as a failed exchange below
+    }
+    if (!openid) {
+      this.errorHandler("微信登录应答无效");
+      return;
+    }
+    const cfg = GameConfig.Instance;
+    cfg.identityId = openid;
+    cfg.identityName = openid;
+    this.loadVersion();
+  }
+
+  /** The WeChat login exchange failed: the start screen comes from its own package, without a server list. */
+  errorHandler(error: unknown): void {
+    console.error("获取服务器列表出错", error);
+    JsModule.Instance.jsImportArr([START_PACKAGE], this, this.loginInit, ["LoaderMain"]);
+  }
+
+  private loadVersion(): void {
+    const loader = Loader.instance;
+    loader.load(VERSION_FILE, (ok: boolean) => this.readVersion(ok ? loader.getRes(VERSION_FILE) : undefined), null, "text");
+  }
+
+  /** The version file has loaded (or is missing): the server-list poll, then the start screen's atlas. */
+  readVersion(text: unknown): void {
+    const cfg = GameConfig.Instance;
+    cfg.setVersion(text);
+    Engine.timer.loop(POLL_MS, this, this.getServeList);
+    if (cfg.qdcode1 !== QDCode.DelayFirstPoll) this.getServeList();
+    // a missing atlas leaves the screen without its pictures; it still starts
+    Loader.instance.load(LOGIN_ATLAS, () => this.loginInit());
+  }
+
+  /** One tick of the poll; requests overlap, and every answer that arrives is handled. */
+  getServeList(): void {
+    if (Client.ServerDataStatus) {
+      Engine.timer.clear(this, this.getServeList);
+      return;
+    }
+    const cfg = GameConfig.Instance;
+    if (!cfg.serverGm) return;
+    Client.Instance.reSponse("serverList", "get", { qdcode: cfg.qdcode1Text, projectId: cfg.projectId, identityId: cfg.identityId });
+  }
+
+  /** Puts up the start screen (or the one a separately loaded package made) as the topmost child. */
+  loginInit(screen?: unknown): void {
+    if (this.loaderMain) return;
+    const view = (screen instanceof LoaderMain ? screen : new LoaderMain()) as LoaderMain & StartScreen;
+    this.loaderMain = view;
+    const stage = Engine.stage;
+    stage.addChild(view);
+    stage.once(LoginEvent.Load_Main_Module, this, this.loadMainModule);
+    if (QDCode.startsAtOnce(GameConfig.Instance.qdcode1)) view.btnStartClick();
+  }
+
+  /** The start ("main_load"). Without a valid game server nothing connects: the start can be made again. */
+  loadMainModule(): void {
+    const cfg = GameConfig.Instance;
+    const stage = Engine.stage;
+    if (gameServerUrl(cfg.serverHost, cfg.serverPort) === null) {
+      StartAlert.host(NO_SERVER_TEXT);
+      this.loaderMain?.restoreStart?.();
+      stage.once(LoginEvent.Load_Main_Module, this, this.loadMainModule);
+      // channels that start by themselves start again once a list names a server
+      if (QDCode.startsAtOnce(cfg.qdcode1)) stage.once(LoginEvent.Load_Data, this, this.startWhenServer);
+      return;
+    }
+    stage.event(LoginEvent.Show_LoginLoader_View, [true]);
+    if (this.subpackage) JsModule.Instance.jsImportArr([MAIN_PACKAGE], this, this.startMain);
+    else this.startMain();
+  }
+
+  private startWhenServer(): void {
+    const cfg = GameConfig.Instance;
+    if (gameServerUrl(cfg.serverHost, cfg.serverPort) === null) {
+      Engine.stage.once(LoginEvent.Load_Data, this, this.startWhenServer);
+      return;
+    }
+    this.loaderMain?.btnStartClick();
+  }
+
+  /** Makes the one main game object, by its registered name. */
+  startMain(): void {
+    if (this.zelk) return;
+    this.zelk = BootRegistry.create<Zelk>(Zelk.className);
+  }
+}
