@@ -1,6 +1,2 @@
-// The yellow-diamond privilege window. Least piece until the privilege gift windows are built: the kind
-// that the VIP mark opens through the hub, with the atlas the window layer loads before it.
-export class QQPrivilegeWin {
-  static readonly className = "main.view.window.qq.QQPrivilegeWin";
-  static readonly resArr: readonly string[] = ["res/qq.atlas"];
-}
+// The yellow-diamond gift window, at the place the VIP mark and the activity column open it from.
+export { QQPrivilegeWin } from "./qq/QQPrivilegeWin";

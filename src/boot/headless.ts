@@ -70,7 +70,10 @@ export function startHeadlessClient(options: HeadlessClientOptions): HeadlessCli
     },
     stop() {
       app.clock.timer.clearAll(entry);
-      entry.zelk?.netWork?.close();
+      const net = entry.zelk?.netWork;
+      // a stop is no lost connection: nothing hears the close
+      net?.offAll();
+      net?.close();
     },
   };
 }

@@ -214,6 +214,7 @@ describe("enter", () => {
     ["a dot", "王.五", true],
     ["another case mix", "Gm王者", false],
     ["mG", "mG王者", false],
+    ["blanks only", "   ", false],
   ])("a name with %s: refused by the filter %s", async (_what, name, refused) => {
     requests.mockImplementation(() => {});
     await openWindow();
@@ -221,6 +222,7 @@ describe("enter", () => {
     Engine.input.tapNode(win.btn_entry);
     expect(alerts).toEqual(refused ? ["君主名含有非法字符，请修改。"] : []);
     expect(requests).toHaveBeenCalledTimes(refused ? 0 : 1);
+    if (!refused) expect(requests.mock.calls[0]![3]).toEqual({ content: name.trim() });
   });
 
   it("an unticked agreement stops the entry before the check", async () => {

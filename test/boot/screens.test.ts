@@ -160,6 +160,10 @@ describe("start screen", () => {
     const shown = [screen.lblServer, screen.btnStart, screen.lblUser, screen.imgsbg, screen.lblTip, screen.sprProg, screen.btnNotice].map((n) => n.visible);
     expect(shown).toEqual([false, false, false, false, false, true, true]);
     expect(screen.progLoader.value).toBe(0);
+
+    // the entry could not start (no game server yet): the same choice shows again
+    screen.restoreStart();
+    expect([screen.lblServer, screen.btnStart, screen.lblUser, screen.sprProg].map((n) => n.visible)).toEqual([true, true, identity === "", false]);
   });
 
   it("a disabled start button takes no tap; the start runs when called directly (channels 10 and 11)", () => {

@@ -35,6 +35,22 @@ describe("EventDispatcher", () => {
     expect(d.hasListener("e")).toBe(false);
   });
 
+  it("subclasses may name their own methods add and setList without breaking dispatch", () => {
+    class ServerList extends Sprite {
+      rows: unknown[] = [];
+      setList(list: unknown[]): void { this.rows = list; }
+      add(row: unknown): void { this.rows.push(row); }
+    }
+    const v = new ServerList();
+    const got: number[] = [];
+    const fn = (n: number) => got.push(n);
+    v.on("pick", null, fn);
+    v.event("pick", 3);
+    v.off("pick", null, fn);
+    v.event("pick", 4);
+    expect([got, v.rows]).toEqual([[3], []]);
+  });
+
   it("a listener removed during dispatch does not break the round", () => {
     const d = new EventDispatcher();
     const log: string[] = [];
@@ -127,6 +143,50 @@ describe("pointer input", () => {
     Engine.input.move(110, 10);
     Engine.input.release(110, 10);
     expect(log).toEqual(["a:mouseover", "a:mouseout", "b:mouseover"]);
+  });
+
+  it("the next click anywhere: runs once after the click has reached its target, even a stopped one", () => {
+    const below = Engine.stage.addChild(box(0, 0, 100, 100, "below"));
+    const log: string[] = [];
+    const owner = {};
+    const opener = () => {
+      log.push("open");
+      // registered while a click is delivered: waits for the following one
+      Engine.stage.onNextClick(owner, (tag: string, e: Event) => log.push(`next:${tag}:${e.target!.name}`), ["arrow"]);
+    };
+    below.once(Event.CLICK, null, opener);
+    Engine.input.tap(10, 10);
+    expect(log).toEqual(["open"]);
+    below.on(Event.CLICK, null, (e: Event) => { log.push("below"); e.stopPropagation(); });
+    Engine.input.tap(10, 10);
+    Engine.input.tap(10, 10);
+    expect(log).toEqual(["open", "below", "next:arrow:below", "below"]);
+    // off before the click, and a click on the bare stage
+    const fn = () => log.push("never");
+    Engine.stage.onNextClick(owner, fn);
+    Engine.stage.offNextClick(owner, fn);
+    Engine.stage.onNextClick(owner, (e: Event) => log.push("stage:" + e.target!.name));
+    Engine.input.tap(500, 500);
+    expect(log.slice(4)).toEqual(["stage:stage"]);
+  });
+
+  it.each([
+    ["a press that drags its node farther than the slop is no tap", 40, 0],
+    ["a small wobble while dragging is still a tap", 3, 1],
+  ])("%s", (_name, dx, clicks) => {
+    const scene = Engine.stage.addChild(box(0, 0, 752, 300, "scene"));
+    const building = scene.addChild(box(100, 100, 80, 80, "building"));
+    let taps = 0;
+    building.on(Event.CLICK, null, () => taps++);
+    scene.on(Event.MOUSE_DOWN, null, () => scene.startDrag(new Rectangle(-500, 0, 500, 0)));
+    Engine.input.press(120, 120);
+    Engine.input.move(120 - dx, 120);
+    Engine.input.release(120 - dx, 120);
+    expect([scene.x, taps]).toEqual([-dx, clicks]);
+    // without a drag a tap is a tap again
+    scene.offAll(Event.MOUSE_DOWN);
+    Engine.input.tapNode(building);
+    expect(taps).toBe(clicks + 1);
   });
 
   it("startDrag keeps the node inside its rectangle; inertia glides without overshoot", () => {

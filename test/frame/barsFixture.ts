@@ -12,44 +12,9 @@ import { SkeletonPlayer as Ske } from "../../src/engine/anim/SkeletonPlayer";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { GlobalMgr } from "../../src/net/global/GlobalMgr";
-import { Ref, type ColumnsOf } from "../../src/ref/Ref";
 import { RefManager } from "../../src/ref/RefManager";
 import type { NamedClass } from "../../src/frame/iface/contracts";
 import { MapType } from "../../src/modules/map/MapType";
-
-// Record classes of sheets whose own classes the bars do not need: only the cells they read.
-class BuffRowRef extends Ref {
-  static override readonly cols: ColumnsOf<BuffRowRef> = [["icon", 2, "str"]];
-  icon!: string;
-  override getSheetName(): string {
-    return "BUFF_buff表";
-  }
-}
-class ItemRowRef extends Ref {
-  override getSheetName(): string {
-    return "items_道具表";
-  }
-}
-class SkillCondRowRef extends Ref {
-  static override readonly cols: ColumnsOf<SkillCondRowRef> = [
-    ["skillLevel", 2, "str"],
-    ["reqPlayerLevel", 3, "str"],
-    ["reqMedal", 4, "str"],
-  ];
-  skillLevel!: string;
-  reqPlayerLevel!: string;
-  reqMedal!: string;
-  override getSheetName(): string {
-    return "skill_skillUpgradeCond";
-  }
-}
-class ChapterRowRef extends Ref {
-  static override readonly cols: ColumnsOf<ChapterRowRef> = [["type", 2, "int"]];
-  type!: number;
-  override getSheetName(): string {
-    return "instance_副本章节";
-  }
-}
 
 /** One quest row: id, name, arrange, quest type, jump code. */
 function questRow(id: string, name: string, arrange: string, type: number, eventId: string): string {
@@ -70,7 +35,7 @@ const SHEETS: Record<string, string[]> = {
   ],
   "legionFighting_军团战配置表": ["x^fightRegTime^20:00", "x^weekOpenDay^1,3,5"],
   "arena_基础公式表": ["x^openArenaLv^15"],
-  "BUFF_buff表": ["x^buff_1^buff1.png", "x^buff_2^buff2.png"],
+  "BUFF_buff表": ["x^buff_1^^^^^^^^^buff1.png", "x^buff_2^^^^^^^^^buff2.png"],
   "items_道具表": ["x^item_09104", "x^item_09106", "x^item_03301"],
   "skill_skillUpgradeCond": ["x^cond_1^1^20^item_09104=5"],
   "instance_副本章节": ["x^chapter_1^1", "x^chapter_9^2"],
@@ -89,7 +54,6 @@ export function loadTables(): void {
   vi.spyOn(console, "log").mockImplementationOnce(() => {});
   refs.readStr(text);
   refs.registRefAll();
-  for (const clz of [BuffRowRef, ItemRowRef, SkillCondRowRef, ChapterRowRef]) refs.registRef(clz);
 }
 
 /** A folder with the skeleton and frame animation files of the bars. */

@@ -19,6 +19,8 @@ export class LoaderMain extends LoaderSprUI {
 
   private noticeWin: NoticeWin | null = null;
   private serverListWin: ServerListWin | null = null;
+  /** Whether the account input showed when the start was made. */
+  private accountShown = false;
 
   constructor() {
     super();
@@ -61,6 +63,7 @@ export class LoaderMain extends LoaderSprUI {
       cfg.identityId = account;
       cfg.identityName = account;
     }
+    this.accountShown = this.lblUser.visible;
     this.lblServer.visible = false;
     this.btnStart.visible = false;
     this.lblUser.visible = false;
@@ -69,6 +72,17 @@ export class LoaderMain extends LoaderSprUI {
     this.sprProg.visible = true;
     this.progLoader.value = 0;
     Engine.stage.event(LoginEvent.Load_Main_Module);
+  }
+
+  /** A start that could not go on (no game server known yet): the choice shows again. */
+  restoreStart(): void {
+    this.lblServer.visible = true;
+    this.btnStart.visible = true;
+    this.lblUser.visible = this.accountShown;
+    this.imgsbg.visible = true;
+    this.lblTip.visible = true;
+    this.sprProg.visible = false;
+    this.progLoader.value = 0;
   }
 
   /** Progress of a resource batch, 0 to 1. */

@@ -3,6 +3,12 @@ import { Sprite } from "./Sprite";
 import { Event } from "../events/Event";
 import { markDirty } from "./dirty";
 
+interface NextClick {
+  caller: unknown;
+  method: (...args: any[]) => unknown;
+  args: readonly unknown[] | undefined;
+}
+
 export class Stage extends Sprite {
   /** Size of the screen area the stage is shown in (CSS pixels in the browser). */
   screenWidth = 0;
@@ -12,6 +18,7 @@ export class Stage extends Sprite {
   offsetX = 0;
   offsetY = 0;
   bgColor = "#000000";
+  private _nextClick: NextClick[] = [];
 
   constructor(designWidth = 752, designHeight = 1336) {
     super();
@@ -36,6 +43,28 @@ export class Stage extends Sprite {
   /** Screen pixel to stage coordinates. */
   screenToStage(sx: number, sy: number): { x: number; y: number } {
     return { x: (sx - this.offsetX) / this.scaleFactor, y: (sy - this.offsetY) / this.scaleFactor };
+  }
+
+  /**
+   * Calls `method` once, on the next click anywhere, after that click has reached its target and
+   * bubbled (also when a node on the way stopped it, and without taking it from anyone). A click
+   * that is being delivered while this is called does not count. The same (caller, method) again
+   * replaces the waiting call.
+   */
+  onNextClick(caller: unknown, method: (...args: any[]) => unknown, args?: readonly unknown[]): void {
+    this.offNextClick(caller, method);
+    this._nextClick.push({ caller, method, args });
+  }
+
+  offNextClick(caller: unknown, method: (...args: any[]) => unknown): void {
+    this._nextClick = this._nextClick.filter((w) => w.caller !== caller || w.method !== method);
+  }
+
+  /** @internal the input takes the waiting calls before a click is delivered and runs them after it. */
+  takeNextClick(): readonly NextClick[] {
+    const list = this._nextClick;
+    this._nextClick = [];
+    return list;
   }
 
   private fit(): void {

@@ -1,6 +1,7 @@
 // Synchronous event dispatcher. A listener is keyed by (type, caller, method): registering the same
 // triple again replaces the held listener (its bound arguments and once-flag). Bound arguments come
 // first; an array payload is spread into separate arguments, any other payload is one argument.
+// The helpers are truly private (#) so that no class of the display tree ever collides with them.
 
 export type Listener = (...args: any[]) => unknown;
 
@@ -16,12 +17,12 @@ export class EventDispatcher {
 
   /** Adds a listener; the same (type, caller, method) replaces the earlier registration. */
   on(type: string, caller: unknown, method: Listener, args?: readonly unknown[]): this {
-    return this.add(type, caller, method, args, false);
+    return this.#add(type, caller, method, args, false);
   }
 
   /** Adds a listener that is removed before its first call. */
   once(type: string, caller: unknown, method: Listener, args?: readonly unknown[]): this {
-    return this.add(type, caller, method, args, true);
+    return this.#add(type, caller, method, args, true);
   }
 
   /** Removes the listener of (type, caller, method). */
@@ -33,7 +34,7 @@ export class EventDispatcher {
       // copy-on-write so a dispatch in progress keeps its own snapshot
       const next = list.slice();
       next.splice(i, 1);
-      this.setList(type, next);
+      this.#setList(type, next);
     }
     return this;
   }
@@ -51,7 +52,7 @@ export class EventDispatcher {
     if (!this._events) return this;
     for (const [type, list] of [...this._events]) {
       const next = list.filter((e) => e.caller !== caller);
-      if (next.length !== list.length) this.setList(type, next);
+      if (next.length !== list.length) this.#setList(type, next);
     }
     return this;
   }
@@ -73,7 +74,7 @@ export class EventDispatcher {
     return true;
   }
 
-  private add(type: string, caller: unknown, method: Listener, args: readonly unknown[] | undefined, once: boolean): this {
+  #add(type: string, caller: unknown, method: Listener, args: readonly unknown[] | undefined, once: boolean): this {
     this._events ??= new Map();
     const list = this._events.get(type) ?? [];
     const entry: Entry = { caller, method, args, once };
@@ -81,11 +82,11 @@ export class EventDispatcher {
     const next = list.slice();
     if (i >= 0) next[i] = entry;
     else next.push(entry);
-    this.setList(type, next);
+    this.#setList(type, next);
     return this;
   }
 
-  private setList(type: string, list: Entry[]): void {
+  #setList(type: string, list: Entry[]): void {
     if (list.length) this._events!.set(type, list);
     else this._events!.delete(type);
   }

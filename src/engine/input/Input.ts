@@ -24,12 +24,19 @@ interface DragState {
 }
 
 export class Input implements DragHost {
+  /** A press whose pointer has dragged a node farther than this (stage units) ends without a click. */
+  static tapSlop = 5;
+
   pointerX = 0;
   pointerY = 0;
   isDown = false;
   private downTarget: Sprite | null = null;
   private hoverChain: Sprite[] = [];
   private drag: DragState | null = null;
+  private pressX = 0;
+  private pressY = 0;
+  /** The current press moved a dragged node: its release is no tap. */
+  private pressDragged = false;
   private readonly frameHook = (dt: number) => this.onFrame(dt);
 
   constructor(private readonly stage: Stage, private readonly clock: Clock) {
@@ -51,6 +58,9 @@ export class Input implements DragHost {
     this.pointerX = x;
     this.pointerY = y;
     this.isDown = true;
+    this.pressX = x;
+    this.pressY = y;
+    this.pressDragged = false;
     const t = this.hitTest(x, y);
     this.downTarget = t;
     this.updateHover(t);
@@ -60,7 +70,10 @@ export class Input implements DragHost {
   move(x: number, y: number): void {
     this.pointerX = x;
     this.pointerY = y;
-    if (this.drag && !this.drag.gliding) this.dragTo(x, y);
+    if (this.drag && !this.drag.gliding) {
+      this.dragTo(x, y);
+      if (this.isDown && Math.hypot(x - this.pressX, y - this.pressY) > Input.tapSlop) this.pressDragged = true;
+    }
     const t = this.hitTest(x, y);
     this.updateHover(t);
     this.bubble(Event.MOUSE_MOVE, t);
@@ -75,7 +88,10 @@ export class Input implements DragHost {
     this.downTarget = null;
     this.endDragByRelease();
     this.bubble(Event.MOUSE_UP, t);
-    if (down && down === t) this.bubble(Event.CLICK, t);
+    if (!down || down !== t || this.pressDragged) return;
+    const waiting = this.stage.takeNextClick();
+    const e = this.bubble(Event.CLICK, t);
+    for (const w of waiting) w.method.apply(w.caller, [...(w.args ?? []), e]);
   }
 
   /** The pointer left the canvas: hover ends, the stage gets "mouseout". */
@@ -103,7 +119,7 @@ export class Input implements DragHost {
   }
 
   /** Delivers an event to `target` and its ancestors until stopped. */
-  bubble(type: string, target: Sprite): void {
+  bubble(type: string, target: Sprite): Event {
     const e = new Event();
     e.stageX = this.pointerX;
     e.stageY = this.pointerY;
@@ -115,6 +131,7 @@ export class Input implements DragHost {
       n.event(type, e);
       if (e.isPropagationStopped) break;
     }
+    return e;
   }
 
   // ---- dragging ----

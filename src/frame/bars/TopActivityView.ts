@@ -20,14 +20,12 @@ import { SortboardActionDefines } from "../../modules/sortboard/SortboardActionD
 import { SortboardMgr } from "../../modules/sortboard/SortboardMgr";
 import { FirstChargeWin } from "../../modules/vip/FirstChargeWin";
 import { VipMgr } from "../../modules/vip/VipMgr";
+import { KeyItem } from "../../ref/key/KeyItem";
 import { ResPath } from "../res/ResPath";
 import "../widgets/JiaoBiao";
 import { sendAction } from "./sendAction";
 import type { IBaseView } from "../iface/contracts";
 import { TopActivityViewUI } from "./ui/TopActivityViewUI";
-
-/** The lucky-draw coin item; holding one lights the events badge. */
-export const LUCK_GOLD = "item_09106";
 
 /** Mail boxes asked for on the first opening: inbox, reports, system. */
 const MAIL_BOXES = [1, 3, 4] as const;
@@ -65,7 +63,7 @@ export class TopActivityView extends TopActivityViewUI implements IBaseView {
 
   /** Lit while a lucky-draw coin is held or some activity or event reward can be claimed. */
   private showHuodongBadge(): void {
-    const coins = ItembagMgr.Instance.getItemVoById(LUCK_GOLD)?.num ?? 0;
+    const coins = ItembagMgr.Instance.getItemVoById(KeyItem.LuckGold)?.num ?? 0;
     const [a, b, c] = HuodongMgr.Instance.getHdCanReceiveNum();
     const claims = ActivityMgr.Instance.getActiveNum() + a + b + c;
     this.btnHuodong.setJiaoBiao(coins >= 1 || claims !== 0 ? 1 : 0);

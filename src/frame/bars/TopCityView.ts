@@ -12,6 +12,7 @@ import type { Timer } from "../../engine/time/Timer";
 import { PlatMgr } from "../../boot/PlatMgr";
 import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
+import { KeyItem } from "../../ref/key/KeyItem";
 import { KeyRole } from "../../ref/key/KeyRole";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { BuffMgr } from "../../modules/buff/BuffMgr";
@@ -33,9 +34,6 @@ import { VipWin } from "../../modules/vip/VipWin";
 import type { IBaseView } from "../iface/contracts";
 import { sendAction } from "./sendAction";
 import { TopCityViewUI } from "./ui/TopCityViewUI";
-
-/** The skill book item, whose count decides whether a commander skill can be upgraded. */
-export const SKILL_BOOK = "item_09104";
 
 const LAYER = "res/layer/";
 const HEAD = "res/head/";
@@ -156,7 +154,7 @@ export class TopCityView extends TopCityViewUI implements IBaseView {
     if (attr.buyHonoursCount <= 0) return true;
     const skills = SkillMgr.Instance;
     const bag = ItembagMgr.Instance;
-    const books = bag.itemVoArr ? bag.getItemVoById(SKILL_BOOK) : undefined;
+    const books = bag.itemVoArr ? bag.getItemVoById(KeyItem.SkillBook) : undefined;
     if (books && skills.getCanUpBySkill(books.num)) return true;
     return skills.getCanUpBySalariat(attr);
   }

@@ -1,20 +1,14 @@
 // Campaign instance state. Least piece: the chapter records of the chapter reply, filtered by the
 // chapter type of their row in the chapter sheet.
-import { RefManager } from "../../ref/RefManager";
+import { RefManager, type SheetMap } from "../../ref/RefManager";
 import { ascending } from "../../ref/lists/queryHelpers";
+import { InstanceChapterRef } from "../../ref/instance/InstanceChapterRef";
 
 /** A chapter the server reports. */
 export interface ChapterVo {
   refId: string;
 }
 
-/** The fields read of a row of the chapter sheet. */
-interface ChapterRow {
-  refId: string;
-  type: number | string;
-}
-
-const CHAPTER_SHEET = "instance_副本章节";
 const byRefId = ascending<ChapterVo>((c) => c.refId);
 
 export class InstanceMgr {
@@ -27,11 +21,11 @@ export class InstanceMgr {
   /** The chapters of the last chapter reply; empty until it arrives. */
   chapterVoArr: ChapterVo[] = [];
 
-  private chapterRefs: Record<string, ChapterRow> | undefined;
+  private chapterRefs: SheetMap<InstanceChapterRef> | undefined;
 
-  private chapterRef(refId: string): ChapterRow | undefined {
+  private chapterRef(refId: string): InstanceChapterRef | undefined {
     if (!this.chapterRefs) {
-      const refs = RefManager.getInstance().getSheetRefByName<ChapterRow>(CHAPTER_SHEET) ?? {};
+      const refs = RefManager.getInstance().getSheetRefByName<InstanceChapterRef>(new InstanceChapterRef().getSheetName()) ?? {};
       if (Object.keys(refs).length > 0) this.chapterRefs = refs;
       return refs[refId];
     }
