@@ -52,6 +52,9 @@ export interface StartScreen {
 }
 
 export class Velmora {
+  /** Channels 10 and 11 read their resources from their folder on the web host (off when one res folder serves all). */
+  static channelFolders = true;
+
   /** Load the main module separately before making the main game object (never set as shipped). */
   subpackage = false;
   /** The start screen, once made. */
@@ -130,6 +133,7 @@ export class Velmora {
 
   /** Relative resource paths resolve against the channel's folder on the web host from now on. */
   private useChannelFolder(folder: string): void {
+    if (!Velmora.channelFolders) return;
     const webHost = PlatSettings.webHost;
     try {
       Loader.instance.basePath = webHost ? webHost + "/" + folder : folder;

@@ -43,6 +43,8 @@ export function startHeadlessClient(options: HeadlessClientOptions): HeadlessCli
   const app = startHeadless(options);
   NetWork.hostAlert = (text) => app.host.alert(text);
   if (options.socketLoader) Zelk.socketLoader = options.socketLoader;
+  // the res folder given serves every channel
+  Velmora.channelFolders = false;
   const entry = new Velmora();
 
   const step = async (o: UntilOptions): Promise<void> => {

@@ -13,7 +13,7 @@ export const road = (name: string): string => join(LOGIN_FIXTURES, name);
 
 export async function loadRun() {
   vi.resetModules();
-  const [headless, zelk, velmora, engine, hub, myEvent, player, windowSpr, alertWin, loaderMain, createWin, guideSpr, client, cfg, loginEvent] = await Promise.all([
+  const [headless, zelk, velmora, engine, hub, myEvent, player, windowSpr, alertWin, loaderMain, createWin, guideSpr, client, cfg, loginEvent, loader, refs] = await Promise.all([
     import("../../src/boot/headless"),
     import("../../src/boot/Zelk"),
     import("../../src/boot/Velmora"),
@@ -29,6 +29,8 @@ export async function loadRun() {
     import("../../src/net/http/Client"),
     import("../../src/boot/GameConfig"),
     import("../../src/boot/LoginEvent"),
+    import("../../src/engine/res/Loader"),
+    import("../../src/ref/RefManager"),
   ]);
   return {
     ...headless,
@@ -46,6 +48,8 @@ export async function loadRun() {
     Client: client.Client,
     GameConfig: cfg.GameConfig,
     LoginEvent: loginEvent.LoginEvent,
+    Loader: loader.Loader,
+    RefManager: refs.RefManager,
   };
 }
 

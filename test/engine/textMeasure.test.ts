@@ -6,10 +6,14 @@ import { fontString } from "../../src/engine/render/paint";
 import { Label } from "../../src/engine/ui/Label";
 import { HTMLDivElement } from "../../src/engine/html/HTMLDivElement";
 
-/**
- * A 2D context that measures like a browser font whose CJK glyphs are as wide as the font size and
- * the others half of it; it reads the size from the font text, as a canvas does.
- */
+/** A browser-like font: CJK glyphs 0.9 of the size wide, the others 0.6 (not the headless model). */
+function browserWidth(text: string, size: number): number {
+  let w = 0;
+  for (const ch of text) w += (isWideChar(ch.codePointAt(0)!) ? 0.9 : 0.6) * size;
+  return w;
+}
+
+/** A 2D context measuring by `browserWidth`; it reads the size from the font text, as a canvas does. */
 function fakeContext(): { ctx: CanvasRenderingContext2D; fonts: string[]; calls: number } {
   const state = { fonts: [] as string[], calls: 0, font: "" };
   const ctx = {
@@ -18,9 +22,7 @@ function fakeContext(): { ctx: CanvasRenderingContext2D; fonts: string[]; calls:
     measureText(text: string) {
       state.calls++;
       const size = Number(/(\d+(?:\.\d+)?)px/.exec(state.font)![1]);
-      let w = 0;
-      for (const ch of text) w += isWideChar(ch.codePointAt(0)!) ? size : size / 2;
-      return { width: w } as TextMetrics;
+      return { width: browserWidth(text, size) } as TextMetrics;
     },
   } as unknown as CanvasRenderingContext2D;
   return { ctx, get fonts() { return state.fonts; }, get calls() { return state.calls; } };
@@ -53,6 +55,7 @@ describe("text metrics", () => {
     const fake = fakeContext();
     const m = canvasMeasurer(fake.ctx);
     expect(m.width("中a", 20, "SimHei", true)).toBe(30);
+    expect(fixedMeasurer.width("中a", 20, "SimHei", true)).toBe(30);
     expect(fake.fonts).toEqual([fontString(20, "SimHei", true)]);
     m.width("中a", 20, "SimHei", true);
     expect(m.width("", 20, "SimHei", true)).toBe(0);
@@ -61,9 +64,12 @@ describe("text metrics", () => {
     expect(fake.fonts).toEqual([fontString(20, "SimHei", true), fontString(12, "", false)]);
   });
 
-  it("labels and rich text lay out alike headless and over a canvas that measures the same", () => {
+  it("labels and rich text lay out by the installed measurer only: a canvas gives what its widths say", () => {
     const headless = layouts();
+    TextMeasure.set({ width: (t, size) => browserWidth(t, size) });
+    const byRule = layouts();
     TextMeasure.set(canvasMeasurer(fakeContext().ctx));
-    expect(layouts()).toEqual(headless);
+    expect(layouts()).toEqual(byRule);
+    expect(byRule).not.toEqual(headless);
   });
 });

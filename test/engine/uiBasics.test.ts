@@ -3,6 +3,7 @@ import { Engine } from "../../src/engine/Engine";
 import { Event } from "../../src/engine/events/Event";
 import { Texture, TextureCache } from "../../src/engine/res/Texture";
 import { Box, Clip, Image, Label, UIClasses, View, parseSizeGrid, registerUIClass } from "../../src/engine/ui/index";
+import { ColorFilter, GlowFilter } from "../../src/engine/filters/Filter";
 
 beforeEach(() => {
   Engine.reset();
@@ -158,6 +159,25 @@ describe("relative placement", () => {
     expect(child.x).toBe(200);
     TextureCache.set("later.png", new Texture(null, 50, 20));
     expect(child.x).toBe(150);
+  });
+});
+
+describe("filters", () => {
+  it("the grey switch adds and removes only its own filter; a node's list can be cleared", () => {
+    const b = new Box();
+    const glow = new GlowFilter("#ffff00", 8, 1, 2);
+    b.filters = [glow];
+    b.gray = true;
+    expect(b.filters!.map((f) => f.type)).toEqual(["glow", "color"]);
+    b.gray = true;
+    expect(b.filters).toHaveLength(2);
+    b.gray = false;
+    expect(b.filters).toEqual([glow]);
+    b.filters = null;
+    expect([b.filters, b.gray]).toEqual([null, false]);
+    // grey keeps the luminance and the alpha; the identity changes nothing
+    expect(new ColorFilter(ColorFilter.GRAY).apply(255, 255, 255, 128).map(Math.round)).toEqual([255, 255, 255, 128]);
+    expect(new ColorFilter().apply(10, 20, 30, 40)).toEqual([10, 20, 30, 40]);
   });
 });
 

@@ -100,6 +100,8 @@ describe("generated layouts", () => {
     expect(s.getChildByName("img")).toBe(s.farm);
     expect(s.prog).toBeInstanceOf(ProgBar);
     expect(s.prog.x).toBe(5);
+    // the key is the text as written: without its leading blank the name is another, unregistered one
+    expect(() => createComp({ type: "Box", props: { runtime: "main.view.comp.ProgSelectBar" } })).toThrow(LayoutError);
     expect(s.count.text).toBe("12");
   });
 

@@ -49,6 +49,11 @@ describe.skipIf(!present)("the table file res/cfg/v1.0.0.txt", () => {
       const map = refs.getSheetRefByName(name);
       if (map === undefined) failures.push(name + ": no map");
       const rows = refs.refDic[name + ".csv"];
+      // the forge's device list reads no cell, not even its ids: none of its rows can be keyed
+      if (name === "productEquip_装置一览表") {
+        if (map && Object.keys(map).length > 1) failures.push(name + ": more than one record");
+        continue;
+      }
       if (rows && map && Object.keys(map).length === 0 && rows.length > 1) failures.push(name + ": rows but no records");
     }
     expect(failures).toEqual([]);
