@@ -9,8 +9,7 @@ import { Event } from "./engine/events/Event";
 import { host } from "./engine/platform/Host";
 import { NetWork } from "./net/NetWork";
 import { Velmora } from "./boot/Velmora";
-import { WxHost } from "./boot/WxHost";
-import { wxHostOf } from "./boot/platform/WxGlobal";
+import { installPlatformHosts } from "./boot/platform/installHosts";
 
 const DEMO_BG = "#1d2b3a";
 
@@ -90,8 +89,7 @@ async function showDemo(probe: ZelkProbe): Promise<void> {
 function startClient(): void {
   // the connection's own failures go to the page's alert box
   NetWork.hostAlert = (text) => host.current.alert(text);
-  const wx = wxHostOf(globalThis);
-  if (wx) WxHost.current = wx;
+  installPlatformHosts(window);
   new Velmora();
 }
 

@@ -12,15 +12,14 @@ import { Loader } from "../engine/res/Loader";
 import { gameServerUrl } from "../net/address";
 import { Client, HTTP_TIMEOUT_MS } from "../net/http/Client";
 import { BootRegistry } from "./BootRegistry";
-import { cleanIdentity, GameConfig } from "./GameConfig";
+import { GameConfig } from "./GameConfig";
 import { JsModule } from "./JsModule";
 import { LoaderMain } from "./loading/LoaderMain";
 import { LoginEvent } from "./LoginEvent";
+import { signInByChannel } from "./platform/ChannelSignIn";
 import { PlatSettings } from "./platform/PlatSettings";
-import { PlatQuick } from "./PlatQuick";
 import { QDCode } from "./QDCode";
 import { StartAlert } from "./StartAlert";
-import { WxHost } from "./WxHost";
 import { Zelk } from "./Zelk";
 
 export const LAUNCH_FILE = "res/cfg/conf.json";
@@ -31,12 +30,6 @@ export const POLL_MS = 250;
 /** Names of the separately loaded packages (our own bundled modules, or WeChat sub-packages). */
 export const MAIN_PACKAGE = "main";
 export const START_PACKAGE = "login";
-/** Channel folders of the web host that relative resource paths resolve against. */
-export const WX_FOLDER = "wxw/";
-export const QQ_FOLDER = "qq1/";
-
-export const QQ_NO_OPENID_TEXT = "服务器繁忙，请稍后再连。";
-export const NATIVE_LOGIN_FAIL_TEXT = "登录失败";
 export const NO_SERVER_TEXT = "获取服务器列表失败,请稍后重试";
 
 BootRegistry.regClass(Zelk.className, Zelk);
@@ -81,7 +74,7 @@ export class Velmora {
     );
   }
 
-  /** The launch file has loaded: sign-in by channel. */
+  /** The launch file has loaded: sign-in by channel, then the version file. */
   readConf(json: unknown): void {
     const cfg = GameConfig.Instance;
     if (!cfg.readJson(json)) {
@@ -89,46 +82,12 @@ export class Velmora {
       return;
     }
     GameConfig.setStageSize(Engine.stage.height);
-    switch (cfg.qdcode1) {
-      case QDCode.WX:
-        this.useChannelFolder(WX_FOLDER);
-        WxHost.current.login((code, error) => {
-          if (!code) {
-            console.error("微信登录没有得到 code", error ?? "");
-            return;
-          }
-          this.sendHttpReq("login?js_code=" + encodeURIComponent(code), (answer) => this.wxLogin(answer));
-        });
-        return;
-      case QDCode.QQ: {
-        this.useChannelFolder(QQ_FOLDER);
-        const params = host.current.launchParams();
-        const openid = cleanIdentity(params["openid"]);
-        if (!openid) {
-          StartAlert.host(QQ_NO_OPENID_TEXT);
-          return;
-        }
-        cfg.qqReqJsonObj = { ...params };
-        cfg.identityId = openid;
-        cfg.identityName = openid;
-        cfg.uuid = openid;
-        break;
-      }
-      case QDCode.OtherPlay: {
-        const bridge = PlatQuick.Instance;
-        const uid = cleanIdentity(bridge.getUid());
-        if (!uid) {
-          StartAlert.host(NATIVE_LOGIN_FAIL_TEXT);
-          return;
-        }
-        cfg.identityId = uid;
-        cfg.identityName = cleanIdentity(bridge.getOnlyUid());
-        cfg.uuid = uid;
-        cfg.qdcode2 = bridge.channeId();
-        break;
-      }
-    }
-    this.loadVersion();
+    signInByChannel(cfg, {
+      next: () => this.loadVersion(),
+      useWebFolder: (folder) => this.useChannelFolder(folder),
+      sendHttpReq: (path, answer, fail) => this.sendHttpReq(path, answer, fail),
+      wxFailed: (error) => this.errorHandler(error),
+    });
   }
 
   /** Relative resource paths resolve against the channel's folder on the web host from now on. */
@@ -143,46 +102,27 @@ export class Velmora {
   }
 
   /**
-   * GET of the management server's path with a text answer; an answer goes to `done`, an error or no
-   * answer within the time-out to `errorHandler`.
+   * GET of the management server's path with a text answer; the answer (or the request's error text)
+   * goes to `done`, no answer within the time-out or no management server to `fail`.
    */
-  sendHttpReq(path: string, done: (answer: unknown) => void): void {
+  sendHttpReq(path: string, done: (answer: string) => void, fail: (error: unknown) => void = (e) => this.errorHandler(e)): void {
     const base = GameConfig.Instance.serverGm;
     if (!base) {
-      this.errorHandler("没有管理服务器地址");
+      fail("没有管理服务器地址");
       return;
     }
     let settled = false;
     const timer = setTimeout(() => {
       if (settled) return;
       settled = true;
-      this.errorHandler("请求超时");
+      fail("请求超时");
     }, HTTP_TIMEOUT_MS + 100);
     Client.sendHttpReq(base + path, (answer: unknown) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      done(answer);
+      done(typeof answer === "string" ? answer : String(answer));
     });
-  }
-
-  /** The WeChat login exchange has answered: its "openid" is the identity. */
-  wxLogin(answer: unknown): void {
-    let openid = "";
-    try {
-      const obj: unknown = typeof answer === "string" ? JSON.parse(answer) : answer;
-      if (obj && typeof obj === "object") openid = cleanIdentity((obj as Record<string, unknown>)["openid"]);
-    } catch {
-      // not JSON: handled as a failed exchange below
-    }
-    if (!openid) {
-      this.errorHandler("微信登录应答无效");
-      return;
-    }
-    const cfg = GameConfig.Instance;
-    cfg.identityId = openid;
-    cfg.identityName = openid;
-    this.loadVersion();
   }
 
   /** The WeChat login exchange failed: the start screen comes from its own package, without a server list. */

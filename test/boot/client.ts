@@ -13,7 +13,7 @@ export const road = (name: string): string => join(LOGIN_FIXTURES, name);
 
 export async function loadRun() {
   vi.resetModules();
-  const [headless, zelk, velmora, engine, hub, myEvent, player, windowSpr, alertWin, loaderMain, createWin, guideSpr, client, cfg, loginEvent, loader, refs] = await Promise.all([
+  const [headless, zelk, velmora, engine, hub, myEvent, player, windowSpr, alertWin, loaderMain, createWin, guideSpr, client, cfg, loginEvent, loader, refs, wx, hosts] = await Promise.all([
     import("../../src/boot/headless"),
     import("../../src/boot/Zelk"),
     import("../../src/boot/Velmora"),
@@ -31,6 +31,8 @@ export async function loadRun() {
     import("../../src/boot/LoginEvent"),
     import("../../src/engine/res/Loader"),
     import("../../src/ref/RefManager"),
+    import("../../src/boot/WxHost"),
+    import("../../src/boot/platform/hosts"),
   ]);
   return {
     ...headless,
@@ -50,6 +52,8 @@ export async function loadRun() {
     LoginEvent: loginEvent.LoginEvent,
     Loader: loader.Loader,
     RefManager: refs.RefManager,
+    WxHost: wx.WxHost,
+    platformHosts: hosts.platformHosts,
   };
 }
 

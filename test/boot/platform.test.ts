@@ -253,7 +253,7 @@ describe("outside every platform", () => {
     const got: unknown[] = [];
     WxHost.current.login((code) => got.push(code));
     WxHost.current.loadSubpackage("login", () => got.push("ok"), (e) => got.push(e));
-    WxHost.current.loadSubpackage("../x.js", () => got.push("ok"), (e) => got.push("refused"));
+    WxHost.current.loadSubpackage("../x.js", () => got.push("ok"), () => got.push("refused"));
     expect([got, asked]).toEqual([["abc", "ok", "refused"], ["login"]]);
   });
 });
@@ -478,14 +478,14 @@ describe("QQ page: badge, payment page, overlays and frames", () => {
   });
 
   it("the browser page shows frames only for web addresses and calls its own overlay function", () => {
-    const made: { id: string; src: string; style: Record<string, string> }[] = [];
+    const made: { id: string; src: string; style: { display: string; [k: string]: string } }[] = [];
     const vis: unknown[][] = [];
     const win: PageWindow = {
       document: {
         documentElement: { clientWidth: 1000, clientHeight: 1336 },
         body: { appendChild: (el) => made.push(el as (typeof made)[number]) },
         getElementById: (id) => made.find((m) => m.id === id) ?? null,
-        createElement: () => ({ id: "", src: "", style: {} }),
+        createElement: () => ({ id: "", src: "", style: { display: "" } }),
       },
       location: { href: "https://qq.example/game/index.html" },
       checkImgVis: (...a: unknown[]) => vis.push(a),

@@ -150,14 +150,22 @@ describe("effects, arrow and dialog", () => {
     const below = Engine.stage.addChildAt(new Box(), 0);
     below.size(752, 1336);
     const taps = vi.fn();
-    below.on(Event.CLICK, null, taps);
-    hub.event("play_figure_tip", ["<b>骑兵</b>"]);
-    hub.showOtherGuide(2);
+    let opened = false;
+    // the tap that opens them (raised while it is delivered) does not close them
+    below.on(Event.CLICK, null, () => {
+      taps();
+      if (opened) return;
+      opened = true;
+      hub.event("play_figure_tip", ["<b>骑兵</b>"]);
+      hub.showOtherGuide(2);
+    });
+    below.on(Event.MOUSE_DOWN, null, (e: Event) => e.stopPropagation());
+    Engine.input.tap(100, 100);
     expect(layer.lblDialogS.text).toContain("新的兵种【<b>骑兵</b>】");
     expect([layer.skeArrow.x, layer.skeArrow.y]).toEqual([564, 1178]);
-    Engine.input.tap(100, 100); // the tap that opened them, in the same frame
     expect([layer.sprDialog.visible, layer.skeArrow.visible]).toEqual([true, true]);
-    Engine.clock.stepFrames(1);
+    // a control that stops the click still lets the next tap close them
+    below.on(Event.CLICK, null, (e: Event) => e.stopPropagation());
     Engine.input.tap(100, 100);
     expect([layer.sprDialog.visible, layer.skeArrow.visible]).toEqual([false, false]);
     expect(taps).toHaveBeenCalledTimes(2);

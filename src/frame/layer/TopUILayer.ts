@@ -64,8 +64,6 @@ export class TopUILayer extends TopUILayerUI {
   speed = 100;
   private skeCloudUsed = false;
   /** Frame in which the arrow or the dialog was shown: the tap that showed it does not close it. */
-  private arrowFrame = -1;
-  private dialogFrame = -1;
 
   constructor() {
     super();
@@ -278,14 +276,8 @@ export class TopUILayer extends TopUILayerUI {
     if (p) this.skeArrow.pos(p[0], p[1] + GameConfig.heightTop);
     this.skeArrow.visible = true;
     this.skeArrow.play(0, true);
-    this.arrowFrame = Engine.timer.currFrame;
-    Engine.stage.on(Event.CLICK, this, this.onStageClickArrow);
-  }
-
-  private onStageClickArrow(): void {
-    if (Engine.timer.currFrame === this.arrowFrame) return;
-    Engine.stage.off(Event.CLICK, this, this.onStageClickArrow);
-    this.hideArrow();
+    // the next tap anywhere closes it, even one that a control below stops
+    Engine.stage.onNextClick(this, this.hideArrow);
   }
 
   private hideArrow(): void {
@@ -298,13 +290,10 @@ export class TopUILayer extends TopUILayerUI {
     this.sprDialog.visible = true;
     this.lblDialogS.style.leading = 10;
     this.lblDialogS.innerHTML = "主公!<br/>你升级了兵营开启了新的兵种【" + escapeHtml(name) + "】";
-    this.dialogFrame = Engine.timer.currFrame;
-    Engine.stage.on(Event.CLICK, this, this.onStageClickDialog);
+    Engine.stage.onNextClick(this, this.hideDialog);
   }
 
-  private onStageClickDialog(): void {
-    if (Engine.timer.currFrame === this.dialogFrame) return;
-    Engine.stage.off(Event.CLICK, this, this.onStageClickDialog);
+  private hideDialog(): void {
     this.sprDialog.visible = false;
   }
 
