@@ -34,8 +34,9 @@ export const NO_SERVER_TEXT = "获取服务器列表失败,请稍后重试";
 
 BootRegistry.regClass(Zelk.className, Zelk);
 BootRegistry.regClass("LoaderMain", LoaderMain);
-JsModule.register(MAIN_PACKAGE, () => import("./Zelk"));
-JsModule.register(START_PACKAGE, () => import("./loading/LoaderMain"));
+// both are bundled with the entry: the packages are already there when asked for
+JsModule.register(MAIN_PACKAGE, () => ({ Zelk }));
+JsModule.register(START_PACKAGE, () => ({ LoaderMain }));
 
 /** What the entry needs of the start screen. */
 export interface StartScreen {

@@ -31,7 +31,7 @@ export interface HeadlessClient {
   readonly zelk: Zelk | undefined;
   /** Steps the clock and lets the real reads run until `done` holds; rejects after the limit. */
   until(done: () => boolean, what?: string, options?: UntilOptions): Promise<void>;
-  /** Steps the clock by `ms` in steps, letting the reads run between them. */
+  /** Steps the clock by `ms` in steps, letting the reads run between them (with `stepMs` 0: `ms` of real time). */
   run(ms: number, options?: UntilOptions): Promise<void>;
   /** Closes the game connection and stops the poll. */
   stop(): void;
@@ -67,8 +67,9 @@ export function startHeadlessClient(options: HeadlessClientOptions): HeadlessCli
       }
     },
     async run(ms, o = {}) {
-      const per = o.stepMs ?? 50;
-      for (let t = 0; t < ms; t += per) await step(o);
+      // without clock steps, `ms` is real time
+      const per = o.stepMs === 0 ? (o.waitMs ?? 2) : (o.stepMs ?? 50);
+      for (let t = 0; t < ms; t += Math.max(1, per)) await step(o);
     },
     stop() {
       app.clock.timer.clearAll(entry);

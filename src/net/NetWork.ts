@@ -1,12 +1,12 @@
-// The one game-server connection. Raises "open" and "close"; sends each request as one binary frame;
-// hands every whole arriving frame (and every text message) to `progressFun`. It never reconnects by
-// itself and sends nothing of its own.
+// The one game-server connection. Raises "open" and "close"; sends each request as one binary message
+// holding one frame; hands every arriving message, as it came (one frame, or a text), to `progressFun`.
+// Nothing is joined across messages or split within one. It never reconnects by itself and sends nothing
+// of its own.
 
 import { EventDispatcher } from "../engine/events/EventDispatcher";
 import type { C2G_BaseAction } from "./ActionBase";
 import { gameServerUrl } from "./address";
 import { ByteArray } from "./ByteArray";
-import { FrameReader } from "./FrameReader";
 import { GameSocket, type SocketLoader } from "./GameSocket";
 import { NetLog } from "./NetLog";
 
@@ -44,7 +44,6 @@ export class NetWork extends EventDispatcher {
   private _state: NetState = "idle";
   private attached = false;
   private closing = false;
-  private readonly reader = new FrameReader();
 
   constructor(serverHost = "", serverPort = 0, socketLoader?: SocketLoader) {
     super();
@@ -122,7 +121,6 @@ export class NetWork extends EventDispatcher {
   }
 
   private onOpen(): void {
-    this.reader.reset();
     this._state = "open";
     NetLog.log("已连接上服务器");
     this.output = new ByteArray();
@@ -139,7 +137,6 @@ export class NetWork extends EventDispatcher {
 
   private onClose(): void {
     if (this._state === "closed" || this._state === "idle") return;
-    this.reader.reset();
     this._state = "closed";
     this.closing = false;
     NetLog.log("服务器断开连接");
@@ -151,15 +148,7 @@ export class NetWork extends EventDispatcher {
     if (!this.closing) NetWork.hostAlert(CONNECT_ERROR_TEXT);
   }
 
-  private onMessage(data: Uint8Array | string): void {
-    if (typeof data === "string") {
-      this.deliver(data);
-      return;
-    }
-    this.reader.push(data, (frame) => this.deliver(frame));
-  }
-
-  private deliver(message: Uint8Array | string): void {
+  private onMessage(message: Uint8Array | string): void {
     const fn = this.progressFun;
     if (!fn) return;
     try {

@@ -1,7 +1,9 @@
-// Receiver: decodes each arriving frame with the class registered for its id and hands the object to the
-// id's handler. A frame whose body is too short for its class is logged and dropped, never handed on
-// partly filled; an unregistered id is logged and dropped; a handler's error is logged and ends only that
-// handler's work. Text messages are logged and ignored.
+// Receiver: each arriving binary message is one frame (length, id, body). The body is decoded with the
+// class registered for the id and the object handed to the id's handler. The length field only goes to
+// the log: the class's fields decide how much is read, and bytes left over are logged and dropped. A body
+// too short for its class is logged and dropped, never handed on partly filled; an unregistered id is
+// logged and dropped; a handler's error is logged and ends only that handler's work. Text messages are
+// logged and ignored.
 
 import type { ActionBase } from "./ActionBase";
 import { HEAD_BYTES } from "./ActionBase";
@@ -13,37 +15,26 @@ import { NetLog } from "./NetLog";
 export type IncomingMessage = Uint8Array | ArrayBuffer | string;
 
 export class Response {
-  /** Takes one arriving message: a block holding whole frames, or a text. */
+  /** Takes one arriving message: a block holding one frame, or a text. */
   decoder = (message: IncomingMessage): void => {
     if (typeof message === "string") {
       NetLog.warn("接收到文本消息：" + message);
       return;
     }
     const block = toUint8(message);
-    let at = 0;
-    while (at < block.length) {
-      const left = block.length - at;
-      if (left < HEAD_BYTES) {
-        NetLog.error("协议错误，数据不足，帧头不完整，剩余 " + left + " 字节");
-        return;
-      }
-      const len = (block[at]! << 8) | block[at + 1]!;
-      const size = 2 + len;
-      if (len < 2 || size > left) {
-        NetLog.error("协议错误，数据不足， msgId=" + readId(block, at) + "，len=" + len + "，总长度=" + left);
-        return;
-      }
-      this.decodeFrame(block.subarray(at, at + size), len, block.length);
-      at += size;
+    if (block.length < HEAD_BYTES) {
+      NetLog.error("协议错误，数据不足，帧头不完整，总长度=" + block.length);
+      return;
     }
+    this.decodeFrame(block);
   };
 
-  /** Decodes one whole frame and dispatches it. */
-  private decodeFrame(frame: Uint8Array, len: number, total: number): void {
-    const bf = new ByteBuffer(ByteArray.from(frame));
-    bf.readShort();
+  /** Decodes the one frame of a message and dispatches it. */
+  private decodeFrame(block: Uint8Array): void {
+    const bf = new ByteBuffer(ByteArray.from(block));
+    const len = bf.readShort();
     const id = bf.readShort();
-    NetLog.log("解码消息 msgId=" + id + " len=" + len + " 总长度=" + total);
+    NetLog.log("解码消息 msgId=" + id + " len=" + len + " 总长度=" + bf.capacity());
 
     const clz = ActionDefines.getActionClss(id);
     if (!clz) {
@@ -73,11 +64,6 @@ export class Response {
       NetLog.error("消息处理出错 msgId=" + id + " handler=" + handler.constructor.name, err);
     }
   }
-}
-
-function readId(block: Uint8Array, at: number): string {
-  if (block.length - at < 4) return "?";
-  return String(((block[at + 2]! << 24) >> 16) | block[at + 3]!);
 }
 
 function errorText(err: unknown): string {

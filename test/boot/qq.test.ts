@@ -14,6 +14,7 @@ import { giftCellOf } from "../../src/boot/qq/qqRewardCell";
 import { platformHosts, resetPlatformHosts, type QQPageHost } from "../../src/boot/platform/hosts";
 import type { Button } from "../../src/engine/ui/Button";
 import { Client } from "../../src/net/http/Client";
+import { ActionDefines } from "../../src/net/ActionDefines";
 import type { NetWork } from "../../src/net/NetWork";
 import type { C2G_BaseAction } from "../../src/net/ActionBase";
 import { EventCenter } from "../../src/net/event/EventCenter";
@@ -26,6 +27,8 @@ import { HdEntryVo } from "../../src/modules/huodong/HdEntryVo";
 import { HdRewardVo } from "../../src/modules/huodong/HdRewardVo";
 import { HuodongActionDefines } from "../../src/modules/huodong/HuodongActionDefines";
 import type { C2G_HuodongReceiveReward } from "../../src/modules/huodong/C2G_HuodongReceiveReward";
+import { G2C_HuodongSyn } from "../../src/modules/huodong/G2C_HuodongSyn";
+import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 
 type Claim = [string | undefined, string | number | undefined];
 
@@ -317,6 +320,29 @@ describe("events and gift cells", () => {
     again.tempIdC = 100;
     mgr.updateHdVo(again);
     expect(mgr.getHdVoByTempC(100)).toBe(again);
+  });
+
+  it("the event reply merges by sid and refreshes the windows and the claim counts", () => {
+    PlayerMgr.Instance.afterLogin = true;
+    const raised: string[] = [];
+    const spy = {};
+    EventCenter.Instance.on(MyEvent.Window_UpdateShow, spy, () => void raised.push("win"));
+    EventCenter.Instance.on(MyEvent.Hd_Reward_ChangeNum, spy, () => void raised.push("num"));
+    try {
+      const old = putEvent(102, [["3", 1]], "d");
+      putEvent(200, [["1", 1]], "z");
+      const msg = new G2C_HuodongSyn();
+      msg.msgId = HuodongActionDefines.G_HuodongSyn;
+      const fresh = new HuodongVo();
+      fresh.sid = "d";
+      fresh.tempIdC = 102;
+      msg.hdVoDic["d"] = fresh;
+      ActionDefines.getHandler(msg.msgId)!.handleAction(msg);
+      const mgr = HuodongMgr.Instance;
+      expect([mgr.getHdVoByTempC(102) === fresh, mgr.getHdVoByTempC(102) === old, [...mgr.hdVoDic.keys()], raised]).toEqual([true, false, ["d", "z"], ["win", "num"]]);
+    } finally {
+      EventCenter.Instance.offAllCaller(spy);
+    }
   });
 
   it.each([

@@ -122,16 +122,29 @@ describe("Response.decoder", () => {
     expect(said(warn, "消息未解析完 id=:" + EMPTY_REPLY_ID)).toBe(true);
   });
 
-  it("takes several frames of one block in order", () => {
+  it("takes one frame per message: a second frame or a cut-off rest is logged as unread and dropped", () => {
     decode(concat(good(1), frame(EMPTY_REPLY_ID), good(3)));
-    expect(handler.got.map((m) => m.msgId)).toEqual([RECORD_ID, EMPTY_REPLY_ID, RECORD_ID]);
+    decode(concat(good(4), good(5).subarray(0, 9)));
+    expect(handler.got.map((m) => (m as G2C_Test_Record).a)).toEqual([1, 4]);
+    expect(warn.mock.calls.filter((c) => String(c[0]).startsWith("消息未解析完 id=:" + RECORD_ID))).toHaveLength(2);
   });
 
-  it("drops an unfinished frame at the end of a block", () => {
-    const g = good(5);
-    decode(concat(good(4), g.subarray(0, 9)));
-    expect(handler.got.map((m) => (m as G2C_Test_Record).a)).toEqual([4]);
-    expect(said(error, "协议错误，数据不足")).toBe(true);
+  it.each<[string, (f: Uint8Array) => void]>([
+    ["too large", (f) => f.set([0x7f, 0xff], 0)],
+    ["too small", (f) => f.set([0x00, 0x02], 0)],
+    ["below 2", (f) => f.set([0x00, 0x00], 0)],
+    ["negative as a short", (f) => f.set([0x80, 0x10], 0)],
+  ])("a frame whose length field is %s is decoded all the same", (_what, spoil) => {
+    const f = good(6).slice();
+    spoil(f);
+    decode(f);
+    expect(handler.got.map((m) => [(m as G2C_Test_Record).a, (m as G2C_Test_Record).complete])).toEqual([[6, true]]);
+  });
+
+  it.each([[[]], [[0x00]], [[0x00, 0x06, 0x0f]]])("drops a message shorter than a header: %j", (bytes) => {
+    decode(Uint8Array.from(bytes));
+    expect(handler.got).toHaveLength(0);
+    expect(said(error, "帧头不完整")).toBe(true);
   });
 
   it("logs and ignores a text message", () => {
@@ -151,7 +164,8 @@ describe("Response.decoder", () => {
       before.call(this, msg);
     };
     try {
-      decode(concat(good(1), good(2)));
+      decode(good(1));
+      decode(good(2));
     } finally {
       handler.handleAction = before;
     }

@@ -102,13 +102,11 @@ export class GlobalHandler extends HandlerBase {
 
     if (id === GlobalReq.Login_Rename) PlatQuick.Instance.setUserInfo({ status: false });
 
-    // no arena data yet: the formation and the list are asked for once (the 2901 follow-up does not repeat it)
-    let arenaAsked = false;
+    // no arena data yet: ask for the formation and the list (the 2901 follow-up asks again)
     if (code === 1801 && ArenaMgr.Instance.arenaVo === undefined) {
       ArenaMgr.Instance.hasTroop = true;
       sendReq(ArenaActionDefines.C_Arena_RequestFormation);
       sendReq(ArenaActionDefines.C_Arena_View_List);
-      arenaAsked = true;
     }
 
     if (id === GlobalReq.Login_Rename) {
@@ -133,7 +131,7 @@ export class GlobalHandler extends HandlerBase {
     }
     if (id === GlobalReq.TankProduct_Ops && code === 1102) hub.openWin(BarracksWin, [2]);
 
-    this.followUp(vo, arenaAsked);
+    this.followUp(vo);
   }
 
   /** The pairs name a building ("name", its display name) and a level ("level", as text). */
@@ -166,7 +164,7 @@ export class GlobalHandler extends HandlerBase {
   }
 
   /** The first matching rule runs. */
-  private followUp(vo: SuccessVo, arenaAsked: boolean): void {
+  private followUp(vo: SuccessVo): void {
     const hub = EventCenter.Instance;
     const id = vo.orgActionId;
     const code = vo.code;
@@ -179,10 +177,8 @@ export class GlobalHandler extends HandlerBase {
         return;
       case GlobalReq.Arena_Set_Troop:
         ArenaMgr.Instance.hasTroop = true;
-        if (!arenaAsked) {
-          sendReq(ArenaActionDefines.C_Arena_RequestFormation);
-          sendReq(ArenaActionDefines.C_Arena_View_List);
-        }
+        sendReq(ArenaActionDefines.C_Arena_RequestFormation);
+        sendReq(ArenaActionDefines.C_Arena_View_List);
         hub.updateWin();
         return;
       case GlobalReq.Arena_Ops:
