@@ -12,8 +12,6 @@ export class QDCode {
   static readonly GooglePlay = 15;
   /** Native shell: sign-in through the shell's market bridge. */
   static readonly OtherPlay = 16;
-  /** Not a channel: holds the first server-list request back to the first tick of the poll. */
-  static readonly DelayFirstPoll = -1;
 
   /** Channels whose start runs at once, without the start button. */
   static startsAtOnce(code: number): boolean {

@@ -2,9 +2,9 @@
 // the channel, reads the version file, polls the management server for the server list every 250 ms
 // until it answers, puts up the start screen and, on the start, makes the main game object.
 //
-// Values from outside (launch file, launch parameters, platform answers, the server list) are data:
-// identities are checked texts, addresses are checked before they are used, and the start goes on only
-// with a valid game server.
+// Values from outside (launch file, launch parameters, platform answers, the server list) are data: they
+// are type-checked before they are taken, addresses are checked before they are used, modules load only
+// by our own names, and the start goes on only with a valid game server.
 import { Engine } from "../engine/Engine";
 import { host } from "../engine/platform/Host";
 import { DESIGN_WIDTH, stageHeightFor } from "../engine/platform/StageSize";
@@ -27,6 +27,8 @@ export const VERSION_FILE = "res/cfg/vs.txt";
 export const LOGIN_ATLAS = "res/login.atlas";
 /** How often the server list is asked for until it answers. */
 export const POLL_MS = 250;
+/** Not a channel: this code only holds the first server-list request back to the first tick of the poll. */
+export const HOLD_FIRST_POLL = -1;
 /** Names of the separately loaded packages (our own bundled modules, or WeChat sub-packages). */
 export const MAIN_PACKAGE = "main";
 export const START_PACKAGE = "login";
@@ -142,7 +144,7 @@ export class Velmora {
     const cfg = GameConfig.Instance;
     cfg.setVersion(text);
     Engine.timer.loop(POLL_MS, this, this.getServeList);
-    if (cfg.qdcode1 !== QDCode.DelayFirstPoll) this.getServeList();
+    if (cfg.qdcode1 !== HOLD_FIRST_POLL) this.getServeList();
     // a missing atlas leaves the screen without its pictures; it still starts
     Loader.instance.load(LOGIN_ATLAS, () => this.loginInit());
   }

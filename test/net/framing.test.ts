@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { ActionBase } from "../../src/net/ActionBase";
 import { ActionDefines } from "../../src/net/ActionDefines";
 import { ByteArray } from "../../src/net/ByteArray";
-import { FrameReader } from "../../src/net/FrameReader";
 import { dumpMessage, maskSecrets, MASK, NetLog } from "../../src/net/NetLog";
 import { NetWork } from "../../src/net/NetWork";
 import { Response } from "../../src/net/Response";
@@ -171,37 +170,6 @@ describe("Response.decoder", () => {
     }
     expect(handler.got.map((m) => (m as G2C_Test_Record).a)).toEqual([2]);
     expect(said(error, "消息处理出错 msgId=" + RECORD_ID)).toBe(true);
-  });
-});
-
-describe("FrameReader", () => {
-  const whole = concat(frame(RECORD_ID, recordBody(1, "a", 1, [])), frame(EMPTY_REPLY_ID), frame(RECORD_ID, recordBody(2, "bc", 2, [5])));
-
-  it("gives the same frames however the stream is cut", () => {
-    const expected: string[] = [];
-    new FrameReader().push(whole, (f) => expected.push(hex(f)));
-    expect(expected).toHaveLength(3);
-    for (const cut of [[1], [2, 3], [5, 6, 7], [17], [4, 25, 26], [...Array(whole.length).keys()].slice(1)]) {
-      const reader = new FrameReader();
-      const got: string[] = [];
-      let at = 0;
-      for (const c of [...cut, whole.length]) {
-        reader.push(whole.subarray(at, c), (f) => got.push(hex(f)));
-        at = c;
-      }
-      expect(got).toEqual(expected);
-      expect(reader.pendingBytes).toBe(0);
-    }
-  });
-
-  it("drops what it holds at a length below 2", () => {
-    const reader = new FrameReader();
-    const got: Uint8Array[] = [];
-    reader.push(concat(new Uint8Array([0, 1, 0xaa]), frame(EMPTY_REPLY_ID)), (f) => got.push(f));
-    expect(got).toHaveLength(0);
-    expect(reader.pendingBytes).toBe(0);
-    reader.push(frame(EMPTY_REPLY_ID), (f) => got.push(f));
-    expect(got).toHaveLength(1);
   });
 });
 

@@ -181,10 +181,10 @@ describe("success reply 104", () => {
     ],
     ["naming after login: no city entry", [309, 202], {}, ["rename:3:很遗憾,提升失败,请继续加油", "loginView_remove"]],
     [
-      "arena troop set before any arena data: formation and list asked for twice (code, then request), one refresh",
+      "arena troop set before any arena data: formation and list asked for once each, one refresh",
       [2901, 1801],
       {},
-      ["send:2909", "send:2903", "prompt:设置阵形成功,快去挑战吧", "send:2909", "send:2903", "updateWin"],
+      ["send:2909", "send:2903", "prompt:设置阵形成功,快去挑战吧", "updateWin"],
     ],
     [
       "arena troop set with arena data: asked for once",

@@ -102,11 +102,13 @@ export class GlobalHandler extends HandlerBase {
 
     if (id === GlobalReq.Login_Rename) PlatQuick.Instance.setUserInfo({ status: false });
 
-    // no arena data yet: ask for the formation and the list (the 2901 follow-up asks again)
+    // no arena data yet: ask for the formation and the list; the 2901 follow-up then does not ask again
+    let arenaAsked = false;
     if (code === 1801 && ArenaMgr.Instance.arenaVo === undefined) {
       ArenaMgr.Instance.hasTroop = true;
       sendReq(ArenaActionDefines.C_Arena_RequestFormation);
       sendReq(ArenaActionDefines.C_Arena_View_List);
+      arenaAsked = true;
     }
 
     if (id === GlobalReq.Login_Rename) {
@@ -131,7 +133,7 @@ export class GlobalHandler extends HandlerBase {
     }
     if (id === GlobalReq.TankProduct_Ops && code === 1102) hub.openWin(BarracksWin, [2]);
 
-    this.followUp(vo);
+    this.followUp(vo, arenaAsked);
   }
 
   /** The pairs name a building ("name", its display name) and a level ("level", as text). */
@@ -164,7 +166,7 @@ export class GlobalHandler extends HandlerBase {
   }
 
   /** The first matching rule runs. */
-  private followUp(vo: SuccessVo): void {
+  private followUp(vo: SuccessVo, arenaAsked: boolean): void {
     const hub = EventCenter.Instance;
     const id = vo.orgActionId;
     const code = vo.code;
@@ -177,8 +179,10 @@ export class GlobalHandler extends HandlerBase {
         return;
       case GlobalReq.Arena_Set_Troop:
         ArenaMgr.Instance.hasTroop = true;
-        sendReq(ArenaActionDefines.C_Arena_RequestFormation);
-        sendReq(ArenaActionDefines.C_Arena_View_List);
+        if (!arenaAsked) {
+          sendReq(ArenaActionDefines.C_Arena_RequestFormation);
+          sendReq(ArenaActionDefines.C_Arena_View_List);
+        }
         hub.updateWin();
         return;
       case GlobalReq.Arena_Ops:
