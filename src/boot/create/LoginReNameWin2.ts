@@ -21,6 +21,7 @@ import { ActionDefines } from "../../net/ActionDefines";
 import { Client, HTTP_TIMEOUT_MS } from "../../net/http/Client";
 import { NetLog } from "../../net/NetLog";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
+import { PlayerMgr } from "../../modules/player/PlayerMgr";
 
 export const GENDER_BOY = 1;
 export const GENDER_GIRL = 2;
@@ -210,6 +211,11 @@ export class LoginReNameWin2 extends LoginReNameWin2UI {
   }
 
   private sendRename(): void {
+    // no player yet (the automatic creation was refused): the main game object sends a create request
+    if (!(PlayerMgr.Instance.playerSimpleVo.playerId > 0) && Engine.stage.hasListener(LoginEvent.SendMsg_ReName)) {
+      Engine.stage.event(LoginEvent.SendMsg_ReName, [this.gender, this.nameStr]);
+      return;
+    }
     const msg = ActionDefines.getActionInstance<C2G_Login_Rename>(LoginActionDefines.C_Login_Rename);
     if (!msg) {
       NetLog.error("改名消息未注册，未发送 msgId=" + LoginActionDefines.C_Login_Rename);
