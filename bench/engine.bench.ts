@@ -132,9 +132,9 @@ export async function run(): Promise<BenchRow[]> {
 
   // ---- layout of 200 nodes ----
   const createComp = await layoutBuilder();
-  const spec = layoutDesc();
+  const layout = layoutDesc();
   const build = (): Built =>
-    createComp ? { root: createComp(spec.desc) as Sprite, nodes: spec.nodes, writes: spec.writes } : buildDirect();
+    createComp ? { root: createComp(layout.desc) as Sprite, nodes: layout.nodes, writes: layout.writes } : buildDirect();
   const via = createComp ? "layout builder" : "direct construction (no layout builder)";
   let built = build();
   const buildTimes: number[] = [];

@@ -1,8 +1,8 @@
 // Generates src/net/codes/codeTexts.ts: the success and error code texts, the block bases and the named
-// code constants, read from the design documents in ../shared/spec (relative to the repository root).
+// code constants, read from the folder of design documents (Markdown) given as the first argument.
 //
-//   npx tsx tools/gen-codes.ts            write the file
-//   npx tsx tools/gen-codes.ts --check    exit 1 when the file differs from what would be written
+//   npx tsx tools/gen-codes.ts DOCS            write the file
+//   npx tsx tools/gen-codes.ts DOCS --check    exit 1 when the file differs from what would be written
 //
 // The documents give each success block as one line of `code "text"` entries, each error code as one
 // list line `- code "text"` with an optional constant, and the block bases in a list line (success) and
@@ -13,7 +13,12 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const DOC_DIR = resolve(ROOT, "../shared/spec");
+const docArg = process.argv.slice(2).find((a) => !a.startsWith("--"));
+if (!docArg) {
+  console.error("usage: npx tsx tools/gen-codes.ts DOCS [--check]   (DOCS: the folder of design documents)");
+  process.exit(2);
+}
+const DOC_DIR = resolve(docArg);
 const OUT = join(ROOT, "src/net/codes/codeTexts.ts");
 
 const SUCCESS_COUNT = 145;
