@@ -1,7 +1,10 @@
 /// <reference types="vite/client" />
 // Client entry for the browser: starts the engine, then the client (the entry class signs in, shows the
 // start screen and starts the game). With "?demo" in the address it shows the engine's demo view instead,
-// built from a layout description (or a plain scene when the layout builder is absent).
+// built from a layout description (or a plain scene when the description cannot be built).
+//
+// `window.__zelk` lets a test see what is shown (read-only): the stage size, and for the client its
+// screens, scene, bars, windows and prompts through `state()`.
 import { startBrowser } from "./engine/platform/browserMain";
 import { Engine } from "./engine/Engine";
 import { Sprite } from "./engine/display/Sprite";
@@ -10,6 +13,9 @@ import { host } from "./engine/platform/Host";
 import { NetWork } from "./net/NetWork";
 import { Velmora } from "./boot/Velmora";
 import { installPlatformHosts } from "./boot/platform/installHosts";
+import { clientState, type ClientState } from "./boot/clientState";
+import { createComp } from "./frame/layout/LayoutBuilder";
+import type { UINode } from "./frame/layout/UINode";
 
 const DEMO_BG = "#1d2b3a";
 
@@ -39,6 +45,8 @@ interface ZelkProbe {
   /** Text of the demo input after its last edit, and Enter presses in it. */
   typed: string;
   entered: number;
+  /** The running client's state (absent in the demo). */
+  state?: () => ClientState;
 }
 
 declare global {
@@ -47,36 +55,29 @@ declare global {
   }
 }
 
-// optional while the layout builder is being written: an empty map when the file is absent
-const layoutBuilders = import.meta.glob<{ createComp(desc: unknown, owner?: unknown): unknown }>("./frame/layout/LayoutBuilder.ts");
-
-async function showDemo(probe: ZelkProbe): Promise<void> {
+function showDemo(probe: ZelkProbe): void {
   const stage = Engine.stage;
-  const loader = Object.values(layoutBuilders)[0];
   const root = new Sprite();
   root.graphics.drawRect(0, 0, stage.width, stage.height, DEMO_BG);
   stage.addChild(root);
-  if (loader) {
-    try {
-      const { createComp } = await loader();
-      // members named by "var" are bound on `members`
-      const members: Record<string, unknown> = {};
-      const view = createComp(demoLayout(stage.width, stage.height), members);
-      if (!(view instanceof Sprite)) throw new Error("the layout did not give a display object");
-      root.addChild(view);
-      const btn = members.startBtn;
-      if (btn instanceof Sprite && !btn.hasGraphics) btn.graphics.drawRect(0, 0, btn.width, btn.height, "#3a7bd5", "#ffffff", 2);
-      const input = members.nameInput;
-      if (input instanceof Sprite) {
-        input.on(Event.INPUT, null, (text: string) => (probe.typed = text));
-        input.on(Event.ENTER, null, () => probe.entered++);
-      }
-      if (btn instanceof Sprite) btn.on(Event.CLICK, null, () => probe.clicks++);
-      probe.scene = "layout";
-      return;
-    } catch (err) {
-      console.warn("demo layout not built, showing the plain scene:", err);
+  try {
+    // members named by "var" are bound on `members`
+    const members: Record<string, unknown> = {};
+    const view: unknown = createComp(demoLayout(stage.width, stage.height) as UINode, members);
+    if (!(view instanceof Sprite)) throw new Error("the layout did not give a display object");
+    root.addChild(view);
+    const btn = members.startBtn;
+    if (btn instanceof Sprite && !btn.hasGraphics) btn.graphics.drawRect(0, 0, btn.width, btn.height, "#3a7bd5", "#ffffff", 2);
+    const input = members.nameInput;
+    if (input instanceof Sprite) {
+      input.on(Event.INPUT, null, (text: string) => (probe.typed = text));
+      input.on(Event.ENTER, null, () => probe.entered++);
     }
+    if (btn instanceof Sprite) btn.on(Event.CLICK, null, () => probe.clicks++);
+    probe.scene = "layout";
+    return;
+  } catch (err) {
+    console.warn("demo layout not built, showing the plain scene:", err);
   }
   const box = new Sprite();
   box.graphics.drawRect(0, 0, 240, 80, "#3a7bd5", "#ffffff", 2);
@@ -86,11 +87,11 @@ async function showDemo(probe: ZelkProbe): Promise<void> {
   probe.scene = "placeholder";
 }
 
-function startClient(): void {
+function startClient(): Velmora {
   // the connection's own failures go to the page's alert box
   NetWork.hostAlert = (text) => host.current.alert(text);
   installPlatformHosts(window);
-  new Velmora();
+  return new Velmora();
 }
 
 const app = startBrowser();
@@ -105,11 +106,11 @@ const probe: ZelkProbe = {
 };
 window.__zelk = probe;
 if (demo) {
-  void showDemo(probe).finally(() => {
-    probe.ready = true;
-  });
+  showDemo(probe);
+  probe.ready = true;
 } else {
   probe.scene = "client";
-  startClient();
+  const entry = startClient();
+  probe.state = () => clientState(entry);
   probe.ready = true;
 }

@@ -57,6 +57,8 @@ export class Velmora {
   loaderMain: (LoaderMain & StartScreen) | undefined;
   /** The main game object, once the start has run. */
   zelk: Zelk | undefined;
+  /** A server list that arrived before the start screen existed; the screen is given it when made. */
+  private earlyList: unknown[] | undefined;
 
   constructor() {
     const page = host.current.pageSize();
@@ -143,6 +145,8 @@ export class Velmora {
   readVersion(text: unknown): void {
     const cfg = GameConfig.Instance;
     cfg.setVersion(text);
+    // the list may answer before the atlas has loaded and the screen exists
+    if (!this.loaderMain) Engine.stage.on(LoginEvent.Load_Data, this, this.keepEarlyList);
     Engine.timer.loop(POLL_MS, this, this.getServeList);
     if (cfg.qdcode1 !== HOLD_FIRST_POLL) this.getServeList();
     // a missing atlas leaves the screen without its pictures; it still starts
@@ -160,6 +164,10 @@ export class Velmora {
     Client.Instance.reSponse("serverList", "get", { qdcode: cfg.qdcode1Text, projectId: cfg.projectId, identityId: cfg.identityId });
   }
 
+  private keepEarlyList(list: unknown): void {
+    if (Array.isArray(list)) this.earlyList = list;
+  }
+
   /** Puts up the start screen (or the one a separately loaded package made) as the topmost child. */
   loginInit(screen?: unknown): void {
     if (this.loaderMain) return;
@@ -167,6 +175,8 @@ export class Velmora {
     this.loaderMain = view;
     const stage = Engine.stage;
     stage.addChild(view);
+    stage.off(LoginEvent.Load_Data, this, this.keepEarlyList);
+    if (this.earlyList) view.setData(this.earlyList);
     stage.once(LoginEvent.Load_Main_Module, this, this.loadMainModule);
     if (QDCode.startsAtOnce(GameConfig.Instance.qdcode1)) view.btnStartClick();
   }

@@ -17,6 +17,8 @@ import { LayerSpr } from "../frame/bars/LayerSpr";
 import { TopUILayer } from "../frame/layer/TopUILayer";
 import { ResPath } from "../frame/res/ResPath";
 import { MapSpr } from "../frame/scene/MapSpr";
+// installs setJiaoBiao on every button before the bars are built
+import "../frame/widgets/JiaoBiao";
 import { JiaoBiaoViewUI } from "../frame/widgets/ui/JiaoBiaoViewUI";
 import { WindowSpr } from "../frame/window/WindowSpr";
 import { GuideMgr } from "../modules/guide/GuideMgr";
@@ -38,7 +40,7 @@ import { AuthActionDefines } from "./auth/AuthActionDefines";
 import type { C2G_Auth } from "./auth/C2G_Auth";
 import { LoginReNameWin2 } from "./create/LoginReNameWin2";
 import { cleanIdentity, GameConfig } from "./GameConfig";
-import { initLoginChainRegistries, watchCreateRefusal } from "./loginRegistries";
+import { initPartialRegistries, watchCreateRefusal } from "./loginRegistries";
 import type { C2G_Login_CreatePlayer } from "./login/C2G_Login_CreatePlayer";
 import type { C2G_Login_Rename } from "./login/C2G_Login_Rename";
 import { LoginActionDefines } from "./login/LoginActionDefines";
@@ -147,7 +149,7 @@ export class Zelk {
     G2C_Error.initDic();
     this.actClz = ActionDefines;
     ActionDefines.initActDefines();
-    initLoginChainRegistries();
+    initPartialRegistries();
     watchCreateRefusal((text) => this.createRefused(text));
     this.sendAuth();
     // a reconnection loads nothing again and completes on its own login reply

@@ -1,8 +1,9 @@
-// What the login road needs of the message registries beyond the list in src/net/ActionList.ts.
+// What the running client needs of the message registries beyond the list in src/net/ActionList.ts.
 //
-// The login chain sends through registries whose modules are not complete yet and so are not listed
-// there (a listed registry must hold its whole block): those are created here after the listed ones,
-// and each is skipped as soon as its module lists it.
+// The login chain, the bars and the privilege gift windows send through registries whose modules are
+// not complete yet and so are not listed there (a listed registry must hold its whole block): those
+// are created here after the listed ones, on every full opening, and each is skipped as soon as its
+// module lists it.
 //
 // A refused create-player request comes back as the global error reply; the global handler only shows
 // a floating prompt, which leaves a new player stuck on the loading screen. The watch below passes every
@@ -12,9 +13,19 @@ import { ActionDefines, type ActDefinesClass } from "../net/ActionDefines";
 import { G2C_Error } from "../net/global/G2C_Error";
 import { GlobalActionDefines } from "../net/global/GlobalActionDefines";
 import type { IHandler } from "../net/HandlerBase";
+import { NetLog } from "../net/NetLog";
+import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
 import { GeneralActionDefines } from "../modules/general/GeneralActionDefines";
+import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
+import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
+import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
+import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
+import { MailActionDefines } from "../modules/mail/MailActionDefines";
+import { MapActionDefines } from "../modules/map/MapActionDefines";
+import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
+import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
 import { TroopActionDefines } from "../modules/troop/TroopActionDefines";
 import { LoginActionDefines } from "./login/LoginActionDefines";
 
@@ -26,12 +37,43 @@ export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> =
   TroopActionDefines,
 };
 
-/** Creates the login chain's registries that src/net/ActionList.ts does not list yet. */
-export function initLoginChainRegistries(): void {
+/**
+ * Registries of the bars' requests (quest claim, mail lists, boards, arena, legion, legion battle and
+ * craft, world map) and of the privilege gift windows (the event reply 3102 and the claim 3103).
+ */
+export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
+  ArenaActionDefines,
+  HuodongActionDefines,
+  LegionActionDefines,
+  LegionBattleActionDefines,
+  LegionCraftActionDefines,
+  MailActionDefines,
+  MapActionDefines,
+  QuestActionDefines,
+  SortboardActionDefines,
+};
+
+/** Every registry created here when src/net/ActionList.ts does not list it. */
+export const PARTIAL_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = { ...LOGIN_CHAIN_REGISTRIES, ...SCREEN_REGISTRIES };
+
+/**
+ * Creates the registries of `PARTIAL_REGISTRIES` that src/net/ActionList.ts does not list, in the fixed
+ * creation order of the registry; gives their names.
+ */
+export function initPartialRegistries(): string[] {
   const listed = new Set(ActionDefines.clzActArr.map((e) => e.name));
-  for (const [name, clz] of Object.entries(LOGIN_CHAIN_REGISTRIES)) {
-    if (!listed.has(name)) new clz();
+  const made: string[] = [];
+  for (const name of ActionDefines.ACT_ORDER) {
+    const clz = PARTIAL_REGISTRIES[name];
+    if (!clz || listed.has(name) || made.includes(name)) continue;
+    try {
+      new clz();
+      made.push(name);
+    } catch (err) {
+      NetLog.error("初始化 action 出错：" + name, err);
+    }
   }
+  return made;
 }
 
 /** Passes every error reply on and reports a refused create-player request with its text. */

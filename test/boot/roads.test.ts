@@ -147,17 +147,24 @@ describe("new player", () => {
     const s = await start({ fixtures: road("create-refused") });
     const { run, c } = s;
     await pressStart(s);
-    const win = () => run.Engine.stage.children.find((n) => n instanceof run.LoginReNameWin2);
+    const win = () => run.Engine.stage.children.find((n) => n instanceof run.LoginReNameWin2) as InstanceType<Run["LoginReNameWin2"]> | undefined;
     await c.until(() => !!win()?.visible, "the create-player window");
     expect(c.host.alerts).toEqual(["昵称已经存在,请重新输入"]);
-    // the window's choice goes out as a create request, and this time the server creates the player
-    server.script(303, [{ id: 302, fields: [["long", 10003], ["string", "新名字"], ["byte", 1]] }]);
-    run.Engine.stage.event(run.LoginEvent.SendMsg_ReName, [1, "新名字"]);
+    expect(s.mapEntries).toEqual([]);
+    await c.until(() => !c.entry.loaderMain!.visible, "the start screen hidden by the window");
+    // the player picks the girl and a name; after the text check the window asks for the creation (no
+    // player yet), and this time the server creates the player
+    server.script(303, [{ id: 302, fields: [["long", 10003], ["string", "新名字"], ["byte", 2]] }]);
+    run.Engine.input.tapNode(win()!.iconGenderGirl);
+    win()!.inputName.text = "新名字";
+    run.Engine.input.tapNode(win()!.btn_entry);
     await c.until(() => run.PlayerMgr.Instance.afterLogin, "the end of the login chain");
+    expect(server.httpReceived.filter((r) => r.name === "msgSecCheck").map((r) => r.form.content)).toEqual(["新名字"]);
     expect(idsOn(server, 1)).toEqual([201, 301, 303, 303, 305, ...CHAIN]);
     const retry = new BodyReader(framesOn(server, 1, 303)[1]!.body);
-    expect([retry.byte(), retry.string()]).toEqual([1, "新名字"]);
-    expect(run.PlayerMgr.Instance.reNameArr).toEqual(["新名字", 1]);
+    expect([retry.byte(), retry.string()]).toEqual([2, "新名字"]);
+    expect(run.PlayerMgr.Instance.playerSimpleVo).toMatchObject({ playerId: 10003, playerName: "新名字", gender: 2 });
+    expect(run.PlayerMgr.Instance.reNameArr).toEqual(["新名字", 2]);
     expect(win()!.visible).toBe(false);
     expect(s.mapEntries).toEqual([[0, "1000"]]);
   });

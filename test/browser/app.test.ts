@@ -1,5 +1,5 @@
-// The client in a real Chromium: stage size from the window, the demo view drawn, a tap reaching
-// its button.
+// The engine's demo view ("?demo") in a real Chromium: stage size from the window, the view drawn, a tap
+// reaching its button, a text input over the canvas. The client's own road is in client.test.ts.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
@@ -38,7 +38,7 @@ describeBrowser("client in Chromium", (chromiumPath) => {
   beforeAll(async () => {
     const dev = await startDevServer();
     server = dev.server;
-    url = dev.url;
+    url = dev.url + "?demo";
     browser = await launchChromium(chromiumPath);
   });
 

@@ -1,10 +1,10 @@
 // Finds the system's Chromium for the browser tests (never downloads one). Without it the tests are
 // skipped with a printed reason, unless REQUIRE_BROWSER is set (CI), where a missing browser fails.
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
+import { accessSync, constants, existsSync, readFileSync, statSync } from "node:fs";
+import { delimiter, extname, join, resolve, sep } from "node:path";
 import { describe } from "vitest";
 import { chromium, type Browser } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
+import { createServer, type Plugin, type ViteDevServer } from "vite";
 import { fileURLToPath } from "node:url";
 
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
@@ -63,16 +63,61 @@ export async function launchChromium(path: string): Promise<Browser> {
 }
 
 /** Vite's dev server on 127.0.0.1 with a free port, serving the client from the repository root. */
-export async function startDevServer(): Promise<{ server: ViteDevServer; url: string }> {
+export async function startDevServer(plugins: Plugin[] = []): Promise<{ server: ViteDevServer; url: string }> {
   const server = await createServer({
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
     logLevel: "error",
     server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: { overlay: false }, watch: null },
     optimizeDeps: { noDiscovery: true, include: [] },
+    plugins,
   });
   await server.listen();
   const addr = server.httpServer?.address();
   if (!addr || typeof addr === "string") throw new Error("dev server has no address");
   return { server, url: `http://127.0.0.1:${addr.port}/` };
+}
+
+/** Answers GET /res/cfg/conf.json with the launch file `launch()` gives at the time of the request. */
+export function launchFilePlugin(launch: () => Record<string, unknown>): Plugin {
+  return {
+    name: "test-launch-file",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if ((req.url ?? "").split("?")[0] !== "/res/cfg/conf.json") return next();
+        res.setHeader("Content-Type", "application/json; charset=utf-8");
+        res.setHeader("Cache-Control", "no-store");
+        res.end(JSON.stringify(launch()));
+      });
+    },
+  };
+}
+
+const TYPES: Readonly<Record<string, string>> = {
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".atlas": "application/json",
+  ".json": "application/json",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+/**
+ * Serves a file under /res/ from `dir` when the repository's res/ folder lacks it: the small fixture
+ * pictures stand in for the art that the repository does not carry (the shared window pictures).
+ */
+export function fallbackResPlugin(dir: string): Plugin {
+  const base = resolve(dir);
+  return {
+    name: "test-fallback-res",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? "").split("?")[0] ?? "");
+        if (!path.startsWith("/res/") || existsSync(join(ROOT, path))) return next();
+        const file = resolve(base, "." + path.slice("/res".length));
+        if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader("Content-Type", TYPES[extname(file)] ?? "application/octet-stream");
+        res.end(readFileSync(file));
+      });
+    },
+  };
 }

@@ -165,6 +165,39 @@ describe("switching", () => {
   });
 });
 
+describe("assets by map kind", () => {
+  it.each([
+    [1, FARM_ASSETS],
+    [3, ["res/map/legion.atlas"]],
+    [5, ["res/map/legioncraft.atlas", "res/ani/inst.atlas", "res/map/inst.atlas", "res/winicon.atlas"]],
+    [6, ["animation/inst/InstAtkEff.ani", "res/ani/inst.png", "res/map/inst.atlas", "res/ani/inst.atlas", "res/ani/box.atlas"]],
+    [7, ["res/map/leginst.atlas", "res/ani/inst.atlas", "res/ani/box.atlas"]],
+  ])("kind %i loads its assets behind the overlay on the first entry only", async (kind, assets) => {
+    await enter(0);
+    const load = vi.spyOn(Loader.instance, "load");
+    events.length = 0;
+    await enter(kind);
+    expect(load.mock.calls.map((c) => c[0])).toEqual([assets]);
+    expect(names().filter((n) => n === "loader_show")).toHaveLength(1);
+    await enter(0);
+    events.length = 0;
+    await enter(kind);
+    expect(names()).not.toContain("loader_show");
+    expect(scene(kind)!.visible).toBe(true);
+    expect(spr.children.filter((c) => c === scene(kind))).toHaveLength(1);
+  });
+
+  it.each([0, 2])("kind %i never shows the overlay", async (kind) => {
+    await enter(kind === 0 ? 2 : 0);
+    events.length = 0;
+    const load = vi.spyOn(Loader.instance, "load");
+    await enter(kind);
+    await enter(kind);
+    expect(names()).not.toContain("loader_show");
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
 describe("SoundMgr", () => {
   it.each([
     [0, "res/sound/cityBg.mp3"],

@@ -79,17 +79,22 @@ function frame(id: number, write: (bf: ByteBuffer) => void): Uint8Array {
   return out.bytes.slice();
 }
 
+/** The named values both replies end with: their count, then key and value of each. */
+function writePairs(bf: ByteBuffer, pairs: [string, string][]): void {
+  bf.writeShort(pairs.length);
+  for (const [k, v] of pairs) {
+    bf.writeString(k);
+    bf.writeString(v);
+  }
+}
+
 function success(orgActionId: number, code: number, pairs: [string, string][] = [], otherData = ""): void {
   receiver.decoder(
     frame(GlobalActionDefines.G_Success, (bf) => {
       bf.writeShort(orgActionId);
       bf.writeInt(code);
       bf.writeString(otherData);
-      bf.writeShort(pairs.length);
-      for (const [k, v] of pairs) {
-        bf.writeString(k);
-        bf.writeString(v);
-      }
+      writePairs(bf, pairs);
     }),
   );
 }
@@ -99,11 +104,7 @@ function error(code: number, msgId: number, pairs: [string, string][] = []): voi
     frame(GlobalActionDefines.G_Error, (bf) => {
       bf.writeInt(code);
       bf.writeShort(msgId);
-      bf.writeShort(pairs.length);
-      for (const [k, v] of pairs) {
-        bf.writeString(k);
-        bf.writeString(v);
-      }
+      writePairs(bf, pairs);
     }),
   );
 }

@@ -2,8 +2,7 @@
 // general, equipment, fitting, gem, production, instance, story and drop records: sheet names, key/value
 // kinds, the shared row reading, and the sample sheets of the generated table file.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Ref, type RefClass } from "../../src/ref/Ref";
-import { RefManager } from "../../src/ref/RefManager";
+import type { RefClass } from "../../src/ref/Ref";
 import { ECONOMY_REFS } from "../../src/ref/lists/refsEconomy";
 import { MarketHotSellRef } from "../../src/ref/market/MarketHotSellRef";
 import { MarketOtherRef } from "../../src/ref/market/MarketOtherRef";
@@ -14,9 +13,8 @@ import { ProductListRef } from "../../src/ref/productequip/ProductListRef";
 import { RechargeAndroidRef } from "../../src/ref/recharge/RechargeAndroidRef";
 import { RechargeBaseRef } from "../../src/ref/recharge/RechargeBaseRef";
 import { RechargeIosRef } from "../../src/ref/recharge/RechargeIosRef";
-import { cellsNeeded } from "../../tools/refdata/cells";
 import { ECONOMY_SHEETS } from "../../tools/refdata/economy";
-import { formatTableFile } from "../../tools/refdata/format";
+import { expectFullRowRead, expectSampleSheet, sampleRegistry } from "./recordChecks";
 
 /** [class name, sheet name, key/value] in registration order, as the registry list gives them. */
 const EXPECTED: [string, string, boolean][] = [
@@ -111,29 +109,8 @@ describe("economy record classes", () => {
   it.each(EXPECTED.map((e, i) => [e[0], e[1], e[2], ECONOMY_REFS[i]] as const))(
     "%s reads %j (key/value %s) and fills every column from a full row",
     (_name, sheet, isKey, clz: RefClass) => {
-      const ref = new clz();
-      expect(ref).toBeInstanceOf(Ref);
-      expect(ref.getSheetName()).toBe(sheet);
-      expect(ref.isKey()).toBe(isKey);
-      const cols = clz.cols ?? [];
-      if (isKey) {
-        expect(cols).toEqual([]);
-        return;
-      }
-      // Cell i holds the text of i, so every field shows the cell it came from.
-      const width = Math.max(1, ...cols.map((c) => c[1])) + 1;
-      const row = Array.from({ length: width }, (_, i) => (i === 0 ? "TRUE" : String(i)));
-      expect(() => ref.setRow(row)).not.toThrow();
-      if (clz !== ProductListRef) expect(ref.refId).toBe("1");
-      const fields = ref as unknown as Record<string, unknown>;
-      for (const [field, cell, kind] of cols) {
-        const want = kind === "str" || kind === "opt" ? String(cell) : kind === "bool" ? cell === 1 : cell;
-        expect(fields[field], `${field} from cell ${cell}`).toEqual(want);
-      }
-      expect(new Set(cols.map((c) => c[0])).size).toBe(cols.length);
-      // Only the shop titles read a second field from the id cell.
-      const cells = cols.map((c) => c[1]).filter((c) => c !== 1);
-      expect(new Set(cells).size).toBe(cells.length);
+      // The forge's device list reads no id; only the shop titles read a second field from the id cell.
+      expectFullRowRead(clz, sheet, isKey, { noId: clz === ProductListRef, idCellShared: true });
     },
   );
 
@@ -167,27 +144,14 @@ describe("economy record classes", () => {
 });
 
 describe("sample sheets", () => {
-  const refs = new RefManager();
-  beforeEach(() => {
-    if (Object.keys(refs.refClz).length === 0) {
-      refs.readStr(formatTableFile(ECONOMY_SHEETS));
-      refs.registRefAll();
-    }
-  });
+  const refs = sampleRegistry(ECONOMY_SHEETS);
 
   it("hold one sheet per class and nothing else", () => {
     expect(ECONOMY_SHEETS.map((s) => s.file)).toEqual(EXPECTED.map((e) => e[1] + ".csv"));
   });
 
   it.each(ECONOMY_REFS.map((c) => [c.name, c] as const))("%s has rows, each as long as the class reads", (_name, clz) => {
-    const sheet = new clz().getSheetName();
-    const rows = refs.refDic[sheet + ".csv"];
-    expect(rows, sheet).toBeDefined();
-    expect(rows.length).toBeGreaterThan(1);
-    const need = cellsNeeded(clz);
-    for (const row of rows.slice(1)) expect(row.length, `${sheet} ${row[1]}`).toBeGreaterThanOrEqual(need);
-    const map = refs.getSheetRefByName(sheet)!;
     // Ids are unique; the forge's device list reads no ids, so none of its rows can be looked up.
-    expect(Object.keys(map).length).toBe(clz === ProductListRef ? 0 : rows.length - 1);
+    expectSampleSheet(refs, clz, clz !== ProductListRef);
   });
 });

@@ -3,7 +3,7 @@
 // the real format through a fresh registry.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RefClass } from "../../src/ref/Ref";
-import { RefManager } from "../../src/ref/RefManager";
+import type { RefManager } from "../../src/ref/RefManager";
 import { AttributeUtil } from "../../src/ref/attribute/AttributeUtil";
 import { BuffEffectRef } from "../../src/ref/buff/BuffEffectRef";
 import { BuffRef } from "../../src/ref/buff/BuffRef";
@@ -35,20 +35,7 @@ import { TankRemouldRef } from "../../src/ref/tank/TankRemouldRef";
 import { VipRef } from "../../src/ref/vip/VipRef";
 import { ECONOMY_SHEETS } from "../../tools/refdata/economy";
 import { formatTableFile } from "../../tools/refdata/format";
-
-/** One sheet of the table file: "--" name line, header ending in "^", "TRUE" rows; CR LF line ends. */
-function sheet(name: string, header: string[], rows: (string | number)[][]): string {
-  const lines = ["--" + name + ".csv", "符号^" + header.map((h) => h + "^").join("")];
-  for (const r of rows) lines.push(["TRUE", ...r.map(String)].join("^"));
-  return lines.map((l) => l + "\r\n").join("");
-}
-
-function registry(...sheets: string[]): RefManager {
-  const refs = new RefManager();
-  refs.readStr("table file\r\n" + sheets.join("\r\n"));
-  refs.registRefAll();
-  return refs;
-}
+import { registry, sheet } from "./tableText";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

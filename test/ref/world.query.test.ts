@@ -1,7 +1,6 @@
 // Query classes over the tutorial, activity, legion, legion activity, legion war, legion instance, arena and
 // treasure sheets, each reading a small table file in the real format through a fresh registry.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RefManager } from "../../src/ref/RefManager";
 import { ActivityUtil } from "../../src/ref/activity/ActivityUtil";
 import { ActivityOfLAttackRef } from "../../src/ref/activity/legion/ActivityOfLAttackRef";
 import { ArenaUtil } from "../../src/ref/arena/ArenaUtil";
@@ -15,20 +14,7 @@ import { LegionInstUtil } from "../../src/ref/legioninstance/LegionInstUtil";
 import { TreasureUtil } from "../../src/ref/lookfortreasure/TreasureUtil";
 import { formatTableFile } from "../../tools/refdata/format";
 import { WORLD_SHEETS } from "../../tools/refdata/world";
-
-/** One sheet of the table file: "--" name line, header ending in "^", "TRUE" rows; CR LF line ends. */
-function sheet(name: string, header: string[], rows: (string | number)[][]): string {
-  const lines = ["--" + name + ".csv", "符号^" + header.map((h) => h + "^").join("")];
-  for (const r of rows) lines.push(["TRUE", ...r.map(String)].join("^"));
-  return lines.map((l) => l + "\r\n").join("");
-}
-
-function registry(...sheets: string[]): RefManager {
-  const refs = new RefManager();
-  refs.readStr("table file\r\n" + sheets.join("\r\n"));
-  refs.registRefAll();
-  return refs;
-}
+import { registry, sheet } from "./tableText";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

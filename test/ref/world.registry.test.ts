@@ -1,8 +1,7 @@
 // Registry of the world, activity, legion, legion war and arena records: sheet names, key/value kinds,
 // the shared row reading, and the sample sheets of the generated table file.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Ref, type RefClass } from "../../src/ref/Ref";
-import { RefManager } from "../../src/ref/RefManager";
+import type { RefClass } from "../../src/ref/Ref";
 import { WORLD_REFS } from "../../src/ref/lists/refsWorld";
 import { ArenaBuyFightRef } from "../../src/ref/arena/ArenaBuyFightRef";
 import { ArenaRankRewardRef } from "../../src/ref/arena/ArenaRankRewardRef";
@@ -11,9 +10,8 @@ import { LegionRarityShopRef } from "../../src/ref/legion/LegionRarityShopRef";
 import { LegionShopRef } from "../../src/ref/legion/LegionShopRef";
 import { TreasureLowRef } from "../../src/ref/lookfortreasure/TreasureLowRef";
 import { LegionActiveLvlRef } from "../../src/ref/legionactive/LegionActiveLvlRef";
-import { cellsNeeded } from "../../tools/refdata/cells";
-import { formatTableFile } from "../../tools/refdata/format";
 import { WORLD_SHEETS } from "../../tools/refdata/world";
+import { expectFullRowRead, expectSampleSheet, sampleRegistry } from "./recordChecks";
 
 /** [class name, sheet name, key/value] in registration order, as the registry list gives them. */
 const EXPECTED: [string, string, boolean][] = [
@@ -133,27 +131,7 @@ describe("world record classes", () => {
   it.each(EXPECTED.map((e, i) => [e[0], e[1], e[2], WORLD_REFS[i]] as const))(
     "%s reads %j (key/value %s) and fills every column from a full row",
     (_name, sheet, isKey, clz: RefClass) => {
-      const ref = new clz();
-      expect(ref).toBeInstanceOf(Ref);
-      expect(ref.getSheetName()).toBe(sheet);
-      expect(ref.isKey()).toBe(isKey);
-      const cols = clz.cols ?? [];
-      if (isKey) {
-        expect(cols).toEqual([]);
-        return;
-      }
-      const width = Math.max(1, ...cols.map((c) => c[1])) + 1;
-      const row = Array.from({ length: width }, (_, i) => (i === 0 ? "TRUE" : String(i)));
-      expect(() => ref.setRow(row)).not.toThrow();
-      expect(ref.refId).toBe("1");
-      const fields = ref as unknown as Record<string, unknown>;
-      for (const [field, cell, kind] of cols) {
-        const want = kind === "str" ? String(cell) : kind === "bool" ? cell === 1 : cell;
-        expect(fields[field], `${field} from cell ${cell}`).toEqual(want);
-      }
-      // No two columns of a class share a field or a cell.
-      expect(new Set(cols.map((c) => c[0])).size).toBe(cols.length);
-      expect(new Set(cols.map((c) => c[1])).size).toBe(cols.length);
+      expectFullRowRead(clz, sheet, isKey);
     },
   );
 
@@ -196,25 +174,12 @@ describe("world record classes", () => {
 });
 
 describe("sample sheets", () => {
-  const refs = new RefManager();
-  beforeEach(() => {
-    if (Object.keys(refs.refClz).length === 0) {
-      refs.readStr(formatTableFile(WORLD_SHEETS));
-      refs.registRefAll();
-    }
-  });
+  const refs = sampleRegistry(WORLD_SHEETS);
 
   it.each(WORLD_REFS.filter((c) => !NO_SHEET.has(c.name)).map((c) => [c.name, c] as const))(
     "%s has rows, each as long as the class reads",
     (_name, clz) => {
-      const sheet = new clz().getSheetName();
-      const rows = refs.refDic[sheet + ".csv"];
-      expect(rows, sheet).toBeDefined();
-      expect(rows.length).toBeGreaterThan(1);
-      const need = cellsNeeded(clz);
-      for (const row of rows.slice(1)) expect(row.length, `${sheet} ${row[1]}`).toBeGreaterThanOrEqual(need);
-      const map = refs.getSheetRefByName(sheet)!;
-      expect(Object.keys(map).length).toBe(rows.length - 1);
+      expectSampleSheet(refs, clz);
     },
   );
 

@@ -1,9 +1,8 @@
 // Sample sheets of buildings, resources, the player and the calculation constants, for the generated
 // table file. Values follow the game's fixed facts (the 14 building types, the 53 tiles and their opening
 // levels, the five resources); the rest are plausible numbers of the same form.
+import { s } from "./sheet";
 import type { SheetData } from "./types";
-
-const s = (v: number | string): string => String(v);
 
 // ---- Buildings -------------------------------------------------------------------------------------
 

@@ -3,20 +3,11 @@
 // and drops, for the generated table file. The attribute keys and names, the recruit price bands, the
 // forge modes and the setting keys follow the game's fixed facts; the rest are plausible values of the
 // same form. Ids that other sample sheets name (items, tanks, equipment, buffs, drops) exist here.
+import { kvSheet, range, s, sheet } from "./sheet";
 import type { SheetData } from "./types";
 
-const s = (v: number | string): string => String(v);
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 /** A rate or fraction written without float noise. */
 const f = (v: number): string => String(Number(v.toFixed(4)));
-
-function sheet(name: string, header: string[], rows: (string | number)[][]): SheetData {
-  return { file: name + ".csv", header, rows: rows.map((r) => r.map(s)) };
-}
-
-function kvSheet(name: string, pairs: [string, string | number][]): SheetData {
-  return sheet(name, ["key", "value"], pairs);
-}
 
 // Resource index 0 to 4: silver, wood, stone, iron ore, food.
 const RES_KEYS = ["Crys", "Iron", "Oil", "Lead", "Tit"];

@@ -1,18 +1,8 @@
 // Sample sheets of the world map, quests, tutorial, chat, events, activities, legion, legion wars, legion
 // instances, arena, cross-server contests and treasure hunts, for the generated table file. The arena
 // sheets and the thirty login days follow the shipped tables; the rest are plausible values of the same form.
+import { kvSheet, range, sheet } from "./sheet";
 import type { SheetData } from "./types";
-
-const s = (v: number | string): string => String(v);
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-function sheet(name: string, header: string[], rows: (string | number)[][]): SheetData {
-  return { file: name + ".csv", header, rows: rows.map((r) => r.map(s)) };
-}
-
-function kvSheet(name: string, pairs: [string, string | number][]): SheetData {
-  return sheet(name, ["key", "value"], pairs);
-}
 
 const RES_NAMES = ["银矿", "树林", "石矿", "铁矿", "兽群"];
 const RES_ICONS = ["baiyinziyuan1.png", "mucaiziyuan1.png", "shitouziyuan1.png", "huangjinziyuan1.png", "shiwuziyuan1.png"];

@@ -136,13 +136,8 @@ export class Button extends UIComponent {
     return this._text.textHeight + pt + pb;
   }
 
-  protected override onResize(): void {
-    super.onResize();
-    this.layoutParts();
-  }
-
   /** Places the skin over the whole button and the caption inside it. */
-  protected layoutParts(): void {
+  protected override layoutParts(): void {
     const w = this.width, h = this.height;
     this._bg.size(w, h);
     this._text.pos(0, 0);
@@ -154,11 +149,10 @@ export class Button extends UIComponent {
 
   /** Runs a change that may alter the measured size, then re-lays out the parts. */
   protected changeSize(apply: () => void): void {
-    const ow = this.width, oh = this.height;
-    apply();
-    this._bg.setFrameGrid(1, this._stateNum, this.frameIndex);
-    this.sizeMaybeChanged(ow, oh);
-    this.layoutParts();
+    this.resizingChange(() => {
+      apply();
+      this._bg.setFrameGrid(1, this._stateNum, this.frameIndex);
+    });
     markDirty();
   }
 
@@ -172,11 +166,10 @@ export class Button extends UIComponent {
     markDirty();
   }
 
-  /** The skin's texture arrived: the measured size may have changed (its old value is gone by now). */
+  /** The skin's texture arrived: its frames are cut again before the size is re-measured. */
   private onSkinLoaded(): void {
     this._bg.setFrameGrid(1, this._stateNum, this.frameIndex);
-    this.onResize();
-    this.event(Event.RESIZE);
+    this.onPartLoaded();
     markDirty();
   }
 

@@ -41,12 +41,11 @@ export class ProgressBar extends UIComponent {
 
   get skin(): string { return this._skin; }
   set skin(v: string) {
-    const ow = this.width, oh = this.height;
-    this._skin = toStr(v);
-    this._bg.skin = this._skin;
-    this._bar.skin = thumbSkinOf(this._skin);
-    this.sizeMaybeChanged(ow, oh);
-    this.layoutParts();
+    this.resizingChange(() => {
+      this._skin = toStr(v);
+      this._bg.skin = this._skin;
+      this._bar.skin = thumbSkinOf(this._skin);
+    });
   }
 
   get sizeGrid(): string { return this._bg.sizeGrid; }
@@ -81,17 +80,7 @@ export class ProgressBar extends UIComponent {
     return t ? t.height : 0;
   }
 
-  protected override onResize(): void {
-    super.onResize();
-    this.layoutParts();
-  }
-
-  private onPartLoaded(): void {
-    this.onResize();
-    this.event(Event.RESIZE);
-  }
-
-  protected layoutParts(): void {
+  protected override layoutParts(): void {
     const w = this.width, h = this.height;
     this._bg.size(w, h);
     this._bar.size(w * this._value, h);

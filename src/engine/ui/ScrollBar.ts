@@ -79,13 +79,12 @@ export class ScrollBar extends UIComponent {
   /** Track picture; its "$bar" picture is the thumb. "" hides the bar (scrolling still works). */
   get skin(): string { return this._skin; }
   set skin(v: string) {
-    const ow = this.width, oh = this.height;
-    this._skin = toStr(v);
-    this._track.skin = this._skin;
-    this._thumb.skin = thumbSkinOf(this._skin);
-    this.updateVisible();
-    this.sizeMaybeChanged(ow, oh);
-    this.layoutParts();
+    this.resizingChange(() => {
+      this._skin = toStr(v);
+      this._track.skin = this._skin;
+      this._thumb.skin = thumbSkinOf(this._skin);
+      this.updateVisible();
+    });
   }
 
   get sizeGrid(): string { return this._track.sizeGrid; }
@@ -155,17 +154,6 @@ export class ScrollBar extends UIComponent {
     return t ? t.height : 0;
   }
 
-  protected override onResize(): void {
-    super.onResize();
-    this.layoutParts();
-  }
-
-  /** A picture arrived: the measured size may have changed (its old value is gone by now). */
-  private onPartLoaded(): void {
-    this.onResize();
-    this.event(Event.RESIZE);
-  }
-
   private updateVisible(): void {
     this.visible = !this._hide && this._skin !== "";
   }
@@ -184,7 +172,7 @@ export class ScrollBar extends UIComponent {
   }
 
   /** Sizes the track to the bar and places the thumb for the value. */
-  private layoutParts(): void {
+  protected override layoutParts(): void {
     const w = this.width, h = this.height;
     this._track.size(w, h);
     const len = this._isVertical ? h : w;

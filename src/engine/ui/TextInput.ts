@@ -61,7 +61,7 @@ export class TextInput extends UIComponent {
     this._tf.mouseEnabled = false;
     this.addChild(this._bg);
     this.addChild(this._tf);
-    this._bg.on(Event.LOADED, this, this.onSkinLoaded);
+    this._bg.on(Event.LOADED, this, this.onPartLoaded);
     this.on(Event.CLICK, this, this.onTap);
     this.on(Event.UNDISPLAY, this, this.onUndisplay);
     if (text !== undefined) this.text = text;
@@ -107,12 +107,7 @@ export class TextInput extends UIComponent {
   }
 
   get skin(): string { return this._bg.skin; }
-  set skin(v: string) {
-    const ow = this.width, oh = this.height;
-    this._bg.skin = v;
-    this.sizeMaybeChanged(ow, oh);
-    this.layoutParts();
-  }
+  set skin(v: string) { this.resizingChange(() => (this._bg.skin = v)); }
   get sizeGrid(): string { return this._bg.sizeGrid; }
   set sizeGrid(v: string) { this._bg.sizeGrid = v; }
 
@@ -120,23 +115,23 @@ export class TextInput extends UIComponent {
   get color(): string { return this._color; }
   set color(v: string) { this._color = toStr(v) || "#000000"; this.refreshDisplay(); }
   get font(): string { return this._tf.font; }
-  set font(v: string) { this.styleChange(() => (this._tf.font = v)); }
+  set font(v: string) { this.resizingChange(() => (this._tf.font = v)); }
   get fontSize(): number { return this._tf.fontSize; }
-  set fontSize(v: number) { this.styleChange(() => (this._tf.fontSize = v)); }
+  set fontSize(v: number) { this.resizingChange(() => (this._tf.fontSize = v)); }
   get bold(): boolean { return this._tf.bold; }
-  set bold(v: boolean) { this.styleChange(() => (this._tf.bold = v)); }
+  set bold(v: boolean) { this.resizingChange(() => (this._tf.bold = v)); }
   get italic(): boolean { return this._tf.italic; }
-  set italic(v: boolean) { this.styleChange(() => (this._tf.italic = v)); }
+  set italic(v: boolean) { this.resizingChange(() => (this._tf.italic = v)); }
   get align(): TextAlign { return this._tf.align; }
-  set align(v: TextAlign) { this.styleChange(() => (this._tf.align = v)); }
+  set align(v: TextAlign) { this.resizingChange(() => (this._tf.align = v)); }
   get valign(): TextVAlign { return this._tf.valign; }
-  set valign(v: TextVAlign) { this.styleChange(() => (this._tf.valign = v)); }
+  set valign(v: TextVAlign) { this.resizingChange(() => (this._tf.valign = v)); }
   get leading(): number { return this._tf.leading; }
-  set leading(v: number) { this.styleChange(() => (this._tf.leading = v)); }
+  set leading(v: number) { this.resizingChange(() => (this._tf.leading = v)); }
   get padding(): string { return this._tf.padding; }
-  set padding(v: string) { this.styleChange(() => (this._tf.padding = v)); }
+  set padding(v: string) { this.resizingChange(() => (this._tf.padding = v)); }
   get wordWrap(): boolean { return this._tf.wordWrap; }
-  set wordWrap(v: boolean) { this.styleChange(() => (this._tf.wordWrap = v)); }
+  set wordWrap(v: boolean) { this.resizingChange(() => (this._tf.wordWrap = v)); }
   get overflow(): TextOverflow { return this._tf.overflow; }
   set overflow(v: TextOverflow) { this._tf.overflow = v; }
   get stroke(): number { return this._tf.stroke; }
@@ -218,12 +213,7 @@ export class TextInput extends UIComponent {
     super.destroy(destroyChild);
   }
 
-  protected override onResize(): void {
-    super.onResize();
-    this.layoutParts();
-  }
-
-  protected layoutParts(): void {
+  protected override layoutParts(): void {
     const w = this.width, h = this.height;
     this._bg.size(w, h);
     this._tf.size(w, h);
@@ -245,20 +235,8 @@ export class TextInput extends UIComponent {
     this.hostUpdate();
   }
 
-  private styleChange(apply: () => void): void {
-    const ow = this.width, oh = this.height;
-    apply();
-    this.sizeMaybeChanged(ow, oh);
-    this.layoutParts();
-  }
-
   private hostUpdate(): void {
     if (this._focus) getTextInputHost().update(this, this.inputRect());
-  }
-
-  private onSkinLoaded(): void {
-    this.onResize();
-    this.event(Event.RESIZE);
   }
 
   private onTap(): void {

@@ -85,6 +85,24 @@ export class UIComponent extends Sprite {
     this.applyAnchor();
     if (this.hasLayout) this.applyLayout();
     // children placed relative to this component follow its new size (they listen to "resize")
+    this.layoutParts();
+  }
+
+  /** Places the component's own parts (skin, caption, fill…) for its size; runs after every resize. */
+  protected layoutParts(): void {}
+
+  /** Runs a change that may alter the measured size, then re-places the parts. */
+  protected resizingChange(apply: () => void): void {
+    const ow = this.width, oh = this.height;
+    apply();
+    this.sizeMaybeChanged(ow, oh);
+    this.layoutParts();
+  }
+
+  /** A part's picture arrived: the measured size may have changed (its old value is gone by now). */
+  protected onPartLoaded(): void {
+    this.onResize();
+    this.event(Event.RESIZE);
   }
 
   /** Re-applies top/bottom/left/right/centerX/centerY against the parent's size. */

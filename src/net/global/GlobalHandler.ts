@@ -29,14 +29,13 @@ import { WarCollegeWin } from "../../modules/troop/WarCollegeWin";
 import { ManufactoryWin } from "../../modules/workshop/ManufactoryWin";
 import type { SheetMap } from "../../ref/RefManager";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
-import type { ActionBase, C2G_BaseAction } from "../ActionBase";
-import { ActionDefines } from "../ActionDefines";
+import type { ActionBase } from "../ActionBase";
 import { EventCenter } from "../event/EventCenter";
 import { MyEvent } from "../event/MyEvent";
 import { HandlerBase } from "../HandlerBase";
-import { Client } from "../http/Client";
 import { NetLog } from "../NetLog";
 import { NetWork } from "../NetWork";
+import { sendAction } from "../sendAction";
 import { ErrorVo } from "./ErrorVo";
 import { G2C_Error } from "./G2C_Error";
 import { G2C_Success } from "./G2C_Success";
@@ -106,8 +105,8 @@ export class GlobalHandler extends HandlerBase {
     let arenaAsked = false;
     if (code === 1801 && ArenaMgr.Instance.arenaVo === undefined) {
       ArenaMgr.Instance.hasTroop = true;
-      sendReq(ArenaActionDefines.C_Arena_RequestFormation);
-      sendReq(ArenaActionDefines.C_Arena_View_List);
+      sendAction(ArenaActionDefines.C_Arena_RequestFormation);
+      sendAction(ArenaActionDefines.C_Arena_View_List);
       arenaAsked = true;
     }
 
@@ -175,32 +174,32 @@ export class GlobalHandler extends HandlerBase {
         SkillMgr.Instance.upDateSkillVo(new SkillVo(toInt(vo.otherData), toInt(vo.dic?.get("level"))));
         return;
       case GlobalReq.General_Resolve:
-        sendReq<C2G_View_All_General>(GeneralActionDefines.C_View_All_General, (r) => (r.type = 0));
+        sendAction<C2G_View_All_General>(GeneralActionDefines.C_View_All_General, (r) => (r.type = 0));
         return;
       case GlobalReq.Arena_Set_Troop:
         ArenaMgr.Instance.hasTroop = true;
         if (!arenaAsked) {
-          sendReq(ArenaActionDefines.C_Arena_RequestFormation);
-          sendReq(ArenaActionDefines.C_Arena_View_List);
+          sendAction(ArenaActionDefines.C_Arena_RequestFormation);
+          sendAction(ArenaActionDefines.C_Arena_View_List);
         }
         hub.updateWin();
         return;
       case GlobalReq.Arena_Ops:
-        sendReq(ArenaActionDefines.C_Arena_View_List);
+        sendAction(ArenaActionDefines.C_Arena_View_List);
         hub.updateWin();
         return;
       case GlobalReq.LB_AddBattle:
         LegionBattleMgr.Instance.sendApplyLegInfo();
         return;
       case GlobalReq.Legion_Craft_Buff_Ops:
-        sendReq(LegionCraftActionDefines.C_Legion_Craft_View_Buffs);
+        sendAction(LegionCraftActionDefines.C_Legion_Craft_View_Buffs);
         return;
       case GlobalReq.Legion_Craft_Fort_Ops:
       case GlobalReq.Legion_Craft_Ops:
-        sendReq(LegionCraftActionDefines.C_Legion_Craft_Fort);
+        sendAction(LegionCraftActionDefines.C_Legion_Craft_Fort);
         return;
       case GlobalReq.Friend_Power:
-        sendReq(FriendsActionDefines.C_Friend_Sync);
+        sendAction(FriendsActionDefines.C_Friend_Sync);
         return;
       case GlobalReq.Modify_Legion_Info: {
         const legion = LegionMgr.Instance.legionVo;
@@ -208,7 +207,7 @@ export class GlobalHandler extends HandlerBase {
           NetLog.warn("没有联盟，不请求联盟信息");
           return;
         }
-        sendReq<C2G_View_Legion>(LegionActionDefines.C_View_Legion, (r) => (r.legId = legion.id));
+        sendAction<C2G_View_Legion>(LegionActionDefines.C_View_Legion, (r) => (r.legId = legion.id));
         return;
       }
     }
@@ -221,17 +220,6 @@ export class GlobalHandler extends HandlerBase {
       hub.updateWin();
     }
   }
-}
-
-/** A new request of the id, filled and sent on the game connection; logged when the id is not registered. */
-function sendReq<T extends C2G_BaseAction>(id: number, fill?: (req: T) => void): void {
-  const req = ActionDefines.getActionInstance<T>(id);
-  if (!req) {
-    NetLog.warn("消息未注册，无法发送 msgId=" + id);
-    return;
-  }
-  fill?.(req);
-  Client.sock?.sendMsg(req);
 }
 
 function toInt(text: string | undefined): number {

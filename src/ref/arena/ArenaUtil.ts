@@ -1,6 +1,6 @@
 // Queries over the arena sheets: settings, challenge prices, rank reward bands and the score shop.
 import { RefManager } from "../RefManager";
-import { ascending, loadSheet, numOf, sameNum, valuesOf } from "../lists/queryHelpers";
+import { ascending, firstOf, loadSheet, numOf, sameNum, valuesOf } from "../lists/queryHelpers";
 import { ArenaBaseRef } from "./ArenaBaseRef";
 import { ArenaBuyFightRef } from "./ArenaBuyFightRef";
 import { ArenaRankRewardRef } from "./ArenaRankRewardRef";
@@ -52,9 +52,7 @@ export class ArenaUtil {
 
   /** Price of the day's `buyTime`-th bought challenge, or null past the purchase limit. */
   getBuyFightRef(buyTime: number): ArenaBuyFightRef | null {
-    const dic = this.buyFightRefDic;
-    for (const id in dic) if (sameNum(dic[id].buyTime, buyTime)) return dic[id];
-    return null;
+    return firstOf(this.buyFightRefDic, (r) => sameNum(r.buyTime, buyTime));
   }
 
   /** All rank reward bands, ascending `rankDown`; the same list on every call. */

@@ -1,6 +1,6 @@
 // Queries over the attribute sheet: the vocabulary of countable attributes.
 import { RefManager } from "../RefManager";
-import { loadSheet } from "../lists/queryHelpers";
+import { firstOf, loadSheet } from "../lists/queryHelpers";
 import { AttributeRef } from "./AttributeRef";
 
 export class AttributeUtil {
@@ -23,8 +23,6 @@ export class AttributeUtil {
 
   /** The first attribute, in map order, whose display name is `name`; null when none is. */
   getAttrRefByName(name: string): AttributeRef | null {
-    const dic = this.attributeRefDic;
-    for (const id in dic) if (dic[id].name === name) return dic[id];
-    return null;
+    return firstOf(this.attributeRefDic, (r) => r.name === name);
   }
 }

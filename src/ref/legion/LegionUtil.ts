@@ -1,7 +1,7 @@
 // Queries over the legion sheets: base buildings, hall and temple levels, the day's donations, sciences,
 // welfare levels, the two shops and the legion settings.
 import { RefManager } from "../RefManager";
-import { ascending, loadSheet, sameNum, valuesOf } from "../lists/queryHelpers";
+import { ascending, firstOf, sameNum, SheetCache, valuesOf } from "../lists/queryHelpers";
 import { LegionBuildingRef } from "./LegionBuildingRef";
 import { LegioncjobRef } from "./LegioncjobRef";
 import { LegionConfigRef } from "./LegionConfigRef";
@@ -23,87 +23,72 @@ const byRefId = ascending<{ refId: string }>((r) => r.refId);
 const byType = ascending<LegionScienceTypeRef>((r) => r.type);
 const byLevel = ascending<LegionLelfareRef>((r) => r.level);
 
-/** First record of a map, in map order, that passes the test; null when none does. */
-function firstOf<T>(map: Record<string, T>, test: (r: T) => boolean): T | null {
-  for (const id in map) if (test(map[id])) return map[id];
-  return null;
-}
-
 export class LegionUtil {
   private static instance: LegionUtil | undefined;
 
-  /** Sheet maps, each read from the registry on first use. */
-  private readonly dics: Record<string, Record<string, unknown>> = Object.create(null);
-  /** Sorted lists, each built on first use. */
-  private readonly lists: Record<string, unknown[]> = Object.create(null);
+  /** Sheet maps and sorted lists, each made on first use. */
+  private readonly cache: SheetCache;
 
   /** `refs` is the registry to read from; the shared one by default. */
-  constructor(private readonly refs: RefManager = RefManager.getInstance()) {}
+  constructor(refs: RefManager = RefManager.getInstance()) {
+    this.cache = new SheetCache(refs);
+  }
 
   static get Instance(): LegionUtil {
     if (!LegionUtil.instance) LegionUtil.instance = new LegionUtil();
     return LegionUtil.instance;
   }
 
-  private dic<T>(clz: new () => { getSheetName(): string }): Record<string, T> {
-    const name = new clz().getSheetName();
-    return (this.dics[name] ??= loadSheet<T>(this.refs, clz)) as Record<string, T>;
-  }
-
-  private list<T>(name: string, build: () => T[]): T[] {
-    return (this.lists[name] ??= build()) as T[];
-  }
-
   // ---- sheet maps
 
   /** Key to value text of the legion settings (keys of `KeyLegion`). */
   get legionConfigRef(): Record<string, string> {
-    return this.dic<string>(LegionConfigRef);
+    return this.cache.dic<string>(LegionConfigRef);
   }
   get legionConfigSRef(): Record<string, string> {
-    return this.dic<string>(LegionConfigSRef);
+    return this.cache.dic<string>(LegionConfigSRef);
   }
   get legionBuildingRefDic(): Record<string, LegionBuildingRef> {
-    return this.dic(LegionBuildingRef);
+    return this.cache.dic(LegionBuildingRef);
   }
   get legionHallRefDic(): Record<string, LegionHallRef> {
-    return this.dic(LegionHallRef);
+    return this.cache.dic(LegionHallRef);
   }
   get legionScienceRefDic(): Record<string, LegionScienceRef> {
-    return this.dic(LegionScienceRef);
+    return this.cache.dic(LegionScienceRef);
   }
   get legionScienceTypeRefDic(): Record<string, LegionScienceTypeRef> {
-    return this.dic(LegionScienceTypeRef);
+    return this.cache.dic(LegionScienceTypeRef);
   }
   get legionScienceLevelRefDic(): Record<string, LegionScienceLevelRef> {
-    return this.dic(LegionScienceLevelRef);
+    return this.cache.dic(LegionScienceLevelRef);
   }
   get legionHallGoldRefDic(): Record<string, LegionHallGoldRef> {
-    return this.dic(LegionHallGoldRef);
+    return this.cache.dic(LegionHallGoldRef);
   }
   get legionHallResRefDic(): Record<string, LegionHallResRef> {
-    return this.dic(LegionHallResRef);
+    return this.cache.dic(LegionHallResRef);
   }
   get legionScienceGoldRefDic(): Record<string, LegionScienceGoldRef> {
-    return this.dic(LegionScienceGoldRef);
+    return this.cache.dic(LegionScienceGoldRef);
   }
   get legionScienceResRefDic(): Record<string, LegionScienceResRef> {
-    return this.dic(LegionScienceResRef);
+    return this.cache.dic(LegionScienceResRef);
   }
   get legionLelfareRefDic(): Record<string, LegionLelfareRef> {
-    return this.dic(LegionLelfareRef);
+    return this.cache.dic(LegionLelfareRef);
   }
   get legionShopRefDic(): Record<string, LegionShopRef> {
-    return this.dic(LegionShopRef);
+    return this.cache.dic(LegionShopRef);
   }
   get legionRarityShopRefDic(): Record<string, LegionRarityShopRef> {
-    return this.dic(LegionRarityShopRef);
+    return this.cache.dic(LegionRarityShopRef);
   }
   get legioncjobRefDic(): Record<string, LegioncjobRef> {
-    return this.dic(LegioncjobRef);
+    return this.cache.dic(LegioncjobRef);
   }
   get legionNewsRefDic(): Record<string, LegionNewsRef> {
-    return this.dic(LegionNewsRef);
+    return this.cache.dic(LegionNewsRef);
   }
 
   // ---- settings
@@ -121,7 +106,7 @@ export class LegionUtil {
 
   /** All base buildings, ascending `refId` as text. */
   get getBuildingRefArr(): LegionBuildingRef[] {
-    return this.list("buildings", () => valuesOf(this.legionBuildingRefDic).sort(byRefId));
+    return this.cache.list("buildings", () => valuesOf(this.legionBuildingRefDic).sort(byRefId));
   }
 
   /** The hall row of the level after `level`, or null at the highest level. */
@@ -156,7 +141,7 @@ export class LegionUtil {
 
   /** All sciences, ascending `type`. */
   get getLegSciTypeRefArr(): LegionScienceTypeRef[] {
-    return this.list("sciences", () => valuesOf(this.legionScienceTypeRefDic).sort(byType));
+    return this.cache.list("sciences", () => valuesOf(this.legionScienceTypeRefDic).sort(byType));
   }
 
   /** Experience row of a science type at a level, or null. */
@@ -168,7 +153,7 @@ export class LegionUtil {
 
   /** All welfare levels, ascending `level`. */
   get getLegWelRefArr(): LegionLelfareRef[] {
-    return this.list("welfare", () => valuesOf(this.legionLelfareRefDic).sort(byLevel));
+    return this.cache.list("welfare", () => valuesOf(this.legionLelfareRefDic).sort(byLevel));
   }
 
   /** The welfare row of a level, or null. */
@@ -180,11 +165,11 @@ export class LegionUtil {
 
   /** Normal goods, ascending `refId` as text. */
   get getLegShopRefArr(): LegionShopRef[] {
-    return this.list("shop", () => valuesOf(this.legionShopRefDic).sort(byRefId));
+    return this.cache.list("shop", () => valuesOf(this.legionShopRefDic).sort(byRefId));
   }
 
   /** Treasure goods, ascending `refId` as text. */
   get getLegTShopRefArr(): LegionRarityShopRef[] {
-    return this.list("rarityShop", () => valuesOf(this.legionRarityShopRefDic).sort(byRefId));
+    return this.cache.list("rarityShop", () => valuesOf(this.legionRarityShopRefDic).sort(byRefId));
   }
 }

@@ -1,6 +1,6 @@
 // Queries over the legion war sheets: the shared settings, the reward bands, the forts and the studies.
 import { RefManager } from "../RefManager";
-import { ascending, descending, loadSheet, sameNum, valuesOf, wholeOf } from "../lists/queryHelpers";
+import { ascending, descending, firstOf, sameNum, SheetCache, valuesOf, wholeOf } from "../lists/queryHelpers";
 import { BarCraftPostRef } from "./BarCraftPostRef";
 import { BarCraftRankRewardRef } from "./BarCraftRankRewardRef";
 import { BarCraftSkillRef } from "./BarCraftSkillRef";
@@ -20,91 +20,79 @@ const byRefId = ascending<{ refId: string }>((r) => r.refId);
 export class LegBatUtil {
   private static instance: LegBatUtil | undefined;
 
-  private readonly dics: Record<string, Record<string, unknown>> = Object.create(null);
-  private readonly lists: Record<string, unknown[]> = Object.create(null);
+  /** Sheet maps and sorted lists, each made on first use. */
+  private readonly cache: SheetCache;
 
   /** `refs` is the registry to read from; the shared one by default. */
-  constructor(private readonly refs: RefManager = RefManager.getInstance()) {}
+  constructor(refs: RefManager = RefManager.getInstance()) {
+    this.cache = new SheetCache(refs);
+  }
 
   static get Instance(): LegBatUtil {
     if (!LegBatUtil.instance) LegBatUtil.instance = new LegBatUtil();
     return LegBatUtil.instance;
   }
 
-  private dic<T>(clz: new () => { getSheetName(): string }): Record<string, T> {
-    const name = new clz().getSheetName();
-    return (this.dics[name] ??= loadSheet<T>(this.refs, clz)) as Record<string, T>;
-  }
-
-  private list<T>(name: string, build: () => T[]): T[] {
-    return (this.lists[name] ??= build()) as T[];
-  }
-
   // ---- sheet maps
 
   /** Key to value text of the legion war settings (keys of `KeyLegionFightConf`). */
   get legionConfigRef(): Record<string, string> {
-    return this.dic<string>(LegionFightingConfigRef);
+    return this.cache.dic<string>(LegionFightingConfigRef);
   }
   get legionNewsRef(): Record<string, string> {
-    return this.dic<string>(LegionFightingNewsRef);
+    return this.cache.dic<string>(LegionFightingNewsRef);
   }
   get legionRankAwardRefDic(): Record<string, LegionRankAwardRef> {
-    return this.dic(LegionRankAwardRef);
+    return this.cache.dic(LegionRankAwardRef);
   }
   get legionFinghtingWinRefDic(): Record<string, LegionFightingWinRef> {
-    return this.dic(LegionFightingWinRef);
+    return this.cache.dic(LegionFightingWinRef);
   }
   get legionWinAwardRefDic(): Record<string, LegionWinAwardRef> {
-    return this.dic(LegionWinAwardRef);
+    return this.cache.dic(LegionWinAwardRef);
   }
   get barCraftPostRefDic(): Record<string, BarCraftPostRef> {
-    return this.dic(BarCraftPostRef);
+    return this.cache.dic(BarCraftPostRef);
   }
   get barCraftSkillRefDic(): Record<string, BarCraftSkillRef> {
-    return this.dic(BarCraftSkillRef);
+    return this.cache.dic(BarCraftSkillRef);
   }
   get barCraftSkillUpRefDic(): Record<string, BarCraftSkillUpRef> {
-    return this.dic(BarCraftSkillUpRef);
+    return this.cache.dic(BarCraftSkillUpRef);
   }
   get barCraftRankRewardRefDic(): Record<string, BarCraftRankRewardRef> {
-    return this.dic(BarCraftRankRewardRef);
+    return this.cache.dic(BarCraftRankRewardRef);
   }
 
   // ---- sorted lists, built once
 
   /** Legion battle rank rewards, ascending `top2`. */
   get legRankAwardRefArr(): LegionRankAwardRef[] {
-    return this.list("rankAward", () => valuesOf(this.legionRankAwardRefDic).sort(byTop2));
+    return this.cache.list("rankAward", () => valuesOf(this.legionRankAwardRefDic).sort(byTop2));
   }
 
   /** Win-streak rewards, ascending `top2`. */
   get LegWinAwardRefArr(): LegionWinAwardRef[] {
-    return this.list("winAward", () => valuesOf(this.legionWinAwardRefDic).sort(byTop2));
+    return this.cache.list("winAward", () => valuesOf(this.legionWinAwardRefDic).sort(byTop2));
   }
 
   /** Legion craft rank rewards, ascending `top`. */
   get barCraftRankRewardRefArr(): BarCraftRankRewardRef[] {
-    return this.list("craftReward", () => valuesOf(this.barCraftRankRewardRefDic).sort(byTop));
+    return this.cache.list("craftReward", () => valuesOf(this.barCraftRankRewardRefDic).sort(byTop));
   }
 
   /** Forts, ascending `refId` as text; index 0 is the first fort of the chain. */
   get legCraftPostRefArr(): BarCraftPostRef[] {
-    return this.list("posts", () => valuesOf(this.barCraftPostRefDic).sort(byRefId));
+    return this.cache.list("posts", () => valuesOf(this.barCraftPostRefDic).sort(byRefId));
   }
 
   /** Studies, descending `type`. */
   getCraftSkillRefArr(): BarCraftSkillRef[] {
-    return this.list("skills", () => valuesOf(this.barCraftSkillRefDic).sort(byTypeDown));
+    return this.cache.list("skills", () => valuesOf(this.barCraftSkillRefDic).sort(byTypeDown));
   }
 
   /** Price row of a study type at its current level (0: not learnt), or null at the highest level. */
   getSkillUpRef(type: number | string, lvl: number): BarCraftSkillUpRef | null {
-    const dic = this.barCraftSkillUpRefDic;
-    for (const id in dic) {
-      const r = dic[id];
-      if (sameNum(r.type, type) && sameNum(r.skillLevel, lvl)) return r;
-    }
-    return null;
+    return firstOf(this.barCraftSkillUpRefDic, (r) => sameNum(r.type, type) && sameNum(r.skillLevel, lvl));
   }
 }

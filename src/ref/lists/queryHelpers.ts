@@ -1,5 +1,6 @@
-// Small helpers shared by the query classes over the sheets: loading a sheet once, numeric matching of
-// cells that hold numbers as text, and the two-way comparators the sorted lists use.
+// Small helpers shared by the query classes over the sheets: loading a sheet once, keeping the maps and
+// lists built from it, the first-match lookup, numeric matching of cells that hold numbers as text, and
+// the two-way comparators the sorted lists use.
 import type { RefManager } from "../RefManager";
 
 /** Anything that names its sheet, as a fresh record does. */
@@ -13,6 +14,34 @@ interface NamesSheet {
  */
 export function loadSheet<T>(refs: RefManager, clz: new () => NamesSheet): Record<string, T> {
   return refs.getSheetRefByName<T>(new clz().getSheetName()) ?? (Object.create(null) as Record<string, T>);
+}
+
+/**
+ * Sheet maps and the lists built from them, each made on first use and kept: the store of a query
+ * class that reads many sheets.
+ */
+export class SheetCache {
+  private readonly dics: Record<string, Record<string, unknown>> = Object.create(null);
+  private readonly lists: Record<string, unknown[]> = Object.create(null);
+
+  constructor(private readonly refs: RefManager) {}
+
+  /** Keyed map of the sheet that a fresh record of `clz` names, read from the registry once. */
+  dic<T>(clz: new () => NamesSheet): Record<string, T> {
+    const name = new clz().getSheetName();
+    return (this.dics[name] ??= loadSheet<T>(this.refs, clz)) as Record<string, T>;
+  }
+
+  /** The list kept under `name`, built on first use. */
+  list<T>(name: string, build: () => T[]): T[] {
+    return (this.lists[name] ??= build()) as T[];
+  }
+}
+
+/** First record of a map, in map order, that passes the test; null when none does. */
+export function firstOf<T>(map: Record<string, T>, test: (r: T) => boolean): T | null {
+  for (const id in map) if (test(map[id])) return map[id];
+  return null;
 }
 
 /** The records of a map in its iteration order. */

@@ -1,0 +1,106 @@
+// A known player in the city, headless with the stepped clock, through the real WebSocket and HTTP to the
+// local test server: the stage layers at their indexes, the bars of the city over its scene with the top
+// bar showing the player of the replies, and the bars' requests reaching the server.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LocalServer } from "../../tools/local-server/LocalServer";
+import { BodyReader, framesOn, idsOn, launchFor, loadRun, RES_DIR, type Run } from "./client";
+
+const CHAIN = [307, 1303, 3501, 617, 623, 2101];
+
+let server: LocalServer;
+let stopClient: (() => void) | undefined;
+
+beforeEach(() => {
+  for (const m of ["log", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  stopClient?.();
+  stopClient = undefined;
+  await server?.close();
+  vi.restoreAllMocks();
+});
+
+async function start() {
+  server = await LocalServer.start({ port: 0 });
+  const run = await loadRun();
+  // the same module graph as the run's
+  const [{ clientState }, { ActionDefines }] = await Promise.all([import("../../src/boot/clientState"), import("../../src/net/ActionDefines")]);
+  const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
+  stopClient = () => c.stop();
+  const state = () => clientState(c.entry);
+  return { run, c, state, ActionDefines };
+}
+
+async function toCity(run: Run, c: ReturnType<Run["startHeadlessClient"]>): Promise<void> {
+  await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
+  run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
+  await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");
+}
+
+describe("known player in the city", () => {
+  it("has the layers at their indexes, the city's bars over the scene and the player in the top bar", async () => {
+    const { run, c, state } = await start();
+    await toCity(run, c);
+    // the quest handler raises the guide check on a full quest list; its overlay goes in at index 3
+    run.EventCenter.Instance.event("checkGuide");
+    const s = state();
+    expect(s.layers).toEqual([
+      { role: "scene", visible: true },
+      { role: "bars", visible: true },
+      { role: "windows", visible: true },
+      { role: "guide", visible: false },
+      { role: "top", visible: true },
+      { role: "start", visible: false },
+    ]);
+    expect(s.stage).toEqual({ width: 752, height: 1629 });
+    expect(s.scene).toEqual({ kind: 0, name: "main.view.map.city.CityMap3" });
+    // the city's row of the visibility table; the bottom-right tools hide themselves off the world map
+    expect(s.bars).toEqual([true, true, false, true, true, true, true]);
+    // the name of the lookup reply 302; level, diamonds and the rest wait for the player's own replies
+    expect(s.topBar).toEqual({ name: "本地玩家", level: "0", gold: "0" });
+    expect([s.windows, s.alert, s.prompts]).toEqual([[], null, []]);
+    expect(c.host.alerts).toEqual([]);
+  });
+
+  it("sends the bars' requests over the game connection", async () => {
+    const { run, c, ActionDefines } = await start();
+    await toCity(run, c);
+    const bars = c.zelk!.uilayer!;
+    const tap = (n: Parameters<typeof run.Engine.input.tapNode>[0]) => run.Engine.input.tapNode(n);
+    // the ranking boards, the mail lists (once per run), the arena (no opening level in this table)
+    tap(bars.layerActive.btnRank);
+    tap(bars.layerActive.btnMail);
+    tap(bars.layerActive.btnMail);
+    tap(bars.layerBottom.btnArena);
+    await c.until(() => framesOn(server, 1, 2909).length === 1, "the arena requests");
+    await c.run(200);
+    expect(idsOn(server, 1)).toEqual([201, 301, 305, ...CHAIN, 2401, 1401, 1401, 1401, 2903, 2909]);
+    expect(framesOn(server, 1, 1401).map((f) => new BodyReader(f.body).byte())).toEqual([1, 3, 4]);
+    // the privilege gift windows' claim and the event reply are registered too
+    expect(ActionDefines.getActionInstance(3103)).toBeDefined();
+    expect(ActionDefines.getHandler(3102)).toBeDefined();
+  });
+});
+
+describe("start screen", () => {
+  it("shows the server of a list that arrived before the screen was made", async () => {
+    const { run, c, state } = await start();
+    // the start screen's atlas comes only after the list has been answered
+    const loader = run.Loader.instance;
+    const load = loader.load.bind(loader);
+    vi.spyOn(loader, "load").mockImplementation(((list: unknown, ...rest: unknown[]) => {
+      if (list !== "res/login.atlas") return load(list as never, ...(rest as []));
+      return new Promise((resolve) => {
+        const wait = (): void => {
+          if (run.Client.ServerDataStatus) resolve(load(list as never, ...(rest as [])));
+          else setTimeout(wait, 5);
+        };
+        wait();
+      });
+    }) as never);
+    await c.until(() => !!c.entry.loaderMain, "the start screen");
+    expect(state().start).toMatchObject({ shown: true, loading: false, server: "本地测试服" });
+    expect(run.LoaderMain.serverData).toHaveLength(1);
+  });
+});
