@@ -13,6 +13,7 @@ import { List } from "../src/engine/ui/List";
 import { Handler } from "../src/engine/utils/Handler";
 import { Texture, TextureCache } from "../src/engine/res/Texture";
 import type { BenchRow } from "./run";
+import { median, percentile } from "./stats";
 
 const ROOT = new URL("..", import.meta.url).pathname;
 
@@ -28,16 +29,6 @@ function stubCanvas(w: number, h: number): HTMLCanvasElement {
   };
   const canvas = { width: w, height: h, getContext: () => ctx };
   return canvas as unknown as HTMLCanvasElement;
-}
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function percentile(xs: number[], p: number): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(s.length * p))];
 }
 
 /** Milliseconds of a loop writing `writes` properties spread over objects of 8 fields. */

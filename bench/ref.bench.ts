@@ -7,6 +7,7 @@ import { RefManager } from "../src/ref/RefManager";
 import { formatTableFile } from "../tools/refdata/format";
 import { loadAllSheets } from "../tools/refdata/sources";
 import type { SheetData } from "../tools/refdata/types";
+import { median } from "./stats";
 
 const TARGET_BYTES = 1.8 * 1024 * 1024;
 const RUNS = 15;
@@ -44,11 +45,6 @@ function fullLoad(text: string): number {
     if (map) records += Object.keys(map).length;
   }
   return records;
-}
-
-function median(times: number[]): number {
-  const s = [...times].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
 }
 
 function time(fn: () => number): { ms: number; out: number } {

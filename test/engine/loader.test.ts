@@ -88,6 +88,19 @@ describe("loader", () => {
     expect(loader.getRes("res/p.png")).toBe(tex);
   });
 
+  it("with tolerateMissingArt a missing picture, atlas or animation does not fail the batch; data still does", async () => {
+    loader.tolerateMissingArt = true;
+    const errors: string[] = [];
+    loader.on(Event.ERROR, null, (path: string) => errors.push(path));
+    const res = await loader.load(["res/none.png", "res/none.atlas", "res/none.sk", "res/none.ani", "res/none.json", "res/p.png"]);
+    expect([res.ok, res.failed]).toEqual([false, ["res/none.json"]]);
+    expect(errors.sort()).toEqual(["res/none.ani", "res/none.atlas", "res/none.json", "res/none.png", "res/none.sk"]);
+    expect(TextureCache.get("res/none.png")).toBeNull(); // drawn as a placeholder
+    expect((await loader.load("res/none.png")).ok).toBe(true);
+    loader.tolerateMissingArt = false;
+    expect((await loader.load("res/none.png")).ok).toBe(false);
+  });
+
   it("serves loaded paths from the cache, shares one read between concurrent loads, and retries what failed", async () => {
     await loader.load("res/a.txt");
     await loader.load("./res/a.txt");

@@ -81,6 +81,9 @@ export function typeOfPath(path: string): ResType {
   return EXT_TYPES[clean.slice(dot + 1).toLowerCase()] ?? "text";
 }
 
+/** Kinds that `tolerateMissingArt` lets a batch go without. */
+const ART_TYPES: ReadonlySet<ResType> = new Set<ResType>(["image", "atlas", "ani", "sk"]);
+
 const ABSOLUTE = /^[a-zA-Z][a-zA-Z0-9+.-]*:|^\/\//;
 
 function folderOf(path: string): string {
@@ -120,6 +123,12 @@ export class Loader extends EventDispatcher {
   private readonly cache = new Map<string, Entry>();
   private readonly pending = new Map<string, Promise<Entry>>();
   private readonly failedRequests = new Set<string>();
+  /**
+   * For development without art: a picture, atlas or animation file that cannot be had does not fail
+   * the batch it is part of (a warning is written; its pictures draw as placeholders), so every screen
+   * can be opened before the art exists. Off by default: a deployment reports such failures.
+   */
+  tolerateMissingArt = false;
 
   constructor(source?: ResourceSource | null, basePath = "") {
     super();
@@ -210,7 +219,7 @@ export class Loader extends EventDispatcher {
     const failed: (string | null)[] = new Array(total).fill(null);
     let done = 0;
     const finishOne = (i: number, err: Error | null) => {
-      if (err) failed[i] = list[i].url;
+      if (err && !(this.tolerateMissingArt && ART_TYPES.has(list[i].type ?? typeOfPath(list[i].url)))) failed[i] = list[i].url;
       done++;
       call(progress, done / total);
     };
