@@ -262,5 +262,10 @@ describe("lock background", () => {
     hub.closeWin(SmallWin);
     Engine.input.tap(700, 1300);
     expect(taps).toHaveBeenCalledTimes(1);
+    // a window that hides itself frees the taps at once, before the next frame's check
+    small();
+    win(SmallWin).visible = false;
+    Engine.input.tap(700, 1300);
+    expect(taps).toHaveBeenCalledTimes(2);
   });
 });

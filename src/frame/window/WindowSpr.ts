@@ -163,6 +163,11 @@ export class WindowSpr extends Sprite {
       bg.name = "lockbg";
       bg.mouseEnabled = true;
       bg.size(GameConfig.width, GameConfig.height);
+      // takes a tap only while a visible window stands above it, even before the next frame's check
+      // has caught up with a window that hid itself
+      bg.hitArea = {
+        contains: (x: number, y: number) => x >= 0 && y >= 0 && x < bg.width && y < bg.height && this.windowAbove(bg),
+      };
       this.addChild(bg);
       this.bgImg = bg;
     }
@@ -248,6 +253,15 @@ export class WindowSpr extends Sprite {
       if (isIBaseWin(win)) win.updateShow();
     }
     this.updateLockBg();
+  }
+
+  private windowAbove(bg: Sprite): boolean {
+    const kids = this.children;
+    for (let i = kids.indexOf(bg) + 1; i < kids.length; i++) {
+      const c = kids[i];
+      if (c instanceof Sprite && c.visible) return true;
+    }
+    return false;
   }
 
   /** Puts the lock background directly beneath the topmost visible window, or hides it when none shows. */

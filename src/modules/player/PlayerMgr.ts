@@ -2,10 +2,6 @@
 // the global handler read, and the after-login step; the player module fills in the rest.
 import { PlatMgr } from "../../boot/PlatMgr";
 import { LoginActionDefines } from "../../boot/login/LoginActionDefines";
-import type { C2G_BaseAction } from "../../net/ActionBase";
-import { ActionDefines } from "../../net/ActionDefines";
-import { Client } from "../../net/http/Client";
-import { NetLog } from "../../net/NetLog";
 import { KeyGeneral } from "../../ref/key/KeyGeneral";
 import { RefManager } from "../../ref/RefManager";
 import { FriendsActionDefines } from "../friend/FriendsActionDefines";
@@ -13,6 +9,7 @@ import type { C2G_View_All_General } from "../general/C2G_View_All_General";
 import { GeneralActionDefines } from "../general/GeneralActionDefines";
 import { InstanceActionDefines } from "../instance/InstanceActionDefines";
 import { TroopActionDefines } from "../troop/TroopActionDefines";
+import { sendAction } from "../../net/sendAction";
 
 /** Sheet of the general settings, whose "openLv" opens the general system. */
 const GENERAL_CONFIG_SHEET = "general_将领基础数据表";
@@ -95,16 +92,16 @@ export class PlayerMgr {
    * user information (channel 11 only).
    */
   afterLogin2(): void {
-    sendReq(LoginActionDefines.C_Login_Succes);
-    sendReq(InstanceActionDefines.C_InstanceChapter_Sync);
+    sendAction(LoginActionDefines.C_Login_Succes);
+    sendAction(InstanceActionDefines.C_InstanceChapter_Sync);
     const conf = RefManager.getInstance().getSheetRefByName<string>(GENERAL_CONFIG_SHEET);
     const openLv = parseInt(conf?.[KeyGeneral.openLv] ?? "", 10);
     if (this.playerSimpleVo.level >= openLv) {
-      sendReq<C2G_View_All_General>(GeneralActionDefines.C_View_All_General, (r) => (r.type = 0));
+      sendAction<C2G_View_All_General>(GeneralActionDefines.C_View_All_General, (r) => (r.type = 0));
     }
-    sendReq(TroopActionDefines.C_RepairTank_Sync);
-    sendReq(TroopActionDefines.C_DefendTroop_Sync);
-    sendReq(FriendsActionDefines.C_Friend_Sync);
+    sendAction(TroopActionDefines.C_RepairTank_Sync);
+    sendAction(TroopActionDefines.C_DefendTroop_Sync);
+    sendAction(FriendsActionDefines.C_Friend_Sync);
     PlatMgr.Instance.getUserInfo();
   }
 
@@ -125,12 +122,3 @@ export class PlayerMgr {
 }
 
 /** A new request of the id, filled and sent on the game connection; logged when the id is not registered. */
-function sendReq<T extends C2G_BaseAction>(id: number, fill?: (req: T) => void): void {
-  const req = ActionDefines.getActionInstance<T>(id);
-  if (!req) {
-    NetLog.warn("消息未注册，无法发送 msgId=" + id);
-    return;
-  }
-  fill?.(req);
-  Client.sock?.sendMsg(req);
-}
