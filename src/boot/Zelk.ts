@@ -32,9 +32,9 @@ import type { SocketLoader } from "../net/GameSocket";
 import { G2C_Error } from "../net/global/G2C_Error";
 import { G2C_Success } from "../net/global/G2C_Success";
 import { Client } from "../net/http/Client";
-import { NetLog } from "../net/NetLog";
 import { NetWork } from "../net/NetWork";
 import { Response } from "../net/Response";
+import { sendAction } from "../net/sendAction";
 import { RefManager } from "../ref/RefManager";
 import { AuthActionDefines } from "./auth/AuthActionDefines";
 import type { C2G_Auth } from "./auth/C2G_Auth";
@@ -162,20 +162,16 @@ export class Zelk {
   sendAuth(): void {
     const net = this.netWork;
     if (!net || !net.connected) return;
-    const req = ActionDefines.getActionInstance<C2G_Auth>(AuthActionDefines.C_Auth);
-    if (!req) {
-      NetLog.warn("消息未注册，无法发送 msgId=" + AuthActionDefines.C_Auth);
-      return;
-    }
-    const cfg = GameConfig.Instance;
-    req.identityId = cfg.identityId;
-    req.identityName = cfg.identityName;
-    req.timeStamp = Date.now() * 1000;
-    req.sign = cfg.sign;
-    req.uuid = cfg.uuid;
-    req.qdCode1 = cfg.qdcode1;
-    req.qdCode2 = cfg.qdcode2;
-    Client.sock?.sendMsg(req);
+    sendAction<C2G_Auth>(AuthActionDefines.C_Auth, (req) => {
+      const cfg = GameConfig.Instance;
+      req.identityId = cfg.identityId;
+      req.identityName = cfg.identityName;
+      req.timeStamp = Date.now() * 1000;
+      req.sign = cfg.sign;
+      req.uuid = cfg.uuid;
+      req.qdCode1 = cfg.qdcode1;
+      req.qdCode2 = cfg.qdcode2;
+    });
   }
 
   /** First batch loaded (missing files do not stop the start): the top layer, then the second batch. */

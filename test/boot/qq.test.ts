@@ -104,23 +104,16 @@ function tap(btn: Button): void {
 
 describe("claim buttons: (panel, eligibility, event, status) → (enabled, label)", () => {
   type Panel = "qqDaily" | "qqNew" | "qzDaily" | "qzNew" | "row0" | "row2";
-  const make: Record<Panel, () => { btn: Button; show: () => void }> = {
-    qqDaily: () => {
-      const p = new QQDailyPanel();
-      return { btn: p.btnGet, show: () => p.updateShow() };
-    },
-    qqNew: () => {
-      const p = new QQNewPanel();
-      return { btn: p.btnGet, show: () => p.updateShow() };
-    },
-    qzDaily: () => {
-      const p = new QZoneDailyPanel();
-      return { btn: p.btnGet, show: () => p.updateShow() };
-    },
-    qzNew: () => {
-      const p = new QZoneNewPanel();
-      return { btn: p.btnGet, show: () => p.updateShow() };
-    },
+  type Made = { btn: Button; show: () => void };
+  const panel = (Kind: new () => { btnGet: Button; updateShow(): void }) => (): Made => {
+    const p = new Kind();
+    return { btn: p.btnGet, show: () => p.updateShow() };
+  };
+  const make: Record<Panel, () => Made> = {
+    qqDaily: panel(QQDailyPanel),
+    qqNew: panel(QQNewPanel),
+    qzDaily: panel(QZoneDailyPanel),
+    qzNew: panel(QZoneNewPanel),
     row0: () => rowOf(0),
     row2: () => rowOf(2),
   };

@@ -1,8 +1,7 @@
 // The bottom bar, the bottom-left panel, the bottom-right tools and the left view, driven through the real
 // engine with a stepped clock and the device and server clocks under the test's control.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Engine } from "../../src/engine/Engine";
-import type { Button } from "../../src/engine/ui/Button";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { GlobalMgr } from "../../src/net/global/GlobalMgr";
@@ -22,42 +21,16 @@ import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { QuestMgr } from "../../src/modules/quest/QuestMgr";
 import { QuestVo } from "../../src/modules/quest/QuestVo";
 import { TroopMgr } from "../../src/modules/troop/TroopMgr";
-import { loadTables, makeResFolder, parsed, quietLoader, resetEngine, resetManagers, setNow, tick, watchHub, type HubLog } from "./barsFixture";
+import { badge, onStage, parsed, setNow, tick, useClockedBars } from "./barsFixture";
 
 const MANAGERS = [PlayerMgr, GuideMgr, ItembagMgr, TroopMgr, QuestMgr, LegionBattleMgr, LegionCraftMgr, MapMgr];
 // The legion battle opens on Monday, Wednesday and Friday, registration at 20:00 (fixture table).
 const WED_1800 = new Date(2024, 0, 3, 18, 0, 0).getTime();
 const TUE_1800 = new Date(2024, 0, 2, 18, 0, 0).getTime();
 
-let res: ReturnType<typeof makeResFolder>;
-let hub: HubLog;
-
-function badge(btn: Button): boolean {
-  return getJiaoBiao(btn)?.visible ?? false;
-}
-
-function onStage<T extends BottomCityView | BottomLeftView | BottomRightView | LayerLeftView>(view: T): T {
-  Engine.stage.addChild(view);
-  return view;
-}
-
-beforeAll(() => {
-  quietLoader();
-  res = makeResFolder();
-  loadTables();
-});
-afterAll(() => res.dispose());
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  resetEngine(res.root);
-  resetManagers(MANAGERS);
-  hub = watchHub();
+const hub = useClockedBars(MANAGERS, WED_1800, () => {
   BottomLeftView.curMainVo = null;
   BottomLeftView.status = true;
-  setNow(WED_1800);
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe("bottom bar", () => {

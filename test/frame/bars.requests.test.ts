@@ -35,7 +35,7 @@ import { SortboardActionDefines } from "../../src/modules/sortboard/SortboardAct
 import { SortboardMgr } from "../../src/modules/sortboard/SortboardMgr";
 import { TroopActionDefines } from "../../src/modules/troop/TroopActionDefines";
 import { LocalServer } from "../../tools/local-server/LocalServer";
-import { loadTables, makeResFolder, quietLoader, resetEngine, resetManagers, watchHub, type HubLog } from "./barsFixture";
+import { loadTables, makeResFolder, onStage, quietLoader, resetEngine, resetManagers, watchHub, type HubLog } from "./barsFixture";
 
 const MANAGERS = [PlayerMgr, GuideMgr, MailMgr, SortboardMgr, InstanceMgr, QuestMgr, MapMgr, LegionBattleMgr, LegionCraftMgr];
 /** A request no bar sends: its arrival shows that everything sent before it has arrived. */
@@ -57,11 +57,6 @@ async function sentBy(act: () => void): Promise<[number, string][]> {
   Client.sock!.sendMsg(ActionDefines.getActionInstance(FENCE)!);
   await server.waitFor(FENCE);
   return server.received.slice(start).filter((f) => f.id !== FENCE).map((f) => [f.id, hex(f.body)]);
-}
-
-function onStage<T extends TopCityView | TopActivityView | BottomCityView | BottomLeftView>(view: T): T {
-  Engine.stage.addChild(view);
-  return view;
 }
 
 beforeAll(async () => {

@@ -1,15 +1,13 @@
 // The top bar and the activity column, driven through the real engine with a stepped clock and the
 // device and server clocks under the test's control.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Engine } from "../../src/engine/Engine";
-import type { Button } from "../../src/engine/ui/Button";
 import type { Image } from "../../src/engine/ui/Image";
 import { GameConfig } from "../../src/boot/GameConfig";
 import { PlatMgr } from "../../src/boot/PlatMgr";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { GlobalMgr } from "../../src/net/global/GlobalMgr";
-import { getJiaoBiao } from "../../src/frame/widgets/JiaoBiao";
 import { TopActivityView } from "../../src/frame/bars/TopActivityView";
 import { TopCityView } from "../../src/frame/bars/TopCityView";
 import { ActivityMgr } from "../../src/modules/activity/ActivityMgr";
@@ -24,18 +22,11 @@ import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { SkillMgr } from "../../src/modules/skill/SkillMgr";
 import { SkillVo } from "../../src/modules/skill/SkillVo";
 import { VipMgr, VipVo } from "../../src/modules/vip/VipMgr";
-import { loadTables, makeResFolder, quietLoader, resetEngine, resetManagers, setNow, tick, watchHub, type HubLog } from "./barsFixture";
+import { badge, resetManagers, tick, useClockedBars } from "./barsFixture";
 
 const MANAGERS = [PlayerMgr, GuideMgr, ItembagMgr, BuffMgr, SkillMgr, MailMgr, VipMgr, ActivityMgr, HuodongMgr, PlatMgr];
 const NOW = new Date(2024, 0, 3, 12, 0, 0).getTime();
 const NOW_S = NOW / 1000;
-
-let res: ReturnType<typeof makeResFolder>;
-let hub: HubLog;
-
-function badge(btn: Button): boolean {
-  return getJiaoBiao(btn)?.visible ?? false;
-}
 
 /** A level-10 player (a level row exists) with full energy and no recovery time. */
 function player(): PlayerMgr {
@@ -51,22 +42,8 @@ function topBar(): TopCityView {
   return bar;
 }
 
-beforeAll(() => {
-  quietLoader();
-  res = makeResFolder();
-  loadTables();
-});
-afterAll(() => res.dispose());
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  resetEngine(res.root);
-  resetManagers(MANAGERS);
-  hub = watchHub();
+const hub = useClockedBars(MANAGERS, NOW, () => {
   GameConfig.Instance.qdcode1 = 16;
-  setNow(NOW);
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe("top bar energy", () => {

@@ -3,8 +3,10 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { Engine } from "../../src/engine/Engine";
+import type { Node } from "../../src/engine/display/Node";
+import type { Button } from "../../src/engine/ui/Button";
 import { Loader } from "../../src/engine/res/Loader";
 import { FolderSource } from "../../src/engine/res/FolderSource";
 import type { SkeletonPlayer } from "../../src/engine/anim/SkeletonPlayer";
@@ -13,6 +15,7 @@ import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { GlobalMgr } from "../../src/net/global/GlobalMgr";
 import { RefManager } from "../../src/ref/RefManager";
+import { getJiaoBiao } from "../../src/frame/widgets/JiaoBiao";
 import type { NamedClass } from "../../src/frame/iface/contracts";
 import { MapType } from "../../src/modules/map/MapType";
 
@@ -136,4 +139,42 @@ export function tick(ms: number): void {
 export function parsed(ske: SkeletonPlayer): Promise<void> {
   if (ske.parsed) return Promise.resolve();
   return new Promise((resolve) => ske.once(Ske.PARSED, null, () => resolve()));
+}
+
+/**
+ * The hooks of a bar test file on a stepped clock: the loader kept quiet, the animation folder and the
+ * tables once for the file; for every test a fresh engine and managers, a new hub record, then `prepare`
+ * and both clocks at `now`. The returned record is refilled for every test.
+ */
+export function useClockedBars(managers: readonly unknown[], now: number, prepare?: () => void): HubLog {
+  let res: ReturnType<typeof makeResFolder>;
+  const hub: HubLog = { wins: [], events: [], alerts: [] };
+  beforeAll(() => {
+    quietLoader();
+    res = makeResFolder();
+    loadTables();
+  });
+  afterAll(() => res.dispose());
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    resetEngine(res.root);
+    resetManagers(managers);
+    Object.assign(hub, watchHub());
+    prepare?.();
+    setNow(now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  return hub;
+}
+
+/** Puts a bar on the stage. */
+export function onStage<T extends Node>(view: T): T {
+  return Engine.stage.addChild(view);
+}
+
+/** Whether the button's corner badge shows. */
+export function badge(btn: Button): boolean {
+  return getJiaoBiao(btn)?.visible ?? false;
 }

@@ -2,9 +2,7 @@
 // craft and legion instance modules: every decoder reads a body written here with the real body writer,
 // to its last byte.
 import { describe, expect, it } from "vitest";
-import type { ActionBase } from "../../src/net/ActionBase";
-import { ByteArray } from "../../src/net/ByteArray";
-import { ByteBuffer } from "../../src/net/ByteBuffer";
+import { Body, decode, fields } from "./records.fixture";
 import { SyncType } from "../../src/net/SyncType";
 import type { ItemVo } from "../../src/modules/itembag/ItemVo";
 import { G2C_Legion_Buildiongs } from "../../src/modules/legion/G2C_Legion_Buildiongs";
@@ -45,48 +43,6 @@ import { LCRankInfo } from "../../src/modules/legioncraft/LCRankInfo";
 import { LCRankVo } from "../../src/modules/legioncraft/LCRankVo";
 import { G2C_LegionShop_SynExchangeNum } from "../../src/modules/legionshop/G2C_LegionShop_SynExchangeNum";
 import { LegionShopVo } from "../../src/modules/legionshop/LegionShopVo";
-
-/** A body written field by field with the real writer. */
-class Body {
-  private readonly bf = new ByteBuffer();
-  byte(...v: number[]): this {
-    for (const x of v) this.bf.writeByte(x);
-    return this;
-  }
-  short(...v: number[]): this {
-    for (const x of v) this.bf.writeShort(x);
-    return this;
-  }
-  int(...v: number[]): this {
-    for (const x of v) this.bf.writeInt(x);
-    return this;
-  }
-  long(...v: number[]): this {
-    for (const x of v) this.bf.writeLong(x);
-    return this;
-  }
-  str(...v: string[]): this {
-    for (const x of v) this.bf.writeString(x);
-    return this;
-  }
-  bytes(): Uint8Array {
-    return this.bf.bytes.bytes.slice();
-  }
-}
-
-/** Decodes the body as the receiver does and checks that every byte was read. */
-function decode<T extends ActionBase>(clz: new () => T, body: Body): T {
-  const msg = new clz();
-  const bf = new ByteBuffer(ByteArray.from(body.bytes()));
-  msg.decoder(bf);
-  expect(bf.length(), "bytes left unread").toBe(0);
-  return msg;
-}
-
-/** The record's own fields, as a plain object (undefined fields kept, so none differs from ""). */
-function fields(vo: object): Record<string, unknown> {
-  return { ...vo };
-}
 
 describe("new records", () => {
   const none = undefined;

@@ -17,6 +17,7 @@ import {
   recordBody,
   registerTestMessages,
 } from "./messages";
+import { quietConsole, said } from "./consoleSpies";
 
 const handler = registerTestMessages();
 let server: LocalServer;
@@ -25,10 +26,6 @@ let log: MockInstance;
 let warn: MockInstance;
 let error: MockInstance;
 const alerts: string[] = [];
-
-function said(spy: MockInstance, text: string): boolean {
-  return spy.mock.calls.some((c) => c.map(String).join(" ").includes(text));
-}
 
 function next(net: NetWork, type: string): Promise<void> {
   return new Promise((resolve) => net.once(type, null, () => resolve()));
@@ -62,9 +59,7 @@ beforeEach(() => {
   alerts.length = 0;
   NetWork.hostAlert = (t) => void alerts.push(t);
   NetWork.onOpenReport = null;
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-  error = vi.spyOn(console, "error").mockImplementation(() => {});
+  ({ log, warn, error } = quietConsole());
 });
 afterEach(async () => {
   await Promise.all(

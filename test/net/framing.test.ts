@@ -19,21 +19,16 @@ import {
   recordBody,
   registerTestMessages,
 } from "./messages";
+import { quietConsole, said } from "./consoleSpies";
 
 const handler = registerTestMessages();
 let log: MockInstance;
 let warn: MockInstance;
 let error: MockInstance;
 
-function said(spy: MockInstance, text: string): boolean {
-  return spy.mock.calls.some((c) => c.map(String).join(" ").includes(text));
-}
-
 beforeEach(() => {
   handler.got.length = 0;
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
-  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-  error = vi.spyOn(console, "error").mockImplementation(() => {});
+  ({ log, warn, error } = quietConsole());
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,11 +1,9 @@
 // Authentication replies: an accepted authentication asks for the account's player; a refused one tells
 // the player and ends the sequence on this connection. The server-time reply re-anchors the server clock.
 import type { ActionBase } from "../../net/ActionBase";
-import { ActionDefines } from "../../net/ActionDefines";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { HandlerBase } from "../../net/HandlerBase";
-import { Client } from "../../net/http/Client";
-import { NetLog } from "../../net/NetLog";
+import { sendAction } from "../../net/sendAction";
 import { LoginActionDefines } from "../login/LoginActionDefines";
 import { StartAlert } from "../StartAlert";
 import { AuthActionDefines } from "./AuthActionDefines";
@@ -34,11 +32,6 @@ export class AuthHandler extends HandlerBase {
       return;
     }
     GlobalMgr.Instance.globalVo.gameVersion = msg.gameVersion;
-    const req = ActionDefines.getActionInstance(LoginActionDefines.C_Login_GetPlayer);
-    if (!req) {
-      NetLog.warn("消息未注册，无法发送 msgId=" + LoginActionDefines.C_Login_GetPlayer);
-      return;
-    }
-    Client.sock?.sendMsg(req);
+    sendAction(LoginActionDefines.C_Login_GetPlayer);
   }
 }

@@ -1,12 +1,10 @@
 // Login replies: the account's player is logged in, or (when it has none) created with the identity
 // name; the login reply ends the sequence with the hub event "login_success".
 import type { ActionBase } from "../../net/ActionBase";
-import { ActionDefines } from "../../net/ActionDefines";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { HandlerBase } from "../../net/HandlerBase";
-import { Client } from "../../net/http/Client";
-import { NetLog } from "../../net/NetLog";
+import { sendAction } from "../../net/sendAction";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import { GameConfig } from "../GameConfig";
 import type { C2G_Login } from "./C2G_Login";
@@ -29,24 +27,18 @@ export class LoginHandler extends HandlerBase {
   private getPlayer(msg: G2C_Login_GetPlayer): void {
     if (msg.playerId > 0) {
       PlayerMgr.Instance.updateGetPlayer(msg.playerName, msg.playerId, msg.gender);
-      const req = ActionDefines.getActionInstance<C2G_Login>(LoginActionDefines.C_Login);
-      if (!req) return notRegistered(LoginActionDefines.C_Login);
-      req.playerId = msg.playerId;
-      req.device_type = 2;
-      req.channel_id = "3";
-      req.user_id = "4";
-      Client.sock?.sendMsg(req);
+      sendAction<C2G_Login>(LoginActionDefines.C_Login, (req) => {
+        req.playerId = msg.playerId;
+        req.device_type = 2;
+        req.channel_id = "3";
+        req.user_id = "4";
+      });
       return;
     }
     // no player yet: create one named by the identity; the server answers with a new 302
-    const req = ActionDefines.getActionInstance<C2G_Login_CreatePlayer>(LoginActionDefines.C_Login_CreatePlayer);
-    if (!req) return notRegistered(LoginActionDefines.C_Login_CreatePlayer);
-    req.gender = 0;
-    req.name = GameConfig.Instance.identityName;
-    Client.sock?.sendMsg(req);
+    sendAction<C2G_Login_CreatePlayer>(LoginActionDefines.C_Login_CreatePlayer, (req) => {
+      req.gender = 0;
+      req.name = GameConfig.Instance.identityName;
+    });
   }
-}
-
-function notRegistered(id: number): void {
-  NetLog.warn("消息未注册，无法发送 msgId=" + id);
 }

@@ -1,6 +1,7 @@
 // The daily yellow-diamond gift (template 102). A member claims the entry of its level, a yearly member
 // the yearly entry "9"; one tap sends one claim. A level without an entry in the event cannot be claimed.
 import { QQDailyPanelUI } from "./QQDailyPanelUI";
+import { ClaimPanelBehaviour, YellowPayBehaviour } from "./giftPanel";
 import {
   LBL_CANNOT,
   LBL_TAKEN,
@@ -9,7 +10,6 @@ import {
   claimLabel,
   isYellowVip,
   isYellowYearVip,
-  sendClaim,
   setClaim,
   yellowVipLevel,
 } from "./qqGift";
@@ -18,26 +18,13 @@ import { Event } from "../../engine/events/Event";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { HuodongMgr } from "../../modules/huodong/HuodongMgr";
 import { HuodongType } from "../../modules/huodong/HuodongType";
-import type { HdEntryVo } from "../../modules/huodong/HdEntryVo";
-import type { HuodongVo } from "../../modules/huodong/HuodongVo";
 
-export class QQDailyPanel extends QQDailyPanelUI implements IBaseView {
+export class QQDailyPanel extends ClaimPanelBehaviour(YellowPayBehaviour(QQDailyPanelUI)) implements IBaseView {
   static override readonly className: string = "main.view.window.qq.QQDailyPanel";
-
-  hdvo: HuodongVo | undefined;
-  /** The entry the claim button stands for. */
-  entryVo: HdEntryVo | undefined;
 
   constructor() {
     super();
-    this.init();
-  }
-
-  private init(): void {
-    this.btnOpen.on(Event.CLICK, this, this.onOpen);
-    this.btnRenew.on(Event.CLICK, this, this.onOpen);
     this.btnOpenY.on(Event.CLICK, this, this.onOpenYear);
-    this.btnGet.on(Event.CLICK, this, this.onGet);
   }
 
   updateShow(): void {
@@ -46,8 +33,7 @@ export class QQDailyPanel extends QQDailyPanelUI implements IBaseView {
     const member = isYellowVip();
     this.hdvo = hd;
     this.entryVo = undefined;
-    this.btnRenew.visible = member;
-    this.btnOpen.visible = !member;
+    this.showMembership(member);
     this.btnOpenY.visible = true;
     if (!hd) {
       setClaim(this.btnGet, false, member ? LBL_TAKEN : LBL_CANNOT);
@@ -62,16 +48,7 @@ export class QQDailyPanel extends QQDailyPanelUI implements IBaseView {
     PlatMgr.Instance.setYellowUrl([this.btnOpen, this.btnRenew, this.btnOpenY], 0);
   }
 
-  private onOpen(): void {
-    PlatMgr.Instance.openYellPayWin();
-  }
-
   private onOpenYear(): void {
     PlatMgr.Instance.openYellPayWin(true);
-  }
-
-  private onGet(): void {
-    if (this.btnGet.disabled) return;
-    sendClaim(this.hdvo, this.entryVo);
   }
 }

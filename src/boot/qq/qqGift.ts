@@ -4,9 +4,7 @@
 import { PlatMgr, flagOf } from "../PlatMgr";
 import { PlatKey } from "../PlatKey";
 import type { Button } from "../../engine/ui/Button";
-import { Client } from "../../net/http/Client";
-import { ActionDefines } from "../../net/ActionDefines";
-import { NetLog } from "../../net/NetLog";
+import { sendAction } from "../../net/sendAction";
 import type { C2G_HuodongReceiveReward } from "../../modules/huodong/C2G_HuodongReceiveReward";
 import { HuodongActionDefines } from "../../modules/huodong/HuodongActionDefines";
 import type { HdEntryVo } from "../../modules/huodong/HdEntryVo";
@@ -61,12 +59,8 @@ export function setClaim(btn: Button, enabled: boolean, label?: string): void {
 /** Sends one claim of the entry of the event (request 3103). */
 export function sendClaim(hd: HuodongVo | undefined, entry: HdEntryVo | undefined): void {
   if (!hd || !entry) return;
-  const req = ActionDefines.getActionInstance<C2G_HuodongReceiveReward>(HuodongActionDefines.C_HuodongReceiveReward);
-  if (!req) {
-    NetLog.warn("消息未注册，无法发送 msgId=" + HuodongActionDefines.C_HuodongReceiveReward);
-    return;
-  }
-  req.sid = hd.sid;
-  req.entryId = entry.id;
-  Client.sock?.sendMsg(req);
+  sendAction<C2G_HuodongReceiveReward>(HuodongActionDefines.C_HuodongReceiveReward, (req) => {
+    req.sid = hd.sid;
+    req.entryId = entry.id;
+  });
 }

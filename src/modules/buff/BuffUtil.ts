@@ -1,5 +1,6 @@
 // Boost table queries. Least piece: the boost rows by id, read from the table registry on first use.
-import { RefManager, type SheetMap } from "../../ref/RefManager";
+import type { SheetMap } from "../../ref/RefManager";
+import { KeptSheet } from "../KeptSheet";
 import { BuffRef } from "../../ref/buff/BuffRef";
 
 export class BuffUtil {
@@ -9,14 +10,10 @@ export class BuffUtil {
     return (BuffUtil._instance ??= new BuffUtil());
   }
 
-  private _buffRefDic: SheetMap<BuffRef> | undefined;
+  private readonly buffs = new KeptSheet<BuffRef>(BuffRef);
 
   /** Boost rows by id; empty while the sheet cannot be read. */
   get buffRefDic(): SheetMap<BuffRef> {
-    if (this._buffRefDic) return this._buffRefDic;
-    const refs = RefManager.getInstance().getSheetRefByName<BuffRef>(new BuffRef().getSheetName()) ?? (Object.create(null) as SheetMap<BuffRef>);
-    // kept once read; an empty read (table not loaded yet) is tried again next time
-    if (Object.keys(refs).length > 0) this._buffRefDic = refs;
-    return refs;
+    return this.buffs.dic;
   }
 }

@@ -1,5 +1,6 @@
 // Equipment table queries. Least piece: the records by `refId`, read from the table registry on first use.
-import { RefManager, type SheetMap } from "../../ref/RefManager";
+import type { SheetMap } from "../../ref/RefManager";
+import { KeptSheet } from "../KeptSheet";
 import { EquipRef } from "../../ref/equip/EquipRef";
 
 export class EquipUtil {
@@ -9,13 +10,10 @@ export class EquipUtil {
     return (EquipUtil._instance ??= new EquipUtil());
   }
 
-  private refs: SheetMap<EquipRef> | undefined;
+  private readonly refs = new KeptSheet<EquipRef>(EquipRef);
 
   /** Records by `refId`; empty while the table is not loaded (read again next time). */
   get equipRefDic(): SheetMap<EquipRef> {
-    if (this.refs) return this.refs;
-    const refs = RefManager.getInstance().getSheetRefByName<EquipRef>(new EquipRef().getSheetName()) ?? (Object.create(null) as SheetMap<EquipRef>);
-    if (Object.keys(refs).length > 0) this.refs = refs;
-    return refs;
+    return this.refs.dic;
   }
 }

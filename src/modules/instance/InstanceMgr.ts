@@ -1,6 +1,6 @@
 // Campaign instance state. Least piece: the chapter records of the chapter reply, filtered by the
 // chapter type of their row in the chapter sheet.
-import { RefManager, type SheetMap } from "../../ref/RefManager";
+import { KeptSheet } from "../KeptSheet";
 import { ascending } from "../../ref/lists/queryHelpers";
 import { InstanceChapterRef } from "../../ref/instance/InstanceChapterRef";
 
@@ -21,15 +21,10 @@ export class InstanceMgr {
   /** The chapters of the last chapter reply; empty until it arrives. */
   chapterVoArr: ChapterVo[] = [];
 
-  private chapterRefs: SheetMap<InstanceChapterRef> | undefined;
+  private readonly chapterRefs = new KeptSheet<InstanceChapterRef>(InstanceChapterRef);
 
   private chapterRef(refId: string): InstanceChapterRef | undefined {
-    if (!this.chapterRefs) {
-      const refs = RefManager.getInstance().getSheetRefByName<InstanceChapterRef>(new InstanceChapterRef().getSheetName()) ?? {};
-      if (Object.keys(refs).length > 0) this.chapterRefs = refs;
-      return refs[refId];
-    }
-    return this.chapterRefs[refId];
+    return this.chapterRefs.dic[refId];
   }
 
   /** The chapters whose row has one of the types (1 campaign), by id. */

@@ -1,5 +1,6 @@
 // Item table queries. Least piece: the records by `refId`, read from the table registry on first use.
-import { RefManager, type SheetMap } from "../../ref/RefManager";
+import type { SheetMap } from "../../ref/RefManager";
+import { KeptSheet } from "../KeptSheet";
 import { ItemRef } from "../../ref/item/ItemRef";
 
 export class ItemUtil {
@@ -9,13 +10,10 @@ export class ItemUtil {
     return (ItemUtil._instance ??= new ItemUtil());
   }
 
-  private refs: SheetMap<ItemRef> | undefined;
+  private readonly refs = new KeptSheet<ItemRef>(ItemRef);
 
   /** Records by `refId`; empty while the table is not loaded (read again next time). */
   get itemRefDic(): SheetMap<ItemRef> {
-    if (this.refs) return this.refs;
-    const refs = RefManager.getInstance().getSheetRefByName<ItemRef>(new ItemRef().getSheetName()) ?? (Object.create(null) as SheetMap<ItemRef>);
-    if (Object.keys(refs).length > 0) this.refs = refs;
-    return refs;
+    return this.refs.dic;
   }
 }

@@ -1,7 +1,5 @@
 // Legion battle state. Least piece: the request for the own legion's legion battle information.
-import { ActionDefines } from "../../net/ActionDefines";
-import { Client } from "../../net/http/Client";
-import { NetLog } from "../../net/NetLog";
+import { sendAction } from "../../net/sendAction";
 import { LegionBattleActionDefines } from "./LegionBattleActionDefines";
 
 /** The legion battle state record. */
@@ -22,11 +20,6 @@ export class LegionBattleMgr {
 
   /** Sends request 3203 with an empty body. */
   sendApplyLegInfo(): void {
-    const req = ActionDefines.getActionInstance(LegionBattleActionDefines.C_LB_LegionInfo);
-    if (!req) {
-      NetLog.warn("消息未注册，无法发送 msgId=" + LegionBattleActionDefines.C_LB_LegionInfo);
-      return;
-    }
-    Client.sock?.sendMsg(req);
+    sendAction(LegionBattleActionDefines.C_LB_LegionInfo);
   }
 }

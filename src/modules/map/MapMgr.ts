@@ -1,11 +1,8 @@
 // World map state. Least piece: the entry into the world map around the own city. Until the first
 // nearby-search reply has arrived every entry asks for the view, the nearby tiles and the marches again.
-import { ActionDefines } from "../../net/ActionDefines";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { Client } from "../../net/http/Client";
-import { NetLog } from "../../net/NetLog";
-import type { C2G_BaseAction } from "../../net/ActionBase";
+import { sendAction } from "../../net/sendAction";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { TroopActionDefines } from "../troop/TroopActionDefines";
 import type { C2G_TankTroop_Sync } from "../troop/C2G_TankTroop_Sync";
@@ -13,16 +10,6 @@ import { MapActionDefines } from "./MapActionDefines";
 import type { C2G_Map_GetViewMap } from "./C2G_Map_GetViewMap";
 import type { C2G_Map_SearchNearByCamp } from "./C2G_Map_SearchNearByCamp";
 import { MapType } from "./MapType";
-
-function send<T extends C2G_BaseAction>(id: number, fill: (req: T) => void): void {
-  const req = ActionDefines.getActionInstance<T>(id);
-  if (!req) {
-    NetLog.warn("消息未注册，无法发送 msgId=" + id);
-    return;
-  }
-  fill(req);
-  Client.sock?.sendMsg(req);
-}
 
 export class MapMgr {
   private static _instance: MapMgr | undefined;
@@ -42,16 +29,16 @@ export class MapMgr {
     const hub = EventCenter.Instance;
     if (this.selfSearchVoArr === undefined) {
       this.centerPos = { x, y };
-      send<C2G_Map_GetViewMap>(MapActionDefines.C_Map_GetViewMap, (r) => {
+      sendAction<C2G_Map_GetViewMap>(MapActionDefines.C_Map_GetViewMap, (r) => {
         r.posx = x;
         r.posy = y;
       });
-      send<C2G_Map_SearchNearByCamp>(MapActionDefines.C_Map_SearchNearbyCamp, (r) => {
+      sendAction<C2G_Map_SearchNearByCamp>(MapActionDefines.C_Map_SearchNearbyCamp, (r) => {
         r.count = 0;
         r.x = x;
         r.y = y;
       });
-      send<C2G_TankTroop_Sync>(TroopActionDefines.C_TankTroop_Sync, (r) => {
+      sendAction<C2G_TankTroop_Sync>(TroopActionDefines.C_TankTroop_Sync, (r) => {
         r.resType = 3;
       });
       hub.MapEnter(MapType.Field, MapType.mapId);

@@ -1,6 +1,7 @@
 // Player table queries: level rows, the player base constants, head rows and rank rows, each read from
 // the table registry on first use and kept once the sheet has rows.
-import { RefManager, type SheetMap } from "../../ref/RefManager";
+import type { SheetMap } from "../../ref/RefManager";
+import { KeptSheet } from "../KeptSheet";
 import { sameNum } from "../../ref/lists/queryHelpers";
 import { PlayerBaseRef } from "../../ref/player/PlayerBaseRef";
 import { PlayerHeadRef } from "../../ref/player/PlayerHeadRef";
@@ -14,16 +15,11 @@ export class PlayerUtil {
     return (PlayerUtil._instance ??= new PlayerUtil());
   }
 
-  private readonly dics: Record<string, SheetMap<unknown>> = Object.create(null);
+  private readonly sheets: Record<string, KeptSheet<unknown>> = Object.create(null);
 
   private dic<T>(clz: new () => { getSheetName(): string }): SheetMap<T> {
     const name = new clz().getSheetName();
-    const kept = this.dics[name];
-    if (kept) return kept as SheetMap<T>;
-    const refs = RefManager.getInstance().getSheetRefByName<T>(name) ?? (Object.create(null) as SheetMap<T>);
-    // an empty read (table not loaded yet) is tried again next time
-    if (Object.keys(refs).length > 0) this.dics[name] = refs;
-    return refs;
+    return (this.sheets[name] ??= new KeptSheet<unknown>(clz)).dic as SheetMap<T>;
   }
 
   /** Head rows by head id. */

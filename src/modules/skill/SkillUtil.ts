@@ -1,6 +1,7 @@
 // Commander skill table queries. Least piece: the upgrade condition rows, read from the table registry on
 // first use; one row per current skill level, shared by all skills.
-import { RefManager, type SheetMap } from "../../ref/RefManager";
+import type { SheetMap } from "../../ref/RefManager";
+import { KeptSheet } from "../KeptSheet";
 import { sameNum } from "../../ref/lists/queryHelpers";
 import { SkillUpgradeCondRef } from "../../ref/skill/SkillUpgradeCondRef";
 
@@ -11,14 +12,10 @@ export class SkillUtil {
     return (SkillUtil._instance ??= new SkillUtil());
   }
 
-  private condRefs: SheetMap<SkillUpgradeCondRef> | undefined;
+  private readonly condRefs = new KeptSheet<SkillUpgradeCondRef>(SkillUpgradeCondRef);
 
   get skillUpgradeCondRefDic(): SheetMap<SkillUpgradeCondRef> {
-    if (this.condRefs) return this.condRefs;
-    const name = new SkillUpgradeCondRef().getSheetName();
-    const refs = RefManager.getInstance().getSheetRefByName<SkillUpgradeCondRef>(name) ?? (Object.create(null) as SheetMap<SkillUpgradeCondRef>);
-    if (Object.keys(refs).length > 0) this.condRefs = refs;
-    return refs;
+    return this.condRefs.dic;
   }
 
   /** The upgrade condition row of a skill level, or none (highest level). */

@@ -1,5 +1,6 @@
 // Tank table queries. Least piece: the records by `refId`, read from the table registry on first use.
-import { RefManager, type SheetMap } from "../../ref/RefManager";
+import type { SheetMap } from "../../ref/RefManager";
+import { KeptSheet } from "../KeptSheet";
 import { TankPropertyRef } from "../../ref/tank/TankPropertyRef";
 
 export class TroopUtil {
@@ -9,13 +10,10 @@ export class TroopUtil {
     return (TroopUtil._instance ??= new TroopUtil());
   }
 
-  private refs: SheetMap<TankPropertyRef> | undefined;
+  private readonly refs = new KeptSheet<TankPropertyRef>(TankPropertyRef);
 
   /** Records by `refId`; empty while the table is not loaded (read again next time). */
   get tankPropertyRefDic(): SheetMap<TankPropertyRef> {
-    if (this.refs) return this.refs;
-    const refs = RefManager.getInstance().getSheetRefByName<TankPropertyRef>(new TankPropertyRef().getSheetName()) ?? (Object.create(null) as SheetMap<TankPropertyRef>);
-    if (Object.keys(refs).length > 0) this.refs = refs;
-    return refs;
+    return this.refs.dic;
   }
 }
