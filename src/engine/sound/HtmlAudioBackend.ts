@@ -14,7 +14,6 @@ export class HtmlAudioBackend implements SoundBackend {
   private music: HTMLAudioElement | null = null;
   private effects = new Set<Effect>();
   private musicVolume = 1;
-  private soundVolume = 1;
   private unlockArmed = false;
 
   constructor(private readonly resolve: UrlResolver, private readonly maxEffects = 16) {}
@@ -76,7 +75,6 @@ export class HtmlAudioBackend implements SoundBackend {
   }
 
   setSoundVolume(volume: number): void {
-    this.soundVolume = volume;
     for (const fx of this.effects) fx.el.volume = volume;
   }
 

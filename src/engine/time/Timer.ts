@@ -14,7 +14,6 @@ interface TimerEntry {
   repeat: boolean;
   /** due time (ms) or due frame */
   due: number;
-  lastFrame: number;
   dead: boolean;
 }
 
@@ -143,6 +142,6 @@ export class Timer {
   }
 
   private entry(caller: unknown, method: Method, args: readonly unknown[] | undefined, delay: number, frames: boolean, repeat: boolean, due: number): TimerEntry {
-    return { caller, method, args, delay, frames, repeat, due, lastFrame: -1, dead: false };
+    return { caller, method, args, delay, frames, repeat, due, dead: false };
   }
 }
