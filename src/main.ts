@@ -13,7 +13,7 @@ import { host } from "./engine/platform/Host";
 import { Loader } from "./engine/res/Loader";
 import { NetWork } from "./net/NetWork";
 import { Velmora } from "./boot/Velmora";
-import { installPlatformHosts } from "./boot/platform/installHosts";
+import { installPlatformHosts } from "./platform/installHosts";
 import { clientState, type ClientState } from "./boot/clientState";
 import { createComp } from "./frame/layout/LayoutBuilder";
 import type { UINode } from "./frame/layout/UINode";

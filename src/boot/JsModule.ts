@@ -4,10 +4,10 @@
 // classes by their registered names.
 import { Engine } from "../engine/Engine";
 import { BootRegistry } from "./BootRegistry";
-import { GameConfig } from "./GameConfig";
+import { GameConfig } from "../platform/GameConfig";
 import { LOADER_PROG } from "./LoginEvent";
-import { QDCode } from "./QDCode";
-import { WxHost } from "./WxHost";
+import { QDCode } from "../platform/QDCode";
+import { WxHost } from "../platform/WxHost";
 
 /** Brings one of our own modules in (normally a dynamic import, which the bundler splits off). */
 export type ModuleLoad = () => unknown;

@@ -39,7 +39,7 @@ import { RefManager } from "../ref/RefManager";
 import { AuthActionDefines } from "./auth/AuthActionDefines";
 import type { C2G_Auth } from "./auth/C2G_Auth";
 import { LoginReNameWin2 } from "./create/LoginReNameWin2";
-import { cleanIdentity, GameConfig } from "./GameConfig";
+import { cleanIdentity, GameConfig } from "../platform/GameConfig";
 import { initPartialRegistries, watchCreateRefusal } from "./loginRegistries";
 import type { C2G_Login_CreatePlayer } from "./login/C2G_Login_CreatePlayer";
 import type { C2G_Login_Rename } from "./login/C2G_Login_Rename";

@@ -5,7 +5,7 @@
 
 import { EventDispatcher } from "../engine/events/EventDispatcher";
 import type { C2G_BaseAction } from "./ActionBase";
-import { gameServerUrl } from "./address";
+import { gameServerUrl } from "../platform/address";
 import { ByteArray } from "./ByteArray";
 import { GameSocket, type SocketLoader } from "./GameSocket";
 import { NetLog } from "./NetLog";

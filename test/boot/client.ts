@@ -27,12 +27,12 @@ export async function loadRun() {
     import("../../src/boot/create/LoginReNameWin2"),
     import("../../src/modules/guide/GuideSpr2"),
     import("../../src/net/http/Client"),
-    import("../../src/boot/GameConfig"),
+    import("../../src/platform/GameConfig"),
     import("../../src/boot/LoginEvent"),
     import("../../src/engine/res/Loader"),
     import("../../src/ref/RefManager"),
-    import("../../src/boot/WxHost"),
-    import("../../src/boot/platform/hosts"),
+    import("../../src/platform/WxHost"),
+    import("../../src/platform/hosts"),
   ]);
   return {
     ...headless,

@@ -4,7 +4,7 @@ import { Engine } from "../../src/engine/Engine";
 import { HeadlessHost, host } from "../../src/engine/platform/Host";
 import { Point } from "../../src/engine/maths/Rectangle";
 import type { Sprite } from "../../src/engine/display/Sprite";
-import { GameConfig } from "../../src/boot/GameConfig";
+import { GameConfig } from "../../src/platform/GameConfig";
 import { LoginEvent, LOADER_PROG } from "../../src/boot/LoginEvent";
 import { LoaderMain } from "../../src/boot/loading/LoaderMain";
 import type { ServerItem } from "../../src/boot/loading/ServerItem";

@@ -2,7 +2,7 @@
 // with its server-list poll, and the module loader that never runs fetched code.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../tools/local-server/LocalServer";
-import { GameConfig } from "../../src/boot/GameConfig";
+import { GameConfig } from "../../src/platform/GameConfig";
 import { framesOn, BodyReader, launchFor, loadRun, RES_DIR } from "./client";
 
 let server: LocalServer | undefined;

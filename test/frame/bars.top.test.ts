@@ -3,8 +3,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { Engine } from "../../src/engine/Engine";
 import type { Image } from "../../src/engine/ui/Image";
-import { GameConfig } from "../../src/boot/GameConfig";
-import { PlatMgr } from "../../src/boot/PlatMgr";
+import { GameConfig } from "../../src/platform/GameConfig";
+import { PlatMgr } from "../../src/modules/platform/PlatMgr";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { GlobalMgr } from "../../src/net/global/GlobalMgr";

@@ -5,7 +5,7 @@ import { Engine } from "../../src/engine/Engine";
 import { Loader } from "../../src/engine/res/Loader";
 import type { DecodedImage, ResourceSource } from "../../src/engine/res/sources";
 import { SoundManager } from "../../src/engine/sound/SoundManager";
-import { GameConfig } from "../../src/boot/GameConfig";
+import { GameConfig } from "../../src/platform/GameConfig";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MapType } from "../../src/modules/map/MapType";
 import { GuideMgr } from "../../src/modules/guide/GuideMgr";

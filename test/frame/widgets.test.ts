@@ -10,7 +10,7 @@ import { Handler } from "../../src/engine/utils/Handler";
 import { Point } from "../../src/engine/maths/Rectangle";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
-import { QQPrivilegeWin } from "../../src/boot/QQPrivilegeWin";
+import { QQPrivilegeWin } from "../../src/modules/platform/qq/QQPrivilegeWin";
 import { RewardGrid } from "../../src/frame/widgets/RewardGrid";
 import { RewardItemUI } from "../../src/frame/widgets/ui/RewardItemUI";
 import { ItemNeedGrid } from "../../src/frame/widgets/ItemNeedGrid";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gameServerUrl } from "../../src/net/address";
+import { gameServerUrl } from "../../src/platform/address";
 
 describe("gameServerUrl", () => {
   it.each<[unknown, unknown, string | null]>([

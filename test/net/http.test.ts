@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../tools/local-server/LocalServer";
-import { GameConfig } from "../../src/boot/GameConfig";
+import { GameConfig } from "../../src/platform/GameConfig";
 import { Engine } from "../../src/engine/Engine";
 import { Handler } from "../../src/engine/utils/Handler";
 import { Client, LOAD_DATA } from "../../src/net/http/Client";

@@ -5,10 +5,10 @@
 // box: the game's windows are not up yet.
 import { LoginReNameWin2UI } from "./LoginReNameWin2UI";
 import { ROLE_NAME_PATH, pickWord, readRoleWords } from "./roleNames";
-import { GameConfig } from "../GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 import { LoginEvent } from "../LoginEvent";
-import { PlatMgr } from "../PlatMgr";
-import { PlatQuick } from "../PlatQuick";
+import { PlatMgr } from "../../modules/platform/PlatMgr";
+import { PlatQuick } from "../../modules/platform/PlatQuick";
 import { C2G_Login_Rename } from "../login/C2G_Login_Rename";
 import { LoginActionDefines } from "../login/LoginActionDefines";
 import { SkeletonPlayer } from "../../engine/anim/SkeletonPlayer";

@@ -6,7 +6,7 @@ import { LoaderSprUI } from "./LoaderSprUI";
 import { NoticeWin } from "./NoticeWin";
 import { ServerListWin } from "./ServerListWin";
 import { isEntry, isMaintained, nameOf, type ServerEntry } from "./ServerEntry";
-import { GameConfig } from "../GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 import { LOADER_PROG, LoginEvent } from "../LoginEvent";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";

@@ -2,7 +2,7 @@
 // notice button shows and hides it.
 import { NoticeWinUI } from "./NoticeWinUI";
 import { noticeHtml } from "./noticeText";
-import { GameConfig } from "../GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 
 export class NoticeWin extends NoticeWinUI {
   static override readonly className: string = "main.view.login.NoticeWin";

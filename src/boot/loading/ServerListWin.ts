@@ -5,12 +5,12 @@
 import { ServerListWinUI } from "./ServerListWinUI";
 import type { ServerItem } from "./ServerItem";
 import { hasMark, isEntry, isMaintained, nameOf, playedBefore, statusOf, type ServerEntry } from "./ServerEntry";
-import { GameConfig } from "../GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 import { LoginEvent } from "../LoginEvent";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
-import { parsePort } from "../../net/address";
+import { parsePort } from "../../platform/address";
 
 export class ServerListWin extends ServerListWinUI {
   static override readonly className: string = "main.view.login.ServerListWin";

@@ -6,7 +6,7 @@ import { MyEvent } from "../../net/event/MyEvent";
 import { HandlerBase } from "../../net/HandlerBase";
 import { sendAction } from "../../net/sendAction";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
-import { GameConfig } from "../GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 import type { C2G_Login } from "./C2G_Login";
 import type { C2G_Login_CreatePlayer } from "./C2G_Login_CreatePlayer";
 import type { G2C_Login_GetPlayer } from "./G2C_Login_GetPlayer";

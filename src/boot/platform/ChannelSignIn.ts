@@ -5,11 +5,11 @@
 //
 // What the platforms answer is data: an identity is taken only as a non-empty text, and the login code
 // goes to the exchange only as a form-encoded value.
-import type { GameConfig } from "../GameConfig";
-import { QDCode } from "../QDCode";
-import { PlatQuick } from "../PlatQuick";
+import type { GameConfig } from "../../platform/GameConfig";
+import { QDCode } from "../../platform/QDCode";
+import { PlatQuick } from "../../modules/platform/PlatQuick";
 import { StartAlert } from "../StartAlert";
-import { WxHost } from "../WxHost";
+import { WxHost } from "../../platform/WxHost";
 import { host } from "../../engine/platform/Host";
 
 export const WX_WEB_FOLDER = "wxw/";

@@ -1,7 +1,7 @@
 // The bars layer: the seven fixed bars of the main screen. On every "layer_update" it shows the bars
 // that belong to the current map kind and refreshes each one it shows; hidden bars are skipped.
 import { LayerSprUI } from "./ui/LayerSprUI";
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 import { UIComponent } from "../../engine/ui/UIComponent";
 import type { Sprite } from "../../engine/display/Sprite";
 import { EventCenter } from "../../net/event/EventCenter";

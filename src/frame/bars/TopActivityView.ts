@@ -1,9 +1,9 @@
 // The activity column: first recharge, events, mail, friends and the ranking boards, with their badges,
 // and on the social-network channel the two privilege icons.
 import { Event } from "../../engine/events/Event";
-import { PlatMgr, QQ_CHANNEL } from "../../boot/PlatMgr";
-import { QQPrivilegeWin } from "../../boot/QQPrivilegeWin";
-import { QZonePrivilegeWin } from "../../boot/QZonePrivilegeWin";
+import { PlatMgr, QQ_CHANNEL } from "../../modules/platform/PlatMgr";
+import { QQPrivilegeWin } from "../../modules/platform/qq/QQPrivilegeWin";
+import { QZonePrivilegeWin } from "../../modules/platform/qq/QZonePrivilegeWin";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { ActivityMgr } from "../../modules/activity/ActivityMgr";

@@ -9,7 +9,7 @@ import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { Label } from "../../engine/ui/Label";
 import { Handler } from "../../engine/utils/Handler";
 import type { Timer } from "../../engine/time/Timer";
-import { PlatMgr } from "../../boot/PlatMgr";
+import { PlatMgr } from "../../modules/platform/PlatMgr";
 import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { KeyItem } from "../../ref/key/KeyItem";

@@ -8,7 +8,7 @@ import { TopUILayerUI } from "./ui/TopUILayerUI";
 import { LabelPrompt2UI } from "./ui/LabelPrompt2UI";
 import { LabelGetUI } from "./ui/LabelGetUI";
 import { LoaderSpr2 } from "../loading/LoaderSpr2";
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import { Tween } from "../../engine/tween/Tween";

@@ -4,7 +4,7 @@
 import { QQVipGridUI } from "./ui/QQVipGridUI";
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
-import { QQPrivilegeWin } from "../../boot/QQPrivilegeWin";
+import { QQPrivilegeWin } from "../../modules/platform/qq/QQPrivilegeWin";
 
 const DIR = "res/qqvip/";
 const MAX_LVL = 7;

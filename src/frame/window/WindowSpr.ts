@@ -10,7 +10,7 @@ import { Sprite } from "../../engine/display/Sprite";
 import { Image } from "../../engine/ui/Image";
 import { Engine } from "../../engine/Engine";
 import { Loader } from "../../engine/res/Loader";
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { GuideMgr } from "../../modules/guide/GuideMgr";

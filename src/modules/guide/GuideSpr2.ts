@@ -2,7 +2,7 @@
 // which the bars pass on with their special guide step, and the stage-tall layer that the main game
 // object inserts between the window layer and the top layer, hidden while no tutorial step runs.
 import { Sprite } from "../../engine/display/Sprite";
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 import { GuideMgr } from "./GuideMgr";
 
 export class GuideSpr2 extends Sprite {

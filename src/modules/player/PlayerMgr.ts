@@ -1,7 +1,6 @@
 // Player state. Least piece: the own player's records, the after-login flag that the event hub and
 // the global handler read, and the after-login step; the player module fills in the rest.
-import { PlatMgr } from "../../boot/PlatMgr";
-import { LoginActionDefines } from "../../boot/login/LoginActionDefines";
+import { PlatMgr } from "../platform/PlatMgr";
 import { KeyGeneral } from "../../ref/key/KeyGeneral";
 import { RefManager } from "../../ref/RefManager";
 import { FriendsActionDefines } from "../friend/FriendsActionDefines";
@@ -10,6 +9,9 @@ import { GeneralActionDefines } from "../general/GeneralActionDefines";
 import { InstanceActionDefines } from "../instance/InstanceActionDefines";
 import { TroopActionDefines } from "../troop/TroopActionDefines";
 import { sendAction } from "../../net/sendAction";
+
+/** The login block's "login finished" notice; its registry is created by start-up. */
+const C_LOGIN_SUCCES = 307;
 
 /** Sheet of the general settings, whose "openLv" opens the general system. */
 const GENERAL_CONFIG_SHEET = "general_将领基础数据表";
@@ -92,7 +94,7 @@ export class PlayerMgr {
    * user information (channel 11 only).
    */
   afterLogin2(): void {
-    sendAction(LoginActionDefines.C_Login_Succes);
+    sendAction(C_LOGIN_SUCCES);
     sendAction(InstanceActionDefines.C_InstanceChapter_Sync);
     const conf = RefManager.getInstance().getSheetRefByName<string>(GENERAL_CONFIG_SHEET);
     const openLv = parseInt(conf?.[KeyGeneral.openLv] ?? "", 10);

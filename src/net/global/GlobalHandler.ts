@@ -1,7 +1,7 @@
 // Handler of the global replies: a refused request (102) becomes a red prompt, an alert or a message to
 // the create-player window; a success (104) shows its text and runs the follow-up of the request or code
 // (asking again for changed data, a manager update, a window, a tutorial step). 106 changes nothing.
-import { PlatQuick } from "../../boot/PlatQuick";
+import { PlatQuick } from "../../modules/platform/PlatQuick";
 import { Engine } from "../../engine/Engine";
 import { TFGMgr } from "../../frame/style/TFGMgr";
 import { ArenaMgr } from "../../modules/arena/ArenaMgr";

@@ -3,10 +3,10 @@
 //
 // Every request is independent, form-encodes its values and is abandoned after 2000 ms without an answer
 // (nothing is reported for it). The console shows addresses and data with secrets masked.
-import { GameConfig } from "../../boot/GameConfig";
+import { GameConfig } from "../../platform/GameConfig";
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
-import { isValidHost, parsePort } from "../address";
+import { isValidHost, parsePort } from "../../platform/address";
 import { NetLog } from "../NetLog";
 import { NetWork } from "../NetWork";
 import { maskData, maskUrl } from "./maskUrl";

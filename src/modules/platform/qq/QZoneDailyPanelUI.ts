@@ -1,0 +1,80 @@
+// Layout of the QZone daily gift: three gift pictures with their locks and the claim button.
+import { LayoutView } from "../../../frame/layout/LayoutView";
+import type { UINode } from "../../../frame/layout/UINode";
+import type { Sprite } from "../../../engine/display/Sprite";
+import type { Button } from "../../../engine/ui/Button";
+
+export class QZoneDailyPanelUI extends LayoutView {
+  static readonly className: string = "main.ui.window.qq.QZoneDailyPanelUI";
+  sprSuo!: Sprite;
+  btnGet!: Button;
+  static override uiView: UINode = {
+    type: "View",
+    props: {
+      width: 700,
+      height: 960
+    },
+    child: [
+      {
+        type: "Image",
+        props: {
+          x: 0,
+          y: 0,
+          skin: "res/qqzone/qzdd.png"
+        }
+      },
+      {
+        type: "Sprite",
+        props: {
+          var: "sprSuo",
+          x: 0,
+          y: 0
+        },
+        child: [
+          {
+            type: "Image",
+            props: {
+              x: 90,
+              y: 430,
+              skin: "res/qqvip/suo.png"
+            }
+          },
+          {
+            type: "Image",
+            props: {
+              x: 290,
+              y: 430,
+              skin: "res/qqvip/suo.png"
+            }
+          },
+          {
+            type: "Image",
+            props: {
+              x: 490,
+              y: 430,
+              skin: "res/qqvip/suo.png"
+            }
+          }
+        ]
+      },
+      {
+        type: "Button",
+        props: {
+          var: "btnGet",
+          x: 265,
+          y: 850,
+          width: 170,
+          height: 72,
+          stateNum: 1,
+          skin: "res/qqzone/btn_get.png",
+          labelSize: 26,
+          labelBold: true,
+          labelColors: "#fff6e0",
+          labelStroke: 2,
+          labelStrokeColor: "#6b2d12",
+          label: "立即领取"
+        }
+      }
+    ]
+  };
+}
