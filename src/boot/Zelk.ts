@@ -9,7 +9,7 @@
 // The login reply and the resources arrive on two streams; the flags `login` and `loadComp` join them and
 // whichever comes last runs the completion, once per login reply. A close clears `login`, so a
 // reconnection completes only on its own login reply.
-import "../net/ActionList";
+import "./ActionList";
 import { Engine } from "../engine/Engine";
 import type { Sprite } from "../engine/display/Sprite";
 import { Loader } from "../engine/res/Loader";
@@ -41,6 +41,7 @@ import type { C2G_Auth } from "./auth/C2G_Auth";
 import { LoginReNameWin2 } from "./create/LoginReNameWin2";
 import { cleanIdentity, GameConfig } from "../platform/GameConfig";
 import { initPartialRegistries, watchCreateRefusal } from "./loginRegistries";
+import { setupModules } from "./moduleSetup";
 import type { C2G_Login_CreatePlayer } from "./login/C2G_Login_CreatePlayer";
 import type { C2G_Login_Rename } from "./login/C2G_Login_Rename";
 import { LoginActionDefines } from "./login/LoginActionDefines";
@@ -105,6 +106,7 @@ export class Zelk {
   private createLoading = false;
 
   constructor() {
+    setupModules();
     const loader = Loader.instance;
     loader.load(TABLE_FILE, (ok: boolean) => (ok ? this.readConf(loader.getRes(TABLE_FILE)) : this.tableFailed()), null, "text");
     EventCenter.Instance.once(MyEvent.loginView_Remove, this, this.removeLoginMain);

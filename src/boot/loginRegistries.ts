@@ -1,4 +1,4 @@
-// What the running client needs of the message registries beyond the list in src/net/ActionList.ts.
+// What the running client needs of the message registries beyond the list in src/boot/ActionList.ts.
 //
 // The login chain, the bars and the privilege gift windows send through registries whose modules are
 // not complete yet and so are not listed there (a listed registry must hold its whole block): those
@@ -53,11 +53,11 @@ export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
   SortboardActionDefines,
 };
 
-/** Every registry created here when src/net/ActionList.ts does not list it. */
+/** Every registry created here when src/boot/ActionList.ts does not list it. */
 export const PARTIAL_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = { ...LOGIN_CHAIN_REGISTRIES, ...SCREEN_REGISTRIES };
 
 /**
- * Creates the registries of `PARTIAL_REGISTRIES` that src/net/ActionList.ts does not list, in the fixed
+ * Creates the registries of `PARTIAL_REGISTRIES` that src/boot/ActionList.ts does not list, in the fixed
  * creation order of the registry; gives their names.
  */
 export function initPartialRegistries(): string[] {

@@ -1,7 +1,7 @@
 // Message id registry: id → message class for every message, id → handler for every reply.
 // Each module has a registry class derived from this one whose construction registers its block of ids
 // (requests odd, replies even, counted from the block base). The registries to create are put in
-// `clzActArr` by src/net/ActionList.ts, in the fixed order of `ACT_ORDER`.
+// `clzActArr` by src/boot/ActionList.ts, in the fixed order of `ACT_ORDER`.
 
 import type { ActionBase } from "./ActionBase";
 import type { IHandler } from "./HandlerBase";
@@ -154,7 +154,7 @@ export class ActionDefines {
   static initActDefines(): void {
     NetLog.log("初始化 action ");
     if (ActionDefines.clzActArr.length === 0) {
-      NetLog.error("初始化 action 失败：没有模块注册表 (src/net/ActionList.ts 未载入)");
+      NetLog.error("初始化 action 失败：没有模块注册表 (src/boot/ActionList.ts 未载入)");
       return;
     }
     for (const { name, clz } of ActionDefines.clzActArr) {

@@ -1,10 +1,10 @@
-// The module registries that the running client creates: the complete ones of src/net/ActionList.ts and,
+// The module registries that the running client creates: the complete ones of src/boot/ActionList.ts and,
 // after them, the partial ones that the login chain, the bars and the gift windows send through.
 import { describe, expect, it, vi } from "vitest";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { presentRegistries } from "../../src/net/ActionList";
+import { presentRegistries } from "../../src/boot/ActionList";
 import { ActionDefines } from "../../src/net/ActionDefines";
 import { initPartialRegistries, PARTIAL_REGISTRIES } from "../../src/boot/loginRegistries";
 import { FriendsActionDefines } from "../../src/modules/friend/FriendsActionDefines";

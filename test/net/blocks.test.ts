@@ -2,7 +2,7 @@
 // replies even with a handler object each. Registries not yet written are skipped.
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ActionDefines } from "../../src/net/ActionDefines";
-import "../../src/net/ActionList";
+import "../../src/boot/ActionList";
 
 /** [registry, block base, requests, replies] */
 const BLOCKS: ReadonlyArray<readonly [string, number, number, number]> = [

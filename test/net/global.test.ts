@@ -24,6 +24,7 @@ import { Client } from "../../src/net/http/Client";
 import { NetWork } from "../../src/net/NetWork";
 import { Response } from "../../src/net/Response";
 import { RefManager } from "../../src/ref/RefManager";
+import { setupModules } from "../../src/boot/moduleSetup";
 
 // The building table as the table file gives it (only the cells the handler reads).
 const BUILDING_SHEET = [
@@ -110,6 +111,7 @@ function error(code: number, msgId: number, pairs: [string, string][] = []): voi
 }
 
 beforeAll(() => {
+  setupModules();
   const refs = RefManager.getInstance();
   refs.readStr(BUILDING_SHEET);
   refs.registRefAll();

@@ -3,15 +3,29 @@
 // The shorthands raise the window framework's and the top layer's events with their payloads in a fixed
 // order. The general window refresh and the bar refresh are dropped until login has completed.
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
-import { AlertWin } from "../../frame/AlertWin";
-import type { NamedClass } from "../../frame/iface/contracts";
-import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import { MyEvent } from "./MyEvent";
 
 type Callback = (...args: any[]) => unknown;
 
+/** A window class as the window layer knows it: constructible, with its registered name. */
+export interface NamedClass<T = unknown> {
+  new (...args: any[]): T;
+  readonly className: string;
+  readonly resArr?: readonly string[];
+}
+
+/**
+ * What the hub is handed at start-up by the layers above it: the alert window's class and the
+ * after-login flag (the player manager's). Until then alerts go nowhere and the gate stays shut.
+ */
+export interface HubHooks {
+  alertWin: NamedClass | undefined;
+  afterLogin: () => boolean;
+}
+
 export class EventCenter extends EventDispatcher {
   private static _instance: EventCenter | undefined;
+  static readonly hooks: HubHooks = { alertWin: undefined, afterLogin: () => false };
 
   /** The one hub, kept for the whole run (also across reconnections and a return to the login view). */
   static get Instance(): EventCenter {
@@ -34,7 +48,9 @@ export class EventCenter extends EventDispatcher {
     cancelLabel = "取消",
     funArgs?: unknown,
   ): void {
-    this.event(MyEvent.Window_Open, [AlertWin, [text, btnCount, okLabel, cancelLabel, okFun, cancelFun, caller, funArgs]]);
+    const alertWin = EventCenter.hooks.alertWin;
+    if (!alertWin) return;
+    this.event(MyEvent.Window_Open, [alertWin, [text, btnCount, okLabel, cancelLabel, okFun, cancelFun, caller, funArgs]]);
   }
 
   /** Hides the window of the kind; it stays cached. */
@@ -43,7 +59,8 @@ export class EventCenter extends EventDispatcher {
   }
 
   closeAlertWin(): void {
-    this.closeWin(AlertWin);
+    const alertWin = EventCenter.hooks.alertWin;
+    if (alertWin) this.closeWin(alertWin);
   }
 
   /** Hides every visible window; the scene kind 4 (battle) makes the layer remember them. */
@@ -53,7 +70,7 @@ export class EventCenter extends EventDispatcher {
 
   /** Refreshes every visible window; dropped (not held back) until the after-login flag is set. */
   updateWin(): void {
-    if (!PlayerMgr.Instance.afterLogin) return;
+    if (!EventCenter.hooks.afterLogin()) return;
     this.event(MyEvent.Window_UpdateShow);
   }
 
@@ -68,7 +85,7 @@ export class EventCenter extends EventDispatcher {
 
   /** Refreshes the bars; dropped (not held back) until the after-login flag is set. */
   layerUpdate(): void {
-    if (!PlayerMgr.Instance.afterLogin) return;
+    if (!EventCenter.hooks.afterLogin()) return;
     this.event(MyEvent.Layer_Update);
   }
 

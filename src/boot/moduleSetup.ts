@@ -1,0 +1,34 @@
+// Start-up hands the lower layers what the modules and the frame own: the hub's alert window and
+// after-login gate, and every module's rows of the global success handling. A module with rows adds
+// its set-up call below; the order of the calls is the order in which rows of one phase run.
+import { AlertWin } from "../frame/AlertWin";
+import { EventCenter } from "../net/event/EventCenter";
+import { GlobalHandler } from "../net/global/GlobalHandler";
+import { setupArena } from "../modules/arena/arenaSetup";
+import { setupBuilding } from "../modules/building/buildingSetup";
+import { setupFriend } from "../modules/friend/friendSetup";
+import { setupGeneral } from "../modules/general/generalSetup";
+import { setupLegion } from "../modules/legion/legionSetup";
+import { setupLegionBattle } from "../modules/legionbattle/legionBattleSetup";
+import { setupLegionCraft } from "../modules/legioncraft/legionCraftSetup";
+import { PlayerMgr } from "../modules/player/PlayerMgr";
+import { setupSkill } from "../modules/skill/skillSetup";
+import { setupTroop } from "../modules/troop/troopSetup";
+import { setupLogin } from "./login/loginSetup";
+
+/** Installs the hooks and rows; calling it again replaces them (no row runs twice). */
+export function setupModules(): void {
+  EventCenter.hooks.alertWin = AlertWin;
+  EventCenter.hooks.afterLogin = () => PlayerMgr.Instance.afterLogin;
+  GlobalHandler.clearRules();
+  setupArena();
+  setupLogin();
+  setupBuilding();
+  setupTroop();
+  setupSkill();
+  setupGeneral();
+  setupLegionBattle();
+  setupLegionCraft();
+  setupFriend();
+  setupLegion();
+}

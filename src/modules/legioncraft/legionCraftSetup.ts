@@ -1,0 +1,17 @@
+// The legion craft's rows of the global success handling: buff operations ask for the buffs again,
+// fort and craft operations for the forts.
+import { GlobalHandler } from "../../net/global/GlobalHandler";
+import { sendAction } from "../../net/sendAction";
+import { LegionCraftActionDefines } from "./LegionCraftActionDefines";
+
+const Legion_Craft_Fort_Ops = 3305;
+const Legion_Craft_Buff_Ops = 3309;
+const Legion_Craft_Ops = 3317;
+
+export function setupLegionCraft(): void {
+  const byRequest = GlobalHandler.rules.byRequest;
+  byRequest.set(Legion_Craft_Buff_Ops, () => sendAction(LegionCraftActionDefines.C_Legion_Craft_View_Buffs));
+  const forts = (): void => sendAction(LegionCraftActionDefines.C_Legion_Craft_Fort);
+  byRequest.set(Legion_Craft_Fort_Ops, forts);
+  byRequest.set(Legion_Craft_Ops, forts);
+}

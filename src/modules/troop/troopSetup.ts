@@ -1,0 +1,22 @@
+// The troops' rows of the global success handling: a training success with code 1102 opens the
+// barracks' queue page; a request below 611 answered with code 1101 (the city is attacked) asks the
+// player to open the troop window.
+import { GlobalHandler } from "../../net/global/GlobalHandler";
+import { EventCenter } from "../../net/event/EventCenter";
+import { BarracksWin } from "./BarracksWin";
+import { TroopWin } from "./TroopWin";
+
+const TankProduct_Ops = 603;
+const CODE_TRAINED = 1102;
+const CODE_CITY_ATTACKED = 1101;
+const CITY_ATTACKED_TEXT = "您的城市遭遇攻击,请增加守城部队";
+
+export function setupTroop(): void {
+  const rules = GlobalHandler.rules;
+  rules.afterPrompt.push((c) => {
+    if (c.vo.orgActionId === TankProduct_Ops && c.vo.code === CODE_TRAINED) EventCenter.Instance.openWin(BarracksWin, [2]);
+  });
+  rules.byCode.set(CODE_CITY_ATTACKED, () => {
+    EventCenter.Instance.alertShow(CITY_ATTACKED_TEXT, GlobalHandler, 2, () => EventCenter.Instance.openWin(TroopWin));
+  });
+}
