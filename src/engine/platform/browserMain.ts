@@ -46,6 +46,8 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
   TextMeasure.set(canvasMeasurer());
   // files come from the page's own folder; pictures are decoded for drawing
   Loader.setInstance(new Loader(new FetchSource(undefined, browserImageDecoder), ""));
+  // only the art the site holds is asked for; the rest draws without art at once
+  void Loader.instance.useManifest();
 
   const page = host.current.pageSize();
   const stageHeight = stageHeightFor(page.width, page.height);

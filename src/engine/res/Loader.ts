@@ -10,6 +10,10 @@
 //
 // Paths are relative to `basePath`. They may not climb above it with "..", and absolute addresses
 // are accepted only for http(s) on the base's own origin or an origin allowed with allowOrigin().
+//
+// Art manifest (useManifest): the list of art files the resource folder really holds. Once it is
+// given, a picture, atlas, animation, skeleton or sound under one of its roots that it does not list
+// is missing at once: no request is made and no warning written, only one debug line per path.
 import { EventDispatcher } from "../events/EventDispatcher";
 import { Event } from "../events/Event";
 import { Handler } from "../utils/Handler";
@@ -84,6 +88,33 @@ export function typeOfPath(path: string): ResType {
 /** Kinds that `tolerateMissingArt` lets a batch go without. */
 const ART_TYPES: ReadonlySet<ResType> = new Set<ResType>(["image", "atlas", "ani", "sk"]);
 
+/** Kinds the loader fetches that an art manifest speaks for (sounds are fetched by their player: urlOf). */
+const LISTED_TYPES: ReadonlySet<ResType> = new Set<ResType>(["image", "atlas", "ani", "sk"]);
+
+/** Where the client looks for the art manifest, relative to its page. */
+export const ART_MANIFEST = "res/art-manifest.json";
+
+/**
+ * The art files a resource folder holds: `roots` are the folders it covers ("res/", "animation/"),
+ * `files` every art file under them, as paths from the page's folder ("res/login.atlas").
+ */
+export interface ArtManifest {
+  roots: string[];
+  files: string[];
+}
+
+/** Checks a manifest's shape; null when it is not one. */
+export function readArtManifest(json: unknown): ArtManifest | null {
+  if (!json || typeof json !== "object") return null;
+  const { roots, files } = json as Partial<ArtManifest>;
+  if (!Array.isArray(roots) || !Array.isArray(files)) return null;
+  if (!roots.every((r) => typeof r === "string" && r !== "") || !files.every((f) => typeof f === "string")) return null;
+  return { roots: roots.map((r) => (r.endsWith("/") ? r : r + "/")), files };
+}
+
+/** A file that the art manifest does not list: missing without asking. */
+export class UnlistedArtError extends Error {}
+
 const ABSOLUTE = /^[a-zA-Z][a-zA-Z0-9+.-]*:|^\/\//;
 
 function folderOf(path: string): string {
@@ -129,6 +160,9 @@ export class Loader extends EventDispatcher {
    * can be opened before the art exists. Off by default: a deployment reports such failures.
    */
   tolerateMissingArt = false;
+  private art: { roots: string[]; files: Set<string> } | null = null;
+  private artWait: Promise<unknown> | null = null;
+  private readonly unlistedNoted = new Set<string>();
 
   constructor(source?: ResourceSource | null, basePath = "") {
     super();
@@ -151,8 +185,57 @@ export class Loader extends EventDispatcher {
       if (b.split("/").includes("..")) throw new PathError(`base ${v}: may not climb with ".."`);
       this.baseOrigin = null;
     }
+    const changed = b !== this._basePath;
     this._basePath = b;
     this.failedRequests.clear();
+    // a manifest tells of the folder it was made for, not of another one
+    if (changed) this.setManifest(null);
+  }
+
+  /**
+   * Reads the art manifest at `path` (json); art asked for meanwhile waits for it. Without a usable
+   * manifest every file is asked for, as before. Resolves to whether one is in use.
+   */
+  useManifest(path: string = ART_MANIFEST): Promise<boolean> {
+    const base = this._basePath;
+    const wait = this.load(path, null, null, "json").then((res) => {
+      const m = res.ok ? readArtManifest(this.getRes(path)) : null;
+      this.clearRes(path);
+      if (this.artWait === wait && this._basePath === base) {
+        this.artWait = null;
+        if (m) this.setManifest(m);
+        else console.info(`[loader] no art manifest at ${path}: every picture is asked for`);
+      }
+      return this.art !== null;
+    });
+    this.artWait = wait;
+    return wait;
+  }
+
+  /** Uses a manifest given directly (null: none, every file is asked for). */
+  setManifest(m: ArtManifest | null): void {
+    this.artWait = null;
+    this.art = m ? { roots: m.roots.slice(), files: new Set(m.files) } : null;
+  }
+
+  /** True when the manifest in use says that `path` is not there (false without a manifest). */
+  isUnlisted(path: string): boolean {
+    const key = this.keyOf(path);
+    return key !== null && this.unlistedKey(key);
+  }
+
+  private unlistedKey(key: string): boolean {
+    const art = this.art;
+    if (!art) return false;
+    const file = key.replace(/[?#].*$/, "");
+    return art.roots.some((r) => file.startsWith(r)) && !art.files.has(file);
+  }
+
+  /** One debug line per path that the manifest does not list. */
+  private noteUnlisted(key: string): void {
+    if (this.unlistedNoted.has(key)) return;
+    this.unlistedNoted.add(key);
+    console.debug(`[loader] not in the art manifest, drawn without art: ${key}`);
   }
 
   /** Lets absolute addresses of another origin (e.g. "https://game.example.com") be loaded. */
@@ -200,7 +283,12 @@ export class Loader extends EventDispatcher {
   /** Address of a path for players that fetch by themselves (audio); null when refused. */
   urlOf(path: string): string | null {
     try {
-      return this.resolve(path).url;
+      const { key, url } = this.resolve(path);
+      if (this.unlistedKey(key)) {
+        this.noteUnlisted(key);
+        return null;
+      }
+      return url;
     } catch (e) {
       console.warn(`[loader] ${(e as Error).message}`);
       return null;
@@ -290,7 +378,14 @@ export class Loader extends EventDispatcher {
     const running = this.pending.get(key);
     if (running) return running;
     const kind = type ?? typeOfPath(key);
-    const job = this.fetchKind(key, url, kind).then(
+    const listed = LISTED_TYPES.has(kind);
+    const fetchListed = (): Promise<Entry> => {
+      if (listed && this.unlistedKey(key)) return Promise.reject(new UnlistedArtError(`${key} is not in the art manifest`));
+      return this.fetchKind(key, url, kind);
+    };
+    // art asked for before the manifest has come waits for it
+    const start = listed && this.artWait ? this.artWait.then(fetchListed) : fetchListed();
+    const job = start.then(
       (entry) => {
         this.pending.delete(key);
         this.cache.set(key, entry);
@@ -298,6 +393,11 @@ export class Loader extends EventDispatcher {
       },
       (err: Error) => {
         this.pending.delete(key);
+        if (err instanceof UnlistedArtError) {
+          this.noteUnlisted(key);
+          this.event(Event.ERROR, [path, err.message]);
+          throw err;
+        }
         throw this.fail(path, err);
       },
     );

@@ -1,0 +1,159 @@
+// The art manifest: the loader asks only for the art that the folder holds; the rest is missing at
+// once, without a request or a warning, and noted once at debug level. The manifest tool lists a
+// site's art as the client names it.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { Loader, readArtManifest, type ArtManifest } from "../../src/engine/res/Loader";
+import { FolderSource } from "../../src/engine/res/FolderSource";
+import type { ResourceSource } from "../../src/engine/res/sources";
+import { TextureCache } from "../../src/engine/res/Texture";
+import { listArt, writeArtManifest } from "../../tools/art-manifest";
+
+function png(w: number, h: number): Buffer {
+  const b = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(b, 0);
+  b.writeUInt32BE(13, 8);
+  b.write("IHDR", 12, "ascii");
+  b.writeUInt32BE(w, 16);
+  b.writeUInt32BE(h, 20);
+  return b;
+}
+
+let root: string;
+function put(rel: string, content: string | Buffer): void {
+  const f = join(root, rel);
+  mkdirSync(dirname(f), { recursive: true });
+  writeFileSync(f, content);
+}
+
+class CountingSource implements ResourceSource {
+  reads: string[] = [];
+  constructor(private inner: ResourceSource) {}
+  readText(url: string) {
+    this.reads.push(url);
+    return this.inner.readText(url);
+  }
+  readImage(url: string) {
+    this.reads.push(url);
+    return this.inner.readImage(url);
+  }
+}
+
+const MANIFEST: ArtManifest = { roots: ["res/", "animation/"], files: ["res/login/bg.jpg", "res/comp.atlas", "res/comp.png"] };
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), "art-manifest-"));
+  put("res/login/bg.jpg", png(752, 1336));
+  put("res/comp.png", png(64, 32));
+  put("res/comp.atlas", JSON.stringify({ frames: { "btn.png": { x: 0, y: 0, w: 20, h: 10 } } }));
+  // on disk but not listed: a manifest that was not regenerated still decides
+  put("res/late.png", png(4, 4));
+  put("res/cfg/a.txt", "data");
+  put("animation/walk.ani", JSON.stringify({ clips: [] }));
+  put("other/x.png", png(2, 2));
+  put("res/.hidden.png", png(1, 1));
+  put("res/notes.md", "not art");
+});
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+let src: CountingSource;
+let loader: Loader;
+let debug: ReturnType<typeof vi.spyOn>;
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  TextureCache.clear();
+  src = new CountingSource(new FolderSource(root));
+  loader = new Loader(src);
+  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+  warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "info").mockImplementation(() => {});
+});
+
+describe("loader with an art manifest", () => {
+  it("asks only for listed art; unlisted art fails at once without a request, data is always asked for", async () => {
+    loader.setManifest(MANIFEST);
+    const res = await loader.load(["res/login/bg.jpg", "res/login/btn.png", "res/late.png", "res/comp.atlas", "animation/none.ani", "res/cfg/a.txt", "other/x.png"]);
+    expect(res.failed).toEqual(["res/login/btn.png", "res/late.png", "animation/none.ani"]);
+    expect(src.reads.sort()).toEqual(["other/x.png", "res/cfg/a.txt", "res/comp.atlas", "res/comp.png", "res/login/bg.jpg"]);
+    expect(TextureCache.get("res/login/bg.jpg")?.width).toBe(752);
+    expect(TextureCache.has("res/comp/btn.png")).toBe(true);
+    // no warning for what the manifest says is not there; one debug line per path
+    expect(warn).not.toHaveBeenCalled();
+    await loader.load("res/login/btn.png");
+    const notes = debug.mock.calls.map((c: unknown[]) => String(c[0])).filter((l: string) => l.includes("res/login/btn.png"));
+    expect(notes).toHaveLength(1);
+  });
+
+  it("with tolerateMissingArt unlisted art does not fail the batch, and a picture a component asks for makes no request", async () => {
+    loader.setManifest(MANIFEST);
+    loader.tolerateMissingArt = true;
+    const res = await loader.load(["res/login/btn.png", "res/cfg/a.txt"]);
+    expect(res).toEqual({ ok: true, failed: [] });
+    loader.serveTextureRequests();
+    TextureCache.request("res/layer/icon.png");
+    TextureCache.request("res/layer/icon.png");
+    await new Promise((r) => setTimeout(r, 10));
+    expect(src.reads).toEqual(["res/cfg/a.txt"]);
+    expect(loader.isUnlisted("res/layer/icon.png")).toBe(true);
+    expect(loader.isUnlisted("res/comp.png")).toBe(false);
+  });
+
+  it("art asked for before the manifest has come waits for it; a sound's address is none when unlisted", async () => {
+    put("res/art-manifest.json", JSON.stringify({ roots: ["res/"], files: ["res/comp.png", "res/sound/bgm.mp3"] }));
+    const ready = loader.useManifest("res/art-manifest.json");
+    const early = loader.load(["res/comp.png", "res/late.png"]);
+    expect(await ready).toBe(true);
+    expect((await early).failed).toEqual(["res/late.png"]);
+    expect(src.reads).toEqual(["res/art-manifest.json", "res/comp.png"]);
+    expect(loader.urlOf("res/sound/bgm.mp3")).toBe("res/sound/bgm.mp3");
+    expect(loader.urlOf("res/sound/click.mp3")).toBeNull();
+    // outside the manifest's roots nothing is decided
+    expect(loader.isUnlisted("animation/walk.ani")).toBe(false);
+  });
+
+  it("without a usable manifest (absent, not one, or another folder since) every file is asked for", async () => {
+    expect(await loader.useManifest("res/none.json")).toBe(false);
+    await loader.load("res/late.png");
+    expect(src.reads).toContain("res/late.png");
+
+    put("res/bad-manifest.json", JSON.stringify({ files: "res/comp.png" }));
+    expect(await loader.useManifest("res/bad-manifest.json")).toBe(false);
+
+    loader.setManifest(MANIFEST);
+    expect(loader.isUnlisted("res/late.png")).toBe(true);
+    loader.basePath = "elsewhere/";
+    expect(loader.isUnlisted("res/late.png")).toBe(false);
+  });
+
+  it.each([
+    [{ roots: ["res"], files: ["res/a.png"] }, { roots: ["res/"], files: ["res/a.png"] }],
+    [{ roots: [], files: [] }, { roots: [], files: [] }],
+    [{ roots: ["res/"], files: [1] }, null],
+    [{ roots: [""], files: [] }, null],
+    [["res/a.png"], null],
+    [null, null],
+  ])("reads the manifest %j as %j", (json, want) => {
+    expect(readArtManifest(json)).toEqual(want);
+  });
+});
+
+describe("manifest tool", () => {
+  it("lists the art under res/ and animation/ as the client names it, sorted, without data, hidden or other folders", () => {
+    expect(listArt(root)).toEqual({
+      roots: ["res/", "animation/"],
+      files: ["animation/walk.ani", "res/comp.atlas", "res/comp.png", "res/late.png", "res/login/bg.jpg"],
+    });
+  });
+
+  it("writes res/art-manifest.json, which the loader then uses", async () => {
+    const { file, count } = writeArtManifest(root);
+    expect(count).toBe(5);
+    expect(JSON.parse(readFileSync(file, "utf8")).files).toContain("res/late.png");
+    expect(await loader.useManifest()).toBe(true);
+    await loader.load(["res/late.png", "res/gone.png"]);
+    expect(src.reads).toEqual(["res/art-manifest.json", "res/late.png"]);
+  });
+});
