@@ -16,8 +16,9 @@ function registryClasses(): string[] {
   const names: string[] = [];
   for (const dir of readdirSync(MODULES, { withFileTypes: true })) {
     if (!dir.isDirectory()) continue;
-    for (const file of readdirSync(join(MODULES, dir.name))) {
-      const m = /export class (\w+) extends ActionDefines\b/.exec(readFileSync(join(MODULES, dir.name, file), "utf8"));
+    for (const file of readdirSync(join(MODULES, dir.name), { withFileTypes: true })) {
+      if (!file.isFile()) continue;
+      const m = /export class (\w+) extends ActionDefines\b/.exec(readFileSync(join(MODULES, dir.name, file.name), "utf8"));
       if (m) names.push(m[1]!);
     }
   }

@@ -12,6 +12,8 @@ import { FolderSource } from "../../src/engine/res/FolderSource";
 import type { SkeletonPlayer } from "../../src/engine/anim/SkeletonPlayer";
 import { SkeletonPlayer as Ske } from "../../src/engine/anim/SkeletonPlayer";
 import { EventCenter } from "../../src/net/event/EventCenter";
+// the hub raises alerts through the alert window class, which hands itself to it
+import "../../src/frame/alert/AlertWin";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { GlobalMgr } from "../../src/net/global/GlobalMgr";
 import { RefManager } from "../../src/ref/RefManager";

@@ -1,12 +1,30 @@
 // The local test server's management-server answers, fixtures and scripting.
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
 import { encodeFields } from "../../tools/local-server/codec";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 
 let server: LocalServer;
+
+/** Sends request `id` with an empty body and gives the ids of the first `count` frames that come back. */
+function repliesTo(s: LocalServer, id: number, count: number): Promise<number[]> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(s.wsUrl);
+    const ids: number[] = [];
+    ws.on("error", reject);
+    ws.on("open", () => ws.send(Buffer.from([0, 2, id >> 8, id & 0xff])));
+    ws.on("message", (data: Buffer) => {
+      ids.push(data.readInt16BE(2));
+      if (ids.length === count) {
+        ws.close();
+        resolve(ids);
+      }
+    });
+  });
+}
 const form = (o: Record<string, string>) => ({
   method: "POST",
   headers: { "Content-Type": "application/x-www-form-urlencoded" },
@@ -90,6 +108,27 @@ describe("LocalServer fixtures", () => {
       }
       writeFileSync(join(dir, "ws-script.json"), JSON.stringify({ "7": [{ id: 8, fields: [["nope", 1]] }] }));
       await expect(LocalServer.start({ fixturesDir: dir })).rejects.toThrow(/unknown field kind "nope"/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("adds the parts beside the script after its base, in file-name order, replies of one id joined", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "ls-parts-"));
+    try {
+      writeFileSync(join(dir, "ws-script.json"), JSON.stringify({ "7": [{ id: 8 }] }));
+      mkdirSync(join(dir, "ws-script.d"));
+      writeFileSync(join(dir, "ws-script.d", "b.json"), JSON.stringify({ "// 7": "comment", "7": [{ id: 9 }] }));
+      writeFileSync(join(dir, "ws-script.d", "a.json"), JSON.stringify({ "7": [{ id: 10 }], "11": [{ id: 12 }] }));
+      const s = await LocalServer.start({ fixturesDir: dir });
+      try {
+        expect(await repliesTo(s, 7, 3)).toEqual([8, 10, 9]);
+        expect(await repliesTo(s, 11, 1)).toEqual([12]);
+      } finally {
+        await s.close();
+      }
+      writeFileSync(join(dir, "ws-script.d", "c.json"), JSON.stringify({ "x": [] }));
+      await expect(LocalServer.start({ fixturesDir: dir })).rejects.toThrow(/ws-script.d\/c.json: entry "x"/);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -2,7 +2,7 @@
 // speaks the real framing, with replies scripted per request id. It holds no game rules. Listens on
 // 127.0.0.1 only; HTTP and WebSocket share one port.
 
-import { readFileSync, existsSync } from "node:fs";
+import { readFileSync, readdirSync, existsSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join } from "node:path";
@@ -333,17 +333,15 @@ export class LocalServer {
     for (const name of Object.keys(HTTP_NAMES) as HttpName[]) {
       this.httpFixtures.set(name, this.substitute(readFixture(dirs, `${name}.json`)));
     }
-    const script = readFixture(dirs, "ws-script.json");
-    if (script === null || typeof script !== "object" || Array.isArray(script)) {
-      throw new Error("ws-script.json must be an object of request id → list of replies");
-    }
-    for (const [id, replies] of Object.entries(script as Record<string, unknown>)) {
-      if (id.startsWith("//")) continue; // comment entries
-      if (!/^\d+$/.test(id) || !Array.isArray(replies)) {
-        throw new Error(`ws-script.json: entry "${id}" must be a request id with a list of replies`);
-      }
-      this.script(Number(id), replies as ScriptReply[]);
-    }
+    const base = fixtureDir(dirs, "ws-script.json");
+    const merged = new Map<number, ScriptReply[]>();
+    addScript(merged, readFixture([base], "ws-script.json"), "ws-script.json");
+    // the script is its base file with the parts in ws-script.d/ beside it (the default script keeps
+    // one part a module there)
+    const partsDir = join(base, SCRIPT_PARTS);
+    const parts = existsSync(partsDir) ? readdirSync(partsDir).filter((f) => f.endsWith(".json")).sort() : [];
+    for (const part of parts) addScript(merged, readFixture([partsDir], part), `${SCRIPT_PARTS}/${part}`);
+    for (const [id, replies] of merged) this.script(id, replies);
   }
 
   /** "{{host}}" and "{{port}}" in fixture values become this server's host and port. */
@@ -357,6 +355,31 @@ export class LocalServer {
     }
     return value;
   }
+}
+
+/** Folder of the default script's parts, one file a module, merged in file-name order. */
+export const SCRIPT_PARTS = "ws-script.d";
+
+/** Adds one script file's entries; the replies of an id already present go after the earlier ones. */
+function addScript(into: Map<number, ScriptReply[]>, script: unknown, where: string): void {
+  if (script === null || typeof script !== "object" || Array.isArray(script)) {
+    throw new Error(`${where} must be an object of request id → list of replies`);
+  }
+  for (const [id, replies] of Object.entries(script as Record<string, unknown>)) {
+    if (id.startsWith("//")) continue; // comment entries
+    if (!/^\d+$/.test(id) || !Array.isArray(replies)) {
+      throw new Error(`${where}: entry "${id}" must be a request id with a list of replies`);
+    }
+    const n = Number(id);
+    into.set(n, [...(into.get(n) ?? []), ...(replies as ScriptReply[])]);
+  }
+}
+
+/** The first of the folders that holds the file. */
+function fixtureDir(dirs: readonly string[], file: string): string {
+  const dir = dirs.find((d) => existsSync(join(d, file)));
+  if (dir === undefined) throw new Error(`fixture ${file} not found in ${dirs.join(", ")}`);
+  return dir;
 }
 
 function readFixture(dirs: readonly string[], file: string): unknown {
