@@ -1,6 +1,55 @@
 import { defineConfig, type Plugin } from "vite";
-import { cpSync, existsSync } from "node:fs";
-import { listArt, MANIFEST_PATH, writeArtManifest } from "./tools/art-manifest";
+import { cpSync, existsSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { join, relative, resolve, sep } from "node:path";
+
+// ---- the art manifest (tools/art-manifest.ts is its command) ----
+
+/** Where the client reads the art manifest, from the site's root. */
+export const MANIFEST_PATH = "res/art-manifest.json";
+
+/** The folders of a site that hold art, as the client names them. */
+export const ART_ROOTS = ["res/", "animation/"] as const;
+
+const ART_EXT = /\.(png|jpe?g|gif|webp|atlas|ani|sk|mp3|ogg|wav|m4a)$/i;
+
+export interface ArtManifestFile {
+  roots: string[];
+  files: string[];
+}
+
+function walk(dir: string, out: string[]): void {
+  for (const name of readdirSync(dir)) {
+    if (name.startsWith(".")) continue;
+    const file = join(dir, name);
+    const st = statSync(file);
+    if (st.isDirectory()) walk(file, out);
+    else if (st.isFile() && ART_EXT.test(name)) out.push(file);
+  }
+}
+
+/**
+ * The art files (pictures, atlases, animations, skeletons, sounds) that the res/ and animation/
+ * folders of the site at `siteRoot` really hold, as paths from the site's root, sorted.
+ */
+export function listArt(siteRoot: string): ArtManifestFile {
+  const base = resolve(siteRoot);
+  const files: string[] = [];
+  for (const r of ART_ROOTS) {
+    const dir = join(base, r);
+    if (existsSync(dir) && statSync(dir).isDirectory()) walk(dir, files);
+  }
+  return { roots: [...ART_ROOTS], files: files.map((f) => relative(base, f).split(sep).join("/")).sort() };
+}
+
+/** Writes the manifest of `siteRoot` into its res/ folder; returns the file and the count of art files. */
+export function writeArtManifest(siteRoot: string): { file: string; count: number } {
+  const m = listArt(siteRoot);
+  const file = join(resolve(siteRoot), MANIFEST_PATH);
+  writeFileSync(file, JSON.stringify(m, null, 1) + "\n");
+  return { file, count: m.files.length };
+}
+
+// ---- plugins ----
 
 // The deployable bundle carries the client's res/ folder beside index.html, with the art manifest
 // written for what it really holds.

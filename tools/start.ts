@@ -64,6 +64,21 @@ function launchFilePlugin(text: string): Plugin {
   };
 }
 
+/**
+ * Calls `gone` once the process that started this one has ended. A signal sent to `npm start` ends
+ * npm and the shell it ran, without always reaching this process: it is then handed to another
+ * parent, and stops by itself instead of keeping both servers running.
+ */
+function watchParent(gone: () => void): void {
+  const parent = process.ppid;
+  const timer = setInterval(() => {
+    if (process.ppid === parent) return;
+    clearInterval(timer);
+    gone();
+  }, 500);
+  timer.unref();
+}
+
 async function main(): Promise<void> {
   const committed = JSON.parse(readFileSync(join(ROOT, "res/cfg/conf.json"), "utf8")) as Record<string, unknown>;
   const local = await startLocalServer();
@@ -91,6 +106,8 @@ async function main(): Promise<void> {
   };
   process.on("SIGINT", () => void shutdown(0));
   process.on("SIGTERM", () => void shutdown(0));
+  process.on("SIGHUP", () => void shutdown(0));
+  watchParent(() => void shutdown(0));
 
   try {
     const conf = devLaunchFile(committed, local);

@@ -9,7 +9,7 @@ import { Loader, readArtManifest, type ArtManifest } from "../../src/engine/res/
 import { FolderSource } from "../../src/engine/res/FolderSource";
 import type { ResourceSource } from "../../src/engine/res/sources";
 import { TextureCache } from "../../src/engine/res/Texture";
-import { listArt, writeArtManifest } from "../../tools/art-manifest";
+import { listArt, writeArtManifest } from "../../vite.config";
 
 function png(w: number, h: number): Buffer {
   const b = Buffer.alloc(33);
