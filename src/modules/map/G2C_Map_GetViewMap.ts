@@ -1,0 +1,36 @@
+// Reply 802: the tiles of a view. A city carries its owner's level, name, state and prosperity; every
+// other kind its resource number; every tile then its status bits. The tiles are kept by position, so a
+// position sent twice keeps the later tile; a body cut short keeps the tiles read whole.
+import { G2C_BaseAction } from "../../net/ActionBase";
+import type { ByteBuffer } from "../../net/ByteBuffer";
+import { PlayerSimpleVo } from "../player/PlayerMgr";
+import { CampType } from "./CampType";
+import { TileVo } from "./vo/TileVo";
+
+export class G2C_Map_GetViewMap extends G2C_BaseAction {
+  tileVoDic = new Map<string, TileVo>();
+
+  override decoder(bf: ByteBuffer): void {
+    const count = bf.readInt();
+    for (let i = 0; i < count; i++) {
+      const vo = new TileVo();
+      vo.x = bf.readShort();
+      vo.y = bf.readShort();
+      vo.campType = bf.readByte();
+      if (vo.campType === CampType.City) {
+        const p = new PlayerSimpleVo();
+        p.level = bf.readByte();
+        p.playerName = bf.readString();
+        p.status = bf.readByte();
+        p.boomVal = bf.readInt();
+        p.maxBoomVal = bf.readInt();
+        p.specialMajorCityItemId = bf.readString();
+        vo.playerVo = p;
+      } else {
+        vo.refId = "camp_" + bf.readShort();
+      }
+      vo.status = bf.readByte();
+      this.tileVoDic.set(TileVo.keyOf(vo.x, vo.y), vo);
+    }
+  }
+}
