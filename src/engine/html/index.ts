@@ -3,7 +3,7 @@ import { registerUIClass } from "../ui/index";
 import { HTMLDivElement } from "./HTMLDivElement";
 
 export { HTMLDivElement, HtmlStyle } from "./HTMLDivElement";
-export { escapeHtml } from "./escape";
+export { escapeHtml, markup, fillMarkup, Markup } from "./escape";
 export { parseHtml, htmlToText, decodeEntities, type HtmlItem, type HtmlAlign, type InlineStyle } from "./HtmlParser";
 export type { HtmlRun, HtmlLine, BlockStyle } from "./HtmlLayout";
 

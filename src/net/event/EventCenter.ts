@@ -3,6 +3,7 @@
 // The shorthands raise the window framework's and the top layer's events with their payloads in a fixed
 // order. The general window refresh and the bar refresh are dropped until login has completed.
 import { EventDispatcher } from "../../engine/events/EventDispatcher";
+import type { Markup } from "../../engine/html/escape";
 import { MyEvent } from "./MyEvent";
 
 type Callback = (...args: any[]) => unknown;
@@ -37,9 +38,13 @@ export class EventCenter extends EventDispatcher {
     this.event(MyEvent.Window_Open, [kind, args]);
   }
 
-  /** Asks the player in the alert window; `btnCount` 2 shows confirm and cancel, 1 only confirm. */
+  /**
+   * Asks the player in the alert window; `btnCount` 2 shows confirm and cancel, 1 only confirm. The text
+   * is rich text: a plain string is the game's own text; text with outside values in it (names, chat,
+   * server texts) comes composed by `markup`/`fillMarkup`, which escape those values.
+   */
   alertShow(
-    text: string,
+    text: string | Markup,
     caller: unknown,
     btnCount = 1,
     okFun?: Callback,
@@ -50,7 +55,7 @@ export class EventCenter extends EventDispatcher {
   ): void {
     const alertWin = EventCenter.hooks.alertWin;
     if (!alertWin) return;
-    this.event(MyEvent.Window_Open, [alertWin, [text, btnCount, okLabel, cancelLabel, okFun, cancelFun, caller, funArgs]]);
+    this.event(MyEvent.Window_Open, [alertWin, [String(text), btnCount, okLabel, cancelLabel, okFun, cancelFun, caller, funArgs]]);
   }
 
   /** Hides the window of the kind; it stays cached. */
