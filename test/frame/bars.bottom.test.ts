@@ -21,6 +21,7 @@ import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { QuestMgr } from "../../src/modules/quest/QuestMgr";
 import { QuestVo } from "../../src/modules/quest/QuestVo";
 import { TroopMgr } from "../../src/modules/troop/TroopMgr";
+import { TroopVo } from "../../src/modules/troop/TroopVo";
 import { badge, onStage, parsed, setNow, tick, useClockedBars } from "./barsFixture";
 
 const MANAGERS = [PlayerMgr, GuideMgr, ItembagMgr, TroopMgr, QuestMgr, LegionBattleMgr, LegionCraftMgr, MapMgr];
@@ -49,15 +50,11 @@ describe("bottom bar", () => {
   it("sets the bag and troop badges on every refresh, clearing them at 0", () => {
     const bar = onStage(new BottomCityView());
     ItembagMgr.Instance.itemVoArr = [new ItemVo("item_09104", 3), new ItemVo("item_03301", 1), new ItemVo("item_unknown", 1)];
-    TroopMgr.Instance.troopVoArr = [
-      { isSelf: true, state: 7 },
-      { isSelf: false, state: 7 },
-      { isSelf: true, state: 2 },
-    ];
+    TroopMgr.Instance.selfTroopVoArr = [7, 2].map((courseType) => Object.assign(new TroopVo(), { courseType }));
     bar.updateShow();
     expect([badge(bar.btnBag), badge(bar.btnTroop)]).toEqual([true, true]);
     ItembagMgr.Instance.itemVoArr = [];
-    TroopMgr.Instance.troopVoArr = [];
+    TroopMgr.Instance.selfTroopVoArr = [];
     bar.updateShow();
     expect([badge(bar.btnBag), badge(bar.btnTroop)]).toEqual([false, false]);
   });
