@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
 import { bodyBytes, encodeFrame, FrameSplitter, hexToBytes, type BodySpec, type Field, type Frame } from "./codec";
+import { accountOf, AUTH_REQUEST, readAccountScripts, scriptFor, type AccountScript } from "./accounts";
 
 export type { Field, FieldKind, Frame, BodySpec } from "./codec";
 
@@ -73,6 +74,9 @@ export class LocalServer {
   private readonly httpOverrides = new Map<HttpName, unknown>();
   private readonly claimed = new Set<ReceivedFrame>();
   private waiters: Waiter[] = [];
+  /** Scripts by account prefix, and the one each connection's account chose. */
+  private accountScripts = new Map<string, AccountScript<ScriptReply>>();
+  private readonly connScripts = new Map<number, AccountScript<ScriptReply>>();
   private delayMs = 0;
   private connCount = 0;
 
@@ -233,6 +237,7 @@ export class LocalServer {
     });
     ws.on("close", () => {
       this.clients.delete(ws);
+      this.connScripts.delete(conn);
       this.log(`ws #${conn} closed`);
     });
     ws.on("error", (err) => this.log(`ws #${conn} error: ${err.message}`));
@@ -247,7 +252,8 @@ export class LocalServer {
       this.claimed.add(frame);
       w!.resolve(frame);
     }
-    const replies = this.scripts.get(frame.id);
+    if (frame.id === AUTH_REQUEST) this.chooseAccountScript(frame);
+    const replies = this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id);
     if (!replies) return;
     const frames = replies.map((r) => encodeFrame(r.id, r.hex !== undefined ? hexToBytes(r.hex) : bodyBytes(r.fields)));
     this.later(() => {
@@ -257,6 +263,16 @@ export class LocalServer {
         this.log(`ws #${frame.conn} -> ${(out[2]! << 8) | out[3]!} (${out.length - 4} bytes)`);
       }
     });
+  }
+
+  /** The account of an authentication picks its connection's script (accounts/<prefix>.json). */
+  private chooseAccountScript(frame: ReceivedFrame): void {
+    const account = accountOf(frame.body);
+    const chosen = scriptFor(this.accountScripts, account);
+    if (chosen) {
+      this.connScripts.set(frame.conn, chosen.script);
+      this.log(`ws #${frame.conn} account ${JSON.stringify(account)}: script accounts/${chosen.prefix}.json`);
+    } else this.connScripts.delete(frame.conn);
   }
 
   private broadcast(data: Uint8Array): number {
@@ -342,6 +358,7 @@ export class LocalServer {
     const parts = existsSync(partsDir) ? readdirSync(partsDir).filter((f) => f.endsWith(".json")).sort() : [];
     for (const part of parts) addScript(merged, readFixture([partsDir], part), `${SCRIPT_PARTS}/${part}`);
     for (const [id, replies] of merged) this.script(id, replies);
+    this.accountScripts = readAccountScripts<ScriptReply>(dirs, checkReply);
   }
 
   /** "{{host}}" and "{{port}}" in fixture values become this server's host and port. */
