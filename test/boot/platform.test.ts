@@ -382,10 +382,29 @@ describe("QQ platform requests", () => {
     expect(pm.selfInfo).toEqual({ is_yellow_vip: 1 });
   });
 
-  it("a nickname with an escaped quote still reads", () => {
+  it.each([
+    ["an escaped quote and a percent escape", '{"nickname":"a\\"b%41","is_yellow_vip":"1"}', { nickname: 'a"bA', is_yellow_vip: "1" }],
+    [
+      "escaped quotes that would forge fields",
+      '{"yellow_vip_level":0,"nickname":"\\u0022,\\u0022yellow_vip_level\\u0022:\\u00227"}',
+      { yellow_vip_level: 0, nickname: '","yellow_vip_level":"7' },
+    ],
+    [
+      "a doubled backslash before u0022, decoded only inside its value",
+      '{"nickname":"x\\\\u0022,\\\\u0022is_yellow_vip\\\\u0022:1","is_yellow_vip":0}',
+      { nickname: 'x","is_yellow_vip":1', is_yellow_vip: 0 },
+    ],
+  ])("a nickname with %s stays inside the nickname", (_name, answer, expected) => {
     const pm = PlatMgr.Instance;
-    pm.onUserInfo('{"nickname":"a\\"b%41","is_yellow_vip":"1"}');
-    expect(pm.selfInfo).toEqual({ nickname: 'a"b%41', is_yellow_vip: "1" });
+    pm.onUserInfo(answer);
+    expect(pm.selfInfo).toEqual(expected);
+  });
+
+  it("an answer that is not JSON as sent reads as nothing, even when decoding would make it JSON", () => {
+    const pm = PlatMgr.Instance;
+    pm.selfInfo = undefined;
+    pm.onUserInfo("%7B%22is_yellow_vip%22:1%7D");
+    expect(pm.selfInfo).toBeUndefined();
   });
 
   it("friends: one request for all friends; each answer record replaces its openid's entry", async () => {

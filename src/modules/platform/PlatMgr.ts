@@ -64,18 +64,29 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 /**
- * A platform answer as JSON. The text first has its "\u" escapes decoded (and other backslashes dropped);
- * when that no longer reads as JSON (a quote or percent sign escaped in a nickname) the text as sent is
- * read instead. Error texts and anything else read as nothing.
+ * A platform answer as JSON. The text is parsed as it was sent; only then are the "\u", "%u" and "%XX"
+ * escapes of each text value decoded, so an escaped quote in a nickname stays inside that nickname and
+ * can never make a field of its own. Error texts and anything that is not JSON read as nothing.
  */
 export function readPlatAnswer(answer: unknown): unknown {
   if (typeof answer !== "string") return undefined;
-  for (const text of [MyStringUtil.unicode(answer), answer]) {
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {}
+  try {
+    return decodeTexts(JSON.parse(answer) as unknown);
+  } catch {
+    return undefined;
   }
-  return undefined;
+}
+
+/** Every text value (and key) of a parsed answer with its escapes decoded; other values as they are. */
+function decodeTexts(value: unknown): unknown {
+  if (typeof value === "string") return MyStringUtil.unicode(value);
+  if (Array.isArray(value)) return value.map(decodeTexts);
+  if (value !== null && typeof value === "object") {
+    const out: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
+    for (const [k, v] of Object.entries(value)) out[MyStringUtil.unicode(k)] = decodeTexts(v);
+    return out;
+  }
+  return value;
 }
 
 export class PlatMgr {
