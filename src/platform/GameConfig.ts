@@ -90,6 +90,11 @@ export class GameConfig {
   httpPort = 0;
   /** Display name of the chosen server. */
   district_name: string | undefined;
+  /**
+   * The server-list entry the player picked, if any: from then on a server-list answer refreshes only
+   * the list, never the chosen server's name, ports or state.
+   */
+  pickedServer: Readonly<Record<string, unknown>> | undefined;
   /** Launch parameters of the QQ channel. */
   qqReqJsonObj: Record<string, string> | undefined;
   /** Versions of the version file, by name. */

@@ -37,6 +37,7 @@ function resetConfig(): void {
     serverPort: 0,
     httpPort: 0,
     district_name: undefined,
+    pickedServer: undefined,
     serverGm: "",
   });
 }
@@ -332,6 +333,21 @@ describe("server-list window", () => {
     expect(screen.btnStart.disabled).toBe(true);
     win.itemClick(LoaderMain.serverData[0]);
     expect(screen.btnStart.disabled).toBe(false);
+  });
+
+  it("a late list answer after a pick keeps the picked server, its ports and state", () => {
+    makeScreen();
+    const cfg = GameConfig.Instance;
+    Client.Instance.backFun([entry(1, { server_status: 2 }), entry(2, { server_port: "8443" })]);
+    expect([screen.lblServer.text, screen.btnStart.disabled]).toEqual(["1服", true]);
+    tap(cellOf(openList(), 1));
+    expect([cfg.serverHost, cfg.serverPort, cfg.httpPort, cfg.district_name]).toEqual(["s2.example.com", 9002, 8443, "2服"]);
+
+    // an answer of a poll request still in flight, with the first server now under maintenance
+    Client.Instance.backFun([entry(1, { server_status: 2, server_port: "7001" }), entry(2, { server_port: "8443" }), entry(3)]);
+    expect([cfg.serverHost, cfg.serverPort, cfg.httpPort, cfg.district_name]).toEqual(["s2.example.com", 9002, 8443, "2服"]);
+    expect([screen.lblServer.text, screen.btnStart.disabled]).toEqual(["2服", false]);
+    expect(LoaderMain.serverData.map((e) => e.district_name)).toEqual(["1服", "2服"]);
   });
 
   it("a tap outside the panel hides it, a tap on the panel does not", () => {

@@ -41,18 +41,22 @@ export class LoaderMain extends LoaderSprUI {
     if (GameConfig.Instance.identityId) this.lblUser.visible = false;
   }
 
-  /** A server list (or the one entry the player picked): the label, the stored list and the start button follow it. */
+  /**
+   * A server list, or the one entry the player picked: the first list is stored; the label and the
+   * start button follow the list's first entry until the player has picked a server, then that server.
+   */
   setData(list?: unknown): void {
     if (!Array.isArray(list) || !isEntry(list[0])) return;
-    const first = list[0];
-    this.lblServer.text = nameOf(first);
     const stored = LoaderMain.serverData;
     if (stored.length === 0) {
       for (const e of list) stored.push(e as ServerEntry);
       // a list window opened before the list came shows it now
       this.serverListWin?.fillList(stored);
     }
-    this.btnStart.disabled = isMaintained(first);
+    const picked = GameConfig.Instance.pickedServer;
+    const shown = isEntry(picked) ? picked : list[0];
+    this.lblServer.text = nameOf(shown);
+    this.btnStart.disabled = isMaintained(shown);
   }
 
   /** The start: takes the typed account, switches to the loading display and raises "main_load". */

@@ -54,6 +54,7 @@ export class ServerListWin extends ServerListWinUI {
       cfg.serverPort = parsePort(entry.server_id) ?? 0;
       cfg.httpPort = parsePort(entry.server_port) ?? 0;
       cfg.district_name = nameOf(entry);
+      cfg.pickedServer = entry;
       Engine.stage.event(LoginEvent.Load_Data, [[entry]]);
     }
     this.visible = false;

@@ -96,9 +96,12 @@ export class Client {
         NetLog.warn("服务器地址无效", String(first.resource) + ":" + String(first.server_id));
       }
     }
-    const httpPort = parsePort(first.server_port);
-    if (httpPort !== null) cfg.httpPort = httpPort;
-    if (first.district_name !== undefined && first.district_name !== null) cfg.district_name = String(first.district_name);
+    // a server the player has picked keeps its own web port and name
+    if (!cfg.pickedServer) {
+      const httpPort = parsePort(first.server_port);
+      if (httpPort !== null) cfg.httpPort = httpPort;
+      if (first.district_name !== undefined && first.district_name !== null) cfg.district_name = String(first.district_name);
+    }
     // the list is one argument (the stage spreads a list payload)
     Engine.stage.event(LOAD_DATA, [answer]);
   }
