@@ -3,12 +3,14 @@
 // Usage (from the repository root):  npx tsx tools/refdata/check.ts [table file]
 // The table file defaults to res/cfg/v1.0.0.txt (write it first with: npx tsx tools/refdata/build.ts).
 // Reports every registered sheet the file lacks, every data row shorter than its class reads, and every
-// sample cell holding "^", "--" or a line break. Exits with 1 when anything is reported.
+// sample cell holding "^", "--" or a line break, and every sheet whose rows stand out of the order
+// that lookups over it rely on (tools/refdata/order.ts). Exits with 1 when anything is reported.
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { RefManager } from "../../src/ref/RefManager";
 import { cellsNeeded } from "./cells";
 import { sheetProblems } from "./format";
+import { orderProblems } from "./order";
 import { loadAllSheets } from "./sources";
 
 const problems: string[] = [];
@@ -51,6 +53,8 @@ if (!existsSync(file)) {
       }
     }
   }
+  // Sheets whose row order lookups rely on.
+  problems.push(...orderProblems(refs.refDic));
   // A "--" inside a line starts a sheet there, whose name then lacks ".csv".
   for (const f of Object.keys(refs.refDic)) {
     if (!f.endsWith(".csv")) problems.push(`sheet name "${f}" does not end in ".csv": a "--" inside a line?`);

@@ -18,20 +18,20 @@ interface BuildingType {
 }
 
 const BUILDING_TYPES: readonly BuildingType[] = [
-  { type: 1, name: "伐木场", pic: "famuchang", count: 35, maxLevel: 70, remove: true, boom: 1, scale: "0.5" },
-  { type: 2, name: "铁矿场", pic: "tiekuangchang", count: 35, maxLevel: 70, remove: true, boom: 1, scale: "0.5" },
-  { type: 3, name: "农场", pic: "nongchang", count: 6, maxLevel: 70, remove: false, boom: 1, scale: "0.5" },
-  { type: 4, name: "采石场", pic: "caishichang", count: 35, maxLevel: 70, remove: true, boom: 1, scale: "0.5" },
-  { type: 5, name: "君侯府", pic: "junhoufu", count: 1, maxLevel: 70, remove: false, boom: 5, scale: "0.6" },
-  { type: 6, name: "太学院", pic: "taixueyuan", count: 1, maxLevel: 70, remove: false, boom: 2, scale: "0.6" },
-  { type: 7, name: "兵营", pic: "bingying", count: 2, maxLevel: 70, remove: false, boom: 2, scale: "0.6" },
-  { type: 8, name: "军事府", pic: "junshifu", count: 1, maxLevel: 70, remove: false, boom: 2, scale: "0.6" },
-  { type: 9, name: "炼银场", pic: "lianyinchang", count: 1, maxLevel: 70, remove: false, boom: 1, scale: "0.5" },
-  { type: 10, name: "制造厂", pic: "zhizaochang", count: 1, maxLevel: 1, remove: false, boom: 0, scale: "0.6" },
-  { type: 11, name: "仓库", pic: "cangku", count: 2, maxLevel: 70, remove: false, boom: 2, scale: "0.6" },
+  { type: 1, name: "伐木场", pic: "famuchang", count: 35, maxLevel: 70, remove: true, boom: 2, scale: "0.5" },
+  { type: 2, name: "铁矿场", pic: "tiekuangchang", count: 35, maxLevel: 70, remove: true, boom: 4, scale: "0.5" },
+  { type: 3, name: "农场", pic: "nongchang", count: 6, maxLevel: 70, remove: false, boom: 6, scale: "0.5" },
+  { type: 4, name: "采石场", pic: "caishichang", count: 35, maxLevel: 70, remove: true, boom: 3, scale: "0.5" },
+  { type: 5, name: "君侯府", pic: "junhoufu", count: 1, maxLevel: 70, remove: false, boom: 10, scale: "0.6" },
+  { type: 6, name: "太学院", pic: "taixueyuan", count: 1, maxLevel: 70, remove: false, boom: 8, scale: "0.6" },
+  { type: 7, name: "兵营", pic: "bingying", count: 2, maxLevel: 70, remove: false, boom: 8, scale: "0.6" },
+  { type: 8, name: "军事府", pic: "junshifu", count: 1, maxLevel: 70, remove: false, boom: 5, scale: "0.6" },
+  { type: 9, name: "炼银场", pic: "lianyinchang", count: 1, maxLevel: 70, remove: false, boom: 6, scale: "0.5" },
+  { type: 10, name: "制造厂", pic: "zhizaochang", count: 1, maxLevel: 1, remove: false, boom: 1, scale: "0.6" },
+  { type: 11, name: "仓库", pic: "cangku", count: 2, maxLevel: 70, remove: false, boom: 3, scale: "0.6" },
   { type: 12, name: "联盟驻地", pic: "lianmengzhudi", count: 1, maxLevel: 1, remove: false, boom: 0, scale: "0.6" },
-  { type: 13, name: "军器库", pic: "junqiku", count: 1, maxLevel: 1, remove: false, boom: 0, scale: "0.6" },
-  { type: 14, name: "募将府", pic: "mujiangfu", count: 1, maxLevel: 1, remove: false, boom: 0, scale: "0.6" },
+  { type: 13, name: "军器库", pic: "juqiku", count: 1, maxLevel: 1, remove: false, boom: 0, scale: "0.6" },
+  { type: 14, name: "募将府", pic: "juqiku", count: 1, maxLevel: 1, remove: false, boom: 0, scale: "0.6" },
 ];
 
 const buildingSheet: SheetData = {
@@ -62,7 +62,7 @@ const buildingSheet: SheetData = {
     b.type <= 4 || b.type === 9 ? "-60,-50,120,100" : "-100,-90,200,180",
     b.remove ? "1" : "0",
     s(b.boom),
-    b.pic + "_s.png",
+    b.pic + "s.png",
   ]),
 };
 
@@ -72,7 +72,9 @@ function plotLevel(i: number): number {
 }
 
 function farmPos(i: number): string {
-  return s(90 + (i % 6) * 110) + "," + s(260 + Math.floor(i / 6) * 120);
+  // staggered rows of seven across the 1945-unit-wide farm land
+  const row = Math.floor(i / 7);
+  return s(140 + (i % 7) * 250 + (row % 2) * 125) + "," + s(330 + row * 150);
 }
 
 const CITY_TILES: readonly [tile: number, type: number, level: number, pos: string][] = [
@@ -81,7 +83,7 @@ const CITY_TILES: readonly [tile: number, type: number, level: number, pos: stri
   [42, 7, 1, "560,470"],
   [43, 7, 9, "610,760"],
   [44, 8, 18, "150,780"],
-  [45, 9, 3, "380,1180"],
+  [45, 9, 3, "960,1240"],
   [46, 10, 7, "250,980"],
   [47, 11, 8, "520,980"],
   [48, 11, 13, "660,1100"],
@@ -110,12 +112,13 @@ function tileRow(id: number, iconType: number, area: number, order: string, pos:
 
 const tileRows: string[][] = [];
 for (let i = 0; i <= 33; i++) tileRows.push(tileRow(i, 1, 1, s(i + 1), farmPos(i), plotLevel(i), "1|2|4"));
+// The shipped sheet lists tile 60 right after tile 33; first-match lookups over the tiles depend on it.
+tileRows.push(tileRow(60, 1, 1, "35", farmPos(34), 60, "1|2|4"));
 for (let i = 34; i <= 39; i++) tileRows.push(tileRow(i, 2, 1, s(i + 2), farmPos(i + 1), (i - 33) * 10, "3"));
 for (const [tile, type, level, pos] of CITY_TILES) {
   const farm = type === 9;
   tileRows.push(tileRow(tile, farm ? 1 : 0, farm ? 1 : 2, farm ? "36" : "", pos, level, s(type)));
 }
-tileRows.push(tileRow(60, 1, 1, "35", farmPos(34), plotLevel(34), "1|2|4"));
 
 // The shipped header lists the columns without "order"; the data rows carry it in cell 4.
 const cityTileSheet: SheetData = {

@@ -1,0 +1,112 @@
+// One condition row of the building panel: the control-centre level or one resource, owned against
+// needed, with its met mark; an unmet row blinks its hint and leads to the control centre or to the
+// items that add the resource.
+import { Event } from "../../engine/events/Event";
+import { Engine } from "../../engine/Engine";
+import type { IBaseView } from "../../frame/iface/contracts";
+import { EventCenter } from "../../net/event/EventCenter";
+import type { BuildCityRef } from "../../ref/building/BuildCityRef";
+import type { BuildingUpgradeRef } from "../../ref/building/BuildingUpgradeRef";
+import { KeyBuild } from "../../ref/key/KeyBuild";
+import { KeyResAttr } from "../../ref/key/KeyResAttr";
+import { MyStringUtil } from "../../ref/util/MyStringUtil";
+import { CITY_DIR, font, GREEN, RED, RES_PNG, resNeed } from "./buildCommon";
+import { BuildMgr } from "./BuildMgr";
+import { BuildUtil } from "./BuildUtil";
+import { openGovment, openItemUse } from "./buildWins";
+import { resAmount } from "./neighbours";
+import { ResourceUtil } from "./ResourceUtil";
+import { BuildUpCondItemUI } from "./ui/BuildUpCondItemUI";
+
+/** Owned and needed amounts of one condition of a level row, and whether it is met. */
+export function condOf(req: string, row: BuildingUpgradeRef): { owned: number; need: number; met: boolean } {
+  let owned = 0;
+  let need = 0;
+  if (req === KeyBuild.reqCenterLevel) {
+    need = row.reqControlCenterLevel;
+    owned = BuildMgr.Instance.mainLevel;
+  } else {
+    const i = KeyResAttr.resNameArr.indexOf(req);
+    if (i >= 0) {
+      need = resNeed(row, i);
+      owned = resAmount(i);
+    }
+  }
+  return { owned, need, met: owned >= need };
+}
+
+export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView {
+  static override readonly className: string = "main.view.window.build.BuildUpCondItem";
+
+  /** "reqControlLevel" or a resource's display name. */
+  req = "";
+  upRef: BuildingUpgradeRef | null = null;
+  cityRef: BuildCityRef | null = null;
+  /** Whether the condition is met. */
+  cUp = true;
+  /** Direction of the hint's blinking: −1 fading, 1 coming back. */
+  private dir = -1;
+
+  constructor() {
+    super();
+    this.on(Event.CLICK, this, this.onClick);
+  }
+
+  updateShow(): void {
+    const row = this.upRef;
+    if (!row || !this.cityRef) return;
+    const { owned, need, met } = condOf(this.req, row);
+    this.cUp = met;
+    if (this.req === KeyBuild.reqCenterLevel) {
+      const main = BuildUtil.getInstance().getBuildRefById(KeyBuild.buildRefId);
+      this.icon.skin = CITY_DIR + (main?.icon ?? "");
+      this.lblName.text = main?.name ?? "";
+      this.htmlOwner.innerHTML = font(owned + "级", met ? GREEN : RED);
+      this.lblNeed.text = need + "级";
+    } else {
+      const i = KeyResAttr.resNameArr.indexOf(this.req);
+      this.icon.skin = "res/attr/" + (RES_PNG[i] ?? "");
+      this.lblName.text = this.req;
+      this.htmlOwner.innerHTML = font(MyStringUtil.formatKMG(owned), met ? GREEN : RED);
+      this.lblNeed.text = MyStringUtil.formatKMG(need);
+    }
+    this.imgCheck.skin = this.cUp ? "res/winicon/right.png" : "res/winicon/error.png";
+    this.imgBg.skin = this.cUp ? "res/winicon/itemBg.png" : "res/winicon/itemBg1.png";
+    if (this.cUp) {
+      this.lblHint.text = "";
+      this.lblHint.alpha = 1;
+      Engine.timer.clear(this, this.blink);
+    } else {
+      this.lblHint.text = this.req === KeyBuild.reqCenterLevel ? "需要提升君侯府等级" : "资源不足，点击购买";
+      if (!Engine.timer.count(this, this.blink)) {
+        this.lblHint.alpha = 1;
+        this.dir = -1;
+        Engine.timer.frameLoop(2, this, this.blink);
+      }
+    }
+  }
+
+  private blink(): void {
+    let a = Math.round((this.lblHint.alpha + 0.05 * this.dir) * 100) / 100;
+    if (a <= 0) {
+      a = 0;
+      this.dir = 1;
+    } else if (a >= 1) {
+      a = 1;
+      this.dir = -1;
+    }
+    this.lblHint.alpha = a;
+  }
+
+  private onClick(): void {
+    if (this.cUp) return;
+    if (this.req === KeyBuild.reqCenterLevel) {
+      openGovment();
+      return;
+    }
+    const i = KeyResAttr.resNameArr.indexOf(this.req);
+    const row = ResourceUtil.Instance.resAddTwoRefDic[String(i + 1)];
+    if (row) openItemUse(row);
+    else EventCenter.Instance.playPrompt("资源不足");
+  }
+}
