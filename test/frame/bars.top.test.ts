@@ -135,7 +135,8 @@ describe("top bar refresh", () => {
 
   it("lists the running boosts, longest first, with their icons", () => {
     player();
-    BuffMgr.Instance.buffVoArr = [new BuffVo("buff_1", 600, NOW_S), new BuffVo("buff_2", 3600, NOW_S), new BuffVo("buff_1", 100, NOW_S - 200)];
+    const held = [new BuffVo("buff_1", 600, NOW_S), new BuffVo("buff_2", 3600, NOW_S), new BuffVo("buff_3", 100, NOW_S - 200)];
+    BuffMgr.Instance.buffVoDic = new Map(held.map((b) => [b.refId, b]));
     const top = topBar();
     top.updateShow();
     expect(top.listBuff.array.map((b: BuffVo) => b.remainTime)).toEqual([3600, 600]);
@@ -181,7 +182,7 @@ describe("top bar refresh", () => {
 describe("top bar taps", () => {
   it("open the player, VIP, warehouse and boost windows", () => {
     player();
-    BuffMgr.Instance.buffVoArr = [new BuffVo("buff_1", 600, NOW_S)];
+    BuffMgr.Instance.buffVoDic = new Map([["buff_1", new BuffVo("buff_1", 600, NOW_S)]]);
     GuideMgr.Instance.isGuide = true;
     const top = topBar();
     top.updateShow();

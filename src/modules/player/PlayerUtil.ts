@@ -1,12 +1,25 @@
-// Player table queries: level rows, the player base constants, head rows and rank rows, each read from
-// the table registry on first use and kept once the sheet has rows.
+// Player table queries over the nine "role_" sheets, each read from the table registry on first use and
+// kept once it has rows. Lookups walk the sheet in its order and give the first row whose column equals
+// the argument as a number.
 import type { SheetMap } from "../../ref/RefManager";
 import { KeptSheet } from "../KeptSheet";
-import { sameNum } from "../../ref/lists/queryHelpers";
+import { sameNum, valuesOf } from "../../ref/lists/queryHelpers";
+import { KeyRole } from "../../ref/key/KeyRole";
 import { PlayerBaseRef } from "../../ref/player/PlayerBaseRef";
+import { PlayerBuyPowerRef } from "../../ref/player/PlayerBuyPowerRef";
+import { PlayerCaptainRef } from "../../ref/player/PlayerCaptainRef";
 import { PlayerHeadRef } from "../../ref/player/PlayerHeadRef";
+import { PlayerHonoursRef } from "../../ref/player/PlayerHonoursRef";
 import { PlayerJobRef } from "../../ref/player/PlayerJobRef";
 import { PlayerLvlRef } from "../../ref/player/PlayerLvlRef";
+import { PlayerPrestigeRef } from "../../ref/player/PlayerPrestigeRef";
+import { PlayerboomRef } from "../../ref/player/PlayerboomRef";
+import { ItembagMgr } from "../itembag/ItembagMgr";
+
+function firstBy<T>(dic: SheetMap<T>, col: (r: T) => string | number | undefined, value: number | string): T | undefined {
+  for (const id in dic) if (sameNum(col(dic[id]), value)) return dic[id];
+  return undefined;
+}
 
 export class PlayerUtil {
   private static _instance: PlayerUtil | undefined;
@@ -15,6 +28,8 @@ export class PlayerUtil {
     return (PlayerUtil._instance ??= new PlayerUtil());
   }
 
+  /** Highest prosperity level, -1 until found. */
+  maxBoomLvl = -1;
   private readonly sheets: Record<string, KeptSheet<unknown>> = Object.create(null);
 
   private dic<T>(clz: new () => { getSheetName(): string }): SheetMap<T> {
@@ -22,27 +37,112 @@ export class PlayerUtil {
     return (this.sheets[name] ??= new KeptSheet<unknown>(clz)).dic as SheetMap<T>;
   }
 
-  /** Head rows by head id. */
+  get playerBaseRef(): SheetMap<string> {
+    return this.dic<string>(PlayerBaseRef);
+  }
+  get playerLvlRefDic(): SheetMap<PlayerLvlRef> {
+    return this.dic<PlayerLvlRef>(PlayerLvlRef);
+  }
+  get playerJobRefDic(): SheetMap<PlayerJobRef> {
+    return this.dic<PlayerJobRef>(PlayerJobRef);
+  }
+  get playerPresRefDic(): SheetMap<PlayerPrestigeRef> {
+    return this.dic<PlayerPrestigeRef>(PlayerPrestigeRef);
+  }
+  get playerHonourRefDic(): SheetMap<PlayerHonoursRef> {
+    return this.dic<PlayerHonoursRef>(PlayerHonoursRef);
+  }
+  get playerCapRefDic(): SheetMap<PlayerCaptainRef> {
+    return this.dic<PlayerCaptainRef>(PlayerCaptainRef);
+  }
+  get playerBuyPowRefDic(): SheetMap<PlayerBuyPowerRef> {
+    return this.dic<PlayerBuyPowerRef>(PlayerBuyPowerRef);
+  }
+  /** Head rows by refId; a player's `headImg` indexes it directly. */
   get playerHeadRefDic(): SheetMap<PlayerHeadRef> {
     return this.dic<PlayerHeadRef>(PlayerHeadRef);
   }
-
-  /** The level row of a player level, or none. */
-  getLvlRefByLvl(lvl: number | string): PlayerLvlRef | undefined {
-    const dic = this.dic<PlayerLvlRef>(PlayerLvlRef);
-    for (const id in dic) if (sameNum(dic[id].lvl, lvl)) return dic[id];
-    return undefined;
+  get playerBoomRefDic(): SheetMap<PlayerboomRef> {
+    return this.dic<PlayerboomRef>(PlayerboomRef);
   }
 
-  /** The value text of a key of the player base sheet (`KeyRole`), or none. */
+  /**
+   * The head row a `headImg` names, or none. The key is only looked up in the head sheet, never joined
+   * into a path: a key that names no row (a general's head, or anything else) finds nothing.
+   */
+  getHeadRef(headImg: unknown): PlayerHeadRef | undefined {
+    if (typeof headImg !== "string" && typeof headImg !== "number") return undefined;
+    const dic = this.playerHeadRefDic;
+    const key = String(headImg);
+    return Object.prototype.hasOwnProperty.call(dic, key) ? dic[key] : undefined;
+  }
+
+  /** The value text of a key of the base sheet (`KeyRole`), or none. */
   getPlayerBaseRefByKey(key: string): string | undefined {
-    return this.dic<string>(PlayerBaseRef)[key];
+    const dic = this.playerBaseRef;
+    return Object.prototype.hasOwnProperty.call(dic, key) ? dic[key] : undefined;
   }
 
-  /** The rank row of a rank level, or none. */
+  getLvlRefByLvl(lvl: number | string): PlayerLvlRef | undefined {
+    return firstBy(this.playerLvlRefDic, (r) => r.lvl, lvl);
+  }
+
+  getPlayerJobRefByLvl(jobLvl: number | string): PlayerJobRef | undefined {
+    return firstBy(this.playerJobRefDic, (r) => r.jobLvl, jobLvl);
+  }
+
+  /** The same as `getPlayerJobRefByLvl`. */
   getJobRefByLvl(jobLvl: number | string): PlayerJobRef | undefined {
-    const dic = this.dic<PlayerJobRef>(PlayerJobRef);
-    for (const id in dic) if (sameNum(dic[id].jobLvl, jobLvl)) return dic[id];
-    return undefined;
+    return this.getPlayerJobRefByLvl(jobLvl);
+  }
+
+  getPlayerPrestigeRefByLvl(lvl: number | string): PlayerPrestigeRef | undefined {
+    return firstBy(this.playerPresRefDic, (r) => r.prestigeLvl, lvl);
+  }
+
+  getPlayerCapRefByCapLvl(lvl: number | string): PlayerCaptainRef | undefined {
+    return firstBy(this.playerCapRefDic, (r) => r.captainLvl, lvl);
+  }
+
+  /** The command row whose required player level equals the level. */
+  getPlayerCapRefByPlayerLvl(lvl: number | string): PlayerCaptainRef | undefined {
+    return firstBy(this.playerCapRefDic, (r) => r.reqRoleLvl, lvl);
+  }
+
+  getplayerBoomRefByLvl(lvl: number | string): PlayerboomRef | undefined {
+    return firstBy(this.playerBoomRefDic, (r) => r.boomLvl, lvl);
+  }
+
+  /** The price row of a purchase number (today's purchases + 1), or none past the last row. */
+  getPlayerBuyPowerRefByCount(count: number | string): PlayerBuyPowerRef | undefined {
+    return firstBy(this.playerBuyPowRefDic, (r) => r.buyCount, count);
+  }
+
+  /** Highest prosperity level; -1 while the sheet has no rows. Kept once found. */
+  getMaxBoomLvl(): number {
+    if (this.maxBoomLvl !== -1) return this.maxBoomLvl;
+    const rows = valuesOf(this.playerBoomRefDic);
+    if (rows.length === 0) return -1;
+    let max = -Infinity;
+    for (const r of rows) max = Math.max(max, Number(r.boomLvl) || 0);
+    this.maxBoomLvl = max;
+    return max;
+  }
+
+  /** Every honours row, by added prestige ascending (as numbers). */
+  getPlayerHonourRefArr(): PlayerHonoursRef[] {
+    return valuesOf(this.playerHonourRefDic).sort((a, b) => Number(a.addPrestige) - Number(b.addPrestige));
+  }
+
+  /** Command tokens held: the bag count of the item named by "upgradeCommandItem", 0 without one. */
+  commanderToken(): number {
+    const id = this.getPlayerBaseRefByKey(KeyRole.upgradeCommandItem);
+    if (id === undefined) return 0;
+    return ItembagMgr.Instance.getItemVoById(id)?.num ?? 0;
+  }
+
+  /** Energy cap: the whole number of "energyUp". */
+  energyCap(): number {
+    return parseInt(this.getPlayerBaseRefByKey(KeyRole.energyUp) ?? "", 10) || 0;
   }
 }

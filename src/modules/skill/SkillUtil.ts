@@ -1,8 +1,9 @@
-// Commander skill table queries. Least piece: the upgrade condition rows, read from the table registry on
-// first use; one row per current skill level, shared by all skills.
+// Commander skill table queries: the skill rows (sorted by skill type as numbers) and the upgrade
+// condition rows, one per current level, shared by every skill.
 import type { SheetMap } from "../../ref/RefManager";
 import { KeptSheet } from "../KeptSheet";
-import { sameNum } from "../../ref/lists/queryHelpers";
+import { sameNum, valuesOf } from "../../ref/lists/queryHelpers";
+import { SkillRef } from "../../ref/skill/SkillRef";
 import { SkillUpgradeCondRef } from "../../ref/skill/SkillUpgradeCondRef";
 
 export class SkillUtil {
@@ -12,16 +13,42 @@ export class SkillUtil {
     return (SkillUtil._instance ??= new SkillUtil());
   }
 
+  private readonly skillRefs = new KeptSheet<SkillRef>(SkillRef);
   private readonly condRefs = new KeptSheet<SkillUpgradeCondRef>(SkillUpgradeCondRef);
 
+  get skillRefDic(): SheetMap<SkillRef> {
+    return this.skillRefs.dic;
+  }
+
+  get skillUpgradeRefDic(): SheetMap<SkillUpgradeCondRef> {
+    return this.condRefs.dic;
+  }
+
+  /** The same map as `skillUpgradeRefDic`. */
   get skillUpgradeCondRefDic(): SheetMap<SkillUpgradeCondRef> {
     return this.condRefs.dic;
   }
 
-  /** The upgrade condition row of a skill level, or none (highest level). */
-  getUpgradeCondRef(level: number): SkillUpgradeCondRef | undefined {
-    const dic = this.skillUpgradeCondRefDic;
+  /** Every skill row, by `skillType` ascending as whole numbers (10 after 9). */
+  getSkillRefArr(): SkillRef[] {
+    return valuesOf(this.skillRefDic).sort((a, b) => parseInt(a.skillType, 10) - parseInt(b.skillType, 10));
+  }
+
+  /** The upgrade row of a level (the step from that level to the next), or none. */
+  getSkillUpRefByLevel(level: number | string): SkillUpgradeCondRef | undefined {
+    const dic = this.skillUpgradeRefDic;
     for (const id in dic) if (sameNum(dic[id].skillLevel, level)) return dic[id];
     return undefined;
   }
+
+  /** The same as `getSkillUpRefByLevel`. */
+  getUpgradeCondRef(level: number): SkillUpgradeCondRef | undefined {
+    return this.getSkillUpRefByLevel(level);
+  }
+}
+
+/** [book item id, books needed] of a `reqMedal` cell ("item_09104=3"). */
+export function medalOf(cond: SkillUpgradeCondRef | undefined): [string, number] {
+  const [id, count] = String(cond?.reqMedal ?? "").split("=");
+  return [id ?? "", Number(count) || 0];
 }

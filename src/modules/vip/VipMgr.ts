@@ -1,9 +1,8 @@
-// VIP state. Least piece: the VIP record, absent until its reply arrives.
+// VIP state: the latest VIP record (none until the first 2002), replaced whole by each later one.
+import { VipUtil } from "./VipUtil";
+import { VipVo } from "./VipVo";
 
-export class VipVo {
-  /** Diamonds recharged in total. */
-  TotalRechargeGold = 0;
-}
+export { VipVo };
 
 export class VipMgr {
   private static _instance: VipMgr | undefined;
@@ -13,4 +12,10 @@ export class VipMgr {
   }
 
   vipVo: VipVo | undefined;
+
+  /** False when today's bought equipment-stage attempts have reached the level's allowance. */
+  canBuyEquipInstCount(vipLvl: number, buyCount: number): boolean {
+    const row = VipUtil.Instance.getVipRefByLvl(vipLvl);
+    return !(row && buyCount >= row.buyInstanceTimeAday);
+  }
 }

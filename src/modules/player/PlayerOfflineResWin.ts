@@ -1,0 +1,3 @@
+export class PlayerOfflineResWin {
+  static readonly className = "main.view.window.player.PlayerOfflineResWin";
+}

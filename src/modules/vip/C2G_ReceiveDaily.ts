@@ -1,0 +1,4 @@
+import { C2G_BaseAction } from "../../net/ActionBase";
+
+/** Request 2003: a VIP gift request of the protocol; empty body, never sent. */
+export class C2G_ReceiveDaily extends C2G_BaseAction {}
