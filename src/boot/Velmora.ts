@@ -59,6 +59,8 @@ export class Velmora {
   zelk: Zelk | undefined;
   /** A server list that arrived before the start screen existed; the screen is given it when made. */
   private earlyList: unknown[] | undefined;
+  /** The player has been told that the server list cannot be had. */
+  private listFailTold = false;
 
   constructor() {
     const page = host.current.pageSize();
@@ -160,8 +162,23 @@ export class Velmora {
       return;
     }
     const cfg = GameConfig.Instance;
-    if (!cfg.serverGm) return;
-    Client.Instance.reSponse("serverList", "get", { qdcode: cfg.qdcode1Text, projectId: cfg.projectId, identityId: cfg.identityId });
+    if (!cfg.serverGm) {
+      this.listFailed("没有管理服务器地址 (serverGm)");
+      return;
+    }
+    const query = { qdcode: cfg.qdcode1Text, projectId: cfg.projectId, identityId: cfg.identityId };
+    Client.Instance.reSponse("serverList", "get", query, (error) => this.listFailed(error));
+  }
+
+  /**
+   * The server list cannot be had (no management address, or the request is refused): the player is
+   * told once; the poll and the start button go on as before.
+   */
+  private listFailed(reason: unknown): void {
+    if (this.listFailTold) return;
+    this.listFailTold = true;
+    console.error("获取服务器列表失败", reason);
+    StartAlert.host(NO_SERVER_TEXT);
   }
 
   private keepEarlyList(list: unknown): void {

@@ -86,11 +86,12 @@ describe("launch file", () => {
 });
 
 describe("channels", () => {
-  async function boot(launch: Record<string, unknown>, opts: { params?: Record<string, string>; setup?: (run: Awaited<ReturnType<typeof loadRun>>) => void } = {}) {
+  async function boot(launch: Record<string, unknown> | ((s: LocalServer) => Record<string, unknown>), opts: { params?: Record<string, string>; setup?: (run: Awaited<ReturnType<typeof loadRun>>) => void } = {}) {
     server = await LocalServer.start({ port: 0 });
     const run = await loadRun();
     opts.setup?.(run);
-    const c = run.startHeadlessClient({ width: 1080, height: 1920, resDir: RES_DIR, launchFile: launchFor(server, launch), params: opts.params });
+    const extra = typeof launch === "function" ? launch(server) : launch;
+    const c = run.startHeadlessClient({ width: 1080, height: 1920, resDir: RES_DIR, launchFile: launchFor(server, extra), params: opts.params });
     stopClient = () => c.stop();
     const lists = () => server!.httpReceived.filter((r) => r.name === "serverList");
     return { run, c, lists };
@@ -106,6 +107,22 @@ describe("channels", () => {
     expect(c.zelk).toBeUndefined();
     expect(c.entry.loaderMain!.lblServer.text).toBe("本地测试服");
     expect(c.host.alerts).toEqual([]);
+  });
+
+  it.each([
+    ["empty", () => ""],
+    ["refused (no such path)", (s: LocalServer) => s.httpUrl.replace("/api/server/", "/no-such-path/")],
+  ])("a management address that is %s tells the player once; the start still answers as before", async (_name, gm) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { c } = await boot((s) => ({ qdcode1: "1", serverGm: gm(s) }));
+    await c.until(() => !!c.entry.loaderMain && c.host.alerts.length > 0, "the alert");
+    await c.run(1500);
+    expect(c.host.alerts).toEqual(["获取服务器列表失败,请稍后重试"]);
+    expect(vi.mocked(console.error).mock.calls.some((a) => a[0] === "获取服务器列表失败")).toBe(true);
+    c.entry.loaderMain!.btnStartClick();
+    await c.run(100);
+    expect(c.host.alerts).toEqual(["获取服务器列表失败,请稍后重试", "获取服务器列表失败,请稍后重试"]);
+    expect(c.zelk).toBeUndefined();
   });
 
   it("channel -1 holds the first list request back to the first tick of the poll", async () => {

@@ -50,14 +50,20 @@ export class Client {
     });
   }
 
-  /** A management-server request by path; the server list's answer goes to `backFun`. */
-  reSponse(path: string, method: HttpMethod = "get", data?: HttpData): void {
+  /**
+   * A management-server request by path; the server list's answer goes to `backFun`. A refused request
+   * (an error, not a time-out) is logged and also given to `onError` when there is one.
+   */
+  reSponse(path: string, method: HttpMethod = "get", data?: HttpData, onError?: (error: unknown) => void): void {
     NetLog.log("请求地址", maskUrl(path), ...(data === undefined || data === null ? [] : [maskData(data)]));
     // the connection report has its own completion: its answer never touches the server choice
     const done = isInsertServer(path) ? (a: unknown) => this.insertBack(a) : (a: unknown) => this.backFun(a);
     void send(GameConfig.Instance.serverGm + path, method, data, "json").then((o) => {
       if (o.kind === "answer") guard(() => done(o.value));
-      else if (o.kind === "error") this.errorHandler(o.error);
+      else if (o.kind === "error") {
+        this.errorHandler(o.error);
+        if (onError) guard(() => onError(o.error));
+      }
     });
   }
 
