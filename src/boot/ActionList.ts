@@ -9,7 +9,21 @@ import { AuthActionDefines } from "./auth/AuthActionDefines";
 import { LoginActionDefines } from "./login/LoginActionDefines";
 import { CityActionDefines } from "../modules/city/CityActionDefines";
 import { GemActionDefines } from "../modules/gem/GemActionDefines";
+import { GeneralActionDefines } from "../modules/general/GeneralActionDefines";
+import { EquipActionDefines } from "../modules/equip/EquipActionDefines";
+import { FittingActionDefines } from "../modules/fitting/FittingActionDefines";
 import { MilitActionDefines } from "../modules/milit/MilitActionDefines";
+import { TroopActionDefines } from "../modules/troop/TroopActionDefines";
+import { ItemBagActionDefines } from "../modules/itembag/ItemBagActionDefines";
+import { ScienceActionDefines } from "../modules/science/ScienceActionDefines";
+import { WorkshopActionDefines } from "../modules/workshop/WorkshopActionDefines";
+import { BuffActionDefines } from "../modules/buff/BuffActionDefines";
+import { MarketActionDefines } from "../modules/shop/MarketActionDefines";
+import { PlayerActionDefines } from "../modules/player/PlayerActionDefines";
+import { SettingActionDefines } from "../modules/player/SettingActionDefines";
+import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
+import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
+import { MapActionDefines } from "../modules/map/MapActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -17,7 +31,21 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   LoginActionDefines,
   CityActionDefines,
   GemActionDefines,
+  GeneralActionDefines,
+  EquipActionDefines,
+  FittingActionDefines,
   MilitActionDefines,
+  TroopActionDefines,
+  ItemBagActionDefines,
+  ScienceActionDefines,
+  WorkshopActionDefines,
+  BuffActionDefines,
+  MarketActionDefines,
+  PlayerActionDefines,
+  SettingActionDefines,
+  SkillActionDefines,
+  VIPActionDefines,
+  MapActionDefines,
 };
 
 ActionDefines.useRegistries(presentRegistries);

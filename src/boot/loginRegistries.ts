@@ -16,25 +16,20 @@ import type { IHandler } from "../net/HandlerBase";
 import { NetLog } from "../net/NetLog";
 import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
-import { GeneralActionDefines } from "../modules/general/GeneralActionDefines";
 import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
 import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
 import { MailActionDefines } from "../modules/mail/MailActionDefines";
-import { MapActionDefines } from "../modules/map/MapActionDefines";
 import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
 import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
-import { TroopActionDefines } from "../modules/troop/TroopActionDefines";
 import { LoginActionDefines } from "./login/LoginActionDefines";
 
-/** Registries of the login chain: 1303, 3501, 617, 623 and the friend list 2101 with its reply. */
+/** Registries of the login chain: 1303, 617, 623 and the friend list 2101 with its reply. */
 export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
   FriendsActionDefines,
-  GeneralActionDefines,
   InstanceActionDefines,
-  TroopActionDefines,
 };
 
 /**
@@ -48,7 +43,6 @@ export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
   LegionBattleActionDefines,
   LegionCraftActionDefines,
   MailActionDefines,
-  MapActionDefines,
   QuestActionDefines,
   SortboardActionDefines,
 };

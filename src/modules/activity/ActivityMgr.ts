@@ -25,4 +25,12 @@ export class ActivityMgr {
     for (const row of ActivityUtil.Instance.actiThirtyDayArr) if (states.get(row.refId) === CLAIMABLE) n++;
     return n;
   }
+
+  /**
+   * Free forges of the equipment-forge activity (type 7). Least piece: the forge records come with the
+   * activity module; until then there are none.
+   */
+  getActiVoEquipFreeTimes(): number {
+    return 0;
+  }
 }

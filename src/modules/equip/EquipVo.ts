@@ -12,4 +12,6 @@ export class EquipVo {
   exp = 0;
   /** Ticked in a warehouse or feeding grid; the client's own. */
   selected = false;
+  /** Set only by the choice query on a piece another troop wears: that troop's index (1 to 6). */
+  idx: Maybe<number> = undefined;
 }

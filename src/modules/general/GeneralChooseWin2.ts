@@ -1,0 +1,98 @@
+// "选择将领": picks the general that leads a formation, from those neither deployed nor civil. The pick
+// is kept by id; "确定" answers "choose_generalgrid" with the general (or none), the close button not at all.
+import { Event } from "../../engine/events/Event";
+import { Handler } from "../../engine/utils/Handler";
+import type { IBaseWin } from "../../frame/iface/contracts";
+import { EventCenter } from "../../net/event/EventCenter";
+import { MyEvent } from "../../net/event/MyEvent";
+import { GeneralChooseWin2UI } from "./ui/GeneralChooseWinUI";
+import { GeneralInfoWin } from "./GeneralInfoWin";
+import { GeneralMgr } from "./GeneralMgr";
+import { GeneralUtil } from "./GeneralUtil";
+import type { GeneralVo } from "./GeneralVo";
+import type { GeneralGrid } from "./view/GeneralGrid";
+
+export class GeneralChooseWin2 extends GeneralChooseWin2UI implements IBaseWin {
+  static override readonly className: string = "main.view.window.general.GeneralChooseWin2";
+
+  /** Id of the picked general, or "". */
+  selectId = "";
+
+  constructor() {
+    super();
+    this.list.renderHandler = Handler.create(this, this.renderGrid, null, false);
+    this.list.mouseHandler = Handler.create(this, this.onCell, null, false);
+    this.tab.selectHandler = Handler.create(this, () => this.updateShow(), null, false);
+    this.btnDesc.on(Event.CLICK, this, this.btnDescClick);
+    this.btnDown.on(Event.CLICK, this, this.btnDownBattleClick);
+    this.btnConfirm.on(Event.CLICK, this, this.btnConfirmClick);
+    this.btnClose.on(Event.CLICK, this, () => (this.visible = false));
+  }
+
+  /** [id of the formation's general, or ""]; an id that names no owned general opens the first tab. */
+  setDataArr(arr?: unknown[] | null): void {
+    const id = Array.isArray(arr) && arr[0] ? String(arr[0]) : "";
+    this.selectId = "";
+    const vo = GeneralMgr.Instance.getGenVoById(id);
+    const qual = Number(GeneralUtil.Instance.getGenProById(vo?.refId)?.quality ?? 1);
+    const tab = qual >= 2 ? qual - 2 : 0;
+    if (this.tab.selectedIndex === tab) this.updateShow();
+    else this.tab.selectedIndex = tab;
+  }
+
+  /** Generals of the tab: B then C, A, S or SS, neither deployed nor civil. */
+  candidates(): GeneralVo[] {
+    const mgr = GeneralMgr.Instance;
+    const i = Math.max(0, this.tab.selectedIndex);
+    if (i === 0) return [...mgr.getGenVoByQual(2, false), ...mgr.getGenVoByQual(1, false)];
+    return mgr.getGenVoByQual(i + 2, false);
+  }
+
+  updateShow(): void {
+    this.list.array = this.candidates();
+  }
+
+  /** The picked general while it is owned; the pick never moves to another general. */
+  get picked(): GeneralVo | undefined {
+    return this.selectId === "" ? undefined : GeneralMgr.Instance.getGenVoById(this.selectId);
+  }
+
+  private renderGrid(cell: GeneralGrid, index: number): void {
+    const vo = this.list.array[index] as GeneralVo;
+    vo.select = vo.id === this.selectId;
+    cell.type = 3;
+    cell.generalRef = undefined;
+    cell.genVo = vo;
+    cell.updateShow();
+  }
+
+  private onCell(e: Event, index: number): void {
+    if (e.type !== Event.CLICK) return;
+    const vo = this.list.array[index] as GeneralVo | undefined;
+    if (!vo) return;
+    this.selectId = vo.id === this.selectId ? "" : (vo.id ?? "");
+    this.list.refresh();
+  }
+
+  btnDescClick(): void {
+    const vo = this.picked;
+    const ref = GeneralUtil.Instance.getGenProById(vo?.refId);
+    if (!vo || !ref) {
+      EventCenter.Instance.alertShow("请先选择将领", this);
+      return;
+    }
+    EventCenter.Instance.openWin(GeneralInfoWin, [ref]);
+  }
+
+  btnDownBattleClick(): void {
+    const vo = this.picked;
+    if (vo) vo.select = false;
+    this.selectId = "";
+    this.list.refresh();
+  }
+
+  btnConfirmClick(): void {
+    EventCenter.Instance.event(MyEvent.Choose_GeneralGrid, [this.picked]);
+    this.visible = false;
+  }
+}

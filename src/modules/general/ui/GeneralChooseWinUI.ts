@@ -1,0 +1,69 @@
+// Layouts of the two general choice windows: title, quality tabs, a grid of cells and their buttons.
+import { LayoutView } from "../../../frame/layout/LayoutView";
+import type { UINode } from "../../../frame/layout/UINode";
+import type { Button } from "../../../engine/ui/Button";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import type { Tab } from "../../../engine/ui/Tab";
+import { GeneralGrid } from "../view/GeneralGrid";
+
+const frame = (title: string): UINode[] => [
+  { type: "Image", props: { x: 20, y: 150, width: 712, height: 1040, skin: "res/winicon/bg7.png", sizeGrid: "130,206,60,80" } },
+  { type: "Label", props: { x: 0, y: 175, width: 752, text: title, fontSize: 34, color: "#fae189", align: "center", bold: true } },
+  { type: "Button", props: { var: "btnClose", x: 650, y: 160, skin: "res/winicon/btn_close.png", stateNum: 1, width: 64, height: 64 } },
+];
+
+const grid: UINode = {
+  type: "List",
+  props: { var: "list", x: 56, y: 320, width: 640, height: 700, repeatX: 4, spaceX: 14, spaceY: 14, vScrollBarSkin: "" },
+  child: [{ type: "GeneralGrid", props: { renderType: "render", runtime: "main.view.window.general.view.GeneralGrid" } }],
+};
+
+export class GeneralChooseWinUI extends LayoutView {
+  static readonly className: string = "main.ui.window.general.GeneralChooseWinUI";
+  static override uses = { "main.view.window.general.view.GeneralGrid": GeneralGrid };
+  btnClose!: Button;
+  tab!: Tab;
+  list!: List;
+  lblNum!: Label;
+  btnAuto!: Button;
+  btnCancel!: Button;
+  btnFinish!: Button;
+  static override uiView: UINode = {
+    type: "View",
+    props: { width: 752, height: 1336 },
+    child: [
+      ...frame("批量选将"),
+      { type: "Tab", props: { var: "tab", x: 56, y: 240, labels: "C,B,A,S", skin: "res/winicon/btn_tab.png", labelSize: 26, space: 6 } },
+      grid,
+      { type: "Label", props: { x: 56, y: 1040, text: "已选择：", fontSize: 26, color: "#582d25" } },
+      { type: "Label", props: { var: "lblNum", x: 160, y: 1040, text: "0", fontSize: 26, color: "#3b9e0a" } },
+      { type: "Button", props: { var: "btnAuto", x: 60, y: 1090, width: 180, height: 70, label: "一键选择", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      { type: "Button", props: { var: "btnCancel", x: 286, y: 1090, width: 180, height: 70, label: "取消选择", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      { type: "Button", props: { var: "btnFinish", x: 512, y: 1090, width: 180, height: 70, label: "完成", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+    ],
+  };
+}
+
+export class GeneralChooseWin2UI extends LayoutView {
+  static readonly className: string = "main.ui.window.general.GeneralChooseWin2UI";
+  static override uses = { "main.view.window.general.view.GeneralGrid": GeneralGrid };
+  btnClose!: Button;
+  tab!: Tab;
+  list!: List;
+  btnDesc!: Button;
+  btnDown!: Button;
+  btnConfirm!: Button;
+  static override uiView: UINode = {
+    type: "View",
+    props: { width: 752, height: 1336 },
+    child: [
+      ...frame("选择将领"),
+      { type: "Tab", props: { var: "tab", x: 56, y: 240, labels: "C/B,A,S,SS", skin: "res/winicon/btn_tab.png", labelSize: 26, space: 6 } },
+      grid,
+      { type: "Button", props: { var: "btnDesc", x: 60, y: 1090, width: 180, height: 70, label: "详情", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      { type: "Button", props: { var: "btnDown", x: 286, y: 1090, width: 180, height: 70, label: "下阵", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      { type: "Button", props: { var: "btnConfirm", x: 512, y: 1090, width: 180, height: 70, label: "确定", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+    ],
+  };
+}
