@@ -152,6 +152,60 @@ describe("opening", () => {
     expect(win<TestWin>(TestWin).calls).toEqual(["set:[2]", "show"]);
   });
 
+  it.each([
+    ["without resources of its own", TestWin],
+    ["with resources of its own", OwnResWin],
+  ])("a failed shared load after close and reopen (%s): the waiting window tells it, the next opening asks again", async (_n, cls) => {
+    src.holding = true;
+    src.failing.add("res/winicon.atlas");
+    hub.openWin(cls, [1]);
+    hub.closeWin(cls);
+    hub.openWin(cls, [2]);
+    src.release();
+    await flush();
+    expect(win(cls)).toBeUndefined();
+    expect(events.filter((e) => e[0] === "player_Promt").map((e) => e[1])).toEqual([LOAD_FAIL_PROMPT]);
+    expect(WindowSpr.hasLoad).toBe(false);
+
+    src.failing.clear();
+    events.length = 0;
+    const reads = src.reads.length;
+    hub.openWin(cls, [3]);
+    await flush();
+    expect(src.reads.slice(reads)).toEqual(expect.arrayContaining(["res/winicon.atlas"]));
+    expect(win<TestWin>(cls).calls).toEqual(["set:[3]", "show"]);
+    expect(events.filter((e) => e[0] === "player_Promt")).toEqual([]);
+  });
+
+  it("a load that fails after its window was closed tells nobody; the next opening asks again", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    src.holding = true;
+    src.failing.add("res/winicon.atlas");
+    hub.openWin(TestWin, [1]);
+    hub.closeWin(TestWin);
+    src.release();
+    await flush();
+    expect(events.filter((e) => e[0] === "player_Promt")).toEqual([]);
+    expect(events.at(-1)).toEqual(["loader_hide", TestWin.className]);
+    src.failing.clear();
+    events.length = 0;
+    hub.openWin(TestWin, [2]);
+    expect(events[0]).toEqual(["loader_show", SHARED]);
+    await flush();
+    expect(win<TestWin>(TestWin).calls).toEqual(["set:[2]", "show"]);
+  });
+
+  it("another window opened while the shared resources still load waits for them too", async () => {
+    src.holding = true;
+    hub.openWin(TestWin);
+    hub.openWin(SecondWin);
+    expect(win(SecondWin)).toBeUndefined();
+    src.release();
+    await flush();
+    expect(win<TestWin>(SecondWin).calls).toEqual(["set:null", "show"]);
+    expect(WindowSpr.sharedDone).toBe(true);
+  });
+
   it("ignores a class that is no window yet", async () => {
     await openFirst();
     expect(() => hub.openWin(TroopWin)).not.toThrow();

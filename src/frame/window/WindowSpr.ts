@@ -40,8 +40,10 @@ export class WindowSpr extends Sprite {
   static winDic = new Map<string, Sprite>();
   /** Windows to show again after the battle. */
   static batShowArr: string[] = [];
-  /** Set when the first window opening asks for the shared window resources. */
+  /** Set when a window opening asks for the shared window resources; cleared when that load fails. */
   static hasLoad = false;
+  /** Set once a load that held the shared window resources has succeeded. */
+  static sharedDone = false;
   /** The resources of the latest opening that had to load. */
   static resArr: string[] = [];
 
@@ -58,6 +60,7 @@ export class WindowSpr extends Sprite {
     WindowSpr.winDic = new Map();
     WindowSpr.batShowArr = [];
     WindowSpr.hasLoad = false;
+    WindowSpr.sharedDone = false;
     WindowSpr.resArr = [];
     const hub = EventCenter.Instance;
     hub.on(MyEvent.Window_Open, this, this.onOpen);
@@ -103,17 +106,15 @@ export class WindowSpr extends Sprite {
       return;
     }
     let list: string[] | null = null;
-    let withShared = false;
+    // until the shared resources are in, every opening waits for them too (an opening made while they
+    // still load joins that load, which the loader reads once)
+    const withShared = !WindowSpr.sharedDone;
+    if (withShared) WindowSpr.hasLoad = true;
     if (cls.resArr) {
-      list = [];
-      if (!WindowSpr.hasLoad) {
-        WindowSpr.hasLoad = withShared = true;
-        list.push(...ResPath.WinBaseAtArr);
-      }
+      list = withShared ? [...ResPath.WinBaseAtArr] : [];
       const loader = Loader.instance;
       for (const p of cls.resArr) if (!loader.has(p) && !list.includes(p)) list.push(p);
-    } else if (!WindowSpr.hasLoad) {
-      WindowSpr.hasLoad = withShared = true;
+    } else if (withShared) {
       list = [...ResPath.WinBaseAtArr];
     }
     if (!list || list.length === 0) {
@@ -134,20 +135,25 @@ export class WindowSpr extends Sprite {
 
   private onLoaded(cls: NamedClass, token: number, withShared: boolean, ok: boolean, failed: string[]): void {
     const name = cls.className;
+    if (withShared) {
+      if (ok) WindowSpr.sharedDone = true;
+      // a failed shared batch is asked for again by the next opening
+      else if (!WindowSpr.sharedDone) WindowSpr.hasLoad = false;
+    }
     const entry = this.pending.get(name);
-    // a newer load of the same class (after a close) carries on by itself
+    // a newer load of the same class (after a close) carries on and reports by itself
     if (entry && entry.token !== token) return;
     this.pending.delete(name);
     const hub = EventCenter.Instance;
-    if (!ok) {
-      if (withShared) WindowSpr.hasLoad = false;
+    if (!entry) {
+      // closed while loading: nobody waits for it any more, so nothing to tell
       hub.event(MyEvent.Loader_Hide, [name]);
-      reportLoadFail("window " + name, failed);
+      if (!ok) console.warn("[frame] window " + name + " closed while its load failed", failed);
       return;
     }
-    if (!entry) {
-      // closed while loading
+    if (!ok) {
       hub.event(MyEvent.Loader_Hide, [name]);
+      reportLoadFail("window " + name, failed);
       return;
     }
     const [first, ...later] = entry.argsList;
