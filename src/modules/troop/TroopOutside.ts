@@ -1,123 +1,117 @@
 // What the troop module reads of other modules (player, VIP, buildings, generals, equipment, science,
-// legion, recharge), gathered in one place. Each entry asks the module that owns the value; an entry
-// whose module does not keep that value yet answers the harmless empty value (no bonus, no building,
-// no general), which the formulas and windows treat as "nothing there".
-import { EventCenter } from "../../net/event/EventCenter";
+// legion, world map, campaign stages, arena, recharge), gathered in one place so that the formulas and
+// windows name each outside value once. An entry whose module keeps no such value answers the harmless
+// empty value (no bonus, no record).
 import { PlayerMgr } from "../player/PlayerMgr";
-import { PlayerUtil } from "../player/PlayerUtil";
-import { KeptSheet } from "../KeptSheet";
-import { VipRef } from "../../ref/vip/VipRef";
+import { VipUtil } from "../vip/VipUtil";
+import { RechargeMgr } from "../vip/RechargeMgr";
+import { BuildMgr } from "../building/BuildMgr";
+import type { BuildVo } from "../building/BuildVo";
+import { GeneralMgr } from "../general/GeneralMgr";
+import { GeneralUtil } from "../general/GeneralUtil";
+import type { GeneralVo } from "../general/GeneralVo";
+import type { GeneralPropertyRef } from "../../ref/general/GeneralPropertyRef";
+import { EquipMgr } from "../equip/EquipMgr";
+import { ScienceMgr } from "../science/ScienceMgr";
+import { LegionMgr } from "../legion/LegionMgr";
+import { MapMgr } from "../map/MapMgr";
+import { MapUtil } from "../map/MapUtil";
+import type { TileVo } from "../map/vo/TileVo";
+import type { MapResourceRef } from "../../ref/mapcamp/MapResourceRef";
+import { InstanceUtil } from "../instance/InstanceUtil";
+import { ArenaMgr } from "../arena/ArenaMgr";
+import type { VipRef } from "../../ref/vip/VipRef";
+import type { TankVo } from "./TankVo";
 
 /** The building standing on a city tile, as the troop screens read it. */
-export interface BuildVoLike {
-  /** 64-bit building id. */
-  id: number;
-  /** The tile key, such as "city_tile_42". */
-  refId?: string;
-  level: number;
-}
-
-/** A general of the player, as the formation screens read it. */
-export interface GeneralVoLike {
-  id: string;
-  refId: string;
-  lvl?: number;
-  /** True while the general is out with a troop. */
-  flg?: boolean;
-}
-
-/** The table record of a general, as the formation screens show it. */
-export interface GeneralRefLike {
-  name: string;
-  icon: string;
-  quality: number;
-  isCivil?: boolean | number | string;
-}
-
-const vipSheet = new KeptSheet<VipRef>(VipRef);
-
-function vipRows(): VipRef[] {
-  const dic = vipSheet.dic;
-  return Object.keys(dic)
-    .map((k) => dic[k])
-    .sort((a, b) => a.lvl - b.lvl);
-}
+export type BuildVoLike = Pick<BuildVo, "id" | "level"> & Partial<Pick<BuildVo, "refId">>;
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 
 export const TroopOutside = {
   /** Soldiers one formation slot may hold: the level, command and prosperity rows' counts added. */
   getSolderNum(): number {
-    const row = PlayerUtil.Instance.getLvlRefByLvl(PlayerMgr.Instance.playerSimpleVo.level);
-    const n = row ? Number(row.soldierNum) : 0;
-    return Number.isFinite(n) ? n : 0;
+    return PlayerMgr.Instance.getSolderNum();
   },
 
   /** The per-slot soldier cap that the server sends with the player's attributes. */
   soldierNumAttr(): number {
-    const v = (PlayerMgr.Instance.playerAttrVo as { soldierNum?: number }).soldierNum;
-    return typeof v === "number" && Number.isFinite(v) ? v : TroopOutside.getSolderNum();
+    return Number(PlayerMgr.Instance.playerAttrVo.soldierNum) || 0;
   },
 
-  /** Six lists (formation positions 1 to 6) of six part bonuses: attack, life, hit, dodge, crit, crit resistance. */
+  /** Six lists (formation positions 1 to 6) of six part bonuses. */
   getEquipAttrArr(): number[][] {
-    return [0, 1, 2, 3, 4, 5].map(() => zeros(6));
+    return EquipMgr.Instance.getEquipAttrArr();
   },
 
-  /** Six bonuses of a general (attack, life, hit, dodge, crit, crit resistance) by its table record. */
-  getGeneralAttrArr(_generalRefId: string): number[] {
-    return zeros(6);
+  /** Six bonuses of a general by its table record. */
+  getGeneralAttrArr(generalRefId: string): number[] {
+    return GeneralMgr.Instance.getGeneralAttrArr(generalRefId);
   },
 
   /** Eight science bonuses: attack and life of archers, infantry, cavalry and siege engines. */
   getScienceBuff(): number[] {
-    return zeros(8);
+    return ScienceMgr.Instance.getScienceBuff();
   },
 
   /** The level of the player's science of a type, or none. */
-  getScienceLevel(_type: number): number | undefined {
-    return undefined;
+  getScienceLevel(type: number): number | undefined {
+    return ScienceMgr.Instance.getScienceVoByType(type)?.level;
   },
 
   /** Four legion science bonuses (legion sciences of types 2 to 5). */
   getLegScienceBuff(): number[] {
-    return zeros(4);
+    const mgr = LegionMgr.Instance as { getLegScienceBuff?: () => number[] };
+    return mgr.getLegScienceBuff ? mgr.getLegScienceBuff() : zeros(4);
   },
 
-  /** The VIP row of a level, or none. */
   getVipRefByLvl(lvl: number): VipRef | undefined {
-    return vipRows().find((r) => r.lvl === lvl);
+    return VipUtil.Instance.getVipRefByLvl(lvl);
   },
 
-  /** The first VIP row, by rising level, whose waiting seats are one more than `count`, or none. */
   getNextWaitCountRef(count: number): VipRef | undefined {
-    return vipRows().find((r) => r.waitingQueueCount === count + 1);
+    return VipUtil.Instance.getNextWaitCountRef(count);
   },
 
   /** The player's building on a city tile, or none. */
-  getBuildVoByRefId(_tile: string): BuildVoLike | undefined {
-    return undefined;
+  getBuildVoByRefId(tile: string): BuildVo | undefined {
+    return BuildMgr.Instance.getBuildVoByRefId(tile) ?? undefined;
   },
 
-  /** The player's general of an id, or none. */
-  getGenVoById(_id: string | undefined): GeneralVoLike | undefined {
-    return undefined;
+  getGenVoById(id: string | undefined): GeneralVo | undefined {
+    return id ? GeneralMgr.Instance.getGenVoById(id) : undefined;
   },
 
-  /** The strongest general not out with a troop, or none. */
-  getMaxPowGeneral(): GeneralVoLike | undefined {
-    return undefined;
+  getMaxPowGeneral(): GeneralVo | undefined {
+    return GeneralMgr.Instance.getMaxPowGeneral();
   },
 
-  /** The table record of a general, or none. */
-  getGenProById(_refId: string | undefined): GeneralRefLike | undefined {
-    return undefined;
+  getGenProById(refId: string | undefined): GeneralPropertyRef | undefined {
+    return refId ? GeneralUtil.Instance.getGenProById(refId) : undefined;
+  },
+
+  /** A world tile by its key (x "|" y), or none while the map does not hold it. */
+  getTile(key: string): TileVo | undefined {
+    return MapMgr.Instance.tileVoDic.get(key);
+  },
+
+  getMapResRef(refId: string | undefined): MapResourceRef | undefined {
+    return MapUtil.Instance.getResRef(refId);
+  },
+
+  /** The name of a campaign chapter, or "". */
+  getChapterName(chapterRefId: string | undefined): string {
+    return InstanceUtil.Instance.getChapterRefById(chapterRefId)?.name ?? "";
+  },
+
+  /** The arena formation and its general, when one is on record. */
+  getArenaTroop(): { has: boolean; slots: TankVo[] | undefined; genId: string | undefined } {
+    const a = ArenaMgr.Instance as { hasTroop: boolean; tankVoArr?: TankVo[]; genId?: string };
+    return { has: a.hasTroop, slots: a.tankVoArr, genId: a.genId };
   },
 
   /** The not-enough-diamonds prompt for a price. */
   openRechargeTip(n: number): void {
-    const gold = PlayerMgr.Instance.playerAttrVo.Gold;
-    const head = n > 0 ? "需要" + n + "钻石，当前还缺" + (n - gold) + "钻石" : "钻石不足";
-    EventCenter.Instance.alertShow(head + "，是否前往充值?", null, 2);
+    RechargeMgr.Instance.openRechargeTip(n);
   },
 };

@@ -47,6 +47,15 @@ export function writeTankVoArr(bf: ByteBuffer, slots: readonly (TankVo | undefin
   }
 }
 
+/** Writes one slot per entry of a formation list: its `index` byte, count int and tank type string. */
+export function writeSlots(bf: ByteBuffer, slots: readonly (TankVo | undefined)[] | undefined): void {
+  (slots ?? []).forEach((s, i) => {
+    bf.writeByte(s ? s.index : i);
+    bf.writeInt(s ? s.numFree : 0);
+    bf.writeString(s?.refId ?? "");
+  });
+}
+
 /** Reads six formation slots; a slot index outside 0 to 5 is logged and the slot takes its position. */
 export function readTankVoArr(bf: ByteBuffer): TankVo[] {
   const list: TankVo[] = [];
