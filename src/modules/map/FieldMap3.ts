@@ -1,10 +1,216 @@
-// The world map scene (map kind 2). Least piece until its module builds it: an empty scene
-// that the scene container can create, show and tell its map id.
-import { View } from "../../engine/ui/View";
-import type { IMap } from "../../frame/iface/contracts";
+// The world map scene (map kind 2): the whole 601 × 601 tile map as one very large scene under the fixed
+// stage. The player drags it and taps tiles; other parts make it glide to a tile through
+// "map_field_movePos"; a long drag or a move that asks for it requests the tiles around the new centre.
+// It tells the bottom bar the direction and distance to the own city. Made once, it keeps listening while
+// another scene is shown.
+import { Engine } from "../../engine/Engine";
+import { Event } from "../../engine/events/Event";
+import { EventCenter } from "../../net/event/EventCenter";
+import { MyEvent } from "../../net/event/MyEvent";
+import { GameConfig } from "../../platform/GameConfig";
+import type { IBaseView, IMap } from "../../frame/iface/contracts";
+import { GuideMgr } from "../guide/GuideMgr";
+import { PlayerMgr } from "../player/PlayerMgr";
+import { MapMgr, type MapPoint } from "./MapMgr";
+import { FieldMap3UI } from "./view/FieldMap3UI";
 
-export class FieldMap3 extends View implements IMap {
-  static readonly className: string = "main.view.map.field.FieldMap3";
+/** Frames of a glide. */
+const GLIDE_STEPS = 50;
+/** An axis this close to its target counts as arrived (a step truncated to nothing would never get there). */
+const ARRIVE_EPS = 0.01;
+/** A press released within this time after moving less than TAP_MOVE on both axes is a tap. */
+const TAP_MS = 300;
+const TAP_MOVE = 10;
+/** Retry of the tutorial's target search. */
+const GUIDE_RETRY_MS = 500;
 
-  changeMap(_mapId: unknown): void {}
+/** Truncated toward zero to three decimals. */
+function trunc3(v: number): number {
+  return Math.trunc(v * 1000) / 1000;
+}
+
+const sign = (d: number): number => (d > 0 ? 1 : -1);
+
+export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
+  static override readonly className: string = "main.view.map.field.FieldMap3";
+
+  targetP: MapPoint = { x: 0, y: 0 };
+  speedP: MapPoint = { x: 0, y: 0 };
+  downPoint: MapPoint = { x: 0, y: 0 };
+  downTime = 0;
+  upPoint: MapPoint = { x: 0, y: 0 };
+  upTime = 0;
+  isUp = true;
+  firstEntry = true;
+  firstMove = true;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  private init(): void {
+    this.on(Event.MOUSE_DOWN, this, this.mouseDown);
+    const hub = EventCenter.Instance;
+    hub.on(MyEvent.Map_Field_MovePos, this, this.onMovePos);
+    hub.on(MyEvent.Map_Field_UpdateShow, this, this.updateShow);
+    this.size(MapMgr.pw * 600.5, MapMgr.ph * 600);
+    const mgr = MapMgr.Instance;
+    this.bgs.size(mgr.getFieldMaxWidth(), mgr.getFieldMaxHeight());
+    this.updateShow();
+  }
+
+  changeMap(_mapId: unknown): void {
+    this.updateShow();
+  }
+
+  updateShow(): void {
+    if (GuideMgr.Instance.isGuide && this.firstMove) {
+      this.firstMove = false;
+      this.moveNewGuid(2);
+    } else if (this.firstEntry) {
+      const c = MapMgr.Instance.centerPos ?? this.ownCity();
+      this.moveTo(c.x, c.y, true);
+    }
+    this.firstEntry = false;
+    this.setViewRect();
+    this.sprEle.updateShow();
+    this.sprTroop.updateShow();
+  }
+
+  private onMovePos(x: unknown, y: unknown, isNet: unknown): void {
+    const tx = Number(x);
+    const ty = Number(y);
+    if (!Number.isFinite(tx) || !Number.isFinite(ty)) return;
+    this.moveTo(tx, ty, isNet === true || isNet === "true");
+  }
+
+  /** Makes the tile the centre and glides there; with isNet also requests its view. */
+  moveTo(tx: number, ty: number, isNet: boolean): void {
+    const mgr = MapMgr.Instance;
+    mgr.centerPos = { x: tx, y: ty };
+    if (isNet) mgr.sendViewMap(tx, ty);
+    const W = GameConfig.width;
+    const H = GameConfig.height;
+    const t = mgr.TpToCenP(tx, ty);
+    this.targetP = t;
+    const dx = t.x - this.x;
+    const dy = t.y - this.y;
+    const jump = Math.abs(dx) > W || Math.abs(dy) > H;
+    if (jump) {
+      // one screen away from the target on the straight line to it
+      if (dy === 0 || Math.abs(dx) / Math.abs(dy) > W / H) {
+        this.pos(t.x - sign(dx) * W, t.y - sign(dy) * Math.trunc((W * Math.abs(dy)) / Math.abs(dx)));
+      } else {
+        this.pos(t.x - sign(dx) * Math.trunc((H * Math.abs(dx)) / Math.abs(dy)), t.y - sign(dy) * H);
+      }
+    }
+    this.speedP = { x: trunc3(t.x - this.x) / GLIDE_STEPS, y: trunc3(t.y - this.y) / GLIDE_STEPS };
+    if (jump) EventCenter.Instance.event(MyEvent.Play_Skemove);
+    Engine.timer.frameLoop(1, this, this.mapMove);
+  }
+
+  /** One glide step; at the target the glide ends with a redraw. */
+  mapMove(): void {
+    const s = this.speedP;
+    const t = this.targetP;
+    this.pos(this.x + s.x, this.y + s.y);
+    this.setViewRect();
+    if (this.axisArrived(t.x - this.x, s.x) && this.axisArrived(t.y - this.y, s.y)) {
+      Engine.timer.clear(this, this.mapMove);
+      this.pos(t.x, t.y);
+      EventCenter.Instance.event(MyEvent.Map_Field_ShowDis, this.getRotatDis());
+      this.updateShow();
+    }
+  }
+
+  /** True while a glide runs. */
+  get gliding(): boolean {
+    return Engine.timer.count(this, this.mapMove) > 0;
+  }
+
+  private axisArrived(diff: number, step: number): boolean {
+    const d = Math.abs(diff);
+    return d <= Math.abs(3 * step) || d < ARRIVE_EPS || step === 0;
+  }
+
+  /** The tile under the stage centre becomes the centre; its view is requested. */
+  refreshMap(): void {
+    const mgr = MapMgr.Instance;
+    const c = mgr.LpToTileP(GameConfig.width / 2 - this.x, GameConfig.height / 2 - this.y);
+    mgr.centerPos = c;
+    mgr.sendViewMap(c.x, c.y);
+  }
+
+  /** [angle, distance text] from the view centre toward the own city. */
+  getRotatDis(): [number, string] {
+    const own = this.ownCity();
+    const c = MapMgr.Instance.getTileCenPos(own.x, own.y);
+    const dx = GameConfig.width / 2 - this.x - c.x;
+    const dy = GameConfig.height / 2 - this.y - c.y;
+    const angle = (Math.atan2(dy, dx) * 180) / Math.PI + 180;
+    return [angle, Math.hypot(dx, dy).toFixed(2)];
+  }
+
+  /** During the tutorial: glides to its target tile once one is known, asking again every 500 ms. */
+  moveNewGuid(lvl: number): void {
+    const own = this.ownCity();
+    const tile = MapMgr.Instance.getSearchTileVoByLvl(lvl, own.x, own.y);
+    if (tile) this.moveTo(tile.x, tile.y, true);
+    else Engine.timer.once(GUIDE_RETRY_MS, this, this.moveNewGuid, [lvl]);
+  }
+
+  mouseDown(_e?: Event): void {
+    this.isUp = false;
+    this.downTime = Engine.timer.currTimer;
+    this.downPoint = { x: this.x, y: this.y };
+    const stage = Engine.stage;
+    stage.on(Event.MOUSE_MOVE, this, this.mouseMove);
+    stage.on(Event.MOUSE_UP, this, this.mouseUp, [this.x, this.y]);
+    stage.on(Event.MOUSE_OUT, this, this.mouseUp, [this.x, this.y]);
+    this.startDrag(null, false, 0);
+  }
+
+  mouseMove(e?: Event): void {
+    const mgr = MapMgr.Instance;
+    const W = GameConfig.width;
+    const H = GameConfig.height;
+    const c = mgr.LpToTileP(W / 2 - this.x, H / 2 - this.y);
+    const max = MapMgr.maxNum;
+    if (c.x < 0 || c.x > max || c.y < 0 || c.y > max) {
+      const n = mgr.TpToCenP(Math.min(max, Math.max(0, c.x)), Math.min(max, Math.max(0, c.y)));
+      this.pos(Math.min(n.x + MapMgr.pw, Math.max(n.x - MapMgr.pw, this.x)), Math.min(n.y + MapMgr.ph, Math.max(n.y - MapMgr.ph, this.y)));
+    }
+    EventCenter.Instance.event(MyEvent.Map_Field_ShowDis, this.getRotatDis());
+    if (e && !this.isUp && (e.stageX <= 0 || e.stageX >= W || e.stageY <= 0 || e.stageY >= H)) {
+      this.mouseUp(this.downPoint.x, this.downPoint.y);
+    }
+    this.setViewRect();
+  }
+
+  mouseUp(prex: number, prey: number, _e?: Event): void {
+    if (this.isUp) return;
+    this.isUp = true;
+    const stage = Engine.stage;
+    stage.off(Event.MOUSE_UP, this, this.mouseUp);
+    stage.off(Event.MOUSE_OUT, this, this.mouseUp);
+    this.stopDrag();
+    this.upTime = Engine.timer.currTimer;
+    this.upPoint = { x: this.mouseX, y: this.mouseY };
+    const d = this.downPoint;
+    if (Math.abs(this.x - d.x) < TAP_MOVE && Math.abs(this.y - d.y) < TAP_MOVE && this.upTime - this.downTime < TAP_MS) {
+      this.sprEle.onClick(this.upPoint.x, this.upPoint.y);
+    }
+    if (Math.abs(this.x - prex) + Math.abs(this.y - prey) > GameConfig.width / 4) this.refreshMap();
+  }
+
+  /** The tile layer paints only what lies on the stage. */
+  private setViewRect(): void {
+    this.sprEle.setViewRect(-this.x, -this.y, GameConfig.width, GameConfig.height);
+  }
+
+  private ownCity(): MapPoint {
+    const me = PlayerMgr.Instance.playerSimpleVo;
+    return { x: me.x, y: me.y };
+  }
 }

@@ -44,9 +44,8 @@ describe("tile to layer and back", () => {
   it("maps the corner of a box to the tile above it, halves rounding up and never to -0", () => {
     const p = mgr.TpToLp(0, 0);
     expect(mgr.LpToTileP(p.x, p.y)).toEqual({ x: 0, y: 1 });
-    // x sum exactly 2.5 rounds to 3: ly/160 = 0, lx/294 = -294.5 ... build the sums directly
-    // point whose sums are x = 2.5, y = 597.5: lx/294 = 301.5 - (-ly/160)... take ly = 0
-    expect(mgr.LpToTileP(294 * 3.5 - 294 * 300 + 294 * 300, 0)).toEqual({ x: Math.round(300 + 3.5 - 1), y: Math.round(900 - 3.5) });
+    // (lx, ly) = (294 × 3.5, 0): x = 300 + 3.5 − 1 = 302.5 → 303, y = 900 − 3.5 = 896.5 → 897
+    expect(mgr.LpToTileP(294 * 3.5, 0)).toEqual({ x: 303, y: 897 });
     const neg = mgr.LpToTileP(294 * 0.5, 160 * 301); // x = 300 - 301 + 0.5 - 1 = -1.5 → -1; y = 900 - 301 - 0.5 = 598.5 → 599
     expect(neg).toEqual({ x: -1, y: 599 });
     const half = mgr.LpToTileP(294 * 0.5, 160 * 300); // x = -0.5 → 0 (not -0)
