@@ -5,6 +5,8 @@
 export interface FriendIdentity {
   /** The friend's platform identity (the openid on the QQ channel). */
   identityId: string;
+  /** The friend's player name. */
+  FriendName?: string;
 }
 
 export class FriendMgr {
@@ -20,5 +22,11 @@ export class FriendMgr {
   /** All friend records as a list, in the order of the friend map. */
   getFriendVoArr(): FriendIdentity[] {
     return [...this.friendVoDic.values()];
+  }
+
+  /** True when a friend of that player name is listed. */
+  checkIsFriend(name: string): boolean {
+    for (const f of this.friendVoDic.values()) if (f.FriendName === name) return true;
+    return false;
   }
 }
