@@ -122,6 +122,28 @@ describe("switching", () => {
     expect(names().filter((n) => n === "loader_show")).toHaveLength(1);
   });
 
+  it.each([
+    ["back to a made scene and again to the loading one", [1, 0, 1]],
+    ["to a loading scene just after entering a made one", [0, 1]],
+  ])("keeps the overlay up while a joined or new load runs: %s", async (_n, kinds) => {
+    await enter(0);
+    await enter(1);
+    // the campaign map is the kind that loads
+    const target = MapType.Instance;
+    src.holding = true;
+    const overlay = () => names().filter((n) => n === "loader_show" || n === "loader_hide").at(-1);
+    for (const k of kinds) hub.MapEnter(k === 1 ? target : k, "1000");
+    expect(overlay()).toBe("loader_show");
+    Engine.clock.stepFrames(30);
+    expect(overlay()).toBe("loader_show");
+    expect(MapType.curMapType).not.toBe(target);
+    src.release();
+    await flush();
+    Engine.clock.stepFrames(30);
+    expect(MapType.curMapType).toBe(target);
+    expect(overlay()).toBe("loader_hide");
+  });
+
   it("shows the latest switch when an earlier one's load ends after it", async () => {
     await enter(0);
     src.holding = true;

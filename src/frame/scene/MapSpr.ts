@@ -109,9 +109,13 @@ export class MapSpr extends Sprite {
   private assetStep(kind: number, mapId: unknown, serial: number): void {
     const running = this.loading.get(kind);
     if (running) {
+      // a switch in between (to a scene already made) has hidden the overlay: it shows again until
+      // the load ends
+      const overlayLeft = running.serial !== serial - 1;
       running.mapId = mapId;
       running.serial = serial;
       if (kind === MapType.Battle) running.again = true;
+      if (overlayLeft) this.showOverlay();
       return;
     }
     MapSpr.urlArr.push(...MapSpr.assetsOf(kind));
@@ -125,12 +129,18 @@ export class MapSpr extends Sprite {
     const job: KindLoad = { mapId, serial, again: false };
     this.loading.set(kind, job);
     const hub = EventCenter.Instance;
-    hub.event(MyEvent.Loader_Show);
+    this.showOverlay();
     Loader.instance.load(
       list,
       (ok: boolean, failed: string[]) => this.onAssets(kind, job, ok, failed),
       (fraction: number) => hub.event(MyEvent.Loader_Prog, [fraction]),
     );
+  }
+
+  /** The overlay over a load; the cloud of a scene entered just before would hide it, so it is called off. */
+  private showOverlay(): void {
+    Engine.timer.clear(this, this.playCloud);
+    EventCenter.Instance.event(MyEvent.Loader_Show);
   }
 
   private onAssets(kind: number, job: KindLoad, ok: boolean, failed: string[]): void {
