@@ -8,6 +8,7 @@ import { GlobalActionDefines } from "../net/global/GlobalActionDefines";
 import { AuthActionDefines } from "./auth/AuthActionDefines";
 import { LoginActionDefines } from "./login/LoginActionDefines";
 import { CityActionDefines } from "../modules/city/CityActionDefines";
+import { BuildingActionDefines } from "../modules/building/BuildingActionDefines";
 import { GemActionDefines } from "../modules/gem/GemActionDefines";
 import { GeneralActionDefines } from "../modules/general/GeneralActionDefines";
 import { EquipActionDefines } from "../modules/equip/EquipActionDefines";
@@ -30,6 +31,7 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   AuthActionDefines,
   LoginActionDefines,
   CityActionDefines,
+  BuildingActionDefines,
   GemActionDefines,
   GeneralActionDefines,
   EquipActionDefines,

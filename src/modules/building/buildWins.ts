@@ -1,11 +1,22 @@
-// The windows the building views open, in one place: the control centre, the item-use window and the
-// building windows of other modules by tile.
+// The windows the building views open, in one place: the control centre, the item-use window, and the
+// window of each building by its tile.
 import { EventCenter } from "../../net/event/EventCenter";
 import type { NamedClass } from "../../frame/iface/contracts";
+import type { BuildCityRef } from "../../ref/building/BuildCityRef";
+import type { BuildingRef } from "../../ref/building/BuildingRef";
+import { KeyBuild } from "../../ref/key/KeyBuild";
+import { ScienceWin } from "../science/ScienceWin";
+import { BarracksWin } from "../troop/BarracksWin";
+import { WarCollegeWin } from "../troop/WarCollegeWin";
+import { ManufactoryWin } from "../workshop/ManufactoryWin";
 import { GovmentWin } from "./GovmentWin";
+import { WarehouseWin } from "./WarehouseWin";
 
-/** Windows of other modules that the building views open; each module's window class stands here. */
-export const otherWins: { ItemUseWin?: NamedClass } = {};
+/**
+ * Windows of modules whose window class has not landed yet; each is opened once its module puts the
+ * class here (the armoury, the recruit hall, the item-use window).
+ */
+export const otherWins: { EquipWin2?: NamedClass; GeneralRecruitWin2?: NamedClass; ItemUseWin?: NamedClass } = {};
 
 /** Opens the control-centre window without arguments (it then shows the control centre). */
 export function openGovment(): void {
@@ -17,4 +28,47 @@ export function openItemUse(row: unknown): void {
   const win = otherWins.ItemUseWin;
   if (win) EventCenter.Instance.openWin(win, [row]);
   else EventCenter.Instance.playPrompt("资源不足");
+}
+
+/** Opens the armoury window, without arguments. */
+export function openEquipWin(): void {
+  const win = otherWins.EquipWin2;
+  if (win) EventCenter.Instance.openWin(win);
+  else EventCenter.Instance.playPrompt("军器库尚未开放");
+}
+
+/**
+ * The window of a city building opened from a list with its rows: the control centre, the academy,
+ * the barracks on its build tab, the war college, the manufactory, the warehouses and the armoury.
+ * Returns false for a tile that opens nothing.
+ */
+export function openBuildingWin(cref: BuildCityRef, bref: BuildingRef | null): boolean {
+  const hub = EventCenter.Instance;
+  switch (cref.refId) {
+    case KeyBuild.cityRefId:
+      hub.openWin(GovmentWin, [bref, cref]);
+      return true;
+    case KeyBuild.cityScience:
+      hub.openWin(ScienceWin, [bref, cref]);
+      return true;
+    case KeyBuild.cityBarracks:
+    case KeyBuild.cityBarracks2:
+      hub.openWin(BarracksWin, [bref, cref, 0]);
+      return true;
+    case KeyBuild.cityWar:
+      hub.openWin(WarCollegeWin, [bref, cref]);
+      return true;
+    case KeyBuild.cityFactory:
+      hub.openWin(ManufactoryWin, [bref, cref]);
+      return true;
+    case KeyBuild.cityWarehouse:
+    case KeyBuild.cityWarehouse2:
+      hub.openWin(WarehouseWin, [bref, cref]);
+      return true;
+    case KeyBuild.cityEquip:
+      openEquipWin();
+      return true;
+    default:
+      return false;
+  }
 }

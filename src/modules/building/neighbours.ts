@@ -2,19 +2,21 @@
 // workshop, legion, activities, generals, tutorial). Each call goes to the owning module's member
 // where it stands; until that module has it, the least answer below is used (no record, no seat,
 // nothing running), so the building windows work before their neighbours land.
-import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
-import { VipRef } from "../../ref/vip/VipRef";
+import type { VipRef } from "../../ref/vip/VipRef";
+import { RechargeMgr } from "../vip/RechargeMgr";
+import { VipUtil } from "../vip/VipUtil";
 import { RefManager } from "../../ref/RefManager";
 import { ActivityMgr } from "../activity/ActivityMgr";
 import { BuffMgr } from "../buff/BuffMgr";
 import { GuideMgr } from "../guide/GuideMgr";
 import { GuideSpr2 } from "../guide/GuideSpr2";
-import { KeptSheet } from "../KeptSheet";
 import { LegionMgr } from "../legion/LegionMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { TroopMgr } from "../troop/TroopMgr";
 import { TroopUtil } from "../troop/TroopUtil";
+import { ScienceMgr } from "../science/ScienceMgr";
+import { WorkshopMgr } from "../workshop/WorkshopMgr";
 
 type Rec = Record<string, unknown>;
 
@@ -98,35 +100,26 @@ export function playerVipLvl(): number {
   return num(PlayerMgr.Instance.playerSimpleVo, "vipLvl");
 }
 
-// ---- VIP rows
-
-const vipSheet = new KeptSheet<VipRef>(VipRef);
-
-function vipRows(): VipRef[] {
-  const dic = vipSheet.dic;
-  return Object.keys(dic)
-    .map((k) => dic[k])
-    .sort((a, b) => a.lvl - b.lvl);
-}
+// ---- VIP rows and recharge
 
 /** The VIP row of a level, or none. */
 export function vipRefByLvl(lvl: number): VipRef | undefined {
-  return vipRows().find((r) => r.lvl === lvl);
+  return VipUtil.Instance.getVipRefByLvl(lvl);
 }
 
 /** The largest building seat count of the VIP table. */
 export function maxBuildSeat(): number {
-  return vipRows().reduce((m, r) => Math.max(m, r.buyBuildingSeatCount), 0);
+  return VipUtil.Instance.getMaxBuildSeat();
 }
 
 /** The first row by level with more building seats than `seats`. */
 export function vipRefByBuildSeat(seats: number): VipRef | undefined {
-  return vipRows().find((r) => r.buyBuildingSeatCount > seats);
+  return VipUtil.Instance.getVipRefByBuildSeat(seats);
 }
 
 /** The first row by level whose waiting queue count is exactly `wait` + 1. */
 export function nextWaitCountRef(wait: number): VipRef | undefined {
-  return vipRows().find((r) => r.waitingQueueCount === wait + 1);
+  return VipUtil.Instance.getNextWaitCountRef(wait);
 }
 
 /** The VIP row of the player's own level. */
@@ -134,11 +127,9 @@ export function ownVipRef(): VipRef | undefined {
   return vipRefByLvl(playerVipLvl());
 }
 
-// ---- recharge
-
 /** The not-enough-diamonds prompt for a missing price. */
 export function openRechargeTip(price: number): void {
-  EventCenter.Instance.playPrompt("钻石不足，需要" + price + "钻石");
+  RechargeMgr.Instance.openRechargeTip(price);
 }
 
 // ---- boosts
@@ -202,21 +193,14 @@ export interface ScienceView {
   curServerTime: number;
 }
 
-function moduleMgr(path: string): unknown {
-  return neighbourMgrs[path];
-}
-
-/** Managers of modules not imported here (science, workshop); their modules register them. */
-export const neighbourMgrs: Record<string, unknown> = {};
-
 export function studyingScience(): ScienceView[] {
-  const got = method<() => unknown>(moduleMgr("science"), "getStudyingVo")?.();
+  const got = method<() => unknown>(ScienceMgr.Instance, "getStudyingVo")?.();
   return Array.isArray(got) ? (got as ScienceView[]) : [];
 }
 
 /** 0 while a science is being researched, else 1. */
 export function scienceVoStatus(): number {
-  const got = method<() => unknown>(moduleMgr("science"), "getScienceVoStatus")?.();
+  const got = method<() => unknown>(ScienceMgr.Instance, "getScienceVoStatus")?.();
   return typeof got === "number" ? got : 1;
 }
 
@@ -227,14 +211,13 @@ export interface MakingView {
 }
 
 export function makingVoArr(): MakingView[] {
-  const got = method<() => unknown>(moduleMgr("workshop"), "getMakingVoArr")?.();
+  const got = method<() => unknown>(WorkshopMgr.Instance, "getMakingVoArr")?.();
   return Array.isArray(got) ? (got as MakingView[]) : [];
 }
 
 /** True while the workshop has a free making seat. */
 export function workshopVacancy(): boolean {
-  const w = ownVipRef()?.waitingQueueCount ?? 0;
-  return makingVoArr().length < w + 1;
+  return VipUtil.Instance.getVacancyStatus();
 }
 
 // ---- legion, activities, generals

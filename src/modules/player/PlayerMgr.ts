@@ -22,6 +22,7 @@ import { PlayerSimpleVo } from "./PlayerSimpleVo";
 import { PlayerUtil } from "./PlayerUtil";
 import type { C2G_Player_Attr_Ops } from "./C2G_Player_Attr_Ops";
 import type { C2G_Player_PlayerSimpleInfo } from "./C2G_Player_PlayerSimpleInfo";
+import { getBuildSeat } from "../building/PandectType";
 
 export { PlayerAttrVo, PlayerResVo, PlayerSimpleVo };
 
@@ -196,11 +197,10 @@ export class PlayerMgr {
 
   /**
    * Free seats of a work queue kind; 0 sums all five (building, the two barracks, science, war college,
-   * workshop). The queues come with the building, troop, science and workshop modules; until they stand
-   * no seat is counted.
+   * workshop). Counted by the building module over the queues of every kind.
    */
-  getBuildSeat(_kind: number): number {
-    return 0;
+  getBuildSeat(kind: number): number {
+    return getBuildSeat(kind);
   }
 
   /** Head picture of the own player (type 1) or a cached one (type 2); only the web channel has one. */
