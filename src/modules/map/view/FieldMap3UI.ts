@@ -5,9 +5,12 @@ import type { Image } from "../../../engine/ui/Image";
 import { FieldEleSpr3 } from "./FieldEleSpr3";
 import { FieldTroopSpr } from "./FieldTroopSpr";
 
+const R_ELE = "main.view.map.field.FieldEleSpr3";
+const R_TROOP = "main.view.map.field.FieldTroopSpr";
+
 export class FieldMap3UI extends LayoutView {
   static readonly className: string = "main.ui.map.field.FieldMap3UI";
-  static override uses = { [FieldEleSpr3.className]: FieldEleSpr3, [FieldTroopSpr.className]: FieldTroopSpr };
+  static override uses = { [R_ELE]: FieldEleSpr3, [R_TROOP]: FieldTroopSpr };
   bgs!: Image;
   sprEle!: FieldEleSpr3;
   sprTroop!: FieldTroopSpr;
@@ -16,8 +19,8 @@ export class FieldMap3UI extends LayoutView {
     props: { width: 752, height: 1336 },
     child: [
       { type: "Image", props: { var: "bgs", x: 0, y: 0, skin: "res/map/field/bgs.png" } },
-      { type: "FieldEleSpr3", props: { var: "sprEle", runtime: FieldEleSpr3.className, x: 0, y: 0 } },
-      { type: "FieldTroopSpr", props: { var: "sprTroop", runtime: FieldTroopSpr.className, x: 0, y: 0 } },
+      { type: "FieldEleSpr3", props: { var: "sprEle", runtime: R_ELE, x: 0, y: 0 } },
+      { type: "FieldTroopSpr", props: { var: "sprTroop", runtime: R_TROOP, x: 0, y: 0 } },
     ],
   };
 }

@@ -5,9 +5,11 @@ import type { Button } from "../../../engine/ui/Button";
 import type { List } from "../../../engine/ui/List";
 import { FieldSearchItem } from "./FieldSearchItem";
 
+const R_ITEM = "main.view.window.field.view.FieldSearchItem";
+
 export class FieldSearchResWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.field.FieldSearchResWinUI";
-  static override uses = { [FieldSearchItem.className]: FieldSearchItem };
+  static override uses = { [R_ITEM]: FieldSearchItem };
   btnClose!: Button;
   listRes!: List;
   static override uiView: UINode = {
@@ -20,7 +22,7 @@ export class FieldSearchResWinUI extends LayoutView {
       {
         type: "List",
         props: { var: "listRes", x: 96, y: 320, width: 560, height: 760, spaceY: 8, repeatX: 1, vScrollBarSkin: "" },
-        child: [{ type: "FieldSearchItem", props: { runtime: FieldSearchItem.className, renderType: "render" } }],
+        child: [{ type: "FieldSearchItem", props: { runtime: R_ITEM, renderType: "render" } }],
       },
     ],
   };

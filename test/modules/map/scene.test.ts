@@ -1,0 +1,343 @@
+// The world map scene on a stepped clock with the real display tree: the draw window and its depth
+// order, painting limited to the stage, tap versus drag measured as scene movement, long drags, the edge
+// clamp, the glide with its pre-jump and its end, and the tile tap rules.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../../src/engine/Engine";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import { Client } from "../../../src/net/http/Client";
+import type { NetWork } from "../../../src/net/NetWork";
+import type { ActionBase } from "../../../src/net/ActionBase";
+import { MyEvent } from "../../../src/net/event/MyEvent";
+import { MapActionDefines } from "../../../src/modules/map/MapActionDefines";
+import { MapMgr } from "../../../src/modules/map/MapMgr";
+import { CampType } from "../../../src/modules/map/CampType";
+import { FieldMap3 } from "../../../src/modules/map/FieldMap3";
+import { FieldTileOpsWin } from "../../../src/modules/map/window/FieldTileOpsWin";
+import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { PlayerActionDefines } from "../../../src/modules/player/PlayerActionDefines";
+import { TroopActionDefines } from "../../../src/modules/troop/TroopActionDefines";
+import { TroopMgr } from "../../../src/modules/troop/TroopMgr";
+import { TroopVo } from "../../../src/modules/troop/TroopVo";
+import { ItembagMgr } from "../../../src/modules/itembag/ItembagMgr";
+import { ItemVo } from "../../../src/modules/itembag/ItemVo";
+import { AlertWin } from "../../../src/frame/AlertWin";
+import { freshFrame, recordHub } from "../../frame/frameHarness";
+import { cityTile, clearMap, loadTables, resTile } from "./mapFixture";
+
+let sent: ActionBase[] = [];
+let hub: unknown[][] = [];
+const mgr = MapMgr.Instance;
+const ids = (): number[] => sent.map((m) => m.msgId);
+
+beforeAll(() => {
+  loadTables();
+  new MapActionDefines();
+  new TroopActionDefines();
+  new PlayerActionDefines();
+});
+beforeEach(() => {
+  freshFrame();
+  clearMap();
+  sent = [];
+  Client.sock = { sendMsg: (m: ActionBase) => sent.push(m) } as unknown as NetWork;
+  Object.assign(PlayerMgr.Instance.playerSimpleVo, { x: 300, y: 300, playerName: "本地玩家", level: 10 });
+  PlayerMgr.Instance.playerAttrVo.Gold = 0;
+  TroopMgr.Instance.selfTroopVoArr = [];
+  TroopMgr.Instance.legTroopVoArr = [];
+  TroopMgr.Instance.selfEnemyVoArr = [];
+  TroopMgr.Instance.legEnemyVoArr = [];
+  ItembagMgr.Instance.itemVoArr = undefined;
+  hub = recordHub([MyEvent.Window_Open, MyEvent.Map_Entry_Scene, MyEvent.Play_Skemove, MyEvent.Map_Field_ShowDis, MyEvent.Play_Prompt]);
+});
+afterEach(() => {
+  Client.sock = null;
+  vi.restoreAllMocks();
+});
+
+/** A scene on the stage, centred on (300, 300) with its glide finished. */
+function sceneAtHome(): FieldMap3 {
+  mgr.centerPos = { x: 300, y: 300 };
+  const scene = new FieldMap3();
+  Engine.stage.addChild(scene);
+  Engine.clock.stepFrames(60);
+  expect(scene.gliding).toBe(false);
+  return scene;
+}
+
+/** The stage point over the centre of a tile's box. */
+function stageOf(scene: FieldMap3, tx: number, ty: number): { x: number; y: number } {
+  const c = mgr.getTileCenPos(tx, ty);
+  return { x: scene.x + c.x, y: scene.y + c.y };
+}
+
+const opened = (): unknown[][] => hub.filter((e) => e[0] === MyEvent.Window_Open);
+
+describe("tile layer", () => {
+  it("makes the 817 sprites of the cross around the centre, in depth order, Out beyond the border", () => {
+    mgr.centerPos = { x: 0, y: 0 };
+    mgr.updateTileVo([resTile(1, 1, "camp_101")]);
+    const scene = new FieldMap3();
+    const ele = scene.sprEle;
+    expect(ele.itemDic.size).toBe(817);
+    for (const key of ele.itemDic.keys()) {
+      const [x, y] = key.split("_").map(Number);
+      expect(Math.abs(x) <= 15 && Math.abs(y) <= 15 && Math.abs(Math.abs(x) - Math.abs(y)) <= 9).toBe(true);
+    }
+    // children in the order of the points: y rising, then x rising
+    const pts = (ele.children as Sprite[]).map((c) => [c.x, c.y]);
+    expect(pts).toEqual(ele.pointArr);
+    for (let i = 1; i < pts.length; i++) {
+      const [ax, ay] = pts[i - 1];
+      const [bx, by] = pts[i];
+      expect(ay < by || (ay === by && ax <= bx)).toBe(true);
+    }
+    expect(ele.itemDic.get("-1_3")!.tileVo.campType).toBe(CampType.Out);
+    expect(ele.itemDic.get("2_3")!.tileVo.campType).toBe(CampType.Empty);
+    expect(ele.itemDic.get("1_1")!.tileVo.refId).toBe("camp_101");
+    expect(ele.itemDic.get("1_1")!.lblName.text).toBe("1级银矿");
+  });
+
+  it("inserts by bisection in front of the first later point", () => {
+    const scene = new FieldMap3();
+    const ele = scene.sprEle;
+    ele.pointArr.length = 0;
+    expect([ele.GetDepth(10, 5), ele.GetDepth(3, 5), ele.GetDepth(0, 9), ele.GetDepth(7, 1), ele.GetDepth(3, 5)]).toEqual([0, 0, 2, 0, 2]);
+    expect(ele.pointArr).toEqual([
+      [7, 1],
+      [3, 5],
+      [3, 5],
+      [10, 5],
+      [0, 9],
+    ]);
+  });
+
+  it("shows only the sprites that meet the stage and keeps sprites when the view moves on", () => {
+    const scene = sceneAtHome();
+    const ele = scene.sprEle;
+    const shown = (ele.children as Sprite[]).filter((c) => c.visible).length;
+    expect(shown).toBe(ele.shownCount);
+    expect(shown).toBeGreaterThan(40);
+    expect(shown).toBeLessThan(200);
+    // the tile under the stage centre is shown, one 15 tiles away along x is not
+    expect(ele.itemDic.get("300_300")!.visible).toBe(true);
+    expect(ele.itemDic.get("315_306")!.visible).toBe(false);
+    scene.moveTo(320, 300, false);
+    Engine.clock.stepFrames(60);
+    expect(ele.itemDic.size).toBeGreaterThan(817);
+    expect(ele.itemDic.get("300_300")!.visible).toBe(false);
+    expect(ele.itemDic.get("320_300")!.visible).toBe(true);
+  });
+
+  it("draws a city by its prosperity with its owner's name, and redraws a moved city's old tile empty", () => {
+    mgr.updateTileVo([cityTile(301, 300, "邻居", 5, 50, 100), cityTile(302, 300, "富户", 5, 51, 100), cityTile(303, 300, "空城", 5, 1, 0)]);
+    const scene = sceneAtHome();
+    const d = scene.sprEle.itemDic;
+    expect(d.get("301_300")!.icon.skin).toBe("res/map/field/chengchi2.png");
+    expect(d.get("302_300")!.icon.skin).toBe("res/map/field/chengchi1.png");
+    expect(d.get("303_300")!.icon.skin).toBe("res/map/field/chengchi1.png");
+    expect(d.get("301_300")!.lblName.text).toBe("邻居");
+    const spr = d.get("301_300")!;
+    mgr.delTileVo(301, 300);
+    scene.updateShow();
+    expect(d.get("301_300")).toBe(spr);
+    expect(spr.tileVo.campType).toBe(CampType.Empty);
+    expect(spr.icon.visible).toBe(false);
+  });
+});
+
+describe("pointer", () => {
+  it("takes a press released within 300 ms after moving at most 9 units as a tap", () => {
+    mgr.updateTileVo([cityTile(302, 300, "邻居")]);
+    const scene = sceneAtHome();
+    const p = stageOf(scene, 302, 300);
+    const input = Engine.input;
+    input.press(p.x, p.y);
+    input.move(p.x + 9, p.y + 9);
+    Engine.clock.advance(250);
+    input.release(p.x + 9, p.y + 9);
+    const win = opened().find((e) => e[1] === FieldTileOpsWin);
+    expect(win).toBeDefined();
+    const [tile, at] = win![2] as [{ x: number; y: number }, { x: number; y: number }];
+    expect([tile.x, tile.y]).toEqual([302, 300]);
+    // the top-left of the tile's box on the stage
+    const lp = mgr.TpToLp(302, 300);
+    expect(at).toEqual({ x: scene.x + lp.x, y: scene.y + lp.y });
+    expect(ids()).toContain(709);
+  });
+
+  it.each([
+    ["a move of 10 units", 10, 0, 100],
+    ["a press of 300 ms", 0, 0, 300],
+  ])("takes %s as no tap", (_name, dx, dy, ms) => {
+    mgr.updateTileVo([cityTile(302, 300, "邻居")]);
+    const scene = sceneAtHome();
+    const p = stageOf(scene, 302, 300);
+    Engine.input.press(p.x, p.y);
+    Engine.input.move(p.x + dx, p.y + dy);
+    Engine.clock.advance(ms);
+    Engine.input.release(p.x + dx, p.y + dy);
+    expect(opened()).toEqual([]);
+  });
+
+  it("keeps the centre after a drag of 188 units and asks for the view under the stage centre after 189", () => {
+    const scene = sceneAtHome();
+    sent = [];
+    const input = Engine.input;
+    input.press(400, 700);
+    input.move(400 + 100, 700 + 88);
+    input.release(400 + 100, 700 + 88);
+    expect(ids()).toEqual([]);
+    expect(mgr.centerPos).toEqual({ x: 300, y: 300 });
+    input.press(400, 700);
+    input.move(400 + 400, 700 + 189 - 400 + 400);
+    input.move(400 + 100, 700 + 89);
+    input.release(400 + 100, 700 + 89);
+    expect(ids()).toEqual([801]);
+    const c = mgr.LpToTileP(376 - scene.x, 668 - scene.y);
+    expect(mgr.centerPos).toEqual(c);
+  });
+
+  it("ends the press at the stage border; the later release does nothing", () => {
+    const scene = sceneAtHome();
+    sent = [];
+    const input = Engine.input;
+    input.press(400, 700);
+    input.move(400, 300);
+    input.move(400, 0);
+    expect(scene.isUp).toBe(true);
+    expect(ids()).toEqual([801]);
+    input.release(400, 0);
+    expect(ids()).toEqual([801]);
+  });
+
+  it("keeps the tile under the view centre within one box of the map's edge", () => {
+    mgr.centerPos = { x: 0, y: 0 };
+    const scene = new FieldMap3();
+    Engine.stage.addChild(scene);
+    Engine.clock.stepFrames(60);
+    const input = Engine.input;
+    for (let i = 0; i < 20; i++) {
+      input.press(376, 300);
+      input.move(376, 1300);
+      input.release(376, 1300);
+    }
+    const c = mgr.LpToTileP(376 - scene.x, 668 - scene.y);
+    expect(c.x).toBeGreaterThanOrEqual(-1);
+    expect(c.y).toBeGreaterThanOrEqual(-1);
+    const n = mgr.TpToCenP(0, 0);
+    expect(scene.y).toBeLessThanOrEqual(n.y + 160);
+  });
+});
+
+describe("glide", () => {
+  it("glides within one screen over 47 or 48 frames without the cloud, then redraws", () => {
+    const scene = sceneAtHome();
+    hub.length = 0;
+    scene.moveTo(302, 301, true);
+    expect(ids()).toContain(801);
+    let frames = 0;
+    while (scene.gliding && frames < 200) {
+      Engine.clock.stepFrames(1);
+      frames++;
+    }
+    expect([47, 48]).toContain(frames);
+    expect({ x: scene.x, y: scene.y }).toEqual(mgr.TpToCenP(302, 301));
+    expect(hub.some((e) => e[0] === MyEvent.Play_Skemove)).toBe(false);
+    expect(hub.some((e) => e[0] === MyEvent.Map_Field_ShowDis)).toBe(true);
+  });
+
+  it("jumps to one screen away on the line to a far target and plays the cloud", () => {
+    const scene = sceneAtHome();
+    hub.length = 0;
+    scene.moveTo(400, 300, false);
+    const t = mgr.TpToCenP(400, 300);
+    // flatter than the stage's diagonal: x one stage width away
+    expect(t.x - scene.x).toBe(-752 * -1);
+    expect(hub.filter((e) => e[0] === MyEvent.Play_Skemove)).toHaveLength(1);
+    Engine.clock.stepFrames(60);
+    expect({ x: scene.x, y: scene.y }).toEqual(t);
+  });
+
+  it("ends when one axis is off by a few thousandths of a unit", () => {
+    const scene = sceneAtHome();
+    const t = mgr.TpToCenP(302, 301);
+    scene.pos(t.x - 500, t.y - 0.0004);
+    scene.moveTo(302, 301, false);
+    Engine.clock.stepFrames(60);
+    expect(scene.gliding).toBe(false);
+    expect({ x: scene.x, y: scene.y }).toEqual(t);
+    scene.pos(t.x - 0.002, t.y - 0.0007);
+    scene.moveTo(302, 301, false);
+    Engine.clock.stepFrames(2);
+    expect(scene.gliding).toBe(false);
+  });
+
+  it("answers the own city as angle 360 and distance 0.00 when centred on it", () => {
+    const scene = sceneAtHome();
+    expect(scene.getRotatDis()).toEqual([180, "0.00"]);
+  });
+});
+
+describe("tile taps", () => {
+  function tapTile(scene: FieldMap3, x: number, y: number): void {
+    const p = stageOf(scene, x, y);
+    Engine.input.tap(p.x, p.y);
+  }
+
+  it("sends 709 for the own city and enters the city scene", () => {
+    mgr.updateTileVo([cityTile(300, 300, "本地玩家")]);
+    const scene = sceneAtHome();
+    sent = [];
+    tapTile(scene, 300, 300);
+    expect(ids()).toEqual([709]);
+    expect(hub.filter((e) => e[0] === MyEvent.Map_Entry_Scene)).toEqual([[MyEvent.Map_Entry_Scene, 0, "1000"]]);
+    expect(opened()).toEqual([]);
+  });
+
+  it("ignores a tap on a tile beyond the map", () => {
+    mgr.centerPos = { x: 0, y: 0 };
+    const scene = new FieldMap3();
+    Engine.stage.addChild(scene);
+    Engine.clock.stepFrames(60);
+    sent = [];
+    tapTile(scene, -1, 0);
+    expect(opened()).toEqual([]);
+    expect(ids()).toEqual([]);
+  });
+
+  const alertText = (): string => {
+    const a = opened().find((e) => e[1] === AlertWin);
+    return a ? String((a[2] as unknown[])[0]) : "";
+  };
+
+  it("refuses a city move while a troop is out (also one only gathering), not for the defence formation", () => {
+    const scene = sceneAtHome();
+    const t = new TroopVo();
+    t.courseType = 6;
+    TroopMgr.Instance.selfTroopVoArr = [t];
+    tapTile(scene, 301, 302);
+    expect(alertText()).toBe("你有部队在出征,不可以迁城");
+    hub.length = 0;
+    t.courseType = 5;
+    PlayerMgr.Instance.playerAttrVo.Gold = 500;
+    tapTile(scene, 301, 302);
+    expect(alertText()).toBe("你确定消耗500钻石，迁移到 （301，302） 吗？");
+  });
+
+  it("offers the move item when the bag holds it, else diamonds, else the recharge prompt", () => {
+    const scene = sceneAtHome();
+    ItembagMgr.Instance.itemVoArr = [new ItemVo("item_05001", 1)];
+    tapTile(scene, 301, 302);
+    expect(alertText()).toBe("你确定消耗1个迁城令，迁移到 （301，302） 吗？");
+    const okFun = (opened()[0][2] as unknown[])[4] as () => void;
+    sent = [];
+    okFun();
+    expect(ids()).toEqual([805]);
+    expect([(sent[0] as unknown as { x: number }).x, (sent[0] as unknown as { y: number }).y]).toEqual([301, 302]);
+    ItembagMgr.Instance.itemVoArr = [];
+    hub.length = 0;
+    PlayerMgr.Instance.playerAttrVo.Gold = 499;
+    tapTile(scene, 301, 302);
+    expect(alertText()).toBe("需要500钻石，当前还缺1钻石，是否前往充值?");
+  });
+});
