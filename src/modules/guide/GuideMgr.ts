@@ -16,8 +16,11 @@ import { BarracksWin } from "../troop/BarracksWin";
 import { WarCollegeWin } from "../troop/WarCollegeWin";
 import { ManufactoryWin } from "../workshop/ManufactoryWin";
 
-/** Building jumps of the quest codes 406 and 407: the window, with its arguments, or the farm. */
-const BUILD_JUMPS: Readonly<Record<number, readonly [NamedClass, unknown[]?] | "farm">> = {
+/**
+ * Building jumps of the quest codes 406 and 407: the window, with its arguments, or the farm. Made when
+ * asked: the windows import this manager themselves, so the table cannot be built while they load.
+ */
+const buildJumps = (): Readonly<Record<number, readonly [NamedClass, unknown[]?] | "farm">> => ({
   1: "farm",
   2: "farm",
   3: "farm",
@@ -29,7 +32,7 @@ const BUILD_JUMPS: Readonly<Record<number, readonly [NamedClass, unknown[]?] | "
   8: [WarCollegeWin],
   10: [ManufactoryWin],
   11: [WarehouseWin],
-};
+});
 
 /** Legion jumps of the quest code 701. */
 const LEGION_JUMPS: Readonly<Record<number, readonly [NamedClass, unknown[]?]>> = {
@@ -100,7 +103,7 @@ export class GuideMgr {
         return;
       case "406":
       case "407": {
-        const jump = BUILD_JUMPS[n];
+        const jump = buildJumps()[n];
         if (jump === "farm") hub.MapEnter(MapType.Farm, MapType.mapId);
         else if (jump) hub.openWin(jump[0], jump[1]);
         return;
