@@ -8,6 +8,7 @@ import { setupArena } from "../modules/arena/arenaSetup";
 import { setupBuilding } from "../modules/building/buildingSetup";
 import { setupFriend } from "../modules/friend/friendSetup";
 import { setupGeneral } from "../modules/general/generalSetup";
+import { setupEquip } from "../modules/equip/equipSetup";
 import { setupLegion } from "../modules/legion/legionSetup";
 import { setupLegionBattle } from "../modules/legionbattle/legionBattleSetup";
 import { setupLegionCraft } from "../modules/legioncraft/legionCraftSetup";
@@ -27,6 +28,7 @@ export function setupModules(): void {
   setupTroop();
   setupSkill();
   setupGeneral();
+  setupEquip();
   setupLegionBattle();
   setupLegionCraft();
   setupFriend();

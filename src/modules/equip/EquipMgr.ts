@@ -9,6 +9,20 @@ import type { TroopEquipVo } from "./TroopEquipVo";
 export const FUNC_ATTR = 1;
 export const FUNC_EXP = 2;
 
+/** [troop index, part] of a worn piece, or [-1, -1] when no troop wears it. */
+export function wornPlaceOf(vo: EquipVo): [number, number] {
+  const mgr = EquipMgr.Instance;
+  for (const [idx, troop] of mgr.troopEquipVoDic) {
+    for (const [id, worn] of troop.equipVoDic ?? []) {
+      if (worn === vo || id === String(vo.id)) {
+        const part = Number(EquipUtil.Instance.equipRefDic[vo.refId ?? ""]?.partId);
+        return Number.isFinite(part) ? [idx, part] : [-1, -1];
+      }
+    }
+  }
+  return [-1, -1];
+}
+
 export class EquipMgr {
   private static _instance: EquipMgr | undefined;
 

@@ -1,0 +1,44 @@
+// Layout of the advance window: the target cell, the level line, two material cells with their count
+// lines, "进阶" and the list of worn pieces that can advance.
+import { LayoutView } from "../../../frame/layout/LayoutView";
+import type { UINode } from "../../../frame/layout/UINode";
+import type { Button } from "../../../engine/ui/Button";
+import type { List } from "../../../engine/ui/List";
+import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
+import { EquipWareGrid } from "../view/EquipWareGrid";
+
+export class EquipAdvanceWinUI extends LayoutView {
+  static readonly className: string = "main.ui.window.equip.EquipAdvanceWinUI";
+  static override uses = { HTMLDivElement, "main.view.window.equip.view.EquipWareGrid": EquipWareGrid };
+  btnClose!: Button;
+  gridTarget!: EquipWareGrid;
+  htmlLvl!: HTMLDivElement;
+  gridMat0!: EquipWareGrid;
+  htmlNum0!: HTMLDivElement;
+  gridMat1!: EquipWareGrid;
+  htmlNum1!: HTMLDivElement;
+  btnAdvance!: Button;
+  list!: List;
+  static override uiView: UINode = {
+    type: "View",
+    props: { width: 752, height: 1336 },
+    child: [
+      { type: "Image", props: { x: 20, y: 150, width: 712, height: 1040, skin: "res/winicon/bg7.png", sizeGrid: "130,206,60,80" } },
+      { type: "Label", props: { x: 0, y: 175, width: 752, text: "装备进阶", fontSize: 34, color: "#fae189", align: "center", bold: true } },
+      { type: "Button", props: { var: "btnClose", x: 650, y: 160, skin: "res/winicon/btn_close.png", stateNum: 1, width: 64, height: 64 } },
+      { type: "EquipWareGrid", props: { var: "gridTarget", x: 321, y: 250, runtime: "main.view.window.equip.view.EquipWareGrid" } },
+      { type: "HTMLDivElement", props: { var: "htmlLvl", x: 176, y: 370, width: 400, height: 40 } },
+      { type: "EquipWareGrid", props: { var: "gridMat0", x: 200, y: 420, scaleX: 0.8, scaleY: 0.8, runtime: "main.view.window.equip.view.EquipWareGrid" } },
+      { type: "HTMLDivElement", props: { var: "htmlNum0", x: 170, y: 515, width: 160, height: 40 } },
+      { type: "EquipWareGrid", props: { var: "gridMat1", x: 464, y: 420, scaleX: 0.8, scaleY: 0.8, runtime: "main.view.window.equip.view.EquipWareGrid" } },
+      { type: "HTMLDivElement", props: { var: "htmlNum1", x: 434, y: 515, width: 160, height: 40 } },
+      { type: "Button", props: { var: "btnAdvance", x: 286, y: 570, width: 180, height: 70, label: "进阶", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      { type: "Label", props: { x: 56, y: 660, text: "选择进化的装备：", fontSize: 26, color: "#582d25" } },
+      {
+        type: "List",
+        props: { var: "list", x: 56, y: 700, width: 640, height: 460, repeatX: 5, spaceX: 14, spaceY: 14, vScrollBarSkin: "" },
+        child: [{ type: "EquipWareGrid", props: { renderType: "render", runtime: "main.view.window.equip.view.EquipWareGrid" } }],
+      },
+    ],
+  };
+}
