@@ -14,9 +14,6 @@ import { GeneralActionDefines } from "../modules/general/GeneralActionDefines";
 import { EquipActionDefines } from "../modules/equip/EquipActionDefines";
 import { FittingActionDefines } from "../modules/fitting/FittingActionDefines";
 import { MilitActionDefines } from "../modules/milit/MilitActionDefines";
-import { ItemBagActionDefines } from "../modules/itembag/ItemBagActionDefines";
-import { ScienceActionDefines } from "../modules/science/ScienceActionDefines";
-import { WorkshopActionDefines } from "../modules/workshop/WorkshopActionDefines";
 import { TroopActionDefines } from "../modules/troop/TroopActionDefines";
 import { ItemBagActionDefines } from "../modules/itembag/ItemBagActionDefines";
 import { ScienceActionDefines } from "../modules/science/ScienceActionDefines";
@@ -40,9 +37,6 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   EquipActionDefines,
   FittingActionDefines,
   MilitActionDefines,
-  ItemBagActionDefines,
-  ScienceActionDefines,
-  WorkshopActionDefines,
   TroopActionDefines,
   ItemBagActionDefines,
   ScienceActionDefines,
