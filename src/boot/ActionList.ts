@@ -25,6 +25,7 @@ import { SettingActionDefines } from "../modules/player/SettingActionDefines";
 import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
 import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
 import { MapActionDefines } from "../modules/map/MapActionDefines";
+import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -48,6 +49,7 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   SkillActionDefines,
   VIPActionDefines,
   MapActionDefines,
+  InstanceActionDefines,
 };
 
 ActionDefines.useRegistries(presentRegistries);

@@ -17,7 +17,6 @@ import { NetLog } from "../net/NetLog";
 import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
 import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
-import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
 import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
@@ -29,7 +28,6 @@ import { LoginActionDefines } from "./login/LoginActionDefines";
 /** Registries of the login chain: 1303, 617, 623 and the friend list 2101 with its reply. */
 export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
   FriendsActionDefines,
-  InstanceActionDefines,
 };
 
 /**

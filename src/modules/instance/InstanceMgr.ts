@@ -1,15 +1,19 @@
-// Campaign instance state. Least piece: the chapter records of the chapter reply, filtered by the
-// chapter type of their row in the chapter sheet.
-import { KeptSheet } from "../KeptSheet";
-import { ascending } from "../../ref/lists/queryHelpers";
-import { InstanceChapterRef } from "../../ref/instance/InstanceChapterRef";
+// Campaign state: the chapter and stage states that the server sends (written by the instance handler),
+// the flags of the attack, sweep and story flow, and the stage-state request.
+import { EventCenter } from "../../net/event/EventCenter";
+import { sendAction } from "../../net/sendAction";
+import type { Maybe } from "../Vo";
+import type { ChapterVo } from "./ChapterVo";
+import type { ChapterInstVo } from "./ChapterInstVo";
+import type { InstVo } from "./InstVo";
+import { InstanceUtil } from "./InstanceUtil";
+import { textAsc } from "./byText";
+import { InstanceActionDefines } from "./InstanceActionDefines";
+import type { C2G_Instance_Sync } from "./C2G_Instance_Sync";
+import { InstStoryWin } from "./InstStoryWin";
 
-/** A chapter the server reports. */
-export interface ChapterVo {
-  refId: string;
-}
-
-const byRefId = ascending<ChapterVo>((c) => c.refId);
+/** Story kind of a stage's end story. */
+export const STORY_END = 4;
 
 export class InstanceMgr {
   private static _instance: InstanceMgr | undefined;
@@ -18,17 +22,61 @@ export class InstanceMgr {
     return (InstanceMgr._instance ??= new InstanceMgr());
   }
 
-  /** The chapters of the last chapter reply; empty until it arrives. */
-  chapterVoArr: ChapterVo[] = [];
+  /** The sweep window runs: fight results go to it instead of the battle scene. */
+  isSweeps = false;
+  /** Stage start stories are shown; the story window's "不看剧情" clears it. */
+  readStory = true;
+  /** Stage whose attack was last sent; "" once its result window has been closed. */
+  curAtkInst: Maybe<string> = undefined;
+  /** Sweep fights sent whose results have not arrived; results after the sweep window closed are dropped. */
+  sweepInFlight = 0;
+  chapterVoDic = new Map<string, ChapterVo>();
+  /** Present only for chapters whose stage states have arrived. */
+  chapterInstVoDic = new Map<string, ChapterInstVo>();
 
-  private readonly chapterRefs = new KeptSheet<InstanceChapterRef>(InstanceChapterRef);
-
-  private chapterRef(refId: string): InstanceChapterRef | undefined {
-    return this.chapterRefs.dic[refId];
+  /** Held chapters whose sheet type is one of `types`, ids descending as text (newest first). */
+  getChapterVoArr(types: readonly number[]): ChapterVo[] {
+    const util = InstanceUtil.Instance;
+    return [...this.chapterVoDic.values()]
+      .filter((c) => {
+        const ref = util.getChapterRefById(c.refId);
+        return !!ref && types.includes(ref.type);
+      })
+      .sort((a, b) => textAsc(b.refId, a.refId));
   }
 
-  /** The chapters whose row has one of the types (1 campaign), by id. */
-  getChapterVoArr(types: readonly number[]): ChapterVo[] {
-    return this.chapterVoArr.filter((c) => types.includes(Number(this.chapterRef(c.refId)?.type))).sort(byRefId);
+  getChapterByRefId(refId: string | undefined): ChapterVo | undefined {
+    return refId === undefined ? undefined : this.chapterVoDic.get(refId);
+  }
+
+  getInstanceVoByRefId(refId: string | undefined): ChapterInstVo | undefined {
+    return refId === undefined ? undefined : this.chapterInstVoDic.get(refId);
+  }
+
+  getInstVoById(chapterId: string | undefined, instId: string | undefined): InstVo | undefined {
+    if (instId === undefined) return undefined;
+    return this.getInstanceVoByRefId(chapterId)?.instVoDic?.get(instId);
+  }
+
+  /** The stage states held for a chapter, ids ascending as text; empty when none are held. */
+  getInstVoArr(refId: string | undefined): InstVo[] {
+    const dic = this.getInstanceVoByRefId(refId)?.instVoDic;
+    return dic ? [...dic.values()].sort((a, b) => textAsc(a.refId, b.refId)) : [];
+  }
+
+  /** Asks for the stage states of a chapter (1301). */
+  sendSyncChapterId(chapterId: string): void {
+    sendAction<C2G_Instance_Sync>(InstanceActionDefines.C_Instance_Sync, (r) => (r.chapterId = chapterId));
+  }
+
+  /** After a stage fight: the stage's end story, once, after its first clear. */
+  checkShowStory(): void {
+    const ref = InstanceUtil.Instance.instRefDic[this.curAtkInst ?? ""];
+    if (!ref) return;
+    const vo = this.getInstVoById(ref.chapterRefId, ref.refId);
+    if (!vo) return;
+    if (vo.InstacneFinshCount === 1 && ref.endStory) {
+      EventCenter.Instance.openWin(InstStoryWin, [ref.endStory, STORY_END, undefined, [ref]]);
+    }
   }
 }

@@ -1,0 +1,27 @@
+// Reply 1304: chapter states. A time-limited chapter (kind 4 in the client's own chapter sheet) carries
+// one more byte, so each chapter is looked up before the next one is read.
+import type { ByteBuffer } from "../../net/ByteBuffer";
+import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
+import { ChapterVo } from "./ChapterVo";
+import { InstanceUtil } from "./InstanceUtil";
+
+/** Chapter kind whose record carries the open flag. */
+const LIMIT_TIME = 4;
+
+export class G2C_InstanceChapter_Sync extends G2C_Sync_Action {
+  chapterVoDic = new Map<string, ChapterVo>();
+
+  override decoder(bf: ByteBuffer): void {
+    this.syncType = bf.readByte();
+    const count = bf.readInt();
+    for (let i = 0; i < count; i++) {
+      const vo = new ChapterVo();
+      vo.refId = bf.readString();
+      vo.IsOpen = bf.readBoolean();
+      vo.FecthAward = bf.readByte();
+      vo.Star = bf.readInt();
+      if (InstanceUtil.Instance.getChapterRefById(vo.refId)?.type === LIMIT_TIME) vo.isOpenChapter = bf.readBoolean();
+      this.chapterVoDic.set(vo.refId, vo);
+    }
+  }
+}
