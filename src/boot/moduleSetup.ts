@@ -8,6 +8,7 @@ import { setupArena } from "../modules/arena/arenaSetup";
 import { setupBuilding } from "../modules/building/buildingSetup";
 import { setupFriend } from "../modules/friend/friendSetup";
 import { setupGeneral } from "../modules/general/generalSetup";
+import { setupItembag } from "../modules/itembag/itembagSetup";
 import { setupEquip } from "../modules/equip/equipSetup";
 import { setupLegion } from "../modules/legion/legionSetup";
 import { setupLegionBattle } from "../modules/legionbattle/legionBattleSetup";
@@ -28,6 +29,7 @@ export function setupModules(): void {
   setupTroop();
   setupSkill();
   setupGeneral();
+  setupItembag();
   setupEquip();
   setupLegionBattle();
   setupLegionCraft();
