@@ -2,7 +2,10 @@
 // check each other. Frame: u16 length (= body + 2), i16 id, body; all big-endian.
 
 export type FieldKind = "byte" | "short" | "int" | "long" | "float" | "bool" | "string";
-/** One body field: its kind and value. A long may be a decimal text (for values past 2^53) or "$nowMs". */
+/**
+ * One body field: its kind and value. A long may be a decimal text (for values past 2^53) or "$nowMs"; an
+ * int may be "$nowS", "$nowS+n" or "$nowS-n" (server time in seconds, moved by n).
+ */
 export type Field = readonly [FieldKind, number | string | boolean | null];
 
 export interface Frame {
@@ -41,7 +44,7 @@ export function encodeFields(fields: readonly Field[]): Uint8Array {
         break;
       case "int":
         b = Buffer.alloc(4);
-        b.writeInt32BE(num(kind, value) | 0);
+        b.writeInt32BE(intValue(value) | 0);
         break;
       case "long":
         b = Buffer.alloc(8);
@@ -117,6 +120,14 @@ function num(kind: string, value: unknown): number {
   const n = typeof value === "string" ? Number(value) : value;
   if (typeof n !== "number" || !Number.isFinite(n)) throw new Error(`${kind} field needs a number, got ${JSON.stringify(value)}`);
   return n;
+}
+
+/** An int, or "$nowS" with an optional "+n" / "-n": the time of sending in whole seconds, moved by n. */
+function intValue(value: unknown): number {
+  const m = typeof value === "string" ? /^\$nowS(?:([+-])(\d+))?$/.exec(value) : null;
+  if (!m) return num("int", value);
+  const shift = m[2] === undefined ? 0 : Number(m[2]) * (m[1] === "-" ? -1 : 1);
+  return Math.floor(Date.now() / 1000) + shift;
 }
 
 function longValue(value: unknown): bigint {
