@@ -9,7 +9,7 @@ import { InstanceChapterWin } from "../instance/InstanceChapterWin";
 import { GeneralRecruitWin2 } from "../general/recruit/GeneralRecruitWin2";
 import { EquipMgr } from "./EquipMgr";
 import type { EquipVo } from "./EquipVo";
-import { EquipChooseWinUI } from "./ui/EquipSeeWinUI";
+import { EquipChooseWinUI } from "./ui/EquipChooseWinUI";
 import type { EquipItemView } from "./view/EquipItemView";
 
 export class EquipChooseWin extends EquipChooseWinUI implements IBaseWin {

@@ -13,5 +13,5 @@ export class EquipVo {
   /** Ticked in a warehouse or feeding grid; the client's own. */
   selected = false;
   /** Set only by the choice query on a piece another troop wears: that troop's index (1 to 6). */
-  idx: Maybe<number> = undefined;
+  declare idx?: number;
 }

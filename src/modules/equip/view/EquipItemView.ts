@@ -12,7 +12,7 @@ import { EquipActionDefines } from "../EquipActionDefines";
 import { EquipUtil } from "../EquipUtil";
 import type { EquipVo } from "../EquipVo";
 import { equipIconOf, rateText } from "../equipText";
-import { EquipItemViewUI } from "../ui/EquipSeeWinUI";
+import { EquipItemViewUI } from "../ui/EquipItemViewUI";
 
 export class EquipItemView extends EquipItemViewUI implements IBaseView {
   static override readonly className: string = "main.view.window.equip.view.EquipItemView";

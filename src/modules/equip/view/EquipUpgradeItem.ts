@@ -7,7 +7,7 @@ import { EquipUtil } from "../EquipUtil";
 import { FUNC_ATTR } from "../EquipMgr";
 import type { EquipVo } from "../EquipVo";
 import { equipIconOf, rateText } from "../equipText";
-import { EquipUpgradeItemUI } from "../ui/EquipUpWin2UI";
+import { EquipUpgradeItemUI } from "../ui/EquipUpgradeItemUI";
 
 /** Experience a piece gives when fed: experience material its own, an attribute piece by quality and level. */
 export function feedExpOf(vo: EquipVo): number {

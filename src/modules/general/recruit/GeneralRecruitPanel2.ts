@@ -1,7 +1,7 @@
 // The recruit tab: the diamond pool above, the silver pool below.
 import type { IBaseView } from "../../../frame/iface/contracts";
 import { ResPath } from "../../../frame/res/ResPath";
-import { GeneralRecruitPanel2UI } from "../ui/GeneralRecruitUI";
+import { GeneralRecruitPanel2UI } from "../ui/GeneralRecruitPanel2UI";
 import { CRYS_POOL, GOLD_POOL } from "./GeneralRecruitView";
 
 export class GeneralRecruitPanel2 extends GeneralRecruitPanel2UI implements IBaseView {

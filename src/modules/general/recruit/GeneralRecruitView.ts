@@ -14,7 +14,7 @@ import type { C2G_General_Recruit } from "../C2G_General_Recruit";
 import { GeneralActionDefines } from "../GeneralActionDefines";
 import { GeneralMgr } from "../GeneralMgr";
 import { GeneralUtil } from "../GeneralUtil";
-import { GeneralRecruitViewUI } from "../ui/GeneralRecruitUI";
+import { GeneralRecruitViewUI } from "../ui/GeneralRecruitViewUI";
 
 export const GOLD_POOL = 1;
 export const CRYS_POOL = 2;

@@ -7,7 +7,7 @@ import { EventCenter } from "../../../net/event/EventCenter";
 import { MyEvent } from "../../../net/event/MyEvent";
 import { ActivityMgr } from "../../activity/ActivityMgr";
 import { GuideMgr } from "../../guide/GuideMgr";
-import { GeneralRecruitWin2UI } from "../ui/GeneralRecruitUI";
+import { GeneralRecruitWin2UI } from "../ui/GeneralRecruitWin2UI";
 
 export class GeneralRecruitWin2 extends GeneralRecruitWin2UI implements IBaseWin {
   static override readonly className: string = "main.view.window.general.recruit.GeneralRecruitWin2";
