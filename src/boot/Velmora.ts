@@ -77,13 +77,25 @@ export class Velmora {
         else console.error("启动配置文件加载失败：" + LAUNCH_FILE);
       },
       null,
-      "json",
+      "text",
     );
   }
 
-  /** The launch file has loaded: sign-in by channel, then the version file. */
-  readConf(json: unknown): void {
+  /**
+   * The launch file has loaded (its text, a leading byte-order mark skipped, or the parsed object):
+   * sign-in by channel, then the version file.
+   */
+  readConf(file: unknown): void {
     const cfg = GameConfig.Instance;
+    let json = file;
+    if (typeof file === "string") {
+      try {
+        json = JSON.parse(file.charCodeAt(0) === 0xfeff ? file.slice(1) : file) as unknown;
+      } catch (err) {
+        console.error("启动配置文件不是 JSON：" + LAUNCH_FILE, (err as Error).message);
+        return;
+      }
+    }
     if (!cfg.readJson(json)) {
       console.error("启动配置文件不是 JSON 对象：" + LAUNCH_FILE);
       return;

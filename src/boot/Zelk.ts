@@ -118,11 +118,21 @@ export class Zelk {
     StartAlert.host(TABLE_FAIL_TEXT);
   }
 
-  /** The table file has loaded: the table registry, then the connection. */
+  /**
+   * The table file has loaded: the table registry, then the connection. A file that is not text, has
+   * no sheets or lacks sheets the record classes read stops the start here: the player is told, the
+   * console names what is wrong, and nothing connects.
+   */
   readConf(text: unknown): void {
     const refs = RefManager.getInstance();
     refs.readStr(typeof text === "string" ? text : "");
     refs.registRefAll();
+    const problems = refs.fileProblems(text);
+    if (problems.length > 0) {
+      for (const p of problems) console.error("配置表无效：" + TABLE_FILE + "：" + p);
+      StartAlert.host(TABLE_FAIL_TEXT);
+      return;
+    }
     this.initNetWork();
   }
 

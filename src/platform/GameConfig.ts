@@ -20,6 +20,38 @@ function textOf(v: unknown): string | undefined {
   return undefined;
 }
 
+const isText = (v: unknown): boolean => typeof v === "string";
+const isWhole = (v: unknown): boolean => wholeNumberOf(v) !== undefined;
+const isWholeOrEmpty = (v: unknown): boolean => v === "" || isWhole(v);
+
+/** The launch file's keys: whether each must be there, and the forms it may take. */
+const LAUNCH_KEYS: ReadonlyArray<readonly [string, boolean, (v: unknown) => boolean, string]> = [
+  ["identityId", true, isText, "文本"],
+  ["qdcode1", true, isWhole, "整数或数字文本"],
+  ["qdcode2", true, isWholeOrEmpty, "整数、数字文本或空文本"],
+  ["serverGm", true, isText, "文本"],
+  ["projectId", true, (v) => isText(v) || isWhole(v), "文本"],
+  ["serverHost", false, isText, "文本"],
+  ["serverPort", false, (v) => v === "" || isWhole(v), "整数"],
+  ["httpPort", false, (v) => v === "" || isWhole(v), "整数"],
+  ["resourcePath", false, isText, "文本"],
+  ["sign", false, isText, "文本"],
+  ["uuid", false, isText, "文本"],
+];
+
+/** What is wrong with the launch file's keys, one line a key ("qdcode1 应为整数或数字文本：\"web\""). */
+export function launchProblems(o: Readonly<Record<string, unknown>>): string[] {
+  const out: string[] = [];
+  for (const [key, required, ok, form] of LAUNCH_KEYS) {
+    if (!Object.hasOwn(o, key) || o[key] === undefined) {
+      if (required) out.push(key + " 缺失");
+    } else if (!ok(o[key])) {
+      out.push(key + " 应为" + form + "：" + JSON.stringify(o[key]));
+    }
+  }
+  return out;
+}
+
 function isEmptyValue(v: unknown): boolean {
   return v === undefined || v === null || v === "" || v === 0 || v === "0";
 }
@@ -94,7 +126,7 @@ export class GameConfig {
    * The server-list entry the player picked, if any: from then on a server-list answer refreshes only
    * the list, never the chosen server's name, ports or state.
    */
-  pickedServer: Readonly<Record<string, unknown>> | undefined;
+  pickedServer: object | undefined;
   /** Launch parameters of the QQ channel. */
   qqReqJsonObj: Record<string, string> | undefined;
   /** Versions of the version file, by name. */
@@ -131,10 +163,15 @@ export class GameConfig {
     return this.unNameArr.some((part) => name.includes(part));
   }
 
-  /** Copies the loaded launch file into the fields; false (nothing taken) when it is not a JSON object. */
+  /**
+   * Copies the loaded launch file into the fields; false (nothing taken) when it is not a JSON object.
+   * Every key that is missing or of the wrong form is named in a console error; what can be read is
+   * still taken.
+   */
   readJson(json: unknown): boolean {
     if (json === null || typeof json !== "object" || Array.isArray(json)) return false;
     const o = json as Record<string, unknown>;
+    for (const problem of launchProblems(o)) console.error("启动配置 " + problem);
     if (!isEmptyValue(o.serverHost) && !isEmptyValue(o.serverPort)) {
       const host = textOf(o.serverHost)?.trim();
       const port = parsePort(o.serverPort);
@@ -186,6 +223,9 @@ export class GameConfig {
     }
     this.versionDic = dic;
     this.version = dic["mainVersion"] ?? "";
+    if (typeof text === "string" && text.trim() !== "" && !("mainVersion" in dic)) {
+      console.warn("版本文件没有 mainVersion: 一行");
+    }
   }
 }
 

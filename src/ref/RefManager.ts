@@ -16,6 +16,17 @@ export function allRefClasses(): RefClass[] {
   return [CalculateTableRef, ...CITY_REFS, ...ECONOMY_REFS, ...WORLD_REFS];
 }
 
+/**
+ * Record classes that name titles the shipped file keeps under other names: their maps are empty by
+ * design and no reader asks for them, so a file without them is whole.
+ */
+export const EXPECTED_ABSENT: ReadonlySet<string> = new Set([
+  "ActivityInvestOneRef",
+  "ActivityLegionFundRef",
+  "ActivityOfLAttackRef",
+  "ActivityOfLLvlRef",
+]);
+
 function newMap<T>(): SheetMap<T> {
   return Object.create(null) as SheetMap<T>;
 }
@@ -58,6 +69,24 @@ export class RefManager {
 
   registRefAll(): void {
     for (const clz of allRefClasses()) this.registRef(clz);
+  }
+
+  /**
+   * What makes the loaded table file unusable, in words for the console: not text, no sheets, or the
+   * sheets that registered record classes read and the file lacks. Empty when the file is whole. Rows
+   * are not checked here (a short row reads its missing cells as empty).
+   */
+  fileProblems(text: unknown): string[] {
+    // eslint-disable-next-line no-control-regex
+    if (typeof text !== "string" || /[\u0000\ufffd]/.test(text)) return ["配置表不是文本"];
+    const sheets = Object.keys(this.refDic).length;
+    if (sheets === 0) return ["配置表没有任何表"];
+    const missing: string[] = [];
+    for (const [name, clz] of Object.entries(this.refClz)) {
+      if (name === "" || EXPECTED_ABSENT.has(clz.name)) continue;
+      if (this.refDic[name + ".csv"] === undefined) missing.push(name);
+    }
+    return missing.length > 0 ? [`配置表缺少 ${missing.length} 张表：${missing.join("、")}`] : [];
   }
 
   /**

@@ -1,11 +1,68 @@
 // Starts the whole client headless against the local test server, each time in a fresh module graph (the
 // client's single instances live for one run), and gives the tests the modules of that run.
 import { fileURLToPath } from "node:url";
+import { createHash } from "node:crypto";
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { vi } from "vitest";
 import { LocalServer, type ReceivedFrame } from "../../tools/local-server/LocalServer";
 
-export const RES_DIR = fileURLToPath(new URL("./fixtures/res/", import.meta.url));
+const FIXTURE_RES = fileURLToPath(new URL("./fixtures/res/", import.meta.url));
+const SHIPPED_TABLE = fileURLToPath(new URL("../../res/cfg/v1.0.0.txt", import.meta.url));
+const TABLE_OVERRIDES = fileURLToPath(new URL("./fixtures/table-overrides.txt", import.meta.url));
+
+/**
+ * The shipped table file with the rows of fixtures/table-overrides.txt put in place: a row replaces the
+ * row of its sheet with the same key (second cell), or is added at the sheet's end.
+ */
+export function tableWithOverrides(shipped: string, overrides: string): string {
+  const sheets = (text: string) =>
+    text
+      .split("--")
+      .slice(1)
+      .map((piece) => {
+        const lines = piece.split(/\r?\n/).filter((l) => l !== "");
+        return { name: lines[0]!, rows: lines.slice(1) };
+      });
+  const out = sheets(shipped);
+  for (const o of sheets(overrides)) {
+    const sheet = out.find((s) => s.name === o.name);
+    if (!sheet) throw new Error("table override for a sheet the shipped file lacks: " + o.name);
+    for (const row of o.rows.slice(1)) {
+      const key = row.split("^")[1];
+      const at = sheet.rows.findIndex((r, i) => i > 0 && r.split("^")[1] === key);
+      if (at >= 0) sheet.rows[at] = row;
+      else sheet.rows.push(row);
+    }
+  }
+  return out.map((s) => "--" + [s.name, ...s.rows].join("\r\n") + "\r\n").join("");
+}
+
+/**
+ * The test resources: the fixture folder, with the shipped table file as the tests override it. Made
+ * once per content in the system's temporary folder (test files running at once share it).
+ */
+function makeResDir(): string {
+  const table = tableWithOverrides(readFileSync(SHIPPED_TABLE, "utf8"), readFileSync(TABLE_OVERRIDES, "utf8"));
+  const hash = createHash("sha256");
+  hash.update(table);
+  for (const f of readdirSync(FIXTURE_RES, { recursive: true }).map(String).sort()) hash.update(f);
+  const dir = join(tmpdir(), "zelk-test-res-" + hash.digest("hex").slice(0, 16));
+  if (!existsSync(dir)) {
+    const work = mkdtempSync(join(tmpdir(), "zelk-res-"));
+    cpSync(FIXTURE_RES, work, { recursive: true });
+    writeFileSync(join(work, "cfg", "v1.0.0.txt"), table);
+    try {
+      renameSync(work, dir);
+    } catch {
+      rmSync(work, { recursive: true, force: true }); // made by another test file meanwhile
+    }
+  }
+  return dir + "/";
+}
+
+export const RES_DIR = makeResDir();
 export const LOGIN_FIXTURES = fileURLToPath(new URL("../../tools/local-server/fixtures/login/", import.meta.url));
 
 /** A fixture folder of the login roads ("new-player", "auth-refused", ...). */

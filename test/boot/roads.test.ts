@@ -1,5 +1,8 @@
 // The whole client, headless with the stepped clock, through the real WebSocket and HTTP to the local test
 // server: the roads of the start from the start button to the city or the create-player window.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { BodyReader, framesOn, idsOn, launchFor, loadRun, RES_DIR, road, type Run } from "./client";
@@ -35,10 +38,13 @@ interface Started {
   mapEntries: unknown[][];
 }
 
-async function start(opts: { fixtures?: string; launch?: Record<string, unknown>; params?: Record<string, string> } = {}): Promise<Started> {
+async function start(
+  opts: { fixtures?: string; launch?: Record<string, unknown>; params?: Record<string, string>; resDir?: string } = {},
+): Promise<Started> {
   server = await LocalServer.start({ port: 0, fixturesDir: opts.fixtures });
   const run = await loadRun();
-  const c = run.startHeadlessClient({ width: 1080, height: 1920, resDir: RES_DIR, launchFile: launchFor(server, opts.launch), params: opts.params });
+  const resDir = opts.resDir ?? RES_DIR;
+  const c = run.startHeadlessClient({ width: 1080, height: 1920, resDir, launchFile: launchFor(server, opts.launch), params: opts.params });
   stopClient = () => c.stop();
   const mapEntries: unknown[][] = [];
   run.EventCenter.Instance.on(run.MyEvent.Map_Entry_Scene, null, (...args: unknown[]) => mapEntries.push(args));
@@ -285,6 +291,36 @@ describe("logout", () => {
     expect(idsOn(server, 2)).toEqual([201, 301, 305]);
     expect(new BodyReader(framesOn(server, 2, 201)[0]!.body).string()).toBe("tester2");
     expect(c.zelk!.loginOut).toBe(false);
+  });
+});
+
+describe("a table file that cannot be used", () => {
+  const table = readFileSync(join(RES_DIR, "cfg", "v1.0.0.txt"), "utf8");
+  // the file cut off before its last sheet
+  const truncated = table.slice(0, table.lastIndexOf("\n--"));
+  const lastSheet = table.slice(table.lastIndexOf("\n--") + 3).split(/\r?\n/)[0]!.replace(/\.csv$/, "");
+
+  it.each([
+    ["not text", "--a.csv\u0000\u0001binary", "配置表不是文本"],
+    ["empty", "", "配置表没有任何表"],
+    ["without sheets", "just some words\r\n", "配置表没有任何表"],
+    ["cut off before its last sheet", truncated, "配置表缺少 1 张表：" + lastSheet],
+  ])("%s: the start stops with the host's alert and a console line naming it; nothing connects", async (_n, text, named) => {
+    const dir = mkdtempSync(join(tmpdir(), "zelk-badtable-"));
+    try {
+      cpSync(RES_DIR, dir, { recursive: true });
+      writeFileSync(join(dir, "cfg", "v1.0.0.txt"), text);
+      const s = await start({ resDir: dir + "/" });
+      await pressStart(s);
+      await s.c.until(() => s.c.host.alerts.length > 0, "the alert");
+      await s.c.run(500);
+      expect(s.c.host.alerts).toEqual(["游戏配置加载失败，请刷新页面重试"]);
+      expect(consoleText).toContain("配置表无效：res/cfg/v1.0.0.txt：" + named);
+      expect(server.connections).toBe(0);
+      expect(server.received).toEqual([]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

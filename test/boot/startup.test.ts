@@ -1,9 +1,16 @@
 // Start-up before the main game object: stage sizing, the launch and version files, the channel table
 // with its server-list poll, and the module loader that never runs fetched code.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { GameConfig } from "../../src/platform/GameConfig";
 import { framesOn, BodyReader, launchFor, loadRun, RES_DIR } from "./client";
+
+/** The launch file as the project ships it. */
+const SHIPPED_LAUNCH = JSON.parse(readFileSync(fileURLToPath(new URL("../../res/cfg/conf.json", import.meta.url)), "utf8")) as Record<string, unknown>;
 
 let server: LocalServer | undefined;
 let stopClient: (() => void) | undefined;
@@ -71,6 +78,47 @@ describe("launch file", () => {
     const cfg = read({ identityId: "file" }, (c) => (c.identityId = "typed"));
     expect(cfg.identityId).toBe("typed");
     for (const bad of [null, [], "text", 3]) expect(new GameConfig().readJson(bad)).toBe(false);
+  });
+
+  it.each([
+    ["the shipped launch file", SHIPPED_LAUNCH, []],
+    ["no management address", { ...SHIPPED_LAUNCH, serverGm: undefined }, ["serverGm 缺失"]],
+    ["a number as management address", { ...SHIPPED_LAUNCH, serverGm: 8080 }, ["serverGm 应为文本：8080"]],
+    ["a channel code that is no number", { ...SHIPPED_LAUNCH, qdcode1: "web" }, ['qdcode1 应为整数或数字文本："web"']],
+    [
+      "several keys wrong at once, each named",
+      { qdcode1: 1, qdcode2: "x", serverPort: "p", identityId: 5 },
+      ["identityId 应为文本：5", 'qdcode2 应为整数、数字文本或空文本："x"', "serverGm 缺失", "projectId 缺失", 'serverPort 应为整数："p"'],
+    ],
+  ])("names every missing or mistyped key in a console error: %s", (_name, json, problems) => {
+    vi.mocked(console.error).mockClear();
+    expect(new GameConfig().readJson(json)).toBe(true);
+    expect(vi.mocked(console.error).mock.calls.map((c) => c[0])).toEqual(problems.map((p) => "启动配置 " + p));
+  });
+
+  it("warns of a version file without its mainVersion line", () => {
+    const cfg = new GameConfig();
+    cfg.setVersion("other:1\n");
+    expect(cfg.version).toBe("");
+    expect(vi.mocked(console.warn).mock.calls.flat()).toContain("版本文件没有 mainVersion: 一行");
+    vi.mocked(console.warn).mockClear();
+    cfg.setVersion("mainVersion:\r\n");
+    expect(vi.mocked(console.warn)).not.toHaveBeenCalled();
+  });
+
+  it("reads a launch file that starts with a byte-order mark", async () => {
+    server = await LocalServer.start({ port: 0 });
+    const dir = mkdtempSync(join(tmpdir(), "zelk-launch-"));
+    const file = join(dir, "conf.json");
+    writeFileSync(file, "\ufeff" + JSON.stringify(launchFor(server, { identityId: "bom-user" })));
+    const run = await loadRun();
+    const c = run.startHeadlessClient({ width: 1080, height: 1920, resDir: RES_DIR, launchFile: file });
+    stopClient = () => {
+      c.stop();
+      rmSync(dir, { recursive: true, force: true });
+    };
+    await c.until(() => !!c.entry.loaderMain, "the start screen");
+    expect(run.GameConfig.Instance.identityId).toBe("bom-user");
   });
 
   it("reads the version file into its map; an empty one warns and leaves the map empty", () => {

@@ -7,7 +7,7 @@
 // that lookups over it rely on (tools/refdata/order.ts). Exits with 1 when anything is reported.
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { RefManager } from "../../src/ref/RefManager";
+import { EXPECTED_ABSENT, RefManager } from "../../src/ref/RefManager";
 import { cellsNeeded } from "./cells";
 import { sheetProblems } from "./format";
 import { orderProblems } from "./order";
@@ -31,9 +31,7 @@ if (!existsSync(file)) {
   } finally {
     console.log = log;
   }
-  // These four classes name titles the file keeps under other names; their maps are empty by design
-  // and no reader asks for them.
-  const expectedAbsent = new Set(["ActivityInvestOneRef", "ActivityLegionFundRef", "ActivityOfLAttackRef", "ActivityOfLLvlRef"]);
+  const expectedAbsent = EXPECTED_ABSENT;
   const missing: string[] = [];
   let checked = 0;
   for (const name of Object.keys(refs.refClz)) {
