@@ -48,6 +48,9 @@ function errCodeOf(answer: unknown): number {
   return NaN;
 }
 
+/** What the window shows beneath its background picture. */
+const COVER_COLOR = "#07090d";
+
 export class LoginReNameWin2 extends LoginReNameWin2UI {
   static override readonly className: string = "main.view.login.LoginReNameWin2";
 
@@ -86,6 +89,9 @@ export class LoginReNameWin2 extends LoginReNameWin2UI {
   private init(): void {
     const top = GameConfig.heightTop;
     this.height = GameConfig.height;
+    // the window covers the whole stage, also where its background picture does not reach: the bars
+    // and the scene below never show through
+    this.bgColor = COVER_COLOR;
     for (const part of [this.sprAgree, this.skeBoy, this.skeGirl, this.inputName, this.sprUserAgree]) part.y += top;
 
     this.btn_entry.on(Event.CLICK, this, this.btnEntryClick);

@@ -48,7 +48,7 @@ export class LoginReNameWin2UI extends LayoutView {
       {
         type: "TextInput",
         props: {
-          var: "inputName", skin: "res/login2/inputbg.png", sizeGrid: "12,20,12,20", x: 186, y: 1090, width: 320, height: 64,
+          var: "inputName", skin: "res/login2/inputbg.png", sizeGrid: "12,20,12,20", x: 136, y: 1090, width: 376, height: 64, padding: "0,14,0,14",
           maxChars: 12, fontSize: 28, color: "#fff3d2", align: "center", valign: "middle", text: "君主名字",
         },
       },

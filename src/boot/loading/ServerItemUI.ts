@@ -17,11 +17,11 @@ export class ServerItemUI extends LayoutView {
       { type: "Image", props: { skin: "res/login/serverItemBg.png", sizeGrid: "10,10,10,10", x: 0, y: 0, width: 164, height: 44 } },
       {
         type: "Label",
-        props: { var: "lblServer", text: "9999服", x: 8, y: 11, width: 98, height: 24, fontSize: 21, color: "#fff3d2", overflow: "hidden", mouseEnabled: false },
+        props: { var: "lblServer", text: "9999服", x: 8, y: 11, width: 110, height: 24, fontSize: 21, color: "#fff3d2", overflow: "hidden", mouseEnabled: false },
       },
       {
         type: "Label",
-        props: { var: "lblStatu", text: "良好", x: 106, y: 12, width: 52, height: 22, fontSize: 19, align: "right", color: "#5cff4b", mouseEnabled: false },
+        props: { var: "lblStatu", text: "良好", x: 120, y: 12, width: 38, height: 22, fontSize: 19, align: "right", color: "#5cff4b", mouseEnabled: false },
       },
     ],
   };

@@ -5,6 +5,7 @@ import { Engine } from "../Engine";
 import { markDirty } from "../display/dirty";
 import { TextMeasure } from "../text/TextMeasure";
 import { CanvasRenderer } from "../render/CanvasRenderer";
+import { DrawnLook } from "../render/drawnLook";
 import { canvasMeasurer } from "./CanvasTextMeasure";
 import { Loader } from "../res/Loader";
 import { FetchSource } from "../res/sources";
@@ -48,6 +49,8 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
   Loader.setInstance(new Loader(new FetchSource(undefined, browserImageDecoder), ""));
   // only the art the site holds is asked for; the rest draws without art at once
   void Loader.instance.useManifest();
+  // "?artnames" in the address writes each missing picture's file name over its drawn look
+  if (new URLSearchParams(win.location.search).has("artnames")) DrawnLook.showNames = true;
 
   const page = host.current.pageSize();
   const stageHeight = stageHeightFor(page.width, page.height);

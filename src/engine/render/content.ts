@@ -4,7 +4,9 @@
 import type { Sprite } from "../display/Sprite";
 import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
-import { baseName, cssColor, drawNineSlice, fontString } from "./paint";
+import { cssColor, drawNineSlice, fontString } from "./paint";
+import { drawLook, lookOf, standInBox } from "./drawnLook";
+import { ruleFor } from "./lookTable";
 import { markDirty } from "../display/dirty";
 import { Box as BoxComponent } from "../ui/Box";
 
@@ -178,7 +180,14 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
     return;
   }
   const skin = typeof p.skin === "string" ? p.skin : "";
-  if (skin) drawPlaceholder(ctx, 0, 0, w, h, skin);
+  if (!skin) return;
+  if (w > 0 && h > 0) {
+    drawLook(ctx, lookOf(node, skin, w, h), 0, 0, w, h, skin, p.sizeGridValues ?? null);
+    return;
+  }
+  // a picture sized by its own art: a backdrop still covers its parent's area
+  const box = node.hasExplicitWidth && node.hasExplicitHeight ? null : standInBox(node, skin);
+  if (box) drawLook(ctx, { kind: "backdrop", rule: ruleFor(skin) }, box.x, box.y, box.w, box.h, skin);
 }
 
 /** Size of the texture's pixels (the region, or the whole source). */
@@ -222,29 +231,6 @@ export function drawTexture(
   }
   const kx = dw / L.w, ky = dh / L.h;
   ctx.drawImage(img, sx, sy, sw, sh, dx + (ix0 - L.x) * kx, dy + (iy0 - L.y) * ky, (ix1 - ix0) * kx, (iy1 - iy0) * ky);
-}
-
-/** A light box with the file name: a picture that is missing or not loaded yet. */
-export function drawPlaceholder(ctx: Ctx, x: number, y: number, w: number, h: number, path: string): void {
-  if (!(w > 0) || !(h > 0)) return;
-  ctx.fillStyle = "rgba(220, 226, 235, 0.35)";
-  ctx.fillRect(x, y, w, h);
-  ctx.strokeStyle = "rgba(235, 240, 248, 0.8)";
-  ctx.lineWidth = 1;
-  ctx.strokeRect(x + 0.5, y + 0.5, Math.max(0, w - 1), Math.max(0, h - 1));
-  const name = baseName(path);
-  if (!name || w < 16 || h < 10) return;
-  const size = Math.max(8, Math.min(16, h / 3, (w / Math.max(4, name.length)) * 1.8));
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x, y, w, h);
-  ctx.clip();
-  ctx.font = fontString(size, "sans-serif");
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillStyle = "rgba(60, 70, 85, 0.9)";
-  ctx.fillText(name, x + w / 2, y + h / 2, Math.max(1, w - 4));
-  ctx.restore();
 }
 
 // ---- text ----
@@ -323,7 +309,7 @@ function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number): void {
       if (tex && isDrawable(tex.source)) drawTexture(ctx, tex, r.x, r.y, r.width, r.height);
       else {
         if (!tex) redrawWhenLoaded(r.src);
-        drawPlaceholder(ctx, r.x, r.y, r.width, r.height, r.src);
+        drawLook(ctx, { kind: "tile", rule: ruleFor(r.src) }, r.x, r.y, r.width, r.height, r.src);
       }
     }
   }

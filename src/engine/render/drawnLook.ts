@@ -1,0 +1,468 @@
+// The drawn look of a picture that is missing (not in the site's art, or not loaded yet): instead of
+// an empty box, what its component is. A button's skin draws as a rounded, shaded button in its
+// state; a text input's as a sunken field; a progress bar's as a track and its fill; a full-screen
+// picture as a calm backdrop (ground, fields or terrain tiles for the scenes); a window or panel
+// picture as a framed panel whose corners follow its nine-slice grid; an icon-sized one as a
+// rounded tile with the colour and glyph of its kind; a thin one as a strip. The look is chosen from
+// the component kind, the size and the picture's folder and name (lookTable.ts). Canvas 2D only.
+import type { Sprite } from "../display/Sprite";
+import { Button } from "../ui/Button";
+import { CheckBox } from "../ui/CheckBox";
+import { ProgressBar } from "../ui/ProgressBar";
+import { ScrollBar } from "../ui/ScrollBar";
+import { TextInput } from "../ui/TextInput";
+import { baseName, fontString } from "./paint";
+import { QUALITY_COLORS, ruleFor, type BackdropStyle, type LookRule } from "./lookTable";
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Switches of the drawn look. */
+export const DrawnLook = {
+  /** Writes each missing picture's file name over its look (for finding which file a screen lacks). */
+  showNames: false,
+};
+
+export type LookKind = "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil";
+
+export interface Look {
+  kind: LookKind;
+  rule: LookRule | null;
+  /** Button state: 0 up, 1 over, 2 down or selected. */
+  state?: number;
+  /** A caption is drawn over it (no glyph then). */
+  captioned?: boolean;
+}
+
+interface GridLike {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** From this size on (both sides, or a very tall one) a picture is a screen's backdrop; a wide, low one is a bar's panel. */
+const BACKDROP_MIN = 600;
+/** Up to this size (both sides) a picture is an icon. */
+const TILE_MAX = 150;
+
+const BACKDROP_NAME = /bg|beijing|ditu|back/i;
+
+/** What the missing picture of `node`, drawn w × h, stands for. */
+export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
+  const rule = ruleFor(path);
+  const p = node.parent;
+  if (p instanceof Button && p.bg === node) {
+    if (p instanceof CheckBox) return { kind: "check", rule, state: p.state };
+    return { kind: "button", rule, state: p.state, captioned: p.label !== "" };
+  }
+  if (p instanceof TextInput && p.bg === node) return { kind: "field", rule };
+  if (p instanceof ProgressBar) return { kind: p.bar === node ? "fill" : "track", rule };
+  if (p instanceof ScrollBar) return { kind: p.getChildIndex(node) === 0 ? "track" : "fill", rule };
+  if (rule?.veil) return { kind: "veil", rule };
+  if (rule?.frame) return { kind: "frame", rule };
+  if ((w >= BACKDROP_MIN && h >= BACKDROP_MIN * 0.8) || h >= BACKDROP_MIN * 1.5) return { kind: "backdrop", rule };
+  if (Math.min(w, h) <= 24 && Math.max(w, h) >= 3 * Math.min(w, h)) return { kind: "strip", rule };
+  if (w <= TILE_MAX && h <= TILE_MAX) return { kind: "tile", rule };
+  return { kind: "panel", rule };
+}
+
+/**
+ * The box a missing picture without a size of its own covers: a backdrop-like picture (a ".jpg" or
+ * a name such as "bg") fills its parent's area; anything else draws nothing.
+ */
+export function standInBox(node: Sprite, path: string): { x: number; y: number; w: number; h: number } | null {
+  const p = node.parent as Sprite | null;
+  if (!p || !(p.width > 0) || !(p.height > 0)) return null;
+  const name = baseName(path);
+  if (!/\.jpe?g$/i.test(name) && !BACKDROP_NAME.test(name)) return null;
+  const sx = node.scaleX || 1, sy = node.scaleY || 1;
+  return { x: -node.x / sx + node.pivotX, y: -node.y / sy + node.pivotY, w: p.width / sx, h: p.height / sy };
+}
+
+/** Draws the look of a missing picture over (x, y, w, h). */
+export function drawLook(ctx: Ctx, look: Look, x: number, y: number, w: number, h: number, path: string, grid: GridLike | null = null): void {
+  if (!(w > 0) || !(h > 0)) return;
+  ctx.save();
+  switch (look.kind) {
+    case "button":
+      drawButton(ctx, look, x, y, w, h);
+      break;
+    case "check":
+      drawCheck(ctx, look, x, y, w, h);
+      break;
+    case "field":
+      drawField(ctx, x, y, w, h);
+      break;
+    case "track":
+      drawTrack(ctx, x, y, w, h);
+      break;
+    case "fill":
+      drawFill(ctx, x, y, w, h);
+      break;
+    case "backdrop":
+      drawBackdrop(ctx, look.rule?.backdrop ?? "dusk", x, y, w, h);
+      break;
+    case "panel":
+      drawPanel(ctx, x, y, w, h, grid);
+      break;
+    case "tile":
+      drawTile(ctx, look.rule, x, y, w, h);
+      break;
+    case "strip":
+      drawStrip(ctx, x, y, w, h);
+      break;
+    case "frame":
+      drawFrame(ctx, path, x, y, w, h);
+      break;
+    case "veil":
+      ctx.fillStyle = "rgba(0, 0, 0, 0.55)";
+      ctx.fillRect(x, y, w, h);
+      break;
+  }
+  ctx.restore();
+  if (DrawnLook.showNames) drawName(ctx, path, x, y, w, h);
+}
+
+// ---- colours ----
+
+function rgbOf(hex: string): [number, number, number] {
+  const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
+  const n = m ? parseInt(m[1]!, 16) : 0x4a6fa5;
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** The colour lightened (k > 0) towards white or darkened (k < 0) towards black. */
+function shade(hex: string, k: number, alpha = 1): string {
+  const [r, g, b] = rgbOf(hex);
+  const f = (c: number) => Math.round(k >= 0 ? c + (255 - c) * k : c * (1 + k));
+  return `rgba(${f(r)}, ${f(g)}, ${f(b)}, ${alpha})`;
+}
+
+function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+function drawGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, size: number): void {
+  ctx.font = fontString(size, "sans-serif", true);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  ctx.lineWidth = Math.max(2, size / 8);
+  ctx.strokeStyle = "rgba(0, 0, 0, 0.55)";
+  ctx.strokeText(glyph, cx, cy);
+  ctx.fillStyle = "#fbf6e8";
+  ctx.fillText(glyph, cx, cy);
+}
+
+// ---- component looks ----
+
+const BUTTON_COLOR = "#3f6aa0";
+
+function drawButton(ctx: Ctx, look: Look, x: number, y: number, w: number, h: number): void {
+  const base = look.rule?.color ?? BUTTON_COLOR;
+  const state = look.state ?? 0;
+  const down = state === 2;
+  const lift = state === 1 ? 0.12 : 0;
+  const r = Math.min(h * (w > h * 1.6 ? 0.3 : 0.22), 18);
+  // shadow under the button, which the pressed button sinks onto
+  const off = down ? Math.max(1, h * 0.03) : 0;
+  if (!down) {
+    roundRect(ctx, x, y + Math.max(2, h * 0.05), w, h, r);
+    ctx.fillStyle = "rgba(0, 0, 0, 0.35)";
+    ctx.fill();
+  }
+  const by = y + off, bh = h - Math.max(2, h * 0.05) + (down ? 0 : 0);
+  const g = ctx.createLinearGradient(0, by, 0, by + bh);
+  g.addColorStop(0, shade(base, down ? -0.15 : 0.28 + lift));
+  g.addColorStop(0.55, shade(base, down ? -0.3 : lift));
+  g.addColorStop(1, shade(base, down ? -0.45 : -0.3 + lift));
+  roundRect(ctx, x, by, w, bh, r);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = Math.max(1.5, Math.min(3, h / 24));
+  ctx.strokeStyle = shade(base, down ? 0.1 : 0.55, 0.9);
+  ctx.stroke();
+  if (!down) {
+    // the light on the upper half
+    roundRect(ctx, x + ctx.lineWidth, by + ctx.lineWidth, w - 2 * ctx.lineWidth, bh * 0.45, Math.max(0, r - ctx.lineWidth));
+    ctx.fillStyle = "rgba(255, 255, 255, 0.12)";
+    ctx.fill();
+  }
+  const glyph = look.rule?.glyph;
+  if (glyph && !look.captioned) drawGlyph(ctx, glyph, x + w / 2, by + bh / 2, Math.min(bh * 0.5, (w / glyph.length) * 0.6));
+}
+
+function drawCheck(ctx: Ctx, look: Look, x: number, y: number, w: number, h: number): void {
+  const s = Math.min(w, h);
+  roundRect(ctx, x, y + (h - s) / 2, s, s, s * 0.18);
+  ctx.fillStyle = "rgba(12, 18, 28, 0.8)";
+  ctx.fill();
+  ctx.lineWidth = Math.max(1.5, s / 14);
+  ctx.strokeStyle = "rgba(200, 215, 235, 0.85)";
+  ctx.stroke();
+  if (look.state === 2) {
+    ctx.beginPath();
+    ctx.moveTo(x + s * 0.22, y + (h - s) / 2 + s * 0.52);
+    ctx.lineTo(x + s * 0.42, y + (h - s) / 2 + s * 0.72);
+    ctx.lineTo(x + s * 0.8, y + (h - s) / 2 + s * 0.28);
+    ctx.lineWidth = Math.max(2, s / 8);
+    ctx.strokeStyle = "#7cdc5e";
+    ctx.stroke();
+  }
+}
+
+function drawField(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const r = Math.min(h * 0.25, 12);
+  roundRect(ctx, x, y, w, h, r);
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, "rgba(6, 10, 16, 0.85)");
+  g.addColorStop(1, "rgba(24, 32, 44, 0.85)");
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "rgba(170, 190, 215, 0.55)";
+  ctx.stroke();
+}
+
+function drawTrack(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  roundRect(ctx, x, y, w, h, h / 2);
+  ctx.fillStyle = "rgba(5, 8, 12, 0.7)";
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, Math.min(2, h / 10));
+  ctx.strokeStyle = "rgba(220, 200, 150, 0.6)";
+  ctx.stroke();
+}
+
+function drawFill(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const inset = Math.min(3, h / 6);
+  const ih = h - 2 * inset;
+  if (w - 2 * inset <= 0 || ih <= 0) return;
+  roundRect(ctx, x + inset, y + inset, w - 2 * inset, ih, ih / 2);
+  const g = ctx.createLinearGradient(0, y + inset, 0, y + inset + ih);
+  g.addColorStop(0, "#b8f06a");
+  g.addColorStop(0.5, "#5fbf3a");
+  g.addColorStop(1, "#3b8a26");
+  ctx.fillStyle = g;
+  ctx.fill();
+}
+
+function drawStrip(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const r = Math.min(w, h) / 2;
+  roundRect(ctx, x, y, w, h, r);
+  ctx.fillStyle = "rgba(10, 14, 20, 0.6)";
+  ctx.fill();
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = "rgba(230, 205, 140, 0.5)";
+  ctx.stroke();
+}
+
+function drawFrame(ctx: Ctx, path: string, x: number, y: number, w: number, h: number): void {
+  const digit = /(\d)(?!.*\d)/.exec(baseName(path))?.[1];
+  const color = QUALITY_COLORS[digit !== undefined ? Math.min(5, Number(digit)) : 0]!;
+  const lw = Math.max(2, Math.min(w, h) / 18);
+  roundRect(ctx, x + lw / 2, y + lw / 2, w - lw, h - lw, Math.min(w, h) * 0.14);
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
+function drawTile(ctx: Ctx, rule: LookRule | null, x: number, y: number, w: number, h: number): void {
+  const base = rule?.color ?? "#4d5b6e";
+  const r = Math.min(w, h) * 0.18;
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, shade(base, 0.25));
+  g.addColorStop(1, shade(base, -0.35));
+  roundRect(ctx, x, y, w, h, r);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = Math.max(1, Math.min(w, h) / 28);
+  ctx.strokeStyle = shade(base, 0.5, 0.85);
+  ctx.stroke();
+  const glyph = rule?.glyph;
+  if (glyph && Math.min(w, h) >= 14) drawGlyph(ctx, glyph, x + w / 2, y + h / 2, Math.min(h * 0.56, (w / glyph.length) * 0.75));
+}
+
+/** A framed panel; with a nine-slice grid its corner pieces keep the grid's size while the rest stretches. */
+function drawPanel(ctx: Ctx, x: number, y: number, w: number, h: number, grid: GridLike | null): void {
+  const r = Math.min(14, w / 8, h / 8);
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, "rgba(34, 46, 64, 0.98)");
+  g.addColorStop(1, "rgba(18, 24, 34, 0.98)");
+  roundRect(ctx, x, y, w, h, r);
+  ctx.fillStyle = g;
+  ctx.fill();
+  const border = Math.max(2, Math.min(4, Math.min(w, h) / 40));
+  ctx.lineWidth = border;
+  ctx.strokeStyle = "rgba(201, 164, 92, 0.95)";
+  ctx.stroke();
+  const inset = border * 2.5;
+  if (w > 4 * inset && h > 4 * inset) {
+    roundRect(ctx, x + inset, y + inset, w - 2 * inset, h - 2 * inset, Math.max(0, r - inset));
+    ctx.lineWidth = 1;
+    ctx.strokeStyle = "rgba(255, 240, 200, 0.18)";
+    ctx.stroke();
+  }
+  // corner pieces: the size of the grid's corners (capped), else a fixed small one
+  const cw = Math.min(grid ? Math.max(grid.left, grid.right) : 18, 40, w / 4);
+  const ch = Math.min(grid ? Math.max(grid.top, grid.bottom) : 18, 40, h / 4);
+  if (cw < 6 || ch < 6) return;
+  ctx.fillStyle = "rgba(221, 184, 108, 0.9)";
+  const t = Math.max(2, border);
+  for (const [cx, cy, sx, sy] of [[x, y, 1, 1], [x + w, y, -1, 1], [x, y + h, 1, -1], [x + w, y + h, -1, -1]] as const) {
+    ctx.fillRect(sx > 0 ? cx + border : cx - border - cw * 0.6, sy > 0 ? cy + border : cy - border - t, cw * 0.6, t);
+    ctx.fillRect(sx > 0 ? cx + border : cx - border - t, sy > 0 ? cy + border : cy - border - ch * 0.6, t, ch * 0.6);
+  }
+}
+
+// ---- backdrops ----
+
+/** A small fixed pseudo-random number for a grid cell, so patterns do not flicker between frames. */
+function cellNoise(i: number, j: number): number {
+  let n = (i * 374761393 + j * 668265263) | 0;
+  n = (n ^ (n >>> 13)) * 1274126177;
+  return ((n ^ (n >>> 16)) >>> 0) / 4294967295;
+}
+
+function drawBackdrop(ctx: Ctx, style: BackdropStyle, x: number, y: number, w: number, h: number): void {
+  ctx.beginPath();
+  ctx.rect(x, y, w, h);
+  ctx.clip();
+  switch (style) {
+    case "ground":
+      return drawGround(ctx, x, y, w, h);
+    case "fields":
+      return drawFields(ctx, x, y, w, h);
+    case "terrain":
+      return drawTerrain(ctx, x, y, w, h);
+    case "sea":
+    case "dusk":
+      return drawDusk(ctx, x, y, w, h, style === "sea");
+  }
+}
+
+/** A calm evening sky over dark hills. */
+function drawDusk(ctx: Ctx, x: number, y: number, w: number, h: number, sea: boolean): void {
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, sea ? "#0d2538" : "#141c33");
+  g.addColorStop(0.45, sea ? "#1d4a63" : "#3a3552");
+  g.addColorStop(0.62, sea ? "#2b6478" : "#6b4a4a");
+  g.addColorStop(1, "#0c0f16");
+  ctx.fillStyle = g;
+  ctx.fillRect(x, y, w, h);
+  // a soft glow at the horizon
+  const glow = ctx.createRadialGradient(x + w * 0.5, y + h * 0.6, 0, x + w * 0.5, y + h * 0.6, Math.max(w, h) * 0.5);
+  glow.addColorStop(0, "rgba(255, 190, 120, 0.28)");
+  glow.addColorStop(1, "rgba(255, 190, 120, 0)");
+  ctx.fillStyle = glow;
+  ctx.fillRect(x, y, w, h);
+  // two ranges of hills
+  for (const [level, color, amp] of [[0.66, "rgba(22, 26, 38, 0.9)", 0.05], [0.74, "rgba(10, 12, 18, 0.95)", 0.035]] as const) {
+    ctx.beginPath();
+    ctx.moveTo(x, y + h);
+    const steps = 12;
+    for (let i = 0; i <= steps; i++) {
+      const px = x + (w * i) / steps;
+      const py = y + h * (level - amp * Math.sin(i * 1.7 + level * 9) - amp * 0.5 * cellNoise(i, level * 100));
+      ctx.lineTo(px, py);
+    }
+    ctx.lineTo(x + w, y + h);
+    ctx.closePath();
+    ctx.fillStyle = color;
+    ctx.fill();
+  }
+}
+
+/** The city's ground: grass with worn patches and a faint road grid. */
+function drawGround(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, "#4d6b35");
+  g.addColorStop(1, "#354c25");
+  ctx.fillStyle = g;
+  ctx.fillRect(x, y, w, h);
+  const cell = 96;
+  for (let j = 0; j * cell < h; j++) {
+    for (let i = 0; i * cell < w; i++) {
+      const n = cellNoise(i, j);
+      if (n < 0.45) continue;
+      ctx.fillStyle = n > 0.8 ? "rgba(120, 96, 58, 0.22)" : "rgba(98, 130, 62, 0.25)";
+      ctx.beginPath();
+      ctx.ellipse(x + i * cell + cell * n, y + j * cell + cell * (1 - n), cell * 0.45, cell * 0.22, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
+  }
+  ctx.strokeStyle = "rgba(170, 140, 90, 0.25)";
+  ctx.lineWidth = 10;
+  for (let k = -h; k < w; k += 260) {
+    ctx.beginPath();
+    ctx.moveTo(x + k, y);
+    ctx.lineTo(x + k + h * 0.5, y + h);
+    ctx.stroke();
+  }
+}
+
+/** The farm: rows of plots in greens and browns. */
+function drawFields(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  ctx.fillStyle = "#4a5e2c";
+  ctx.fillRect(x, y, w, h);
+  const cw = 150, chh = 110;
+  const colors = ["#6b8a36", "#8a7a3a", "#577a2e", "#7a6236"];
+  for (let j = 0; j * chh < h; j++) {
+    for (let i = 0; i * cw < w; i++) {
+      ctx.fillStyle = colors[Math.floor(cellNoise(i, j) * colors.length)]!;
+      ctx.fillRect(x + i * cw + 6, y + j * chh + 6, cw - 12, chh - 12);
+      ctx.fillStyle = "rgba(0, 0, 0, 0.08)";
+      for (let s = 12; s < chh - 12; s += 14) ctx.fillRect(x + i * cw + 10, y + j * chh + s, cw - 20, 4);
+    }
+  }
+}
+
+/** The world map: diamond tiles of plains, forest, hills and water. */
+function drawTerrain(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  ctx.fillStyle = "#3d5530";
+  ctx.fillRect(x, y, w, h);
+  const tw = 128, th = 64;
+  const colors = ["#5b7a3e", "#4f6e36", "#6d7f45", "#3f6a3a", "#7a7450", "#3d6a7a"];
+  for (let j = -1; j * (th / 2) < h + th; j++) {
+    for (let i = -1; i * tw < w + tw; i++) {
+      const cx = x + i * tw + (j % 2 ? tw / 2 : 0), cy = y + (j * th) / 2;
+      ctx.beginPath();
+      ctx.moveTo(cx, cy - th / 2);
+      ctx.lineTo(cx + tw / 2, cy);
+      ctx.lineTo(cx, cy + th / 2);
+      ctx.lineTo(cx - tw / 2, cy);
+      ctx.closePath();
+      ctx.fillStyle = colors[Math.floor(cellNoise(i + 7, j + 3) * colors.length)]!;
+      ctx.fill();
+      ctx.strokeStyle = "rgba(0, 0, 0, 0.12)";
+      ctx.lineWidth = 1;
+      ctx.stroke();
+    }
+  }
+}
+
+/** The file name, small, at the look's lower left (debug switch). */
+function drawName(ctx: Ctx, path: string, x: number, y: number, w: number, h: number): void {
+  const name = baseName(path);
+  if (!name || w < 16 || h < 10) return;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(x, y, w, h);
+  ctx.clip();
+  const size = Math.max(9, Math.min(14, h / 3));
+  ctx.font = fontString(size, "monospace");
+  ctx.textAlign = "left";
+  ctx.textBaseline = "bottom";
+  ctx.fillStyle = "rgba(0, 0, 0, 0.6)";
+  const tw = Math.min(w, ctx.measureText(name).width + 6);
+  ctx.fillRect(x, y + h - size - 4, tw, size + 4);
+  ctx.fillStyle = "#ffe9a8";
+  ctx.fillText(name, x + 3, y + h - 2, Math.max(1, w - 6));
+  ctx.restore();
+}
