@@ -9,7 +9,6 @@ import { WindowSpr } from "../../src/frame/window/WindowSpr";
 import { ResPath } from "../../src/frame/res/ResPath";
 import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
 import { GuideMgr } from "../../src/modules/guide/GuideMgr";
-import { TroopWin } from "../../src/modules/troop/TroopWin";
 import { flush, freshFrame, recordHub, type MemorySource } from "./frameHarness";
 
 const hub = EventCenter.Instance;
@@ -208,8 +207,11 @@ describe("opening", () => {
 
   it("ignores a class that is no window yet", async () => {
     await openFirst();
-    expect(() => hub.openWin(TroopWin)).not.toThrow();
-    expect(WindowSpr.winDic.has(TroopWin.className)).toBe(false);
+    class NoWinYet {
+      static readonly className = "test.NoWinYet";
+    }
+    expect(() => hub.openWin(NoWinYet)).not.toThrow();
+    expect(WindowSpr.winDic.has(NoWinYet.className)).toBe(false);
   });
 });
 
