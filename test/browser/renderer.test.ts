@@ -44,7 +44,7 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(p).toMatchObject({ corner: RED, cornerEnd: RED, topEdge: GREEN, middle: BLUE, farCorner: RED });
   });
 
-  it("draws a missing picture as a light box of the node's size, and a box's fill and frame", async () => {
+  it("draws a missing picture as a drawn look of the node's size, and a box's fill and frame", async () => {
     const p = await scene("missing");
     expect(p).toMatchObject({ outside: BLACK, boxFill: BLUE, boxFrame: RED });
     const [r, g, b] = p.inside;
