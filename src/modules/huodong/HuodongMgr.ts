@@ -47,6 +47,12 @@ export class HuodongMgr {
     this.hdVoDic.set(hd.sid, hd);
   }
 
+  /** The first event whose server template is `temp`, or none. */
+  getHdVoByTemplateId(temp: number): HdEventVo | undefined {
+    for (const hd of this.hdVoDic.values()) if (hd.tempId === temp) return hd;
+    return undefined;
+  }
+
   /** The first event whose client template is `temp`, or none. */
   getHdVoByTempC(temp: number): HdEventVo | undefined {
     for (const hd of this.hdVoDic.values()) if (hd.tempIdC === temp) return hd;

@@ -13,4 +13,12 @@ export class LegionMgr {
 
   /** The player's own legion; absent while the player has none. */
   legionVo: LegionVoLike | undefined;
+
+  /**
+   * The legion's science levels that count for power (science types 2 to 5). Least piece: the legion
+   * science records come with the legion module; until then nothing is counted.
+   */
+  getLegScienceLvl(): number {
+    return 0;
+  }
 }

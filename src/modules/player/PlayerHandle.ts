@@ -40,8 +40,7 @@ export type GainEntry = [string, string, number];
 
 /** True while a campaign attack request waits for its answer: gains are then not floated. */
 function battlePending(): boolean {
-  const mgr = (FightMgr as unknown as { Instance?: { sendFight?: unknown } }).Instance;
-  return mgr?.sendFight === true;
+  return FightMgr.Instance.sendFight;
 }
 
 export class PlayerHandle extends HandlerBase {

@@ -11,7 +11,6 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { FriendsActionDefines } from "../friend/FriendsActionDefines";
 import type { C2G_View_All_General } from "../general/C2G_View_All_General";
 import { GeneralActionDefines } from "../general/GeneralActionDefines";
-import { GuideMgr } from "../guide/GuideMgr";
 import { InstanceActionDefines } from "../instance/InstanceActionDefines";
 import { TroopActionDefines } from "../troop/TroopActionDefines";
 import { sendAction } from "../../net/sendAction";
@@ -22,7 +21,6 @@ import { PlayerSimpleVo } from "./PlayerSimpleVo";
 import { PlayerUtil } from "./PlayerUtil";
 import type { C2G_Player_Attr_Ops } from "./C2G_Player_Attr_Ops";
 import type { C2G_Player_PlayerSimpleInfo } from "./C2G_Player_PlayerSimpleInfo";
-import { getBuildSeat } from "../building/PandectType";
 
 export { PlayerAttrVo, PlayerResVo, PlayerSimpleVo };
 
@@ -38,6 +36,8 @@ const HEAD_PATH = "res/head/";
 
 export class PlayerMgr {
   private static _instance: PlayerMgr | undefined;
+  /** True while the new-player tutorial runs; handed in at start-up by the player module's set-up. */
+  static guideRunning: () => boolean = () => false;
 
   static get Instance(): PlayerMgr {
     return (PlayerMgr._instance ??= new PlayerMgr());
@@ -197,11 +197,15 @@ export class PlayerMgr {
 
   /**
    * Free seats of a work queue kind; 0 sums all five (building, the two barracks, science, war college,
-   * workshop). Counted by the building module over the queues of every kind.
+   * workshop). Counted by the building module over the queues of every kind, which installs its
+   * counter at start-up (`seatCounter`); none is counted before.
    */
   getBuildSeat(kind: number): number {
-    return getBuildSeat(kind);
+    return PlayerMgr.seatCounter(kind);
   }
+
+  /** Free seats of a queue kind; set by the building module's set-up. */
+  static seatCounter: (kind: number) => number = () => 0;
 
   /** Head picture of the own player (type 1) or a cached one (type 2); only the web channel has one. */
   getHeadUrl(type: number, playerId?: number): string {
@@ -221,7 +225,7 @@ export class PlayerMgr {
 
   /** Whether the offline window opens: never in the tutorial, else when any of the six values is above 0. */
   checkOpenOffline(): boolean {
-    if (GuideMgr.Instance.isGuide) return false;
+    if (PlayerMgr.guideRunning()) return false;
     return (this.offLineResArr ?? []).some((v) => v > 0);
   }
 

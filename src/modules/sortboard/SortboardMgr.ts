@@ -12,6 +12,9 @@ export class SortboardMgr {
 
   /** Cached boards by board type. */
   rankVoDic = new Map<number, unknown>();
+  /** The player's own rank on the power board (0 = none) and score, from the first row of board 101. */
+  rank = 0;
+  pow = 0;
 
   /** Drops the cached boards of the ranking window, so that it asks for them again. */
   resetRankVo(): void {

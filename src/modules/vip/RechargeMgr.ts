@@ -13,7 +13,6 @@ import { PlatQuick } from "../platform/PlatQuick";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { payHosts, type PayDialogOptions } from "./payHosts";
 import { acceptPayParam, isSecurePayBase } from "./payParam";
-import { ShopWin2 } from "../shop/ShopWin2";
 
 export const RECHARGE_ASK = "，是否前往充值?";
 export const PAY_SUCCESS_TEXT = "充值成功，请前往邮箱查看。";
@@ -43,9 +42,12 @@ export class RechargeMgr {
     EventCenter.Instance.alertShow(text + RECHARGE_ASK, this, 2, this.openRechargeWin);
   }
 
-  /** The shop on its diamonds tab. */
-  openRechargeWin(): void {
-    EventCenter.Instance.openWin(ShopWin2, [0]);
+  /**
+   * The shop on its diamonds tab. The shop is fetched when first wanted: every screen reaches this
+   * manager, and the shop's windows reach most screens.
+   */
+  openRechargeWin(): Promise<void> {
+    return import("../shop/ShopWin2").then((m) => EventCenter.Instance.openWin(m.ShopWin2, [0]));
   }
 
   /** Pays for a recharge package on the launch channel's road. */

@@ -1,0 +1,100 @@
+// The gains tab of the player window: the always-shown gain rows, each with its description (the first
+// bracketed part green) and a "提升" button to the items that give it; the VIP and resource buttons.
+import { Event } from "../../engine/events/Event";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
+import { escapeHtml } from "../../engine/html/escape";
+import type { IBaseView } from "../../frame/iface/contracts";
+import { LayoutView } from "../../frame/layout/LayoutView";
+import type { UINode } from "../../frame/layout/UINode";
+import { TFGMgr } from "../../frame/style/TFGMgr";
+import { EventCenter } from "../../net/event/EventCenter";
+import type { GainRef } from "../../ref/gain/GainRef";
+import { WarehouseReserveWin } from "../building/WarehouseReserveWin";
+import { ItemUseWin } from "../itembag/ItemUseWin";
+import { btn, html, img, lbl, list, node, SKIN } from "../player/ui/nodes";
+import { bindList } from "../player/views";
+import { VipWin } from "../vip/VipWin";
+import { BuffUtil } from "./BuffUtil";
+
+/** A gain description as rich text: its first "【…】" part green without the brackets. */
+export function gainDescHtml(direction: string): string {
+  let s = escapeHtml(direction ?? "");
+  const open = s.indexOf("【");
+  const close = open < 0 ? -1 : s.indexOf("】", open);
+  if (open >= 0 && close > open) {
+    s = s.slice(0, open) + "<font color='" + TFGMgr.Green + "'>" + s.slice(open + 1, close) + "</font>" + s.slice(close + 1);
+  }
+  return s;
+}
+
+export class PlayerBuffItem2UI extends LayoutView {
+  static readonly className: string = "main.ui.window.player.PlayerBuffItem2UI";
+  static override uses = { HTMLDivElement };
+  imgBg!: Image;
+  icon!: Image;
+  lblName!: Label;
+  divDesc!: HTMLDivElement;
+  btnUp!: Button;
+  static override uiView: UINode = node("View", { width: 680, height: 120 }, [
+    img("imgBg", 0, 0, SKIN.rowBg, { width: 680, height: 116 }),
+    img("icon", 14, 12, "", { width: 92, height: 92 }),
+    lbl("lblName", 124, 14, "", 24),
+    html("divDesc", 124, 50, 370),
+    btn("btnUp", 510, 30, "提升"),
+  ]);
+}
+
+export class PlayerBuffItem2 extends PlayerBuffItem2UI {
+  static override readonly className: string = "main.view.window.player.PlayerBuffItem2";
+  ref: GainRef | undefined;
+
+  constructor() {
+    super();
+    this.divDesc.style.fontSize = TFGMgr.DeFont20;
+    this.divDesc.style.color = TFGMgr.Default;
+    this.btnUp.on(Event.CLICK, this, () => this.ref && EventCenter.Instance.openWin(ItemUseWin, [this.ref]));
+  }
+
+  setItem(ref: GainRef, index: number): void {
+    this.ref = ref;
+    this.lblName.text = ref.name ?? "";
+    this.imgBg.visible = index % 2 === 0;
+    this.icon.skin = "res/science/" + ref.icon;
+    this.divDesc.innerHTML = gainDescHtml(ref.direction);
+  }
+}
+
+/** The two buttons both gains tabs carry. */
+export function bindGainButtons(vipBtn: Button, resBtn: Button): void {
+  vipBtn.on(Event.CLICK, null, () => EventCenter.Instance.openWin(VipWin, [1]));
+  resBtn.on(Event.CLICK, null, () => EventCenter.Instance.openWin(WarehouseReserveWin));
+}
+
+export const GAIN_BUTTONS: UINode[] = [btn("btnVip", 120, 900, "贵族特权", { width: 200 }), btn("btnRes", 400, 900, "资源增益", { width: 200 })];
+
+export class PlayerBuffPanelUI extends LayoutView {
+  static readonly className: string = "main.ui.window.player.PlayerBuffPanelUI";
+  listGain!: List;
+  btnVip!: Button;
+  btnRes!: Button;
+  static override uiView: UINode = node("View", { width: 720, height: 980 }, [list("listGain", 20, 0, 680, 880, { spaceY: 6 }), ...GAIN_BUTTONS]);
+}
+
+export class PlayerBuffPanel extends PlayerBuffPanelUI implements IBaseView {
+  static override readonly className: string = "main.view.window.player.PlayerBuffPanel";
+
+  constructor() {
+    super();
+    bindList(this.listGain, PlayerBuffItem2);
+    bindGainButtons(this.btnVip, this.btnRes);
+  }
+
+  updateShow(): void {
+    this.listGain.array = BuffUtil.Instance.getGainShowRefArr();
+    this.listGain.refresh();
+  }
+}
