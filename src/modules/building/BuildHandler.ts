@@ -81,7 +81,8 @@ export class BuildHandler extends HandlerBase {
       else hub.event("step");
       hub.closeAlertWin();
       const util = GuideUtil.Instance;
-      const steps = SPEED_UP_STEPS.map((d) => util.getGuideRefStep(d));
+      // a text without a tutorial row gives -1, which names no step
+      const steps = SPEED_UP_STEPS.map((d) => util.getGuideRefStep(d)).filter((s) => s >= 0);
       const cur = guideCurStep();
       if (steps.includes(cur) && BuildCreateShared.remainTime === 0 && BuildCreateShared.status) {
         hub.event("special", [cur + 1]);

@@ -11,7 +11,7 @@ import { BuildMgr } from "./BuildMgr";
 import { openItemUse } from "./buildWins";
 import { playerAttr, resByType } from "./neighbours";
 import { ResourceUtil } from "./ResourceUtil";
-import { WarehouseReserveWinUI, type ReserveRowParts } from "./ui/WarehouseWinUI";
+import { WarehouseReserveWinUI, type ReserveRowParts } from "./ui/WarehouseReserveWinUI";
 
 /** Producing building type of each resource row (silver, wood, stone, iron ore, food). */
 export const RES_BUILD_TYPES: readonly number[] = [9, 1, 4, 2, 3];

@@ -11,6 +11,18 @@ import { WarCollegeWin } from "../troop/WarCollegeWin";
 import { ManufactoryWin } from "../workshop/ManufactoryWin";
 import { GovmentWin } from "./GovmentWin";
 import { WarehouseWin } from "./WarehouseWin";
+import { Sprite } from "../../engine/display/Sprite";
+import { StandInWin } from "./StandInWin";
+
+/**
+ * Opens a window of another module with its arguments; while that module still has only the name of
+ * its window, the titled stand-in shows instead.
+ */
+export function openWinOf(cls: NamedClass | undefined, args: unknown[] | undefined, title: string): void {
+  const hub = EventCenter.Instance;
+  if (cls && cls.prototype instanceof Sprite) hub.openWin(cls, args);
+  else hub.openWin(StandInWin, [title]);
+}
 
 /**
  * Windows of modules whose window class has not landed yet; each is opened once its module puts the
@@ -25,16 +37,12 @@ export function openGovment(): void {
 
 /** Opens the item-use window with one resource-item row. */
 export function openItemUse(row: unknown): void {
-  const win = otherWins.ItemUseWin;
-  if (win) EventCenter.Instance.openWin(win, [row]);
-  else EventCenter.Instance.playPrompt("资源不足");
+  openWinOf(otherWins.ItemUseWin, [row], "道具");
 }
 
 /** Opens the armoury window, without arguments. */
 export function openEquipWin(): void {
-  const win = otherWins.EquipWin2;
-  if (win) EventCenter.Instance.openWin(win);
-  else EventCenter.Instance.playPrompt("军器库尚未开放");
+  openWinOf(otherWins.EquipWin2, undefined, "军器库");
 }
 
 /**
@@ -49,17 +57,17 @@ export function openBuildingWin(cref: BuildCityRef, bref: BuildingRef | null): b
       hub.openWin(GovmentWin, [bref, cref]);
       return true;
     case KeyBuild.cityScience:
-      hub.openWin(ScienceWin, [bref, cref]);
+      openWinOf(ScienceWin, [bref, cref], "太学院");
       return true;
     case KeyBuild.cityBarracks:
     case KeyBuild.cityBarracks2:
-      hub.openWin(BarracksWin, [bref, cref, 0]);
+      openWinOf(BarracksWin, [bref, cref, 0], "兵营");
       return true;
     case KeyBuild.cityWar:
-      hub.openWin(WarCollegeWin, [bref, cref]);
+      openWinOf(WarCollegeWin, [bref, cref], "军事府");
       return true;
     case KeyBuild.cityFactory:
-      hub.openWin(ManufactoryWin, [bref, cref]);
+      openWinOf(ManufactoryWin, [bref, cref], "制造厂");
       return true;
     case KeyBuild.cityWarehouse:
     case KeyBuild.cityWarehouse2:

@@ -1,4 +1,5 @@
-// The buildings' rows of the global success handling. A success naming a building ("name", its display
+// The buildings' set-up: the free-seat count of the player manager, and the rows of the global success
+// handling. A success naming a building ("name", its display
 // name) and a level ("level") moves the tutorial on or opens the new building's window.
 import type { SheetMap } from "../../ref/RefManager";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
@@ -12,6 +13,8 @@ import { WarCollegeWin } from "../troop/WarCollegeWin";
 import { ManufactoryWin } from "../workshop/ManufactoryWin";
 import { BuildUtil } from "./BuildUtil";
 import { WarehouseWin } from "./WarehouseWin";
+import { PlayerMgr } from "../player/PlayerMgr";
+import { getBuildSeat } from "./PandectType";
 
 /** The code of a finished building or upgrade. */
 const CODE_BUILT = 401;
@@ -48,6 +51,7 @@ function onNamedBuilding(code: number, dic: ReadonlyMap<string, string>, refs: S
 }
 
 export function setupBuilding(): void {
+  PlayerMgr.seatCounter = getBuildSeat;
   GlobalHandler.rules.beforePrompt.push((c) => {
     const refs = (buildingRules.refs = BuildUtil.getInstance().getBuildingRefs());
     if (c.vo.dic) onNamedBuilding(c.vo.code, c.vo.dic, refs);

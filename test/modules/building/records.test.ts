@@ -21,10 +21,14 @@ import { C2G_Building_Accelerate } from "../../../src/modules/building/C2G_Build
 import { CityActionDefines } from "../../../src/modules/city/CityActionDefines";
 import { G2C_CityTile_Sync } from "../../../src/modules/city/G2C_CityTile_Sync";
 import { orderProblems } from "../../../tools/refdata/order";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { Body, decode } from "../records.fixture";
 import { holding, loadTables, moveClock, richPlayer, setAttr, setClock, vo } from "./buildFixture";
 
-beforeAll(loadTables);
+beforeAll(() => {
+  loadTables();
+  setupModules();
+});
 beforeEach(() => {
   EventCenter.Instance.offAll();
   setAttr({ legionId: "", Gold: 0 });
@@ -108,14 +112,16 @@ function names(list: CanBuildEntry[]): string[] {
 
 describe("BuildMgr queries", () => {
   it.each([
-    // control centre 2, all plots empty: one mixed plot, the armoury and the barracks tiles; no farm upgrades
-    ["centre 2, empty plots", [vo("city_tile_40", 5, 2), vo("city_tile_1", 1, 3, 0)], ["city_tile_0", "city_tile_42", "city_tile_50"], []],
+    // control centre 2, the plots empty but one under construction: one mixed plot, the barracks and
+    // armoury tiles; no farm upgrade, the centre itself
+    ["centre 2, empty plots", [vo("city_tile_40", 5, 2), vo("city_tile_1", 1, 3, 0)], ["city_tile_0", "city_tile_42", "city_tile_50"], ["city_tile_40:2"]],
     // no open empty plot: only the lower of two lumber mills, every city building
     [
       "centre 4, plots full",
       [vo("city_tile_40", 5, 4), ...[0, 1, 2, 3, 4, 5, 6].map((k) => vo("city_tile_" + k, k < 2 ? 1 : 2, k === 0 ? 5 : k === 1 ? 3 : 6)), vo("city_tile_42", 7, 2), vo("city_tile_50", 13, 0), vo("city_tile_45", 9, 2)],
       [],
-      ["city_tile_50:0", "city_tile_42:2", "city_tile_45:2", "city_tile_1:3", "city_tile_40:4"],
+      // one lumber mill (the lower) and one iron mine; every city building
+      ["city_tile_50:0", "city_tile_42:2", "city_tile_45:2", "city_tile_1:3", "city_tile_40:4", "city_tile_2:6"],
     ],
   ])("build list: %s", (_name, vos, tiles, ups) => {
     holding(...vos);

@@ -1,0 +1,35 @@
+// A titled empty window shown in place of a building window whose module has not landed yet, so that a
+// tap on its building visibly answers. Closed by its close button.
+import { Event } from "../../engine/events/Event";
+import type { IBaseWin } from "../../frame/iface/contracts";
+import { LayoutView } from "../../frame/layout/LayoutView";
+import type { UINode } from "../../frame/layout/UINode";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import { winFrame } from "./ui/winFrame";
+
+export class StandInWin extends LayoutView implements IBaseWin {
+  static readonly className = "main.view.window.build.StandInWin";
+  lblTitle!: Label;
+  btnClose!: Button;
+  static override uiView: UINode = {
+    type: "View",
+    props: { width: 752, height: 1336 },
+    child: [
+      ...winFrame("", null),
+      { type: "Label", props: { x: 76, y: 600, width: 600, text: "暂未开放", fontSize: 30, color: "#8a5a3c", align: "center" } },
+    ],
+  };
+
+  constructor() {
+    super();
+    this.btnClose.on(Event.CLICK, this, () => (this.visible = false));
+  }
+
+  /** [title] */
+  setDataArr(value?: unknown[] | null): void {
+    this.lblTitle.text = Array.isArray(value) && value[0] !== undefined ? String(value[0]) : "";
+  }
+
+  updateShow(): void {}
+}
