@@ -1,4 +1,5 @@
 import { describe, it, expect, beforeEach } from "vitest";
+import fc from "fast-check";
 import { Engine } from "../../src/engine/Engine";
 import { Event } from "../../src/engine/events/Event";
 import { HTMLDivElement } from "../../src/engine/html/HTMLDivElement";
@@ -136,7 +137,60 @@ describe("escapeHtml", () => {
   it("escapes the five markup characters, also inside attribute values", () => {
     expect(escapeHtml(`<a href="x">'&'</a>`)).toBe("&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;");
     expect(escapeHtml(null)).toBe("");
+    // the escaped value stays one attribute value (which, holding a quote, is no link target the game uses)
     const items = parseHtml(`<a href="${escapeHtml('1004" onclick="x')}">t</a>`);
-    expect(items).toEqual([{ kind: "text", text: "t", style: expect.anything(), link: '1004" onclick="x' }]);
+    expect(items).toEqual([{ kind: "text", text: "t", style: expect.anything(), link: null }]);
+  });
+
+  it.each([
+    ["a link id", "1004", "1004"],
+    ["a plain name", "equip_up", "equip_up"],
+    ["a script address", "javascript:alert(1)", null],
+    ["a web address", "https://example.com/x", null],
+    ["a data address", "data:text/html,x", null],
+    ["a relative path", "../res/x", null],
+    ["an empty target", "", null],
+  ])("a link target that is %s is %s", (_n, href, link) => {
+    expect(parseHtml(`<a href="${href}">t</a>`)).toEqual([{ kind: "text", text: "t", style: expect.anything(), link }]);
+  });
+
+  it("matches a plain scan for the end of each tag on any mix of tags, quotes and brackets", () => {
+    // the obvious reading: from each "<" before a letter, the first ">" outside quotes ends the tag;
+    // the tags here ("a" without target, "b" unknown) leave only the text between them
+    const textOf = (s: string): string => {
+      let out = "";
+      for (let i = 0; i < s.length; i++) {
+        let end = -1;
+        const name = s[i + 1] === "/" ? i + 2 : i + 1;
+        if (s[i] === "<" && /[a-zA-Z]/.test(s[name] ?? "")) {
+          let q = "";
+          for (let j = name; j < s.length && end < 0; j++) {
+            const c = s[j]!;
+            if (q) {
+              if (c === q) q = "";
+            } else if (c === '"' || c === "'") q = c;
+            else if (c === ">") end = j;
+          }
+        }
+        if (end >= 0) i = end;
+        else out += s[i];
+      }
+      return out;
+    };
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom("<", ">", '"', "'", "a", "b", " ", "/"), { maxLength: 40 }), (chars) => {
+        const s = chars.join("");
+        expect(htmlToText(s)).toBe(textOf(s));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it("parses long runs of unclosed tags, open quotes and stray closing tags", () => {
+    // each of these took quadratic time; 600 KB of them must not hang the client that shows them
+    for (const html of ["<a ".repeat(200_000), '<a "'.repeat(150_000) + ">", "<font>".repeat(50_000) + "</a>".repeat(50_000)]) {
+      expect(htmlToText(html).length).toBeGreaterThanOrEqual(0);
+    }
+    expect(htmlToText("<a ".repeat(3))).toBe("<a <a <a ");
   });
 });

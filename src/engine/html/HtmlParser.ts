@@ -77,17 +77,47 @@ function parseAttrs(src: string): Record<string, string> {
   return out;
 }
 
-/** Index of the ">" that closes a tag opened at `from`, skipping quoted attribute values; -1 if none. */
-function tagEnd(s: string, from: number): number {
-  let quote = "";
-  for (let i = from; i < s.length; i++) {
-    const c = s[i];
-    if (quote) {
-      if (c === quote) quote = "";
-    } else if (c === '"' || c === "'") quote = c;
-    else if (c === ">") return i;
+/** A link target as the game's own links write them: a plain name or number, no address or scheme. */
+const LINK_TARGET = /^[A-Za-z0-9_.-]{1,64}$/;
+
+/** The link target of an href, or null (no link) when it is not one the game uses. */
+export function safeLinkTarget(href: string | undefined): string | null {
+  if (href === undefined) return null;
+  const t = href.trim();
+  return LINK_TARGET.test(t) ? t : null;
+}
+
+/**
+ * Finds the ">" that closes a tag body, skipping quoted attribute values. The answer for every start
+ * is worked out in one pass from the end (three quote states a position), so text full of unclosed
+ * tags is parsed in time linear in its length.
+ */
+class TagEnds {
+  /** For each position and quote state ("", ', "), the closing ">" met from there; -1 for none. */
+  private table: Int32Array | null = null;
+
+  constructor(private readonly s: string) {}
+
+  /** Index of the ">" that closes a tag whose body starts at `from` outside quotes; -1 if none. */
+  from(from: number): number {
+    const t = (this.table ??= this.build());
+    return from >= this.s.length ? -1 : t[from * 3]!;
   }
-  return -1;
+
+  private build(): Int32Array {
+    const s = this.s;
+    const n = s.length;
+    const t = new Int32Array((n + 1) * 3).fill(-1);
+    for (let i = n - 1; i >= 0; i--) {
+      const c = s.charCodeAt(i);
+      const next = (i + 1) * 3;
+      // state 0: outside quotes; 1: inside '...'; 2: inside "..."
+      t[i * 3] = c === 62 ? i : c === 39 ? t[next + 1]! : c === 34 ? t[next + 2]! : t[next]!;
+      t[i * 3 + 1] = c === 39 ? t[next]! : t[next + 1]!;
+      t[i * 3 + 2] = c === 34 ? t[next]! : t[next + 2]!;
+    }
+    return t;
+  }
 }
 
 interface Frame {
@@ -100,7 +130,22 @@ interface Frame {
 export function parseHtml(html: string): HtmlItem[] {
   const items: HtmlItem[] = [];
   const stack: Frame[] = [{ tag: "", style: { color: null, size: null, font: null }, link: null }];
+  const open = new Map<string, number>();
   const top = () => stack[stack.length - 1];
+  const ends = new TagEnds(html);
+  const push = (frame: Frame): void => {
+    stack.push(frame);
+    open.set(frame.tag, (open.get(frame.tag) ?? 0) + 1);
+  };
+  /** Closes the innermost open element of the tag and all inside it; a tag not open changes nothing. */
+  const close = (tag: string): void => {
+    if (!open.get(tag)) return;
+    while (stack.length > 1) {
+      const f = stack.pop()!;
+      open.set(f.tag, open.get(f.tag)! - 1);
+      if (f.tag === tag) return;
+    }
+  };
   let text = "";
 
   const flush = () => {
@@ -136,7 +181,7 @@ export function parseHtml(html: string): HtmlItem[] {
       i = lt + 1;
       continue;
     }
-    const end = tagEnd(html, nameStart);
+    const end = ends.from(nameStart);
     if (end < 0) {
       // never closed: not a tag, show it
       text += "<";
@@ -151,10 +196,8 @@ export function parseHtml(html: string): HtmlItem[] {
     flush();
 
     if (isEnd) {
-      if (tag === "p" || tag === "div") {
-        closeTag(stack, tag);
-        items.push({ kind: "para", align: null });
-      } else closeTag(stack, tag);
+      close(tag);
+      if (tag === "p" || tag === "div") items.push({ kind: "para", align: null });
       continue;
     }
     const cur = top();
@@ -168,14 +211,16 @@ export function parseHtml(html: string): HtmlItem[] {
           size: positive(attrs.size) ?? positive(attrs.fontsize) ?? cur.style.size,
           font: attrs.face?.trim() ? attrs.face.trim() : cur.style.font,
         };
-        stack.push({ tag, style, link: cur.link });
+        push({ tag, style, link: cur.link });
         break;
       }
       case "a":
       case "span": {
         const color = safeColor(attrs.color);
         const style = color ? { ...cur.style, color } : cur.style;
-        stack.push({ tag, style, link: attrs.href !== undefined ? attrs.href : cur.link });
+        // a target the game does not use is dropped: the text stays, as no link
+        const link = attrs.href !== undefined ? safeLinkTarget(attrs.href) : cur.link;
+        push({ tag, style, link });
         break;
       }
       case "img": {
@@ -186,25 +231,16 @@ export function parseHtml(html: string): HtmlItem[] {
       case "p":
       case "div":
         items.push({ kind: "para", align: alignOf(attrs.align) });
-        stack.push({ tag, style: cur.style, link: cur.link });
+        push({ tag, style: cur.style, link: cur.link });
         break;
       default:
         // unknown tag: dropped, its content stays text
         break;
     }
-    if (body.endsWith("/") && tag !== "br" && tag !== "img") closeTag(stack, tag);
+    if (body.endsWith("/") && tag !== "br" && tag !== "img") close(tag);
   }
   flush();
   return items;
-}
-
-function closeTag(stack: Frame[], tag: string): void {
-  for (let k = stack.length - 1; k > 0; k--) {
-    if (stack[k].tag === tag) {
-      stack.length = k;
-      return;
-    }
-  }
 }
 
 /** The visible characters of rich text (images and breaks left out). */
