@@ -46,10 +46,17 @@ function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   return out;
 }
 
-/** The fields of a message object, without its body buffer, secrets masked. */
+/**
+ * The fields of a message object, without its body buffer, secrets masked: the secret names above and
+ * the fields its class lists in a static `secretFields` (a field that can carry the account identity).
+ */
 export function dumpMessage(msg: object): Record<string, unknown> {
+  const own = (msg.constructor as { secretFields?: readonly string[] }).secretFields ?? [];
   const fields: Record<string, unknown> = {};
-  for (const k of Object.keys(msg)) if (!INTERNAL_FIELDS.has(k)) fields[k] = (msg as Record<string, unknown>)[k];
+  for (const k of Object.keys(msg)) {
+    if (INTERNAL_FIELDS.has(k)) continue;
+    fields[k] = own.includes(k) ? MASK : (msg as Record<string, unknown>)[k];
+  }
   return maskSecrets(fields) as Record<string, unknown>;
 }
 

@@ -3,6 +3,7 @@ import { ActionBase } from "../../src/net/ActionBase";
 import { ActionDefines } from "../../src/net/ActionDefines";
 import { ByteArray } from "../../src/net/ByteArray";
 import { dumpMessage, maskSecrets, MASK, NetLog } from "../../src/net/NetLog";
+import { C2G_Login_CreatePlayer } from "../../src/boot/login/C2G_Login_CreatePlayer";
 import { NetWork } from "../../src/net/NetWork";
 import { Response } from "../../src/net/Response";
 import { FakeSocket, fakeLoader } from "./fakeSocket";
@@ -186,6 +187,17 @@ describe("secrets in the message dump", () => {
     expect(dump).toMatchObject({ msgId: 201, identityId: MASK, identityName: MASK, sign: MASK, uuid: MASK, qdCode1: 16 });
     expect(dump).not.toHaveProperty("bf");
     expect(JSON.stringify(dump)).not.toMatch(/acct-42|device-77|s3cr3t|uuid-9/);
+  });
+
+  it("masks the identity that the automatic create-player request sends as its name", () => {
+    const msg = new C2G_Login_CreatePlayer();
+    msg.msgId = 303;
+    msg.gender = 1;
+    msg.name = "acct-42";
+    msg.encoder();
+    const dump = dumpMessage(msg);
+    expect(dump).toMatchObject({ msgId: 303, gender: 1, name: MASK });
+    expect(JSON.stringify(dump)).not.toMatch(/acct-42/);
   });
 
   it("masks platform keys at any depth", () => {
