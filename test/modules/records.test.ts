@@ -362,7 +362,11 @@ describe("item bag, manufactory and quest replies", () => {
 
   it.each(["null", "[1,2]", "3", "not json"])("1702 holding %s is refused rather than emptying the bag", (text) => {
     const bf = new ByteBuffer(ByteArray.from(new Body().str(text).bytes()));
-    expect(() => new G2C_ItemBag_Sync().decoder(bf)).toThrow();
+    const msg = new G2C_ItemBag_Sync();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    // read without throwing inside the dispatch, and marked unreadable so that the handler keeps the bag
+    expect(() => msg.decoder(bf)).not.toThrow();
+    expect([msg.valid, msg.itemVoArr]).toEqual([false, []]);
   });
 
   it("2302 gives each entry the reply's server time; a repeated id replaces the earlier entry", () => {

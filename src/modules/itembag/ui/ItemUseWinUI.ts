@@ -5,9 +5,10 @@ import type { Button } from "../../../engine/ui/Button";
 import type { List } from "../../../engine/ui/List";
 import { ItemUseItem } from "../ItemUseItem";
 
+const R_ITEM = "main.view.window.item.view.ItemUseItem";
+
 export class ItemUseWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.item.ItemUseWinUI";
-  static override uses = { [ItemUseItem.className]: ItemUseItem };
   btnClose!: Button;
   list!: List;
   static override uiView: UINode = {
@@ -20,8 +21,13 @@ export class ItemUseWinUI extends LayoutView {
       {
         type: "List",
         props: { var: "list", x: 46, y: 330, width: 660, height: 790, spaceY: 10, vScrollBarSkin: "" },
-        child: [{ type: "ItemUseItem", props: { renderType: "render", runtime: ItemUseItem.className } }],
+        child: [{ type: "ItemUseItem", props: { renderType: "render", runtime: R_ITEM } }],
       },
     ],
   };
+
+  constructor() {
+    LayoutView.regComponent(R_ITEM, ItemUseItem);
+    super();
+  }
 }

@@ -10,16 +10,14 @@ import { EquipWarePanel } from "../../equip/panel/EquipWarePanel";
 import { ItembagBasePanel2 } from "../ItembagBasePanel2";
 
 const TAB = { skin: "res/comp/tab.png", stateNum: 2, space: 4, labelSize: 26, labelColors: "#f7e3c0,#fffbe9" };
-const PANEL = (v: string) => ({ type: "ItembagBasePanel2", props: { var: v, x: 36, y: 300, runtime: ItembagBasePanel2.className } });
-const EPANEL = (v: string) => ({ type: "EquipWarePanel", props: { var: v, x: 36, y: 300, runtime: EquipWarePanel.className } });
+const R_PANEL = "main.view.window.itembag.view.ItembagBasePanel2";
+const R_EPANEL = "main.view.window.equip.panel.EquipWarePanel";
+const PANEL = (v: string) => ({ type: "ItembagBasePanel2", props: { var: v, x: 36, y: 300, runtime: R_PANEL } });
+const EPANEL = (v: string) => ({ type: "EquipWarePanel", props: { var: v, x: 36, y: 300, runtime: R_EPANEL } });
 
 export class ItembagWin2UI extends LayoutView {
   static readonly className: string = "main.ui.window.itembag.ItembagWin2UI";
-  static override uses = {
-    HTMLDivElement,
-    [ItembagBasePanel2.className]: ItembagBasePanel2,
-    [EquipWarePanel.className]: EquipWarePanel,
-  };
+  static override uses = { HTMLDivElement };
   btnClose!: Button;
   tabPage!: Tab;
   boxItem!: Box;
@@ -66,4 +64,12 @@ export class ItembagWin2UI extends LayoutView {
       },
     ],
   };
+
+  constructor() {
+    // the panel classes are named here, when the window is made: they reach this window through their
+    // own imports, so they may not be ready while this file loads
+    LayoutView.regComponent(R_PANEL, ItembagBasePanel2);
+    LayoutView.regComponent(R_EPANEL, EquipWarePanel);
+    super();
+  }
 }

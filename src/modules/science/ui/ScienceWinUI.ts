@@ -8,15 +8,13 @@ import { BuildCreatePanel } from "../../building/BuildCreatePanel";
 import { ScienceEconomyPanel, ScienceMilitaryPanel } from "../SciencePanels";
 import { ScienceStudyingPanel } from "../ScienceStudyingPanel";
 
+const R_MIL = "main.view.window.science.panel.ScienceMilitaryPanel";
+const R_ECO = "main.view.window.science.panel.ScienceEconomyPanel";
+const R_STUDY = "main.view.window.science.panel.ScienceStudyingPanel";
 const VIEW = (type: string, v: string, runtime: string) => ({ type, props: { var: v, x: 26, y: 300, runtime } });
 
 export class ScienceWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.science.ScienceWinUI";
-  static override uses = {
-    [ScienceMilitaryPanel.className]: ScienceMilitaryPanel,
-    [ScienceEconomyPanel.className]: ScienceEconomyPanel,
-    [ScienceStudyingPanel.className]: ScienceStudyingPanel,
-  };
   btnClose!: Button;
   btnHelp!: Button;
   tab!: Tab;
@@ -33,13 +31,18 @@ export class ScienceWinUI extends LayoutView {
       { type: "Button", props: { var: "btnHelp", x: 28, y: 76, width: 64, height: 64, skin: "res/comp/btn_help.png", stateNum: 1 } },
       { type: "Button", props: { var: "btnClose", x: 660, y: 76, width: 64, height: 64, skin: "res/comp/btn_close.png", stateNum: 1 } },
       { type: "Tab", props: { var: "tab", x: 36, y: 200, labels: "建造,军事科技,经济科技,研究中", skin: "res/comp/tab.png", stateNum: 2, space: 4, labelSize: 24, labelColors: "#f7e3c0,#fffbe9" } },
-      VIEW("ScienceMilitaryPanel", "militaryPanel", ScienceMilitaryPanel.className),
-      VIEW("ScienceEconomyPanel", "economyPanel", ScienceEconomyPanel.className),
-      VIEW("ScienceStudyingPanel", "studyingPanel", ScienceStudyingPanel.className),
+      VIEW("ScienceMilitaryPanel", "militaryPanel", R_MIL),
+      VIEW("ScienceEconomyPanel", "economyPanel", R_ECO),
+      VIEW("ScienceStudyingPanel", "studyingPanel", R_STUDY),
     ],
   };
 
   constructor() {
+    // the views are named here, when the window is made: they reach this window through their own
+    // imports, so they may not be ready while this file loads
+    LayoutView.regComponent(R_MIL, ScienceMilitaryPanel);
+    LayoutView.regComponent(R_ECO, ScienceEconomyPanel);
+    LayoutView.regComponent(R_STUDY, ScienceStudyingPanel);
     super();
     // the shared building panel is made here, not named in the layout: the building module reaches
     // this window through its own imports, so the panel's class is not ready while this file loads

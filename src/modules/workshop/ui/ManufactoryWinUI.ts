@@ -9,14 +9,12 @@ import { BuildCreatePanel } from "../../building/BuildCreatePanel";
 import { ManuMakePanel } from "../ManuMakePanel";
 import { ManuMakingPanel } from "../ManuMakingPanel";
 
+const R_MAKE = "main.view.window.manufactory.panel.ManuMakePanel";
+const R_MAKING = "main.view.window.manufactory.panel.ManuMakingPanel";
 const VIEW = (type: string, v: string, runtime: string) => ({ type, props: { var: v, x: 26, y: 300, runtime } });
 
 export class ManufactoryWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.manufactory.ManufactoryWinUI";
-  static override uses = {
-    [ManuMakePanel.className]: ManuMakePanel,
-    [ManuMakingPanel.className]: ManuMakingPanel,
-  };
   lblTitle!: Label;
   btnClose!: Button;
   btnHelp!: Button;
@@ -33,12 +31,16 @@ export class ManufactoryWinUI extends LayoutView {
       { type: "Button", props: { var: "btnHelp", x: 28, y: 76, width: 64, height: 64, skin: "res/comp/btn_help.png", stateNum: 1 } },
       { type: "Button", props: { var: "btnClose", x: 660, y: 76, width: 64, height: 64, skin: "res/comp/btn_close.png", stateNum: 1 } },
       { type: "Tab", props: { var: "tab", x: 36, y: 200, labels: "建造,制造,生产中", skin: "res/comp/tab.png", stateNum: 2, space: 4, labelSize: 26, labelColors: "#f7e3c0,#fffbe9" } },
-      VIEW("ManuMakePanel", "makePanel", ManuMakePanel.className),
-      VIEW("ManuMakingPanel", "makingPanel", ManuMakingPanel.className),
+      VIEW("ManuMakePanel", "makePanel", R_MAKE),
+      VIEW("ManuMakingPanel", "makingPanel", R_MAKING),
     ],
   };
 
   constructor() {
+    // the views are named here, when the window is made: they reach this window through their own
+    // imports, so they may not be ready while this file loads
+    LayoutView.regComponent(R_MAKE, ManuMakePanel);
+    LayoutView.regComponent(R_MAKING, ManuMakingPanel);
     super();
     // the shared building panel is made here, not named in the layout: the building module reaches
     // this window through its own imports, so the panel's class is not ready while this file loads
