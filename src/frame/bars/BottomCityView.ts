@@ -1,5 +1,6 @@
 // The bottom bar: the city/farm and world/city map switches, the troops, generals, item bag, shop, arena
 // and campaign buttons with their badges, and the arrow that opens and closes the chat bar.
+import { markup } from "../../engine/html/escape";
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
@@ -102,7 +103,7 @@ export class BottomCityView extends BottomCityViewUI implements IBaseView {
   private onArena(): void {
     const openLv = ArenaUtil.Instance.arenaBaseRef[KeyArena.openArenaLv];
     if (PlayerMgr.Instance.playerSimpleVo.level < Number(openLv)) {
-      EventCenter.Instance.alertShow(openLv + "级开启", this, 1);
+      EventCenter.Instance.alertShow(markup`${openLv}级开启`, this, 1);
       return;
     }
     sendAction(ArenaActionDefines.C_Arena_View_List);
