@@ -216,7 +216,8 @@ describe("assets by map kind", () => {
     await enter(kind);
     await enter(kind);
     expect(names()).not.toContain("loader_show");
-    expect(load).not.toHaveBeenCalled();
+    // no asset batch of the container; the scene's own animations may ask for their files
+    expect(load.mock.calls.filter((c) => Array.isArray(c[0]))).toEqual([]);
   });
 });
 
