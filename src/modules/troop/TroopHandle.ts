@@ -2,13 +2,14 @@
 // the windows, the bars and the world map redraw; shows the gain tip for trained and advanced tanks,
 // turns a scout answer into a mail request and moves the tutorial on.
 import type { ActionBase } from "../../net/ActionBase";
-import type { C2G_BaseAction } from "../../net/ActionBase";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { HandlerBase } from "../../net/HandlerBase";
 import { SyncType } from "../../net/SyncType";
 import { sendAction } from "../../net/sendAction";
 import { FightMgr } from "../fight/FightMgr";
+import { MailActionDefines } from "../mail/MailActionDefines";
+import type { C2G_Mail_MailContent } from "../mail/C2G_Mail_MailContent";
 import type { G2C_Detect_Cmap } from "./G2C_Detect_Cmap";
 import type { G2C_EnemyAtk_Info } from "./G2C_EnemyAtk_Info";
 import type { G2C_RepairTank_Sync } from "./G2C_RepairTank_Sync";
@@ -23,15 +24,8 @@ import { TroopMgr } from "./TroopMgr";
 import { TroopUtil } from "./TroopUtil";
 import { guideDescArr, guideStepOf, isGuide, raiseGuideSpecial } from "./TroopGuide";
 
-/** The mail content request (mail block) and the report box it reads. */
-export const C_MAIL_CONTENT = 1403;
+/** The report box of the mail. */
 const REPORT_BOX = 3;
-
-/** The mail content request's fields. */
-interface MailContentReq extends C2G_BaseAction {
-  boxType: number;
-  mailId: number;
-}
 
 export class TroopHandle extends HandlerBase {
   override handleAction(msg: ActionBase): void {
@@ -110,7 +104,7 @@ export class TroopHandle extends HandlerBase {
   }
 
   detectCmap(msg: G2C_Detect_Cmap): void {
-    sendAction<MailContentReq>(C_MAIL_CONTENT, (r) => {
+    sendAction<C2G_Mail_MailContent>(MailActionDefines.C_Mail_MailContent, (r) => {
       r.mailId = msg.mailId;
       r.boxType = REPORT_BOX;
     });
