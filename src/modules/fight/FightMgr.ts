@@ -21,7 +21,7 @@ import type { FightReportVo } from "./FightReportVo";
 import type { FightResultVo } from "./FightResultVo";
 import { FightType } from "./FightType";
 import { resAni } from "./resAni";
-import { peers } from "./peers";
+import { playerPeers as peers } from "./playerPeers";
 
 /** Prompt when a report cannot be had or read. */
 export const REPORT_LATE = "战报正在赶来，请稍后再试";

@@ -7,32 +7,10 @@ import { TroopMgr } from "../troop/TroopMgr";
 import { EquipMgr } from "../equip/EquipMgr";
 import type { TankVo } from "../troop/TankVo";
 
-type Fn = (...args: any[]) => any;
-
-function member(owner: unknown, name: string): Fn | undefined {
-  const v = (owner as Record<string, unknown> | null | undefined)?.[name];
-  return typeof v === "function" ? (v as Fn).bind(owner) : undefined;
-}
-
-/** A player's simple record as the player module keeps it (head id, name). */
-export interface PlayerLike {
-  playerName?: string;
-  headImg?: number | string;
-}
+import { member, playerPeers } from "./playerPeers";
 
 export const peers = {
-  /** The own record for the own name, else the kept record of another player of that name. */
-  playerByName(name: string): PlayerLike | undefined {
-    const pm = PlayerMgr.Instance;
-    const f = member(pm, "getPlayerVoByName");
-    if (f) return f(name) as PlayerLike | undefined;
-    return pm.playerSimpleVo.playerName === name ? pm.playerSimpleVo : undefined;
-  },
-
-  /** Asks the server for another player's simple record (request 709). */
-  askPlayer(name: string): void {
-    member(PlayerMgr.Instance, "c2gPlayerSimpleVo")?.(name);
-  },
+  ...playerPeers,
 
   /** A numeric field of the player's attribute record; 0 while the record has none. */
   attr(key: string): number {

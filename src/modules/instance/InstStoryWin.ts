@@ -94,3 +94,5 @@ export class InstStoryWin extends InstStoryWinUI implements IBaseWin {
     }
   }
 }
+
+InstanceMgr.storyWin = InstStoryWin;

@@ -10,13 +10,15 @@ import { InstanceUtil } from "./InstanceUtil";
 import { textAsc } from "./byText";
 import { InstanceActionDefines } from "./InstanceActionDefines";
 import type { C2G_Instance_Sync } from "./C2G_Instance_Sync";
-import { InstStoryWin } from "./InstStoryWin";
+import type { NamedClass } from "../../frame/iface/contracts";
 
 /** Story kind of a stage's end story. */
 export const STORY_END = 4;
 
 export class InstanceMgr {
   private static _instance: InstanceMgr | undefined;
+  /** The story window; it names itself here when its module loads (the manager stays free of windows). */
+  static storyWin: NamedClass | undefined = undefined;
 
   static get Instance(): InstanceMgr {
     return (InstanceMgr._instance ??= new InstanceMgr());
@@ -75,8 +77,8 @@ export class InstanceMgr {
     if (!ref) return;
     const vo = this.getInstVoById(ref.chapterRefId, ref.refId);
     if (!vo) return;
-    if (vo.InstacneFinshCount === 1 && ref.endStory) {
-      EventCenter.Instance.openWin(InstStoryWin, [ref.endStory, STORY_END, undefined, [ref]]);
+    if (vo.InstacneFinshCount === 1 && ref.endStory && InstanceMgr.storyWin) {
+      EventCenter.Instance.openWin(InstanceMgr.storyWin, [ref.endStory, STORY_END, undefined, [ref]]);
     }
   }
 }

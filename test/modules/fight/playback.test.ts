@@ -1,0 +1,175 @@
+// The battle scene playing a small report on the stepped clock with the shipped animations: which slot
+// attacks and which slots are struck in each bout and when, the bout counter over the whole battle,
+// a bout that cannot be played being skipped, the skip button, and the routing at the end.
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Engine } from "../../../src/engine/Engine";
+import { EventCenter } from "../../../src/net/event/EventCenter";
+import { MyEvent } from "../../../src/net/event/MyEvent";
+import { MapType } from "../../../src/modules/map/MapType";
+import { BattleMap2 } from "../../../src/modules/fight/BattleMap2";
+import type { BattleSolderGrid } from "../../../src/modules/fight/BattleSolderGrid";
+import { FightMgr } from "../../../src/modules/fight/FightMgr";
+import { FightReportVo } from "../../../src/modules/fight/FightReportVo";
+import { fileReport, freshCombat, loadShippedTables, reportJson, stepUntil } from "./harness";
+
+type Hit = [number, number, number];
+const slot = (hp: number, index: number, tank: string) => ({ hp, index, num: 10, tankRefId: tank });
+const eff = (atkIndex: number, defIndex: number, hurt: number, died = false, effectType = 1) => ({ atkIndex, defIndex, died, effectType, hurt, killed: 1 });
+
+/** Infantry A0, cavalry A1, siege A2 against infantry B0, archers B1, infantry B2. */
+function smallReport(): Record<string, unknown> {
+  return {
+    id: "small-1",
+    powA: 1200,
+    fbinfo: { nameA: "甲", nameB: "乙", typeA: 1, typeB: 3 },
+    tanksA: [slot(500, 0, "tank_10101"), slot(500, 1, "tank_30101"), slot(500, 2, "tank_40101")],
+    tanksB: [slot(300, 0, "tank_10101"), slot(300, 1, "tank_20101"), slot(300, 2, "tank_10201"), slot(0, 3, "tank_10101")],
+    rounds: [
+      { bouts: [
+        { atker: 0, boutIndex: 0, effects: [eff(0, 0, 50), eff(0, 2, 60, false, 2)] },
+        { atker: 1, boutIndex: 1, effects: [eff(1, 0, 40, false, 0), eff(1, 1, 40)] },
+        { atker: 0, boutIndex: 1, effects: [eff(1, 0, 100), eff(1, 1, 300, true)] },
+      ] },
+      { bouts: [
+        // B1 has fallen: its bout cannot be played and is skipped
+        { atker: 1, boutIndex: 1, effects: [eff(1, 0, 10)] },
+        { atker: 0, boutIndex: 2, effects: [eff(2, 0, 150, true), eff(2, 2, 240, true)] },
+      ] },
+    ],
+  };
+}
+
+let scene: BattleMap2;
+let hits: Hit[];
+let opened: unknown[];
+
+function watch(): void {
+  hits = [];
+  opened = [];
+  const wrap = (g: BattleSolderGrid, side: number) => {
+    const orig = g.playBeAtk.bind(g);
+    g.playBeAtk = (e, last, arm, q) => {
+      hits.push([scene.boutNum, side, e.defIndex]);
+      orig(e, last, arm, q);
+    };
+  };
+  scene.matrixArrA.forEach((g) => wrap(g, 0));
+  scene.matrixArrB.forEach((g) => wrap(g, 1));
+  EventCenter.Instance.on(MyEvent.Window_Open, opened, (cls: { className: string }) => opened.push(cls.className));
+  EventCenter.Instance.on(MyEvent.Map_Entry_Scene, opened, (k: unknown) => opened.push("map " + String(k)));
+}
+
+beforeAll(() => loadShippedTables());
+
+beforeEach(() => {
+  freshCombat();
+  scene = new BattleMap2();
+  watch();
+});
+
+function summary(winner: number): void {
+  const vo = new FightReportVo();
+  vo.winner = winner;
+  FightMgr.Instance.reportVoDic.set(FightMgr.Instance.curReportId!, vo);
+}
+
+describe("battle playback", () => {
+  it("plays every bout with its arm's choreography, skips a dead attacker and opens the victory window", async () => {
+    fileReport(smallReport(), 2);
+    summary(1);
+    const labels: string[] = [];
+    const times: Record<string, number> = {};
+    scene.changeMap("1000");
+    // only living slots stand: B3 has no hit points
+    expect(scene.matrixArrB.map((g) => g.visible)).toEqual([true, true, true, false, false, false]);
+    expect([scene.lblName.text, scene.lblEName.text, scene.lblPow.text, scene.lblEPow.text, scene.lblA.visible]).toEqual(["甲", "乙", "1.2K", "46.5K", true]);
+    let last = "";
+    await stepUntil(() => {
+      const t = scene.lblBounts.text;
+      if (t !== last) {
+        labels.push(t);
+        times[t] = Engine.timer.currTimer;
+        last = t;
+      }
+      return scene.routed;
+    });
+    expect(labels).toEqual(["第1轮", "第2轮", "第3轮", "第4轮", "第5轮"]);
+    expect(hits).toEqual([
+      // infantry: one target per dash, the next dash after the attack ends
+      [1, 1, 0],
+      [1, 1, 2],
+      // archers: the arrow strikes both targets at once
+      [2, 0, 0],
+      [2, 0, 1],
+      // cavalry: one charge, both at once
+      [3, 1, 0],
+      [3, 1, 1],
+      // bout 4 (the fallen archers) is skipped; the siege blast strikes both
+      [5, 1, 0],
+      [5, 1, 2],
+    ]);
+    expect(scene.matrixArrB.map((g) => g.visible)).toEqual([false, false, false, false, false, false]);
+    expect(scene.matrixArrA[0].hp).toBe(460);
+    expect(opened).toEqual(["main.view.window.battleresult.BattleResultWin3"]);
+    // the skipped bout takes its 300 ms before the attack and the 200 ms pause; the others add the attack and hurt
+    expect(Math.round(times["第5轮"] - times["第4轮"])).toBe(500);
+    expect(times["第2轮"] - times["第1轮"]).toBeGreaterThan(300 + 400);
+  });
+
+  it("strikes at the hit label: 300 ms before the attack, 100 ms of dash, then the label of the attack", async () => {
+    const r = smallReport();
+    (r.rounds as unknown[]).splice(1);
+    ((r.rounds as { bouts: unknown[] }[])[0]).bouts.splice(1);
+    fileReport(r, 2);
+    summary(2);
+    scene.changeMap("1000");
+    await stepUntil(() => scene.lblBounts.text === "第1轮" && scene.curBoutIndex === 0);
+    const start = Engine.timer.currTimer;
+    await stepUntil(() => hits.length > 0);
+    const firstHit = Engine.timer.currTimer - start;
+    // 300 ms pause + 100 ms dash + 5 frames of 50 ms to the "hit" label
+    expect(firstHit).toBeGreaterThanOrEqual(600);
+    expect(firstHit).toBeLessThan(760);
+    await stepUntil(() => scene.routed);
+    expect(opened).toEqual(["main.view.window.battleresult.BattleResultFailWin3"]);
+  });
+
+  it.each([
+    [1, "map 0"],
+    [3, "map 0"],
+    [5, "map 0"],
+    [4, "main.view.window.battleresult.BattleResultWin3"],
+    [6, "main.view.window.battleresult.BattleResultWin3"],
+  ])("a report without rounds of kind %s ends on the opening with %s", async (kind, end) => {
+    const r = smallReport();
+    r.rounds = [];
+    fileReport(r, kind);
+    summary(1);
+    MapType.batPreMap = 0;
+    MapType.batPreMapId = "1000";
+    scene.changeMap("1000");
+    await stepUntil(() => scene.routed);
+    expect(opened).toEqual([end]);
+    expect(hits).toEqual([]);
+  });
+
+  it("the skip button ends the playback at once, also during the opening, and no bout follows", async () => {
+    fileReport(reportJson("inst_1001"), 2);
+    summary(1);
+    scene.changeMap("1000");
+    Engine.clock.advance(300);
+    scene.btnJumpClick();
+    expect(opened).toEqual(["main.view.window.battleresult.BattleResultWin3"]);
+    Engine.clock.advance(20000);
+    expect(hits).toEqual([]);
+    expect(scene.matrixArrA.every((g) => !g.visible)).toBe(true);
+  });
+
+  it("with no report under the current id the field stays empty until skipped", () => {
+    FightMgr.Instance.curReportId = "nothing";
+    scene.changeMap("1000");
+    Engine.clock.advance(5000);
+    expect([...scene.matrixArrA, ...scene.matrixArrB].some((g) => g.visible)).toBe(false);
+    expect(scene.routed).toBe(false);
+  });
+});
