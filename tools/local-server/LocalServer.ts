@@ -46,6 +46,9 @@ export interface HttpRecord {
 
 export const DEFAULT_BASE_PATH = "/api/server/";
 const BUILTIN_FIXTURES = fileURLToPath(new URL("./fixtures/", import.meta.url));
+/** Battle reports: /webapps/game/reports/<any port>/<folder>/<report id>.json, from fixtures/reports/<folder>/. */
+const REPORTS_PATH = "/webapps/game/reports/";
+const REPORT_PART = /^[A-Za-z0-9_-]+$/;
 const HTTP_NAMES = { serverList: "GET", insertServer: "POST", msgSecCheck: "POST", login: "GET" } as const;
 type HttpName = keyof typeof HTTP_NAMES;
 const MAX_HTTP_BODY = 64 * 1024;
@@ -67,6 +70,9 @@ export class LocalServer {
   readonly received: ReceivedFrame[] = [];
   /** Every HTTP request answered, in arrival order. */
   readonly httpReceived: HttpRecord[] = [];
+  /** Paths of the battle reports asked for (found or not), in order. */
+  readonly reportsReceived: string[] = [];
+  private reportDirs: string[] = [];
 
   private readonly clients = new Set<WebSocket>();
   private readonly scripts = new Map<number, ScriptReply[]>();
@@ -301,6 +307,10 @@ export class LocalServer {
       return;
     }
     const url = new URL(req.url ?? "/", `http://${this.host}`);
+    if (url.pathname.startsWith(REPORTS_PATH)) {
+      this.onReport(req, res, url.pathname);
+      return;
+    }
     const name = url.pathname.startsWith(this.basePath) ? url.pathname.slice(this.basePath.length) : "";
     if (!(name in HTTP_NAMES)) {
       reply(res, 404, { error: `no such request: ${url.pathname}` });
@@ -331,6 +341,27 @@ export class LocalServer {
     );
   }
 
+  /** A battle report file, read afresh on every request; any other path under the folder is a 404. */
+  private onReport(req: IncomingMessage, res: ServerResponse, path: string): void {
+    this.reportsReceived.push(path);
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      reply(res, 405, { error: "reports take GET" });
+      return;
+    }
+    const parts = path.slice(REPORTS_PATH.length).split("/").map((p) => decodeURIComponent(p));
+    const file = parts.length === 3 && parts[2].endsWith(".json") ? parts[2].slice(0, -5) : "";
+    if (!REPORT_PART.test(parts[0] ?? "") || !REPORT_PART.test(parts[1] ?? "") || !REPORT_PART.test(file)) {
+      reply(res, 404, { error: `no such report: ${path}` });
+      return;
+    }
+    const found = this.reportDirs.map((d) => join(d, parts[1], file + ".json")).find((f) => existsSync(f));
+    this.log(`http GET report ${parts[1]}/${file}${found ? "" : " (none)"}`);
+    this.later(() => {
+      if (!found) reply(res, 404, { error: `no such report: ${path}` });
+      else if (!res.writableEnded) res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" }).end(req.method === "HEAD" ? undefined : readFileSync(found, "utf8"));
+    });
+  }
+
   private answerFor(name: HttpName, record: HttpRecord): unknown {
     const answer = this.httpOverrides.has(name) ? this.httpOverrides.get(name) : this.httpFixtures.get(name);
     if (name !== "msgSecCheck") return answer;
@@ -346,6 +377,7 @@ export class LocalServer {
   // ---- fixtures
 
   private loadFixtures(dirs: readonly string[]): void {
+    this.reportDirs = dirs.map((d) => join(d, "reports"));
     for (const name of Object.keys(HTTP_NAMES) as HttpName[]) {
       this.httpFixtures.set(name, this.substitute(readFixture(dirs, `${name}.json`)));
     }
