@@ -185,9 +185,10 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
     drawLook(ctx, lookOf(node, skin, w, h), 0, 0, w, h, skin, p.sizeGridValues ?? null);
     return;
   }
-  // a picture sized by its own art: a backdrop still covers its parent's area
+  // a picture sized by its own art: a background still covers its parent's area, as a backdrop or a
+  // bar's panel by that area's size
   const box = node.hasExplicitWidth && node.hasExplicitHeight ? null : standInBox(node, skin);
-  if (box) drawLook(ctx, { kind: "backdrop", rule: ruleFor(skin) }, box.x, box.y, box.w, box.h, skin);
+  if (box) drawLook(ctx, lookOf(node, skin, box.w, box.h), box.x, box.y, box.w, box.h, skin);
 }
 
 /** Size of the texture's pixels (the region, or the whole source). */

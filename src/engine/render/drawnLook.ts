@@ -67,8 +67,8 @@ export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
 }
 
 /**
- * The box a missing picture without a size of its own covers: a backdrop-like picture (a ".jpg" or
- * a name such as "bg") fills its parent's area; anything else draws nothing.
+ * The box a missing picture without a size of its own covers: a background-like picture (a ".jpg"
+ * or a name such as "bg") fills its parent's area; anything else draws nothing.
  */
 export function standInBox(node: Sprite, path: string): { x: number; y: number; w: number; h: number } | null {
   const p = node.parent as Sprite | null;
@@ -362,16 +362,20 @@ function drawDusk(ctx: Ctx, x: number, y: number, w: number, h: number, sea: boo
   glow.addColorStop(1, "rgba(255, 190, 120, 0)");
   ctx.fillStyle = glow;
   ctx.fillRect(x, y, w, h);
-  // two ranges of hills
-  for (const [level, color, amp] of [[0.66, "rgba(22, 26, 38, 0.9)", 0.05], [0.74, "rgba(10, 12, 18, 0.95)", 0.035]] as const) {
+  // two ranges of soft hills
+  for (const [level, color, amp] of [[0.68, "rgba(22, 26, 38, 0.9)", 0.035], [0.76, "rgba(10, 12, 18, 0.95)", 0.025]] as const) {
+    const steps = 8;
+    const at = (i: number): [number, number] => [x + (w * i) / steps, y + h * (level - amp * Math.sin(i * 1.3 + level * 9) - amp * cellNoise(i, level * 100))];
     ctx.beginPath();
     ctx.moveTo(x, y + h);
-    const steps = 12;
-    for (let i = 0; i <= steps; i++) {
-      const px = x + (w * i) / steps;
-      const py = y + h * (level - amp * Math.sin(i * 1.7 + level * 9) - amp * 0.5 * cellNoise(i, level * 100));
-      ctx.lineTo(px, py);
+    let [px, py] = at(0);
+    ctx.lineTo(px, py);
+    for (let i = 1; i <= steps; i++) {
+      const [nx, ny] = at(i);
+      ctx.quadraticCurveTo(px, py, (px + nx) / 2, (py + ny) / 2);
+      [px, py] = [nx, ny];
     }
+    ctx.lineTo(px, py);
     ctx.lineTo(x + w, y + h);
     ctx.closePath();
     ctx.fillStyle = color;
