@@ -33,6 +33,8 @@ export const SHEETS: Record<string, string[]> = {
     itemRow("item_09115", "改名卡", 1, 3, 86, 3),
     itemRow("item_09123", "联盟改名卡", 1, 3, 85, 3),
   ],
+  // 1 resource number, 2 to 6 the five items that add it
+  "resourceAdd_资源增加数据2": ["TRUE^1^item_01101^item_01102^item_01103^item_01104^item_01105"],
   // 1 id, 2 item made, 3 silver per unit, 4 items per unit, 5 seconds per unit
   "workshop_道具制造": ["TRUE^made_1^item_01708^100^item:item_09150=3;item_01201=1^90", "TRUE^made_2^item_01101^300^item:item_01201=2^60"],
   // 1 id, 2 symbol, 3 value type, 4 value, 5 additive

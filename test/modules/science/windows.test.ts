@@ -6,6 +6,7 @@ import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { BuildMgr } from "../../../src/modules/building/BuildMgr";
 import { BuildVo } from "../../../src/modules/building/BuildVo";
+import { ResourceUtil } from "../../../src/modules/building/ResourceUtil";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { ScienceMgr } from "../../../src/modules/science/ScienceMgr";
@@ -139,7 +140,8 @@ describe("science detail window", () => {
     Engine.input.tapNode(cells[2]!);
     expect(caught.wins).toEqual([]);
     Engine.input.tapNode(cells[1]!);
-    expect(caught.wins.map((w) => w[0])).toEqual(["ItemUseWin"]);
+    expect(caught.wins).toEqual([["ItemUseWin", [ResourceUtil.Instance.resAddTwoRefDic["1"]]]]);
+    expect((caught.wins[0]![1] as { itemOne: string }[])[0]!.itemOne).toBe("item_01101");
   });
 
   it("seven requirements give seven cells: 3, 3 and a centred last one", () => {
