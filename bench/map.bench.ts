@@ -1,0 +1,87 @@
+// World map pan, headless: the scene glides tile by tile across 200 tiles of a populated map with its
+// draw window full (817 tile sprites redrawn at every glide's end); time per frame (the frame's timers
+// and the renderer's walk against a context that draws nothing) and the nodes alive afterwards. Then the
+// same pan in headless Chromium through the canvas renderer on a real canvas (p95 frame time), when a
+// Chromium is there. The goal is a steady 60 frames a second on a phone: p95 frame work well under 8 ms.
+import { readFileSync } from "node:fs";
+import { startHeadless } from "../src/engine/platform/headlessMain";
+import { Engine } from "../src/engine/Engine";
+import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
+import { findChromium, launchChromium, startDevServer } from "../test/browser/chromium";
+import type { BenchRow } from "./run";
+import { median, percentile } from "./stats";
+import { countNodes, makeScene, pan, prepare, ROAD } from "./mapPan";
+
+const ROOT = new URL("..", import.meta.url).pathname;
+
+/** A 2D context that draws nothing: every method is a no-op, `create…` gives an inert gradient or pattern. */
+function stubCanvas(w: number, h: number): HTMLCanvasElement {
+  const inert = { addColorStop: () => {} };
+  const fixed: Record<string, unknown> = {
+    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
+    measureText: (t: string) => ({ width: t.length * 10 }),
+  };
+  const ctx = new Proxy(fixed, {
+    get: (o, k: string) => (k in o ? o[k] : () => inert),
+    set: (o, k: string, v) => ((o[k] = v), true),
+  });
+  return { width: w, height: h, getContext: () => ctx } as unknown as HTMLCanvasElement;
+}
+
+function figures(prefix: string, times: number[]): BenchRow[] {
+  return [
+    { name: prefix + " frames", value: times.length },
+    { name: prefix + " median frame", value: median(times), unit: "ms" },
+    { name: prefix + " p95 frame", value: percentile(times, 0.95), unit: "ms", note: "goal well under 8 ms" },
+    { name: prefix + " max frame", value: Math.max(...times), unit: "ms", note: "a glide's end: 817 tiles redressed" },
+  ];
+}
+
+function headless(): BenchRow[] {
+  const log = console.log;
+  const warn = console.warn;
+  console.log = () => {};
+  console.warn = () => {};
+  try {
+    startHeadless({ width: 752, height: 1336, resDir: ROOT + "res" });
+    prepare(readFileSync(ROOT + "res/cfg/v1.0.0.txt", "utf8"), () => null);
+    const scene = makeScene();
+    const renderer = new CanvasRenderer(stubCanvas(752, 1336));
+    const times: number[] = [];
+    pan(scene, () => {
+      const t0 = performance.now();
+      Engine.clock.tick();
+      renderer.render(Engine.stage);
+      times.push(performance.now() - t0);
+    });
+    return [
+      ...figures("headless", times),
+      { name: "headless tile sprites kept", value: scene.sprEle.itemDic.size, note: `after ${ROAD} tiles` },
+      { name: "headless tile sprites shown", value: scene.sprEle.shownCount },
+      { name: "headless nodes alive", value: countNodes(Engine.stage) },
+    ];
+  } finally {
+    console.log = log;
+    console.warn = warn;
+  }
+}
+
+async function chromium(): Promise<BenchRow[]> {
+  const path = findChromium();
+  if (!path) return [{ name: "chromium", value: "skipped", note: "no chromium (PATH, /usr/bin/chromium or CHROMIUM_PATH)" }];
+  const dev = await startDevServer();
+  const browser = await launchChromium(path);
+  try {
+    const page = await browser.newPage({ viewport: { width: 752, height: 1336 }, deviceScaleFactor: 1 });
+    await page.goto(dev.url + "res/cfg/vs.txt");
+    const out = (await page.evaluate(`import("/bench/fixtures/mapPanPage.ts").then((m) => m.run())`)) as { times: number[]; nodes: number; kept: number };
+    return [...figures("chromium", out.times), { name: "chromium tile sprites kept", value: out.kept }, { name: "chromium nodes alive", value: out.nodes }];
+  } finally {
+    await browser.close();
+    await dev.server.close();
+  }
+}
+
+export async function run(): Promise<BenchRow[]> {
+  return [...headless(), ...(await chromium())];
+}

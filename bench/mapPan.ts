@@ -1,0 +1,84 @@
+// The world map pan of the map benches, shared by the headless run and the page run in Chromium: the
+// tables, a populated neighbourhood along a 200-tile road, the pictures as textures, the world map scene
+// on the stage, and the pan itself, one glide per tile with its redraw of the full draw window (817
+// tiles) at each glide's end. Nothing here touches Node or the DOM.
+import { Engine } from "../src/engine/Engine";
+import type { Node } from "../src/engine/display/Node";
+import { Texture, TextureCache } from "../src/engine/res/Texture";
+import { RefManager } from "../src/ref/RefManager";
+import { FieldMap3 } from "../src/modules/map/FieldMap3";
+import { MapMgr } from "../src/modules/map/MapMgr";
+import { CampType } from "../src/modules/map/CampType";
+import { TileVo } from "../src/modules/map/vo/TileVo";
+import { PlayerMgr } from "../src/modules/player/PlayerMgr";
+import { PlayerSimpleVo } from "../src/modules/player/PlayerSimpleVo";
+
+export const HOME = { x: 200, y: 300 };
+export const ROAD = 200;
+
+const PICTURES = [
+  "bgs.png", "bg1.png", "bg2.png", "bg3.png", "bgk1.png", "bgk2.png", "bgk3.png", "bgk4.png", "bgk5.png",
+  "chengchi1.png", "chengchi2.png", "namebg.png", "tiekuang2.png", "arrow.png",
+  "baiyinziyuan1.png", "mucaiziyuan1.png", "shitouziyuan1.png", "huangjinziyuan1.png", "shiwuziyuan1.png",
+];
+
+/** Loads the tables, puts every world map picture in the texture cache and fills the neighbourhood. */
+export function prepare(tableText: string, source: (name: string) => unknown): void {
+  const refs = RefManager.getInstance();
+  refs.readStr(tableText);
+  refs.registRefAll();
+  for (const name of PICTURES) TextureCache.set("res/map/field/" + name, new Texture(source(name), 147, 80));
+  const me = PlayerMgr.Instance.playerSimpleVo;
+  me.x = HOME.x;
+  me.y = HOME.y;
+  me.playerName = "本地玩家";
+  const tiles: TileVo[] = [];
+  // one tile in three holds something: a city every seventh, else a resource of kind 2..6, level 1..4
+  for (let x = HOME.x - 20; x <= HOME.x + ROAD + 20; x++) {
+    for (let y = HOME.y - 20; y <= HOME.y + 20; y++) {
+      const h = (x * 7919 + y * 104729) % 21;
+      if (h % 3 !== 0) continue;
+      const vo = new TileVo();
+      vo.x = x;
+      vo.y = y;
+      if (h === 0) {
+        vo.campType = CampType.City;
+        const p = new PlayerSimpleVo();
+        p.playerName = "城主" + x + "_" + y;
+        p.boomVal = (x * y) % 1000;
+        p.maxBoomVal = 1000;
+        vo.playerVo = p;
+      } else {
+        vo.campType = 2 + (h % 5);
+        vo.refId = "camp_" + (vo.campType - 1) + "0" + (1 + (h % 4));
+      }
+      tiles.push(vo);
+    }
+  }
+  MapMgr.Instance.updateTileVo(tiles);
+}
+
+/** The scene on the stage, centred on the own city with its first glide done. */
+export function makeScene(): FieldMap3 {
+  MapMgr.Instance.centerPos = { ...HOME };
+  const scene = new FieldMap3();
+  Engine.stage.addChild(scene);
+  while (scene.gliding) Engine.clock.tick();
+  return scene;
+}
+
+/** Pans one tile at a time along x across the road; `frame` runs (and times) one frame. */
+export function pan(scene: FieldMap3, frame: () => void): void {
+  for (let k = 1; k <= ROAD; k++) {
+    scene.moveTo(HOME.x + k, HOME.y, false);
+    let guard = 0;
+    while (scene.gliding && guard++ < 200) frame();
+  }
+}
+
+/** Nodes in the display tree under the node, itself included. */
+export function countNodes(n: Node): number {
+  let c = 1;
+  for (const k of n.children) c += countNodes(k);
+  return c;
+}
