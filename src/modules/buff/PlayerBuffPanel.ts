@@ -9,6 +9,7 @@ import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import { escapeHtml } from "../../engine/html/escape";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { TFGMgr } from "../../frame/style/TFGMgr";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -17,6 +18,7 @@ import { WarehouseReserveWin } from "../building/WarehouseReserveWin";
 import { ItemUseWin } from "../itembag/ItemUseWin";
 import { btn, html, img, lbl, list, node, SKIN } from "../player/ui/nodes";
 import { bindList } from "../player/views";
+import { GAIN_BUTTONS } from "./gainLayout";
 import { VipWin } from "../vip/VipWin";
 import { BuffUtil } from "./BuffUtil";
 
@@ -33,7 +35,9 @@ export function gainDescHtml(direction: string): string {
 
 export class PlayerBuffItem2UI extends LayoutView {
   static readonly className: string = "main.ui.window.player.PlayerBuffItem2UI";
-  static override uses = { HTMLDivElement };
+  static override get uses(): Record<string, ComponentClass> {
+    return { HTMLDivElement };
+  }
   imgBg!: Image;
   icon!: Image;
   lblName!: Label;
@@ -73,8 +77,6 @@ export function bindGainButtons(vipBtn: Button, resBtn: Button): void {
   vipBtn.on(Event.CLICK, null, () => EventCenter.Instance.openWin(VipWin, [1]));
   resBtn.on(Event.CLICK, null, () => EventCenter.Instance.openWin(WarehouseReserveWin));
 }
-
-export const GAIN_BUTTONS: UINode[] = [btn("btnVip", 120, 900, "贵族特权", { width: 200 }), btn("btnRes", 400, 900, "资源增益", { width: 200 })];
 
 export class PlayerBuffPanelUI extends LayoutView {
   static readonly className: string = "main.ui.window.player.PlayerBuffPanelUI";

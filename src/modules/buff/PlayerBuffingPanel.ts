@@ -15,7 +15,8 @@ import { bindList } from "../player/views";
 import { BuffMgr } from "./BuffMgr";
 import { BuffUtil } from "./BuffUtil";
 import type { BuffVo } from "./BuffVo";
-import { bindGainButtons, GAIN_BUTTONS } from "./PlayerBuffPanel";
+import { GAIN_BUTTONS } from "./gainLayout";
+import { bindGainButtons } from "./PlayerBuffPanel";
 
 /** The automatic building upgrade, whose icon lies among the item-bag images. */
 export const AUTO_BUILD_BUFF = "buff_90001";

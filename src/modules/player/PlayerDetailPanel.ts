@@ -9,6 +9,7 @@ import type { List } from "../../engine/ui/List";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -29,7 +30,9 @@ const IMG_NUM = "main.view.baseui.ImgNumSpr";
 
 export class PlayerDetailPanelUI extends LayoutView {
   static readonly className: string = "main.ui.window.player.PlayerDetailPanelUI";
-  static override uses = { [IMG_NUM]: ImgNumSpr };
+  static override get uses(): Record<string, ComponentClass> {
+    return { [IMG_NUM]: ImgNumSpr };
+  }
   imgHead!: Image;
   lblName!: Label;
   sprVip!: ImgNumSpr;

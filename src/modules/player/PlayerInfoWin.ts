@@ -7,6 +7,7 @@ import type { Tab } from "../../engine/ui/Tab";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import "../../frame/widgets/JiaoBiao";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -38,7 +39,9 @@ const P = {
 
 export class PlayerInfoWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.player.PlayerInfoWinUI";
-  static override uses = { [P.detail]: PlayerDetailPanel, [P.skill]: PlayerSkillPanel, [P.buff]: PlayerBuffPanel, [P.buffing]: PlayerBuffingPanel };
+  static override get uses(): Record<string, ComponentClass> {
+    return { [P.detail]: PlayerDetailPanel, [P.skill]: PlayerSkillPanel, [P.buff]: PlayerBuffPanel, [P.buffing]: PlayerBuffingPanel };
+  }
   btnClose!: Button;
   tab!: Tab;
   panelDetail!: PlayerDetailPanel;

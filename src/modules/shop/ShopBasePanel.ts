@@ -9,6 +9,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { ResPath } from "../../frame/res/ResPath";
 import { TFGMgr } from "../../frame/style/TFGMgr";
@@ -27,7 +28,9 @@ export function shopRows(kind: number): ShopRef[] {
 
 class ShopItem extends LayoutView {
   static readonly className: string = "main.view.window.shop.ShopItem";
-  static override uses = { HTMLDivElement };
+  static override get uses(): Record<string, ComponentClass> {
+    return { HTMLDivElement };
+  }
   imgQual!: Image;
   icon!: Image;
   imgMark!: Image;

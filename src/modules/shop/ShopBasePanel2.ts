@@ -12,6 +12,7 @@ import { Point } from "../../engine/maths/Rectangle";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { ResPath } from "../../frame/res/ResPath";
 import { TFGMgr } from "../../frame/style/TFGMgr";
@@ -86,7 +87,9 @@ export class ShopGrid extends LayoutView {
 
 export class ShopBasePanel2 extends LayoutView implements IBaseView {
   static readonly className: string = "main.view.window.shop.ShopBasePanel2";
-  static override uses = { HTMLDivElement };
+  static override get uses(): Record<string, ComponentClass> {
+    return { HTMLDivElement };
+  }
   listType!: List;
   listSize!: List;
   divDesc!: HTMLDivElement;

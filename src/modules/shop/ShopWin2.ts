@@ -10,6 +10,7 @@ import { Handler } from "../../engine/utils/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
@@ -33,7 +34,9 @@ export function shopTabOf(value: unknown): number {
 
 export class ShopWin2UI extends LayoutView {
   static readonly className: string = "main.ui.window.shop.ShopWin2UI";
-  static override uses = { [P.rech]: VipRechargePanel2, [P.goods]: ShopBasePanel2, [P.list]: ShopBasePanel };
+  static override get uses(): Record<string, ComponentClass> {
+    return { [P.rech]: VipRechargePanel2, [P.goods]: ShopBasePanel2, [P.list]: ShopBasePanel };
+  }
   btnClose!: Button;
   tab!: Tab;
   panelRecharge!: VipRechargePanel2;

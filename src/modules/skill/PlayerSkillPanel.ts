@@ -11,6 +11,7 @@ import { escapeHtml } from "../../engine/html/escape";
 import { DetailWin } from "../../frame/alert/DetailWin";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { TFGMgr } from "../../frame/style/TFGMgr";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -76,7 +77,9 @@ export function resetSkills(): void {
 
 export class PlayerSkillItem2UI extends LayoutView {
   static readonly className: string = "main.ui.window.player.PlayerSkillItem2UI";
-  static override uses = { HTMLDivElement };
+  static override get uses(): Record<string, ComponentClass> {
+    return { HTMLDivElement };
+  }
   imgBg!: Image;
   icon!: Image;
   lblName!: Label;

@@ -10,6 +10,7 @@ import type { Button } from "../../engine/ui/Button";
 import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { TFGMgr } from "../../frame/style/TFGMgr";
 import { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
@@ -42,7 +43,9 @@ export function firstRechargeRewards() {
 
 export class VipRechargeGrid extends LayoutView {
   static readonly className: string = "main.view.window.vip.VipRechargeGrid";
-  static override uses = { HTMLDivElement };
+  static override get uses(): Record<string, ComponentClass> {
+    return { HTMLDivElement };
+  }
   icon!: Image;
   lblGold!: Label;
   imgBand!: Image;
@@ -87,7 +90,9 @@ export class VipRechargeGrid extends LayoutView {
 
 export class VipRechargePanel2 extends LayoutView implements IBaseView {
   static readonly className: string = "main.view.window.vip.VipRechargePanel2";
-  static override uses = { [IMG_NUM]: ImgNumSpr, [GIVE]: VipGiveGrid };
+  static override get uses(): Record<string, ComponentClass> {
+    return { [IMG_NUM]: ImgNumSpr, [GIVE]: VipGiveGrid };
+  }
   sprVip!: ImgNumSpr;
   imgVip!: Image;
   lblGold!: Label;

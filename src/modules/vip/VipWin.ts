@@ -8,6 +8,7 @@ import type { List } from "../../engine/ui/List";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -42,7 +43,9 @@ class VipPrivilegeItem extends LayoutView {
 
 export class VipPrivilegePanel extends LayoutView implements IBaseView {
   static readonly className: string = PANEL;
-  static override uses = { [IMG_NUM]: ImgNumSpr };
+  static override get uses(): Record<string, ComponentClass> {
+    return { [IMG_NUM]: ImgNumSpr };
+  }
   btnLeft!: Button;
   btnRight!: Button;
   sprLvl!: ImgNumSpr;
@@ -103,7 +106,9 @@ export class VipPrivilegePanel extends LayoutView implements IBaseView {
 
 export class VipWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.vip.VipWinUI";
-  static override uses = { [IMG_NUM]: ImgNumSpr, [PANEL]: VipPrivilegePanel };
+  static override get uses(): Record<string, ComponentClass> {
+    return { [IMG_NUM]: ImgNumSpr, [PANEL]: VipPrivilegePanel };
+  }
   btnClose!: Button;
   sprCur!: ImgNumSpr;
   sprNext!: ImgNumSpr;

@@ -25,8 +25,56 @@ export const PLAYER_SHEETS: Record<string, string[]> = {
   // key, value
   "role_基础公式表": [row("energyUp", 100), row("upgradeCommandItem", "item_09102")],
   "general_将领基础数据表": [row("openLv", 10)],
+  // VIP rows: refId, lvl, desc, totalRechargeCoin, daily, buy, waitingQueueCount, boomSubtractRate, buyEnergyCountAday,
+  // arena, inst, fit, milit, gem, buyBuildingSeatCount, resetDailyQuest, troopCount, avatar, build, science, collect,
+  // tankProduct, tankRefit, speedUpMarch
+  "VIP_VIP等级表": [
+    vip("vip_0", 0, 0, 0, 0.05, 3, 2, 0, 0, "1", 0, 0),
+    vip("vip_1", 1, 60, 0, 0.07, 4, 2, 1, 1, "2", 0.28, 0.05),
+    vip("vip_2", 2, 300, 2, 0.07, 5, 3, 1, 1, "2", 0.29, 0.1),
+    vip("vip_3", 3, 1000, 3, 0.1, 6, 4, 2, 2, "3", 0.3, 0.1),
+  ],
+  // buff rows: refId, name, description, type, group, groupLv, time, effects, composites, icon
+  "BUFF_buff表": [
+    row("buff_20001", "木材增产", "增加木材50%的基础产量，0.5小时", 1, 1, 1, 1800, "eff_1,eff_x", "", "woodup.jpg"),
+    row("buff_90001", "自动升级建筑", "自动升级建筑，4小时", 1, 1, 1, 14400, "eff_2", "", "buildAuto.png"),
+    row("buff_30001", "和平护盾", "免受攻击", 1, 1, 1, 3600, "", "", "protector.jpg"),
+  ],
+  // refId, symbol, valueType, applyValue, isAdd
+  "BUFF_buff效果表": [row("eff_1", "iron", 1, 0.5, 1), row("eff_2", "auto", 1, 1, 1)],
+  // gain rows: refId, rankId, name, direction, icon, itemOne, itemTwo, itemThree, isShow
+  "gain_增益数据": [
+    row("gain_3", 3, "石矿增产", "增加【石矿】产量，持续【1】小时", "stone.jpg", "item_1", "", "", 1),
+    row("gain_1", 1, "木材增产", "增加【木材】产量", "wood.jpg", "item_2", "", "", 1),
+    row("gain_2", 2, "隐藏", "不显示", "x.jpg", "", "", "", 0),
+  ],
+  // skill rows: refId, skillType, name, icon, desc, buffRefId, tankType, lvLimit
+  "skill_skill": [
+    row("skill_10", 10, "统御", "s10.png", "兵种攻击每级提升1%", "", 0, 10),
+    row("skill_2", 2, "坚守", "s2.png", "防御每级提升1%", "", 0, 10),
+    row("skill_9", 9, "奔袭", "s9.png", "速度每级提升1%", "", 0, 10),
+  ],
+  // refId, skillLevel, reqPlayerLevel, reqMedal
+  "skill_skillUpgradeCond": [row("up_0", 0, 10, "item_09104=3"), row("up_1", 1, 20, "item_09104=5")],
+  // goods: refId, sequence, itemRefId, itemName, price, isDrop, reqVip, specialEffect, priceType, type, icon
+  "market_热卖": [
+    row("hot_2", 2, "item_a2", "木材[中]", 20, 0, 0, 0, 1, 12, "wood.png"),
+    row("hot_1", 1, "item_a1", "木材[小]", 10, 0, 0, 0, 1, 12, "wood.png"),
+    row("hot_3", 1, "item_09104", "技能书", 15, 0, 0, 0, 1, 3, "book.png"),
+  ],
+  "market_资源": [row("res_1", 5, "item_a3", "木材[大]", 40, 0, 0, 0, 1, 12, "wood.png"), row("res_2", 1, "item_b1", "石矿", 30, 0, 0, 0, 1, 2, "stone.png")],
+  // other: refId, sequence, itemRefId, itemName, price, ...
+  "market_其他": [row("oth_2", 2, "item_09102", "统率令牌", 50, 0, 0, 0, 1), row("oth_1", 1, "item_09104", "技能书", 20, 0, 0, 0, 1)],
+  "market_VIP": [row("vipg_1", 1, "item_v1", "礼包", 100, 0, 0, 0, 1, "")],
+  // recharge: refId, rmbNeed, getGold, lvlLimit, rankId, sign, icon
+  "recharge_安卓充值配置表": [row("rc_month", 30, 300, 0, 1, "", "m.png"), row("rc_3", 98, 980, 600, 3, "", "c.png"), row("rc_2", 6, 60, 0, 2, "", "b.png")],
   "calculate_calculateTable": [row("tankGridOpenLv", "{[1]=1,[2]=1,[3]=5,[4]=15,[5]=25,[6]=35}"), row("resetSkillCost", 200)],
 };
+
+/** A VIP row with the columns these tests read; the rest 0. */
+function vip(id: string, lvl: number, coin: number, wait: number, boom: number, energy: number, seats: number, daily: number, arena: number, troops: string, build: number, march: number): string {
+  return row(id, lvl, "", coin, "", "", wait, boom, energy, arena, 3, 0, 0, 0, seats, daily, troops, "", build, 0, 0, 0, 0, march, 0, "", "");
+}
 
 let loaded = false;
 
