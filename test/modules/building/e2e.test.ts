@@ -1,0 +1,65 @@
+// A known player's city through the real WebSocket to the local test server: the scripted buildings
+// stand on their tiles, and an upgrade asked for from the control centre's panel goes out as 505 and
+// comes back as the scripted 502, which the panel and the city show with a running count-down.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LocalServer } from "../../../tools/local-server/LocalServer";
+import { BodyReader, framesOn, launchFor, loadRun, RES_DIR } from "../../boot/client";
+
+let server: LocalServer;
+let stopClient: (() => void) | undefined;
+
+beforeEach(() => {
+  for (const m of ["log", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  stopClient?.();
+  stopClient = undefined;
+  await server?.close();
+  vi.restoreAllMocks();
+});
+
+describe("the city against the local server", () => {
+  it("upgrades the control centre from its panel", async () => {
+    server = await LocalServer.start({ port: 0 });
+    const run = await loadRun();
+    const [{ BuildMgr }, { WindowSpr }, { GovmentWin }, { CityMap3 }] = await Promise.all([
+      import("../../../src/modules/building/BuildMgr"),
+      import("../../../src/frame/window/WindowSpr"),
+      import("../../../src/modules/building/GovmentWin"),
+      import("../../../src/modules/city/CityMap3"),
+    ]);
+    const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
+    stopClient = () => c.stop();
+    await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
+    run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
+    await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");
+
+    const mgr = BuildMgr.Instance;
+    expect(mgr.buildVoDic.size).toBe(18);
+    const city = c.zelk!.mapSpr!.mapDic!.get(0) as InstanceType<typeof CityMap3>;
+    expect(city.stateOf.get("city_tile_40")).toBe(1);
+    expect(city.stateOf.get("city_tile_44")).toBe(3);
+
+    // the control centre's picture opens its window on the building panel
+    run.Engine.input.tapNode(city.buildView("city_tile_40")!.getChildByName("img") as never);
+    await c.until(() => !!WindowSpr.getWin(GovmentWin.className)?.visible, "the control-centre window");
+    const win = WindowSpr.getWin(GovmentWin.className) as InstanceType<typeof GovmentWin>;
+    expect(win.panelBuild.state).toBe("normal");
+    expect(win.panelBuild.btnUp.label).toBe("升级");
+
+    process.stderr.write("STEP window " + win.panelBuild.state + " " + win.panelBuild.btnUp.label + "\n");
+    run.Engine.input.tapNode(win.panelBuild.btnUp);
+    const frame = await server.waitFor(505, 3000);
+    process.stderr.write("STEP 505\n");
+    expect(new BodyReader(frame.body).long()).toBe(9001);
+    await c.until(() => mgr.getBuildVoByRefId("city_tile_40")?.status === 1, "the scripted upgrade");
+    await c.until(() => win.panelBuild.state === "running", "the panel's count-down");
+    expect(win.panelBuild.btnCancel.label).toBe("取消");
+    const first = win.panelBuild.htmlTime.innerHTML;
+    expect(first).toMatch(/30:00|29:5\d/);
+    await c.run(2100);
+    expect(win.panelBuild.htmlTime.innerHTML).not.toBe(first);
+    expect(framesOn(server, 1, 505)).toHaveLength(1);
+  });
+});
