@@ -28,6 +28,8 @@ export class GeneralInfoWin extends GeneralInfoWinUI implements IBaseWin {
     const stop = (e: Event) => e.stopPropagation();
     this.imgRect.on(Event.CLICK, this, stop);
     this.imgDesc.on(Event.CLICK, this, stop);
+    // the texts lie on the frame and the description: a tap on them is a tap on what lies beneath
+    for (const t of [this.lblName, this.sprSkill, this.htmlAttr, this.htmlSkill, this.lblDesc]) t.mouseEnabled = false;
     const s1 = this.htmlAttr.style;
     s1.fontSize = 21;
     s1.color = TFGMgr.White;

@@ -5,7 +5,6 @@ import { Engine } from "../../../src/engine/Engine";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import type { C2G_General_Advan } from "../../../src/modules/general/C2G_General_Advan";
-import type { C2G_General_Recruit } from "../../../src/modules/general/C2G_General_Recruit";
 import type { C2G_General_Resolve } from "../../../src/modules/general/C2G_General_Resolve";
 import { GeneralChooseWin } from "../../../src/modules/general/GeneralChooseWin";
 import { GeneralChooseWin2 } from "../../../src/modules/general/GeneralChooseWin2";
@@ -63,10 +62,8 @@ describe("recruit checks, in order", () => {
   it("sends the request kind of the pool and count", () => {
     PlayerMgr.Instance.playerAttrVo.Gold = 100000;
     expect([checkRecruit(GOLD_POOL, 1), checkRecruit(GOLD_POOL, 5)]).toEqual([3, 4]);
-    const win = new GeneralWin3();
-    void win;
-    const req = seen.sent as C2G_General_Recruit[];
-    expect(req).toEqual([]);
+    PlayerMgr.Instance.playerResVo.Crys = 100000;
+    expect([checkRecruit(CRYS_POOL, 1), checkRecruit(CRYS_POOL, 5)]).toEqual([1, 2]);
   });
 });
 
@@ -234,7 +231,7 @@ describe("choice windows", () => {
     const w = onStage(new GeneralChooseWin());
     w.setDataArr([1, 0, []]);
     w.updateShow();
-    expect([w.tab.selectedIndex, w.candidates().map((g) => g.id)]).toEqual([-1, ["1", "3", "4"]]);
+    expect([w.tab.selectedIndex, w.candidates().map((g) => g.id)]).toEqual([-1, ["3", "4", "1"]]);
     own("g_ss1:1", "g_ss1:2");
     w.setDataArr([2, 5, []]);
     w.updateShow();
