@@ -35,6 +35,7 @@ describe("the city against the local server", () => {
     run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
     await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");
 
+    process.stderr.write("STEP city\n");
     const mgr = BuildMgr.Instance;
     expect(mgr.buildVoDic.size).toBe(18);
     const city = c.zelk!.mapSpr!.mapDic!.get(0) as InstanceType<typeof CityMap3>;

@@ -44,6 +44,8 @@ const seen: unknown[][] = [];
 beforeAll(() => loadShippedTables());
 beforeEach(() => {
   freshCombat();
+  InstanceMgr.Instance.curAtkInst = "";
+  InstanceMgr.Instance.chapterInstVoDic.clear();
   seen.length = 0;
   const hub = EventCenter.Instance;
   hub.on(MyEvent.Window_Open, seen, (cls: { className: string }, args: unknown) => seen.push(["open", cls.className, args]));

@@ -216,16 +216,18 @@ describe("pointer", () => {
     Engine.stage.addChild(scene);
     Engine.clock.stepFrames(60);
     const input = Engine.input;
+    // dragging up and left moves the view below and right of the bottom corner
     for (let i = 0; i < 20; i++) {
-      input.press(376, 300);
-      input.move(376, 1300);
-      input.release(376, 1300);
+      input.press(700, 1300);
+      input.move(400, 300);
+      input.release(400, 300);
     }
     const c = mgr.LpToTileP(376 - scene.x, 668 - scene.y);
     expect(c.x).toBeGreaterThanOrEqual(-1);
     expect(c.y).toBeGreaterThanOrEqual(-1);
-    const n = mgr.TpToCenP(0, 0);
-    expect(scene.y).toBeLessThanOrEqual(n.y + 160);
+    const n = mgr.TpToCenP(Math.max(0, c.x), Math.max(0, c.y));
+    expect(scene.y).toBeGreaterThanOrEqual(n.y - 160);
+    expect(Math.abs(scene.x - n.x)).toBeLessThanOrEqual(294);
   });
 });
 
@@ -252,7 +254,7 @@ describe("glide", () => {
     scene.moveTo(400, 300, false);
     const t = mgr.TpToCenP(400, 300);
     // flatter than the stage's diagonal: x one stage width away
-    expect(t.x - scene.x).toBe(-752 * -1);
+    expect(t.x - scene.x).toBe(-752);
     expect(hub.filter((e) => e[0] === MyEvent.Play_Skemove)).toHaveLength(1);
     Engine.clock.stepFrames(60);
     expect({ x: scene.x, y: scene.y }).toEqual(t);

@@ -108,7 +108,8 @@ describe("tile menu", () => {
   it("hides on a tap outside the group, not on one between its buttons; details opens the information window", () => {
     const tile = resTile(301, 300, "camp_101");
     const w = opsFor(tile, { x: 200, y: 500 });
-    Engine.input.tap(200 + 150, 500 - 75 + 40);
+    // between the attack button above and the two below
+    Engine.input.tap(200 + 140, 500 - 75 + 100);
     expect(w.visible).toBe(true);
     Engine.input.tap(700, 1200);
     expect(w.visible).toBe(false);
