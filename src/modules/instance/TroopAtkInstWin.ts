@@ -161,6 +161,7 @@ export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView 
   }
 
   private attack(): void {
+    if (this.btnAttack.disabled) return;
     this.btnAttack.disabled = true;
     Engine.timer.once(1000, this, () => (this.btnAttack.disabled = false));
     const hub = EventCenter.Instance;
