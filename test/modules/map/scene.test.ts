@@ -222,12 +222,14 @@ describe("pointer", () => {
       input.move(400, 300);
       input.release(400, 300);
     }
+    // the view stands at most one tile box (294 × 160) away from centring the nearest tile of the map
     const c = mgr.LpToTileP(376 - scene.x, 668 - scene.y);
-    expect(c.x).toBeGreaterThanOrEqual(-1);
-    expect(c.y).toBeGreaterThanOrEqual(-1);
+    expect(c.x < 0 || c.y < 0).toBe(true);
     const n = mgr.TpToCenP(Math.max(0, c.x), Math.max(0, c.y));
-    expect(scene.y).toBeGreaterThanOrEqual(n.y - 160);
+    expect(Math.abs(scene.y - n.y)).toBeLessThanOrEqual(160);
     expect(Math.abs(scene.x - n.x)).toBeLessThanOrEqual(294);
+    // without the clamp the same drags would have carried it 20 × 1000 units down
+    expect(scene.y).toBeGreaterThan(mgr.TpToCenP(0, 0).y - 1000);
   });
 });
 
