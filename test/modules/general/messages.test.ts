@@ -73,7 +73,7 @@ beforeAll(async () => {
   loadGearTables();
   vi.spyOn(console, "log").mockImplementation(() => {});
   server = await LocalServer.start({ port: 0 });
-  new GeneralActionDefines0();
+  makeRegistries();
   net = new NetWork(server.host, server.port, nodeSocketLoader);
   net.setResponseFunc(new Response().decoder);
   await new Promise<void>((resolve) => {
@@ -90,11 +90,11 @@ afterAll(async () => {
 beforeEach(() => {
   freshFrame();
   GeneralMgr.reset();
-  new GeneralActionDefines0();
+  makeRegistries();
 });
 
 /** Creates the four registries of the generals and equipment. */
-function GeneralActionDefines0(): void {
+function makeRegistries(): void {
   new D();
   new E();
   new FittingActionDefines();

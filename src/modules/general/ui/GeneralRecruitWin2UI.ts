@@ -2,8 +2,6 @@
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
 import type { Button } from "../../../engine/ui/Button";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
 import type { Tab } from "../../../engine/ui/Tab";
 import { ExtradeEquipPanel2 } from "../../activity/ExtradeEquipPanel2";
 import { GeneralRecruitPanel2 } from "../recruit/GeneralRecruitPanel2";
