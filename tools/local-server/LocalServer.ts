@@ -29,6 +29,8 @@ export interface ScriptReply {
   id: number;
   hex?: string;
   fields?: readonly Field[];
+  /** Hex bytes the request's body must begin with for this reply to be sent; absent: always sent. */
+  when?: string;
 }
 
 export interface ReceivedFrame extends Frame {
@@ -261,7 +263,9 @@ export class LocalServer {
     if (frame.id === AUTH_REQUEST) this.chooseAccountScript(frame);
     const replies = this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id);
     if (!replies) return;
-    const frames = replies.map((r) => encodeFrame(r.id, r.hex !== undefined ? hexToBytes(r.hex) : bodyBytes(r.fields)));
+    const frames = replies
+      .filter((r) => r.when === undefined || startsWith(frame.body, hexToBytes(r.when)))
+      .map((r) => encodeFrame(r.id, r.hex !== undefined ? hexToBytes(r.hex) : bodyBytes(r.fields)));
     this.later(() => {
       for (const out of frames) {
         if (ws.readyState !== ws.OPEN) return;
@@ -447,9 +451,15 @@ function readFixture(dirs: readonly string[], file: string): unknown {
 function checkReply(r: ScriptReply, where: string): void {
   if (!r || typeof r !== "object" || !Number.isInteger(r.id)) throw new Error(`${where}: a reply needs a whole-number id`);
   if (r.hex !== undefined && r.fields !== undefined) throw new Error(`${where}: reply ${r.id} has both hex and fields`);
+  if (r.when !== undefined) hexToBytes(r.when);
   // encode once now so that a bad reply fails when it is set, not when it is sent
   if (r.hex !== undefined) hexToBytes(r.hex);
   else bodyBytes(r.fields);
+}
+
+/** True when `body` begins with the bytes of `prefix`. */
+function startsWith(body: Uint8Array, prefix: Uint8Array): boolean {
+  return prefix.length <= body.length && prefix.every((b, i) => body[i] === b);
 }
 
 function normaliseBase(base: string): string {

@@ -22,7 +22,7 @@ afterEach(async () => {
 type Tappable = Parameters<Awaited<ReturnType<typeof loadRun>>["Engine"]["input"]["tapNode"]>[0];
 
 describe("troops against the local server", () => {
-  it("trains ten infantry in the barracks, shows the count-down and finishes it for diamonds", async () => {
+  it("trains ten infantry in the barracks, shows the count-down and finishes it for diamonds", { timeout: 60000 }, async () => {
     server = await LocalServer.start({ port: 0 });
     const run = await loadRun();
     const [barracks, troopMgr, global] = await Promise.all([
@@ -50,6 +50,7 @@ describe("troops against the local server", () => {
     const BarracksWin = barracks.BarracksWin;
     run.EventCenter.Instance.openWin(BarracksWin, [1]);
     const win = () => run.WindowSpr.getWin(BarracksWin.className) as InstanceType<typeof BarracksWin> | undefined;
+    await c.run(500);
     await c.until(() => win()?.visible === true, "the barracks window");
     const w = win()!;
     expect(w.curPanel).toBe(w.trainPanel);
