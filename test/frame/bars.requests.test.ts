@@ -18,6 +18,7 @@ import { GuideMgr } from "../../src/modules/guide/GuideMgr";
 import { GuideSpr2 } from "../../src/modules/guide/GuideSpr2";
 import { InstanceActionDefines } from "../../src/modules/instance/InstanceActionDefines";
 import { InstanceMgr } from "../../src/modules/instance/InstanceMgr";
+import { ChapterVo } from "../../src/modules/instance/ChapterVo";
 import { LegionActionDefines } from "../../src/modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../../src/modules/legionbattle/LegionBattleActionDefines";
 import { LegionBattleMgr, LegionBattleVo } from "../../src/modules/legionbattle/LegionBattleMgr";
@@ -170,7 +171,7 @@ describe("bottom bar", () => {
     ["only a chapter of another kind", [{ refId: "chapter_9" }], [[1303, ""]]],
     ["a campaign chapter", [{ refId: "chapter_1" }], []],
   ])("the campaign button with %s", async (_name, chapters, sent) => {
-    InstanceMgr.Instance.chapterVoArr = chapters;
+    InstanceMgr.Instance.chapterVoDic = new Map(chapters.map((c) => [c.refId, Object.assign(new ChapterVo(), c)]));
     const bar = onStage(new BottomCityView());
     expect(await sentBy(() => Engine.input.tapNode(bar.btnInstance))).toEqual(sent);
     expect(hub.wins).toEqual([["InstanceChapterWin", []]]);
