@@ -3,9 +3,18 @@
 // position sent twice keeps the later tile; a body cut short keeps the tiles read whole.
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
-import { PlayerSimpleVo } from "../player/PlayerMgr";
-import { CampType } from "./CampType";
+import type { PlayerSimpleVo } from "../player/PlayerSimpleVo";
+import { readTile } from "./tileCodec";
 import { TileVo } from "./vo/TileVo";
+
+function readOwner(bf: ByteBuffer, p: PlayerSimpleVo): void {
+  p.level = bf.readByte();
+  p.playerName = bf.readString();
+  p.status = bf.readByte();
+  p.boomVal = bf.readInt();
+  p.maxBoomVal = bf.readInt();
+  p.specialMajorCityItemId = bf.readString();
+}
 
 export class G2C_Map_GetViewMap extends G2C_BaseAction {
   tileVoDic = new Map<string, TileVo>();
@@ -13,22 +22,7 @@ export class G2C_Map_GetViewMap extends G2C_BaseAction {
   override decoder(bf: ByteBuffer): void {
     const count = bf.readInt();
     for (let i = 0; i < count; i++) {
-      const vo = new TileVo();
-      vo.x = bf.readShort();
-      vo.y = bf.readShort();
-      vo.campType = bf.readByte();
-      if (vo.campType === CampType.City) {
-        const p = new PlayerSimpleVo();
-        p.level = bf.readByte();
-        p.playerName = bf.readString();
-        p.status = bf.readByte();
-        p.boomVal = bf.readInt();
-        p.maxBoomVal = bf.readInt();
-        p.specialMajorCityItemId = bf.readString();
-        vo.playerVo = p;
-      } else {
-        vo.refId = "camp_" + bf.readShort();
-      }
+      const vo = readTile(bf, readOwner);
       vo.status = bf.readByte();
       this.tileVoDic.set(TileVo.keyOf(vo.x, vo.y), vo);
     }

@@ -3,9 +3,7 @@
 // a city move and a player card).
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
-import { nodeSocketLoader } from "../../../src/net/GameSocket";
-import { NetWork } from "../../../src/net/NetWork";
-import { Response } from "../../../src/net/Response";
+import type { NetWork } from "../../../src/net/NetWork";
 import { Client } from "../../../src/net/http/Client";
 import { sendAction } from "../../../src/net/sendAction";
 import { EventCenter } from "../../../src/net/event/EventCenter";
@@ -16,24 +14,12 @@ import { CampType } from "../../../src/modules/map/CampType";
 import { PlayerActionDefines } from "../../../src/modules/player/PlayerActionDefines";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { TroopActionDefines } from "../../../src/modules/troop/TroopActionDefines";
-import { clearMap } from "./mapFixture";
+import { clearMap, connectClient, until } from "./mapFixture";
 
 let server: LocalServer;
 let net: NetWork;
 let warn: ReturnType<typeof vi.spyOn>;
 let error: ReturnType<typeof vi.spyOn>;
-
-function until(test: () => boolean, ms = 3000): Promise<void> {
-  const start = Date.now();
-  return new Promise((resolve, reject) => {
-    const tick = (): void => {
-      if (test()) resolve();
-      else if (Date.now() - start > ms) reject(new Error("timed out"));
-      else setTimeout(tick, 5);
-    };
-    tick();
-  });
-}
 
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -43,13 +29,7 @@ beforeAll(async () => {
   new MapActionDefines();
   new TroopActionDefines();
   new PlayerActionDefines();
-  net = new NetWork(server.host, server.port, nodeSocketLoader);
-  net.setResponseFunc(new Response().decoder);
-  await new Promise<void>((resolve) => {
-    net.once(NetWork.OPEN, null, () => resolve());
-    net.connectServer();
-  });
-  Client.sock = net;
+  net = await connectClient(server);
   EventCenter.Instance.offAll();
   clearMap();
 });

@@ -2,9 +2,7 @@
 // entry, later entries, view and search replies, and city-move reports of the own and another city.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalServer, type ReceivedFrame } from "../../../tools/local-server/LocalServer";
-import { nodeSocketLoader } from "../../../src/net/GameSocket";
-import { NetWork } from "../../../src/net/NetWork";
-import { Response } from "../../../src/net/Response";
+import type { NetWork } from "../../../src/net/NetWork";
 import { Client } from "../../../src/net/http/Client";
 import { ByteArray } from "../../../src/net/ByteArray";
 import { ByteBuffer } from "../../../src/net/ByteBuffer";
@@ -14,7 +12,7 @@ import { MapActionDefines } from "../../../src/modules/map/MapActionDefines";
 import { MapMgr } from "../../../src/modules/map/MapMgr";
 import { TroopActionDefines } from "../../../src/modules/troop/TroopActionDefines";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
-import { clearMap } from "./mapFixture";
+import { clearMap, connectClient, until } from "./mapFixture";
 
 let server: LocalServer;
 let net: NetWork;
@@ -30,18 +28,6 @@ async function sentAfter(mark: number, id: number): Promise<ReceivedFrame> {
 /** The ids the client sent since the mark. */
 const sentSince = (mark: number): number[] => server.received.slice(mark).map((f) => f.id);
 
-function until(test: () => boolean, ms = 3000): Promise<void> {
-  const start = Date.now();
-  return new Promise((resolve, reject) => {
-    const tick = (): void => {
-      if (test()) resolve();
-      else if (Date.now() - start > ms) reject(new Error("timed out"));
-      else setTimeout(tick, 5);
-    };
-    tick();
-  });
-}
-
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   server = await LocalServer.start({ port: 0 });
@@ -49,13 +35,7 @@ beforeAll(async () => {
   for (const id of [801, 811, 815, 805, 709]) server.script(id, null);
   new MapActionDefines();
   new TroopActionDefines();
-  net = new NetWork(server.host, server.port, nodeSocketLoader);
-  net.setResponseFunc(new Response().decoder);
-  await new Promise<void>((resolve) => {
-    net.once(NetWork.OPEN, null, () => resolve());
-    net.connectServer();
-  });
-  Client.sock = net;
+  net = await connectClient(server);
 });
 afterAll(async () => {
   net.close();

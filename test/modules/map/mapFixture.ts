@@ -6,6 +6,11 @@ import { MapMgr } from "../../../src/modules/map/MapMgr";
 import { TileVo } from "../../../src/modules/map/vo/TileVo";
 import { CampType } from "../../../src/modules/map/CampType";
 import { PlayerSimpleVo } from "../../../src/modules/player/PlayerSimpleVo";
+import type { LocalServer } from "../../../tools/local-server/LocalServer";
+import { nodeSocketLoader } from "../../../src/net/GameSocket";
+import { NetWork } from "../../../src/net/NetWork";
+import { Response } from "../../../src/net/Response";
+import { Client } from "../../../src/net/http/Client";
 
 const TABLE = fileURLToPath(new URL("../../../res/cfg/v1.0.0.txt", import.meta.url));
 let loaded = false;
@@ -53,4 +58,29 @@ export function cityTile(x: number, y: number, name: string, level = 10, boom = 
   p.maxBoomVal = maxBoom;
   vo.playerVo = p;
   return vo;
+}
+
+/** Resolves once the test holds, polling every 5 ms; rejects after `ms`. */
+export function until(test: () => boolean, ms = 3000): Promise<void> {
+  const start = Date.now();
+  return new Promise((resolve, reject) => {
+    const tick = (): void => {
+      if (test()) resolve();
+      else if (Date.now() - start > ms) reject(new Error("timed out"));
+      else setTimeout(tick, 5);
+    };
+    tick();
+  });
+}
+
+/** The real connection to the local test server, made the game connection of the client. */
+export async function connectClient(server: LocalServer): Promise<NetWork> {
+  const net = new NetWork(server.host, server.port, nodeSocketLoader);
+  net.setResponseFunc(new Response().decoder);
+  await new Promise<void>((resolve) => {
+    net.once(NetWork.OPEN, null, () => resolve());
+    net.connectServer();
+  });
+  Client.sock = net;
+  return net;
 }

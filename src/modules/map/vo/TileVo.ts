@@ -1,5 +1,5 @@
 import type { Maybe } from "../../Vo";
-import type { PlayerSimpleVo } from "../../player/PlayerMgr";
+import type { PlayerSimpleVo } from "../../player/PlayerSimpleVo";
 import { CampType } from "../CampType";
 
 /** One world map tile as the server last sent it. */
