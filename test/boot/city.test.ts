@@ -57,8 +57,8 @@ describe("known player in the city", () => {
     expect(s.scene).toEqual({ kind: 0, name: "main.view.map.city.CityMap3" });
     // the city's row of the visibility table; the bottom-right tools hide themselves off the world map
     expect(s.bars).toEqual([true, true, false, true, true, true, true]);
-    // the name of the lookup reply 302; level, diamonds and the rest wait for the player's own replies
-    expect(s.topBar).toEqual({ name: "本地玩家", level: "0", gold: "0" });
+    // the player of the login sync and attribute replies of the default script
+    expect(s.topBar).toEqual({ name: "本地玩家", level: "15", gold: "1280" });
     expect([s.windows, s.alert, s.prompts]).toEqual([[], null, []]);
     expect(c.host.alerts).toEqual([]);
   });
