@@ -137,14 +137,11 @@ describeBrowser("world map in Chromium", (chromiumPath) => {
       if (i > 300) throw new Error("no city: " + errors.join(" | "));
       await page.waitForTimeout(50);
     }
-    // the neighbourhood of the default script lies around (300, 300)
-    await page.evaluate(`import("/src/modules/player/PlayerMgr.ts").then((m) => { const me = m.PlayerMgr.Instance.playerSimpleVo; me.x = 300; me.y = 300; })`);
-
     await tap(page, (await view(page)).points.world);
-    let v = await until(page, "the world map around the own city", (v) => v.scene === FIELD && !v.gliding && v.names["303_301"] === "北境雄狮");
-    expect(v.center).toEqual({ x: 300, y: 300 });
-    expect(v.names["300_300"]).toBe("本地玩家");
-    expect(v.names["301_301"]).toBe("1级银矿");
+    let v = await until(page, "the world map around the own city", (v) => v.scene === FIELD && !v.gliding && v.names["123_341"] === "北境雄狮");
+    expect(v.center).toEqual({ x: 120, y: 340 });
+    expect(v.names["120_340"]).toBe("本地玩家");
+    expect(v.names["121_341"]).toBe("1级银矿");
     expect(v.shown).toBeGreaterThan(40);
     expect(server.received.filter((f) => f.id === 801).length).toBeGreaterThanOrEqual(2);
     const drawn = await page.evaluate(() => {
@@ -163,13 +160,13 @@ describeBrowser("world map in Chromium", (chromiumPath) => {
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 8 });
     await page.mouse.up();
-    const panned = await until(page, "the new view", (p) => server.received.filter((f) => f.id === 801).length > views && p.center?.x !== 300);
+    const panned = await until(page, "the new view", (p) => server.received.filter((f) => f.id === 801).length > views && (p.center?.x !== 120 || p.center?.y !== 340));
     expect(Math.round(panned.sceneY - v.sceneY)).toBeCloseTo(-300, -1);
     expect(panned.sceneX).toBe(v.sceneX);
 
     // a tap on another player's city opens the menu above it; 详情 opens the information window
-    v = await until(page, "the city in view", (p) => !!p.points["303_301"]);
-    await tap(page, v.points["303_301"]);
+    v = await until(page, "the city in view", (p) => !!p.points["123_341"]);
+    await tap(page, v.points["123_341"]);
     v = await until(page, "the tile menu", (p) => p.windows.includes(OPS) && !!p.points.detail);
     await tap(page, v.points.detail);
     v = await until(page, "the information window with the owner's card", (p) => p.windows.includes(INFO) && p.infoName === "北境雄狮");

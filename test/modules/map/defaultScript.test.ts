@@ -1,6 +1,6 @@
 // The local test server's default script for the world map: every answer decodes whole and gives the
 // neighbourhood that `npm start` shows (the own city, named neighbours, resource tiles, search results,
-// a city move and a player card).
+// a city move and a player card), around the default player's city at (120, 340).
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
 import type { NetWork } from "../../../src/net/NetWork";
@@ -45,9 +45,9 @@ describe("default script", () => {
     const moves: unknown[][] = [];
     EventCenter.Instance.on(MyEvent.Map_Field_UpdateShow, moves, () => moves.push(["redraw"]));
     const mgr = MapMgr.Instance;
-    mgr.sendViewMap(300, 300);
+    mgr.sendViewMap(120, 340);
     await until(() => mgr.tileVoDic.size > 0);
-    const own = mgr.getTileVo(300, 300)!;
+    const own = mgr.getTileVo(120, 340)!;
     expect(own.campType).toBe(CampType.City);
     expect(own.playerVo?.playerName).toBe("本地玩家");
     const cities = [...mgr.tileVoDic.values()].filter((t) => t.campType === CampType.City);
@@ -56,7 +56,7 @@ describe("default script", () => {
     expect(levels.size).toBeGreaterThanOrEqual(3);
     expect([...mgr.tileVoDic.values()].some((t) => t.status & 2)).toBe(true);
 
-    mgr.sendSearchNearby(300, 300);
+    mgr.sendSearchNearby(120, 340);
     await until(() => mgr.searchVoArr !== undefined);
     expect(mgr.selfSearchVoArr?.some((t) => t.playerVo?.headImg)).toBe(true);
     sendAction(MapActionDefines.C_Map_SearchNearByType);
@@ -64,11 +64,11 @@ describe("default script", () => {
     expect(mgr.searchVoArr!.length).toBeGreaterThan(0);
 
     sendAction(MapActionDefines.C_Map_FixedMoveCity);
-    await until(() => mgr.getTileVo(300, 300) === undefined);
+    await until(() => mgr.getTileVo(120, 340) === undefined);
 
     PlayerMgr.Instance.c2gPlayerSimpleVo("北境雄狮");
     await until(() => PlayerMgr.Instance.getOtherVoByName("北境雄狮") !== undefined);
-    expect(PlayerMgr.Instance.getOtherVoByName("北境雄狮")).toMatchObject({ level: 18, legionName: "苍狼联盟", x: 303, y: 301 });
+    expect(PlayerMgr.Instance.getOtherVoByName("北境雄狮")).toMatchObject({ level: 18, legionName: "苍狼联盟", x: 123, y: 341 });
 
     const unread = [...warn.mock.calls, ...error.mock.calls].map((c) => String(c[0])).filter((t) => t.includes("未解析完") || t.includes("协议错误"));
     expect(unread).toEqual([]);
