@@ -32,7 +32,7 @@ beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   server = await LocalServer.start({ port: 0 });
   // the chains are driven by hand here; the default script's world map answers are tested apart
-  for (const id of [801, 811, 815, 805, 709]) server.script(id, null);
+  for (const id of [801, 811, 815, 805, 709, 609]) server.script(id, null);
   new MapActionDefines();
   new TroopActionDefines();
   net = await connectClient(server);
