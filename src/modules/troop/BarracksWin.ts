@@ -6,13 +6,14 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import type { IBaseWin } from "../../frame/iface/contracts";
+import { GuideMgr } from "../guide/GuideMgr";
+import { BuildCreatePanel } from "../building/BuildCreatePanel";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import type { TankPropertyRef } from "../../ref/tank/TankPropertyRef";
-import { BuildCreatePanel } from "../building/BuildCreatePanel";
+import { LayoutView } from "../../frame/layout/LayoutView";
 import { BuildUtil } from "../building/BuildUtil";
 import type { BuildVo } from "../building/BuildVo";
-import { GuideMgr } from "../guide/GuideMgr";
 import { BarracksState } from "./BarracksState";
 import { TroopOutside } from "./TroopOutside";
 import { TroopUtil } from "./TroopUtil";
@@ -29,7 +30,16 @@ type Panel = Sprite & { updateShow(): void };
 
 export class BarracksWin extends BarracksWinUI implements IBaseWin {
   static override readonly className: string = "main.view.window.barracks.BarracksWin";
-  static override uses = { [R.create]: BuildCreatePanel, [R.train]: BarracksTrainPanel2, [R.training]: BarracksTrainingPanel };
+  static override uses = { [R.train]: BarracksTrainPanel2, [R.training]: BarracksTrainingPanel };
+
+  /**
+   * The shared building panel is named when the window is made: the building module reaches this window
+   * through its own imports, so the panel's class may not be ready while this file loads.
+   */
+  protected override createChildren(): void {
+    LayoutView.regComponent(R.create, BuildCreatePanel);
+    super.createChildren();
+  }
 
   /** The barracks on the shown tile, refreshed on every display; none while it is not built. */
   static get buildVo(): BuildVo | undefined {

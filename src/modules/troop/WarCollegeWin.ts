@@ -5,9 +5,10 @@ import { Handler } from "../../engine/utils/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { IBaseWin } from "../../frame/iface/contracts";
+import { BuildCreatePanel } from "../building/BuildCreatePanel";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
-import { BuildCreatePanel } from "../building/BuildCreatePanel";
+import { LayoutView } from "../../frame/layout/LayoutView";
 import { BuildUtil } from "../building/BuildUtil";
 import { GuideManhuaWin } from "../guide/GuideManhuaWin";
 import { TroopOutside } from "./TroopOutside";
@@ -23,7 +24,16 @@ type Panel = Sprite & { updateShow(): void };
 
 export class WarCollegeWin extends WarCollegeWinUI implements IBaseWin {
   static override readonly className: string = "main.view.window.warcollege.WarCollegeWin";
-  static override uses = { [R.create]: BuildCreatePanel, [R.advance]: WarAdvancePanel2, [R.advancing]: WarAdvancingPanel };
+  static override uses = { [R.advance]: WarAdvancePanel2, [R.advancing]: WarAdvancingPanel };
+
+  /**
+   * The shared building panel is named when the window is made: the building module reaches this window
+   * through its own imports, so the panel's class may not be ready while this file loads.
+   */
+  protected override createChildren(): void {
+    LayoutView.regComponent(R.create, BuildCreatePanel);
+    super.createChildren();
+  }
 
   panelCreate!: BuildCreatePanel;
   panelAdvance!: WarAdvancePanel2;
