@@ -15,6 +15,7 @@ import { setupLegionBattle } from "../modules/legionbattle/legionBattleSetup";
 import { setupLegionCraft } from "../modules/legioncraft/legionCraftSetup";
 import { PlayerMgr } from "../modules/player/PlayerMgr";
 import { setupSkill } from "../modules/skill/skillSetup";
+import { setupPlayer } from "../modules/player/playerSetup";
 import { setupTroop } from "../modules/troop/troopSetup";
 import { setupLogin } from "./login/loginSetup";
 
@@ -28,6 +29,7 @@ export function setupModules(): void {
   setupBuilding();
   setupTroop();
   setupSkill();
+  setupPlayer();
   setupGeneral();
   setupItembag();
   setupEquip();
