@@ -34,7 +34,9 @@ import { TroopActionDefines } from "./TroopActionDefines";
 import type { C2G_TankTroop_ExeTask } from "./C2G_TankTroop_ExeTask";
 import { TroopBasePanel2UI } from "./ui/TroopBasePanel2UI";
 import { TankChooseGrid2 } from "./view/TankChooseGrid2";
-import { EquipSlotGrid } from "./view/EquipSlotGrid";
+import { EquipWareGrid2 } from "../equip/view/EquipWareGrid2";
+import { EquipSeeWin } from "../equip/EquipSeeWin";
+import { EquipChooseWin } from "../equip/EquipChooseWin";
 import { TroopWoundedWin } from "./TroopWoundedWin";
 import { formationRequests } from "./formationRequests";
 
@@ -103,7 +105,7 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     this.listTank.itemRender = TankChooseGrid2;
     this.listTank.renderHandler = new Handler(this, this.renderTank);
     this.listTank.mouseHandler = new Handler(this, this.onTankMouse);
-    this.listEquip.itemRender = EquipSlotGrid;
+    this.listEquip.itemRender = EquipWareGrid2;
     this.listEquip.renderHandler = new Handler(this, this.renderEquip);
     this.listEquip.mouseHandler = new Handler(this, this.onEquipMouse);
     this.progSelectBar.outUpdateFun(this, this.onProgChange);
@@ -338,11 +340,10 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     return Math.max(0, this.troopIdx) + 1;
   }
 
-  private renderEquip(cell: EquipSlotGrid, index: number): void {
+  private renderEquip(cell: EquipWareGrid2, index: number): void {
     const part = this.partRefArr[index];
     cell.idx = this.position();
     cell.partId = Number(part?.refId) || index + 1;
-    cell.partName = part?.name ?? "";
     cell.equipVo = EquipMgr.Instance.getEquipVoByPart(cell.idx, cell.partId);
     cell.updateShow();
   }
@@ -353,7 +354,8 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     const pos = this.position();
     const item = EquipMgr.Instance.getEquipVoByPart(pos, partId);
     if (item) GuideMgr.Instance.checkGuideNext();
-    formationRequests.openEquip(item, pos, partId);
+    if (item) EventCenter.Instance.openWin(EquipSeeWin, [item, pos, partId]);
+    else EventCenter.Instance.openWin(EquipChooseWin, [undefined, pos, partId]);
   }
 
   private onOnekey(): void {

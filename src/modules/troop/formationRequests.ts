@@ -1,9 +1,6 @@
-// The requests and windows the formation editor hands its formation to outside the troop module: the
-// arena formation, a legion instance attack, the legion battle sign-up, the legion craft fort orders,
-// and the equipment windows of a formation position.
+// The requests the formation editor hands its formation to outside the troop module: the
+// arena formation, a legion instance attack, the legion battle sign-up and the legion craft fort orders.
 import { sendAction } from "../../net/sendAction";
-import { EventCenter } from "../../net/event/EventCenter";
-import type { NamedClass } from "../../frame/iface/contracts";
 import { ArenaActionDefines } from "../arena/ArenaActionDefines";
 import type { C2G_Arena_Set_Troop } from "../arena/C2G_Arena_Set_Troop";
 import { LegionActionDefines } from "../legion/LegionActionDefines";
@@ -12,19 +9,9 @@ import { LegionBattleActionDefines } from "../legionbattle/LegionBattleActionDef
 import type { C2G_LB_AddBattle } from "../legionbattle/C2G_LB_AddBattle";
 import { LegionCraftActionDefines } from "../legioncraft/LegionCraftActionDefines";
 import type { C2G_Legion_Craft_Fort_Ops } from "../legioncraft/C2G_Legion_Craft_Fort_Ops";
-import type { EquipVo } from "../equip/EquipVo";
 import type { TankVo } from "./TankVo";
 
 export const formationRequests = {
-  /** The equipment detail window (a piece worn there) or choice window of a position's part. */
-  equipSeeWin: undefined as NamedClass | undefined,
-  equipChooseWin: undefined as NamedClass | undefined,
-
-  openEquip(item: EquipVo | undefined, pos: number, partId: number): void {
-    const win = item ? formationRequests.equipSeeWin : formationRequests.equipChooseWin;
-    if (win) EventCenter.Instance.openWin(win, [item, pos, partId]);
-  },
-
   arenaSetTroop(generalId: string, slots: TankVo[] | undefined): void {
     sendAction<C2G_Arena_Set_Troop>(ArenaActionDefines.C_ARENA_SET_TROOP, (r) => {
       r.generalId = generalId;

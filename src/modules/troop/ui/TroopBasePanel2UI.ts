@@ -62,8 +62,8 @@ export class TroopBasePanel2UI extends LayoutView {
         type: "Box",
         props: { var: "sprEquip", x: 20, y: 590, width: 712, height: 360, visible: false },
         child: [
-          { type: "List", props: { var: "listEquip", x: 0, y: 0, width: 712, height: 270, repeatX: 3, repeatY: 2, spaceX: 8, spaceY: 8 } },
-          { type: "Button", props: { var: "btnOnekey", x: 280, y: 290, width: 150, height: 56, skin: "res/comp/button.png", label: "一键装备", labelSize: 24 } },
+          { type: "List", props: { var: "listEquip", x: 50, y: 0, width: 620, height: 310, repeatX: 3, repeatY: 2, spaceX: 8, spaceY: 8 } },
+          { type: "Button", props: { var: "btnOnekey", x: 280, y: 316, width: 150, height: 56, skin: "res/comp/button.png", label: "一键装备", labelSize: 24 } },
         ],
       },
       {
