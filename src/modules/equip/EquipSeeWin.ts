@@ -15,7 +15,7 @@ import { EquipMgr, FUNC_ATTR } from "./EquipMgr";
 import { EquipUpWin2 } from "./EquipUpWin2";
 import { EquipUtil } from "./EquipUtil";
 import type { EquipVo } from "./EquipVo";
-import { EquipWin2 } from "./EquipWin2";
+import { openArmoury } from "./equipWins";
 import { equipIconOf, rateText } from "./equipText";
 import { EquipSeeWinUI } from "./ui/EquipSeeWinUI";
 
@@ -94,7 +94,7 @@ export class EquipSeeWin extends EquipSeeWinUI implements IBaseWin {
       hub.openWin(EquipChooseWin, [this.equipVo, this.idx, this.partId]);
     } else {
       this.visible = false;
-      hub.openWin(EquipWin2);
+      openArmoury();
     }
   }
 

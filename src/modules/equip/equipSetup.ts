@@ -1,15 +1,12 @@
-// Where other modules open the equipment windows: the formation editor's part cells, the city's
-// armoury, and the advance window's cells.
+// Where the equipment windows are opened from elsewhere: the city's armoury, and the equipment
+// screens that open the detail window and the armoury.
 import { otherWins } from "../building/buildWins";
-import { formationRequests } from "../troop/formationRequests";
-import { EquipChooseWin } from "./EquipChooseWin";
 import { EquipSeeWin } from "./EquipSeeWin";
 import { EquipWin2 } from "./EquipWin2";
-import { detailWin } from "./view/detailWin";
+import { equipWins } from "./equipWins";
 
 export function setupEquip(): void {
-  formationRequests.equipSeeWin = EquipSeeWin;
-  formationRequests.equipChooseWin = EquipChooseWin;
   otherWins.EquipWin2 = EquipWin2;
-  detailWin.cls = EquipSeeWin;
+  equipWins.detail = EquipSeeWin;
+  equipWins.armoury = EquipWin2;
 }

@@ -9,7 +9,7 @@ import { MyEvent } from "../../net/event/MyEvent";
 import { GeneralChooseWinUI } from "./ui/GeneralChooseWinUI";
 import { GeneralMgr } from "./GeneralMgr";
 import type { GeneralVo } from "./GeneralVo";
-import type { GeneralGrid } from "./view/GeneralGrid";
+import { bindPickList, pickedVos } from "./view/pickList";
 
 export class GeneralChooseWin extends GeneralChooseWinUI implements IBaseWin {
   static override readonly className: string = "main.view.window.general.GeneralChooseWin";
@@ -23,8 +23,7 @@ export class GeneralChooseWin extends GeneralChooseWinUI implements IBaseWin {
 
   constructor() {
     super();
-    this.list.renderHandler = Handler.create(this, this.renderGrid, null, false);
-    this.list.mouseHandler = Handler.create(this, this.onCell, null, false);
+    bindPickList(this.list, this, (i) => this.genGridClick(i));
     this.tab.selectHandler = Handler.create(this, this.onTab, null, false);
     this.btnAuto.on(Event.CLICK, this, this.btnAutoClick);
     this.btnCancel.on(Event.CLICK, this, this.btnCancelClick);
@@ -77,18 +76,7 @@ export class GeneralChooseWin extends GeneralChooseWinUI implements IBaseWin {
   }
 
   getSelectVoArr(): GeneralVo[] {
-    return (this.list.array as GeneralVo[]).filter((vo) => vo.select);
-  }
-
-  private renderGrid(cell: GeneralGrid, index: number): void {
-    cell.type = 3;
-    cell.generalRef = undefined;
-    cell.genVo = this.list.array[index] as GeneralVo;
-    cell.updateShow();
-  }
-
-  private onCell(e: Event, index: number): void {
-    if (e.type === Event.CLICK) this.genGridClick(index);
+    return pickedVos(this.list);
   }
 
   /** The pick rule of a tap on the cell at `index`. */

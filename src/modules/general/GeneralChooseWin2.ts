@@ -10,7 +10,7 @@ import { GeneralInfoWin } from "./GeneralInfoWin";
 import { GeneralMgr } from "./GeneralMgr";
 import { GeneralUtil } from "./GeneralUtil";
 import type { GeneralVo } from "./GeneralVo";
-import type { GeneralGrid } from "./view/GeneralGrid";
+import { bindPickList } from "./view/pickList";
 
 export class GeneralChooseWin2 extends GeneralChooseWin2UI implements IBaseWin {
   static override readonly className: string = "main.view.window.general.GeneralChooseWin2";
@@ -20,8 +20,7 @@ export class GeneralChooseWin2 extends GeneralChooseWin2UI implements IBaseWin {
 
   constructor() {
     super();
-    this.list.renderHandler = Handler.create(this, this.renderGrid, null, false);
-    this.list.mouseHandler = Handler.create(this, this.onCell, null, false);
+    bindPickList(this.list, this, (i) => this.onCell(i), (vo) => (vo.select = vo.id === this.selectId));
     this.tab.selectHandler = Handler.create(this, () => this.updateShow(), null, false);
     this.btnDesc.on(Event.CLICK, this, this.btnDescClick);
     this.btnDown.on(Event.CLICK, this, this.btnDownBattleClick);
@@ -57,17 +56,7 @@ export class GeneralChooseWin2 extends GeneralChooseWin2UI implements IBaseWin {
     return this.selectId === "" ? undefined : GeneralMgr.Instance.getGenVoById(this.selectId);
   }
 
-  private renderGrid(cell: GeneralGrid, index: number): void {
-    const vo = this.list.array[index] as GeneralVo;
-    vo.select = vo.id === this.selectId;
-    cell.type = 3;
-    cell.generalRef = undefined;
-    cell.genVo = vo;
-    cell.updateShow();
-  }
-
-  private onCell(e: Event, index: number): void {
-    if (e.type !== Event.CLICK) return;
+  private onCell(index: number): void {
     const vo = this.list.array[index] as GeneralVo | undefined;
     if (!vo) return;
     this.selectId = vo.id === this.selectId ? "" : (vo.id ?? "");

@@ -8,7 +8,7 @@ import { EventCenter } from "../../../net/event/EventCenter";
 import { MyStringUtil } from "../../../ref/util/MyStringUtil";
 import { EquipUtil } from "../EquipUtil";
 import { FUNC_EXP } from "../EquipMgr";
-import { EquipWin2 } from "../EquipWin2";
+import { openArmoury } from "../equipWins";
 import { EquipWarePanel2UI } from "../ui/EquipWarePanelUI";
 import type { EquipWareGrid3 } from "../view/EquipWareGrid3";
 
@@ -21,7 +21,7 @@ export class EquipWarePanel2 extends EquipWarePanel2UI implements IBaseWin {
     super();
     this.htmlDesc.style.fontSize = TFGMgr.DeFont18;
     this.htmlDesc.style.color = TFGMgr.Default;
-    this.btnWield.on(Event.CLICK, this, () => EventCenter.Instance.openWin(EquipWin2));
+    this.btnWield.on(Event.CLICK, this, openArmoury);
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(EquipWarePanel2));
   }
 

@@ -2,6 +2,7 @@
 // lines, "进阶" and the list of worn pieces that can advance.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { popupFrame } from "../../general/ui/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { List } from "../../../engine/ui/List";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
@@ -23,9 +24,7 @@ export class EquipAdvanceWinUI extends LayoutView {
     type: "View",
     props: { width: 752, height: 1336 },
     child: [
-      { type: "Image", props: { x: 20, y: 150, width: 712, height: 1040, skin: "res/winicon/bg7.png", sizeGrid: "130,206,60,80" } },
-      { type: "Label", props: { x: 0, y: 175, width: 752, text: "装备进阶", fontSize: 34, color: "#fae189", align: "center", bold: true } },
-      { type: "Button", props: { var: "btnClose", x: 650, y: 160, skin: "res/winicon/btn_close.png", stateNum: 1, width: 64, height: 64 } },
+      ...popupFrame("装备进阶"),
       { type: "EquipWareGrid", props: { var: "gridTarget", x: 321, y: 250, runtime: "main.view.window.equip.view.EquipWareGrid" } },
       { type: "HTMLDivElement", props: { var: "htmlLvl", x: 176, y: 370, width: 400, height: 40 } },
       { type: "EquipWareGrid", props: { var: "gridMat0", x: 200, y: 420, scaleX: 0.8, scaleY: 0.8, runtime: "main.view.window.equip.view.EquipWareGrid" } },

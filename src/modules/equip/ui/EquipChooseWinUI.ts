@@ -1,6 +1,7 @@
 // Layout of the choice window "穿戴": the worn piece box, the tips, the empty-warehouse group and the list.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { popupFrame } from "../../general/ui/popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
@@ -28,9 +29,7 @@ export class EquipChooseWinUI extends LayoutView {
     type: "View",
     props: { width: 752, height: 1336 },
     child: [
-      { type: "Image", props: { x: 20, y: 150, width: 712, height: 1040, skin: "res/winicon/bg7.png", sizeGrid: "130,206,60,80" } },
-      { type: "Label", props: { x: 0, y: 175, width: 752, text: "穿戴", fontSize: 34, color: "#fae189", align: "center", bold: true } },
-      { type: "Button", props: { var: "btnClose", x: 650, y: 160, skin: "res/winicon/btn_close.png", stateNum: 1, width: 64, height: 64 } },
+      ...popupFrame("穿戴"),
       { type: "Label", props: { var: "lblTip0", x: 56, y: 240, width: 640, fontSize: 24, color: "#582d25", align: "center" } },
       {
         type: "Box",

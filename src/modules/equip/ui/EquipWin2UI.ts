@@ -9,9 +9,17 @@ import { TroopBasePanel2 } from "../../troop/TroopBasePanel2";
 export class EquipWin2UI extends LayoutView {
   static readonly className: string = "main.ui.window.equip.EquipWin2UI";
   static override uses = {
-    "main.view.window.build.BuildCreatePanel": BuildCreatePanel,
     "main.view.window.troop.TroopBasePanel2": TroopBasePanel2,
   };
+
+  /**
+   * The shared building panel is named when the window is made: the building module reaches this window
+   * through its own imports, so the panel's class may not be ready while this file loads.
+   */
+  protected override createChildren(): void {
+    LayoutView.regComponent("main.view.window.build.BuildCreatePanel", BuildCreatePanel);
+    super.createChildren();
+  }
   btnClose!: Button;
   btnHelp!: Button;
   panelCreate!: BuildCreatePanel;

@@ -9,7 +9,7 @@ import type { EquipVo } from "../EquipVo";
 import { equipIconOf } from "../equipText";
 import { EquipWareGridUI } from "../ui/EquipCellsUI";
 import { wornPlaceOf } from "../EquipMgr";
-import { detailWin } from "./detailWin";
+import { equipWins } from "../equipWins";
 
 export class EquipWareGrid extends EquipWareGridUI implements IBaseView {
   static override readonly className: string = "main.view.window.equip.view.EquipWareGrid";
@@ -33,8 +33,8 @@ export class EquipWareGrid extends EquipWareGridUI implements IBaseView {
 
   /** A candidate opens its detail window with the troop and part that wear it, so "升级" finds it. */
   private onTap(): void {
-    if (this.type !== 4 || !this.equipVo || !detailWin.cls) return;
+    if (this.type !== 4 || !this.equipVo || !equipWins.detail) return;
     const [idx, part] = wornPlaceOf(this.equipVo);
-    EventCenter.Instance.openWin(detailWin.cls, [this.equipVo, idx, part]);
+    EventCenter.Instance.openWin(equipWins.detail, [this.equipVo, idx, part]);
   }
 }

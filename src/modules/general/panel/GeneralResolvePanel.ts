@@ -1,7 +1,6 @@
 // The resolve tab "分解": owned generals (those in formations too) are marked one by one or a whole
 // quality at a time; the yield shown is the sum of their rows' resolve texts; one request resolves them.
 import { Event } from "../../../engine/events/Event";
-import { Handler } from "../../../engine/utils/Handler";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
 import type { IBaseView } from "../../../frame/iface/contracts";
 import { ItemNeedGrid } from "../../../frame/widgets/ItemNeedGrid";
@@ -14,7 +13,7 @@ import { GeneralMgr } from "../GeneralMgr";
 import { GeneralUtil } from "../GeneralUtil";
 import type { GeneralVo } from "../GeneralVo";
 import { GeneralResolvePanelUI } from "../ui/GeneralResolvePanelUI";
-import type { GeneralGrid } from "../view/GeneralGrid";
+import { bindPickList, pickedVos } from "../view/pickList";
 import { needPairs } from "./GeneralUpPanel";
 
 /** Item id → total count of the marked generals' resolve texts, in first-met order. */
@@ -34,8 +33,7 @@ export class GeneralResolvePanel extends GeneralResolvePanelUI implements IBaseV
 
   constructor() {
     super();
-    this.list.renderHandler = Handler.create(this, this.renderGrid, null, false);
-    this.list.mouseHandler = Handler.create(this, this.onCell, null, false);
+    bindPickList(this.list, this, (i) => this.gridClick(i));
     this.chks.forEach((c, i) => c.on(Event.CLICK, this, () => this.checkboxClick(i + 1)));
     this.btnResolve.on(Event.CLICK, this, this.btnResolveClick);
   }
@@ -58,18 +56,7 @@ export class GeneralResolvePanel extends GeneralResolvePanelUI implements IBaseV
   }
 
   marked(): GeneralVo[] {
-    return (this.list.array as GeneralVo[]).filter((vo) => vo.select);
-  }
-
-  private renderGrid(cell: GeneralGrid, index: number): void {
-    cell.type = 3;
-    cell.generalRef = undefined;
-    cell.genVo = this.list.array[index] as GeneralVo;
-    cell.updateShow();
-  }
-
-  private onCell(e: Event, index: number): void {
-    if (e.type === Event.CLICK) this.gridClick(index);
+    return pickedVos(this.list);
   }
 
   gridClick(index: number): void {

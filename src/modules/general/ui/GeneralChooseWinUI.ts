@@ -6,12 +6,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
 import { GeneralGrid } from "../view/GeneralGrid";
-
-const frame = (title: string): UINode[] => [
-  { type: "Image", props: { x: 20, y: 150, width: 712, height: 1040, skin: "res/winicon/bg7.png", sizeGrid: "130,206,60,80" } },
-  { type: "Label", props: { x: 0, y: 175, width: 752, text: title, fontSize: 34, color: "#fae189", align: "center", bold: true } },
-  { type: "Button", props: { var: "btnClose", x: 650, y: 160, skin: "res/winicon/btn_close.png", stateNum: 1, width: 64, height: 64 } },
-];
+import { popupFrame } from "./popupFrame";
 
 const grid: UINode = {
   type: "List",
@@ -33,7 +28,7 @@ export class GeneralChooseWinUI extends LayoutView {
     type: "View",
     props: { width: 752, height: 1336 },
     child: [
-      ...frame("批量选将"),
+      ...popupFrame("批量选将"),
       { type: "Tab", props: { var: "tab", x: 56, y: 240, labels: "C,B,A,S", skin: "res/winicon/btn_tab.png", labelSize: 26, space: 6 } },
       grid,
       { type: "Label", props: { x: 56, y: 1040, text: "已选择：", fontSize: 26, color: "#582d25" } },
@@ -58,7 +53,7 @@ export class GeneralChooseWin2UI extends LayoutView {
     type: "View",
     props: { width: 752, height: 1336 },
     child: [
-      ...frame("选择将领"),
+      ...popupFrame("选择将领"),
       { type: "Tab", props: { var: "tab", x: 56, y: 240, labels: "C/B,A,S,SS", skin: "res/winicon/btn_tab.png", labelSize: 26, space: 6 } },
       grid,
       { type: "Button", props: { var: "btnDesc", x: 60, y: 1090, width: 180, height: 70, label: "详情", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
