@@ -33,12 +33,16 @@ function walk(dir: string, out: string[]): void {
  */
 export function listArt(siteRoot: string): ArtManifestFile {
   const base = resolve(siteRoot);
-  const files: string[] = [];
-  for (const r of ART_ROOTS) {
-    const dir = join(base, r);
-    if (existsSync(dir) && statSync(dir).isDirectory()) walk(dir, files);
-  }
-  return { roots: [...ART_ROOTS], files: files.map((f) => relative(base, f).split(sep).join("/")).sort() };
+  const files = ART_ROOTS.flatMap((r) => artFilesIn(join(base, r), r));
+  return { roots: [...ART_ROOTS], files: files.sort() };
+}
+
+/** The art files under `dir`, named as `prefix` followed by their path inside it ([] when there is no such folder). */
+export function artFilesIn(dir: string, prefix: string): string[] {
+  if (!existsSync(dir) || !statSync(dir).isDirectory()) return [];
+  const found: string[] = [];
+  walk(dir, found);
+  return found.map((f) => prefix + relative(dir, f).split(sep).join("/"));
 }
 
 /** Writes the manifest of `siteRoot` into its res/ folder; returns the file and the count of art files. */

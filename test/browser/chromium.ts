@@ -6,6 +6,7 @@ import { describe } from "vitest";
 import { chromium, type Browser } from "playwright-core";
 import { createServer, type Plugin, type ViteDevServer } from "vite";
 import { fileURLToPath } from "node:url";
+import { artFilesIn, listArt, MANIFEST_PATH } from "../../vite.config";
 
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -109,9 +110,19 @@ export function fallbackResPlugin(dir: string): Plugin {
   const base = resolve(dir);
   return {
     name: "test-fallback-res",
+    // before the dev server's own art manifest, which knows only the repository's res/
+    enforce: "pre",
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? "").split("?")[0] ?? "");
+        if (path === "/" + MANIFEST_PATH) {
+          // the fixture pictures count as art the site holds
+          const m = listArt(ROOT);
+          m.files = [...new Set([...m.files, ...artFilesIn(base, "res/")])].sort();
+          res.setHeader("Content-Type", "application/json; charset=utf-8");
+          res.end(JSON.stringify(m));
+          return;
+        }
         if (!path.startsWith("/res/") || existsSync(join(ROOT, path))) return next();
         const file = resolve(base, "." + path.slice("/res".length));
         if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
