@@ -2,6 +2,7 @@
 // (picture, level, description, conditions, time or count-down) and builds, upgrades, upgrades for
 // diamonds, speeds up, cancels or demolishes it. The host sets `buildRef` and `cityRef` and calls
 // `updateShow` on every refresh; the panel looks the building up again each time.
+import { LayoutView } from "../../frame/layout/LayoutView";
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
@@ -250,3 +251,6 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
 function escapeText(t: string): string {
   return t.replace(/[&<>]/g, (c) => (c === "&" ? "&amp;" : c === "<" ? "&lt;" : "&gt;"));
 }
+
+// the layouts that embed it name it by its class name
+LayoutView.regComponent(BuildCreatePanel.className, BuildCreatePanel);

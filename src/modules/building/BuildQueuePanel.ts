@@ -1,5 +1,6 @@
 // The build list: the tiles to build on and the buildings to upgrade, as the building manager
 // selects and orders them.
+import { LayoutView } from "../../frame/layout/LayoutView";
 import { Handler } from "../../engine/utils/Handler";
 import { View } from "../../engine/ui/View";
 import { List } from "../../engine/ui/List";
@@ -36,3 +37,6 @@ export class BuildQueuePanel extends View implements IBaseView {
     cell.updateShow();
   }
 }
+
+// the layouts that embed it name it by its class name
+LayoutView.regComponent(BuildQueuePanel.className, BuildQueuePanel);

@@ -3,6 +3,10 @@
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseWin } from "../../frame/iface/contracts";
+// the views its layout names
+import "./BuildAutoView";
+import "./BuildingQueuePanel";
+import "./BuildQueuePanel";
 import { EventCenter } from "../../net/event/EventCenter";
 import { BuildQueueWinUI } from "./ui/GovmentWinUI";
 

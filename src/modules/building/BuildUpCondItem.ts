@@ -1,6 +1,7 @@
 // One condition row of the building panel: the control-centre level or one resource, owned against
 // needed, with its met mark; an unmet row blinks its hint and leads to the control centre or to the
 // items that add the resource.
+import { LayoutView } from "../../frame/layout/LayoutView";
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
 import type { IBaseView } from "../../frame/iface/contracts";
@@ -13,7 +14,7 @@ import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { CITY_DIR, font, GREEN, RED, RES_PNG, resNeed } from "./buildCommon";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
-import { openGovment, openItemUse } from "./buildWins";
+import { openGovment, openItemUse } from "./winRefs";
 import { resAmount } from "./neighbours";
 import { ResourceUtil } from "./ResourceUtil";
 import { BuildUpCondItemUI } from "./ui/BuildUpCondItemUI";
@@ -110,3 +111,6 @@ export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView {
     else EventCenter.Instance.playPrompt("资源不足");
   }
 }
+
+// the layouts that embed it name it by its class name
+LayoutView.regComponent(BuildUpCondItem.className, BuildUpCondItem);

@@ -1,5 +1,6 @@
 // The running list: the builds under way by start time, then the free seats, the seats that can be
 // bought and the seat that the next VIP level opens.
+import { LayoutView } from "../../frame/layout/LayoutView";
 import { Handler } from "../../engine/utils/Handler";
 import { View } from "../../engine/ui/View";
 import { List } from "../../engine/ui/List";
@@ -51,3 +52,6 @@ export class BuildingQueuePanel extends View implements IBaseView {
     cell.updateShow();
   }
 }
+
+// the layouts that embed it name it by its class name
+LayoutView.regComponent(BuildingQueuePanel.className, BuildingQueuePanel);

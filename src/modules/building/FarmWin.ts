@@ -22,7 +22,7 @@ import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
 import { condOf } from "./BuildUpCondItem";
 import type { BuildVo } from "./BuildVo";
-import { openGovment, openItemUse } from "./buildWins";
+import { openGovment, openItemUse } from "./winRefs";
 import type { C2G_Building_Create } from "./C2G_Building_Create";
 import { guide } from "./neighbours";
 import { ResourceUtil } from "./ResourceUtil";

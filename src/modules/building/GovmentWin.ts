@@ -3,12 +3,18 @@
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
+// the views its layout names
+import "./BuildAutoView";
+import "./BuildCreatePanel";
+import "./BuildingQueuePanel";
+import "./BuildQueuePanel";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
 import { BuildUtil } from "./BuildUtil";
 import { guide } from "./neighbours";
 import { GovmentWinUI } from "./ui/GovmentWinUI";
+import { winRefs } from "./winRefs";
 
 export class GovmentWin extends GovmentWinUI implements IBaseWin {
   static override readonly className = "main.view.window.build.GovmentWin";
@@ -66,3 +72,5 @@ export class GovmentWin extends GovmentWinUI implements IBaseWin {
     this.visible = false;
   }
 }
+
+winRefs.GovmentWin = GovmentWin;

@@ -8,7 +8,7 @@ import { KeyResAttr } from "../../ref/key/KeyResAttr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { font, GREEN, RES_PNG } from "./buildCommon";
 import { BuildMgr } from "./BuildMgr";
-import { openItemUse } from "./buildWins";
+import { openItemUse } from "./winRefs";
 import { playerAttr, resByType } from "./neighbours";
 import { ResourceUtil } from "./ResourceUtil";
 import { WarehouseReserveWinUI, type ReserveRowParts } from "./ui/WarehouseReserveWinUI";

@@ -2,6 +2,8 @@
 // plot of the latest opening with arguments, the first warehouse before any) and the help button.
 import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
+// the panel its layout names
+import "./BuildCreatePanel";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";

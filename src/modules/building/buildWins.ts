@@ -1,7 +1,5 @@
-// The windows the building views open, in one place: the control centre, the item-use window, and the
-// window of each building by its tile.
+// The window of each building by its tile, as the lists and the city open them.
 import { EventCenter } from "../../net/event/EventCenter";
-import type { NamedClass } from "../../frame/iface/contracts";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
@@ -11,38 +9,13 @@ import { WarCollegeWin } from "../troop/WarCollegeWin";
 import { ManufactoryWin } from "../workshop/ManufactoryWin";
 import { GovmentWin } from "./GovmentWin";
 import { WarehouseWin } from "./WarehouseWin";
-import { Sprite } from "../../engine/display/Sprite";
-import { StandInWin } from "./StandInWin";
+import { openWinOf, winRefs } from "./winRefs";
 
-/**
- * Opens a window of another module with its arguments; while that module still has only the name of
- * its window, the titled stand-in shows instead.
- */
-export function openWinOf(cls: NamedClass | undefined, args: unknown[] | undefined, title: string): void {
-  const hub = EventCenter.Instance;
-  if (cls && cls.prototype instanceof Sprite) hub.openWin(cls, args);
-  else hub.openWin(StandInWin, [title]);
-}
-
-/**
- * Windows of modules whose window class has not landed yet; each is opened once its module puts the
- * class here (the armoury, the recruit hall, the item-use window).
- */
-export const otherWins: { EquipWin2?: NamedClass; GeneralRecruitWin2?: NamedClass; ItemUseWin?: NamedClass } = {};
-
-/** Opens the control-centre window without arguments (it then shows the control centre). */
-export function openGovment(): void {
-  EventCenter.Instance.openWin(GovmentWin);
-}
-
-/** Opens the item-use window with one resource-item row. */
-export function openItemUse(row: unknown): void {
-  openWinOf(otherWins.ItemUseWin, [row], "道具");
-}
+export { openGovment, openItemUse, openWinOf, otherWins, winRefs } from "./winRefs";
 
 /** Opens the armoury window, without arguments. */
 export function openEquipWin(): void {
-  openWinOf(otherWins.EquipWin2, undefined, "军器库");
+  openWinOf(winRefs.EquipWin2, undefined, "军器库");
 }
 
 /**

@@ -1,5 +1,5 @@
-// The buildings' set-up: the free-seat count of the player manager, and the rows of the global success
-// handling. A success naming a building ("name", its display
+// The buildings' set-up: the free-seat count of the player manager, the tutorial links of the building
+// views, and the rows of the global success handling. A success naming a building ("name", its display
 // name) and a level ("level") moves the tutorial on or opens the new building's window.
 import type { SheetMap } from "../../ref/RefManager";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
@@ -15,6 +15,8 @@ import { BuildUtil } from "./BuildUtil";
 import { WarehouseWin } from "./WarehouseWin";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { getBuildSeat } from "./PandectType";
+import { guideLink } from "./neighbours";
+import { GuideSpr2 } from "../guide/GuideSpr2";
 
 /** The code of a finished building or upgrade. */
 const CODE_BUILT = 401;
@@ -52,6 +54,12 @@ function onNamedBuilding(code: number, dic: ReadonlyMap<string, string>, refs: S
 
 export function setupBuilding(): void {
   PlayerMgr.seatCounter = getBuildSeat;
+  guideLink.mgr = () => GuideMgr.Instance;
+  guideLink.curStep = () => {
+    const s = (GuideSpr2 as unknown as { curStep?: unknown }).curStep;
+    return typeof s === "number" ? s : -1;
+  };
+  guideLink.otherGIds = () => GuideSpr2.otherGIds;
   GlobalHandler.rules.beforePrompt.push((c) => {
     const refs = (buildingRules.refs = BuildUtil.getInstance().getBuildingRefs());
     if (c.vo.dic) onNamedBuilding(c.vo.code, c.vo.dic, refs);

@@ -9,8 +9,6 @@ import { VipUtil } from "../vip/VipUtil";
 import { RefManager } from "../../ref/RefManager";
 import { ActivityMgr } from "../activity/ActivityMgr";
 import { BuffMgr } from "../buff/BuffMgr";
-import { GuideMgr } from "../guide/GuideMgr";
-import { GuideSpr2 } from "../guide/GuideSpr2";
 import { LegionMgr } from "../legion/LegionMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { TroopMgr } from "../troop/TroopMgr";
@@ -243,16 +241,33 @@ export function generalOpenLv(): number {
 
 // ---- tutorial
 
-export function guide(): GuideMgr {
-  return GuideMgr.Instance;
+/** What the building views use of the tutorial. */
+export interface GuideView {
+  isGuide: boolean;
+  isSpeGuide: boolean;
+  checkGuideNext(): void;
+  speGuideNext(tag?: unknown): void;
+}
+
+/**
+ * The tutorial, reached through links that the building set-up installs (the tutorial's manager
+ * imports the building windows, which hold these views, so the views may not import it).
+ */
+export const guideLink: { mgr: () => GuideView; curStep: () => number; otherGIds: () => unknown } = {
+  mgr: () => ({ isGuide: false, isSpeGuide: false, checkGuideNext: () => {}, speGuideNext: () => {} }),
+  curStep: () => -1,
+  otherGIds: () => undefined,
+};
+
+export function guide(): GuideView {
+  return guideLink.mgr();
 }
 
 /** The tutorial's current step number; −1 while the overlay has none. */
 export function guideCurStep(): number {
-  const s = (GuideSpr2 as unknown as Rec).curStep;
-  return typeof s === "number" ? s : -1;
+  return guideLink.curStep();
 }
 
 export function guideOtherGIds(): unknown {
-  return GuideSpr2.otherGIds;
+  return guideLink.otherGIds();
 }

@@ -74,6 +74,8 @@ describe("the city against the local server", () => {
     expect(win.panelBuild.btnCancel.label).toBe("取消");
     const first = win.panelBuild.htmlTime.innerHTML;
     expect(first).toMatch(/30:00|29:5\d/);
+    // the server clock follows the wall clock; the panel's one-second timer the stepped one
+    await new Promise((r) => setTimeout(r, 2100));
     await c.run(2100);
     expect(win.panelBuild.htmlTime.innerHTML).not.toBe(first);
     expect(framesOn(server, 1, 505)).toHaveLength(1);

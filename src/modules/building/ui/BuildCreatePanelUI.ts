@@ -9,13 +9,12 @@ import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { Box } from "../../../engine/ui/Box";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
-import { BuildUpCondItem } from "../BuildUpCondItem";
 
 const BTN = { width: 180, height: 64, skin: "res/comp/button.png", labelSize: 28, labelColors: "#ffffff,#ffffff,#ffffff", labelStroke: 2, labelStrokeColor: "#8a3b12" };
 
 export class BuildCreatePanelUI extends LayoutView {
   static readonly className: string = "main.ui.window.build.BuildCreatePanelUI";
-  static override uses = { HTMLDivElement, "main.view.window.build.BuildUpCondItem": BuildUpCondItem };
+  static override uses = { HTMLDivElement };
   imgBuild!: Image;
   lblName!: Label;
   htmlLevel!: HTMLDivElement;

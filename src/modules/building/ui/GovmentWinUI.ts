@@ -1,26 +1,21 @@
-// Layout of the control-centre window: frame, title, close button, the three tabs over the building
-// panel, the build list and the running list, and the auto-upgrade view at the foot.
+// Layouts of the control-centre and build queue windows: frame, title, close button, the tabs over the
+// building panel, the build list and the running list, and the auto-upgrade view at the foot. The
+// views are named by their class names, which their modules register.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { Tab } from "../../../engine/ui/Tab";
-import { BuildAutoView } from "../BuildAutoView";
-import { BuildCreatePanel } from "../BuildCreatePanel";
-import { BuildingQueuePanel } from "../BuildingQueuePanel";
-import { BuildQueuePanel } from "../BuildQueuePanel";
+import type { BuildAutoView } from "../BuildAutoView";
+import type { BuildCreatePanel } from "../BuildCreatePanel";
+import type { BuildingQueuePanel } from "../BuildingQueuePanel";
+import type { BuildQueuePanel } from "../BuildQueuePanel";
 import { winFrame } from "./winFrame";
 
 const PANEL_AT = { x: 36, y: 250 };
 
 export class GovmentWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.build.GovmentWinUI";
-  static override uses = {
-    "main.view.window.build.BuildCreatePanel": BuildCreatePanel,
-    "main.view.window.build.BuildQueuePanel": BuildQueuePanel,
-    "main.view.window.build.BuildingQueuePanel": BuildingQueuePanel,
-    "main.view.window.build.BuildAutoView": BuildAutoView,
-  };
   lblTitle!: Label;
   btnClose!: Button;
   tab!: Tab;
@@ -43,7 +38,6 @@ export class GovmentWinUI extends LayoutView {
 
 export class BuildQueueWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.build.BuildQueueWinUI";
-  static override uses = GovmentWinUI.uses;
   lblTitle!: Label;
   btnClose!: Button;
   tab!: Tab;

@@ -3,12 +3,11 @@ import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
-import { BuildCreatePanel } from "../BuildCreatePanel";
+import type { BuildCreatePanel } from "../BuildCreatePanel";
 import { winFrame } from "./winFrame";
 
 export class WarehouseWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.build.WarehouseWinUI";
-  static override uses = { "main.view.window.build.BuildCreatePanel": BuildCreatePanel };
   lblTitle!: Label;
   btnClose!: Button;
   warehousePanel!: BuildCreatePanel;
