@@ -61,6 +61,8 @@ describe("look of a missing picture", () => {
     ["a thin divider", "res/login2/fengjiexian.png", 752, 12, "strip"],
     ["a quality frame", "res/winicon/itemrect3.png", 100, 100, "frame"],
     ["the dimming picture under windows", "res/winicon/winLockBg.png", 752, 1636, "veil"],
+    ["a world map tile", "res/map/field/bgk3.png", 294, 160, "diamond"],
+    ["a city on the world map", "res/map/field/chengchi1.png", 120, 110, "tile"],
   ])("%s (%s, %i × %i) draws as %s", (_what, path, w, h, kind) => {
     expect(lookOf(imageIn(new View(), path, w, h), path, w, h).kind).toBe(kind);
   });
@@ -97,7 +99,7 @@ describe("look of a missing picture", () => {
 });
 
 describe("drawing a look", () => {
-  const looks: LookKind[] = ["button", "check", "field", "track", "fill", "backdrop", "panel", "tile", "strip", "frame", "veil"];
+  const looks: LookKind[] = ["button", "check", "field", "track", "fill", "backdrop", "panel", "tile", "strip", "frame", "veil", "diamond"];
 
   it.each(looks)("%s draws shapes and no file name", (kind) => {
     const { ctx, texts, calls } = recordingCtx();
@@ -154,7 +156,9 @@ describe("look table", () => {
     ["res/generalicon/itemrect2.png", { frame: true }],
     ["res/map/city/citybg.jpg", { backdrop: "ground" }],
     ["res/map/farm/bg.jpg", { backdrop: "fields" }],
-    ["res/map/field/bg1.png", { backdrop: "terrain" }],
+    ["res/map/field/worldbg.jpg", { backdrop: "terrain" }],
+    ["res/map/field/bg1.png", { diamond: true }],
+    ["res/map/field/tiekuang2.png", { glyph: "铁" }],
     ["res/login2/btn_loadgame.png", { glyph: "进入游戏" }],
     ["res/layer/btn_close.png?v=2", { glyph: "✕" }],
     ["res/login/loginBg.jpg", { backdrop: "dusk" }],

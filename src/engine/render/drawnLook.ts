@@ -22,7 +22,7 @@ export const DrawnLook = {
   showNames: false,
 };
 
-export type LookKind = "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil";
+export type LookKind = "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil" | "diamond";
 
 export interface Look {
   kind: LookKind;
@@ -60,6 +60,7 @@ export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
   if (p instanceof ScrollBar) return { kind: p.getChildIndex(node) === 0 ? "track" : "fill", rule };
   if (rule?.veil) return { kind: "veil", rule };
   if (rule?.frame) return { kind: "frame", rule };
+  if (rule?.diamond) return { kind: "diamond", rule };
   if ((w >= BACKDROP_MIN && h >= BACKDROP_MIN * 0.8) || h >= BACKDROP_MIN * 1.5) return { kind: "backdrop", rule };
   if (Math.min(w, h) <= 24 && Math.max(w, h) >= 3 * Math.min(w, h)) return { kind: "strip", rule };
   if (w <= TILE_MAX && h <= TILE_MAX) return { kind: "tile", rule };
@@ -117,6 +118,9 @@ export function drawLook(ctx: Ctx, look: Look, x: number, y: number, w: number, 
     case "veil":
       ctx.fillStyle = "rgba(0, 0, 0, 0.55)";
       ctx.fillRect(x, y, w, h);
+      break;
+    case "diamond":
+      drawDiamond(ctx, path, x, y, w, h);
       break;
   }
   ctx.restore();
@@ -449,6 +453,29 @@ function drawTerrain(ctx: Ctx, x: number, y: number, w: number, h: number): void
       ctx.stroke();
     }
   }
+}
+
+const TERRAIN = ["#5b7a3e", "#4f6e36", "#6d7f45", "#3f6a3a", "#7a7450", "#587a48", "#66804a", "#4a6a40"];
+
+/** One diamond of ground filling the box, its colour following the tile's name. */
+function drawDiamond(ctx: Ctx, path: string, x: number, y: number, w: number, h: number): void {
+  let n = 0;
+  for (const ch of baseName(path)) n = (n * 31 + ch.charCodeAt(0)) >>> 0;
+  const base = TERRAIN[n % TERRAIN.length]!;
+  ctx.beginPath();
+  ctx.moveTo(x + w / 2, y);
+  ctx.lineTo(x + w, y + h / 2);
+  ctx.lineTo(x + w / 2, y + h);
+  ctx.lineTo(x, y + h / 2);
+  ctx.closePath();
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, shade(base, 0.12));
+  g.addColorStop(1, shade(base, -0.18));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = "rgba(20, 30, 15, 0.35)";
+  ctx.stroke();
 }
 
 /** The file name, small, at the look's lower left (debug switch). */

@@ -24,6 +24,8 @@ export interface LookRule {
   frame?: boolean;
   /** Drawn as a dimming veil. */
   veil?: boolean;
+  /** Drawn as one diamond tile of ground (the world map's tiles). */
+  diamond?: boolean;
 }
 
 /** First match wins: the more particular rules stand first. */
@@ -56,7 +58,16 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/quest", color: "#7a6a3a", glyph: "任" },
   { folder: "res/chat/", color: "#3d6f8a", glyph: "聊" },
   { folder: "res/legion/", color: "#5a4f8a", glyph: "盟" },
-  // scenes: large pictures are ground, small ones the buildings and plots on it
+  // scenes: large pictures are ground, small ones the buildings and plots on it; the world map's
+  // tiles are diamonds of ground, its cities and mines icons
+  { folder: "res/map/field/", name: /^bgk?\d/i, diamond: true },
+  { folder: "res/map/field/", name: /chengchi|city/i, color: "#8a6a45", glyph: "城" },
+  { folder: "res/map/field/", name: /tiekuang|iron/i, color: "#56677a", glyph: "铁" },
+  { folder: "res/map/field/", name: /yinkuang|silver/i, color: "#9aa7b4", glyph: "银" },
+  { folder: "res/map/field/", name: /mucai|wood|shulin/i, color: "#8a5a2e", glyph: "木" },
+  { folder: "res/map/field/", name: /shitou|stone/i, color: "#7b7f86", glyph: "石" },
+  { folder: "res/map/field/", name: /liangshi|food|nongtian/i, color: "#c08a2e", glyph: "粮" },
+  { folder: "res/map/field/", name: /namebg/i, color: "#2a3140" },
   { folder: "res/map/city/", color: "#8a6a45", glyph: "建", backdrop: "ground" },
   { folder: "res/map/farm/", color: "#6f8a3a", glyph: "田", backdrop: "fields" },
   { folder: "res/map/field/", color: "#587a48", glyph: "地", backdrop: "terrain" },
