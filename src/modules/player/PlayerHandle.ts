@@ -25,7 +25,6 @@ import type { G2C_Player_Sync_1 } from "./G2C_Player_Sync_1";
 import type { G2C_Player_Sync_Res } from "./G2C_Player_Sync_Res";
 import type { G2C_Refresh_UI } from "./G2C_Refresh_UI";
 import { PlayerMgr } from "./PlayerMgr";
-import { PlayerOfflineResWin } from "./PlayerOfflineResWin";
 
 /** Function-opening trigger kind of the player's level. */
 const OPEN_BY_PLAYER_LEVEL = 2;
@@ -160,8 +159,9 @@ export class PlayerHandle extends HandlerBase {
     if (player.checkOpenOffline()) Engine.timer.once(1000, this, this.openOfflineWin);
   }
 
-  private openOfflineWin(): void {
-    EventCenter.Instance.openWin(PlayerOfflineResWin);
+  /** The window is fetched when it opens: the handler is made with the registries, before any screen. */
+  private openOfflineWin(): Promise<void> {
+    return import("./PlayerOfflineResWin").then((m) => EventCenter.Instance.openWin(m.PlayerOfflineResWin));
   }
 }
 

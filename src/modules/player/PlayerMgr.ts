@@ -8,11 +8,7 @@ import { QDCode } from "../../platform/QDCode";
 import { KeyGeneral } from "../../ref/key/KeyGeneral";
 import { RefManager } from "../../ref/RefManager";
 import { EventCenter } from "../../net/event/EventCenter";
-import { FriendsActionDefines } from "../friend/FriendsActionDefines";
 import type { C2G_View_All_General } from "../general/C2G_View_All_General";
-import { GeneralActionDefines } from "../general/GeneralActionDefines";
-import { InstanceActionDefines } from "../instance/InstanceActionDefines";
-import { TroopActionDefines } from "../troop/TroopActionDefines";
 import { sendAction } from "../../net/sendAction";
 import type { IdentityVo } from "./IdentityVo";
 import { PlayerAttrVo } from "./PlayerAttrVo";
@@ -24,8 +20,17 @@ import type { C2G_Player_PlayerSimpleInfo } from "./C2G_Player_PlayerSimpleInfo"
 
 export { PlayerAttrVo, PlayerResVo, PlayerSimpleVo };
 
-/** The login block's "login finished" notice; its registry is created by start-up. */
+/**
+ * The after-login requests: the login-finished notice, the campaign chapters, all generals, the repair
+ * list, the defence troops and the friend list. Named here rather than taken from their registries:
+ * every screen reaches this manager, and the registries reach their handlers and windows.
+ */
 const C_LOGIN_SUCCES = 307;
+const C_INSTANCE_CHAPTER_SYNC = 1303;
+const C_VIEW_ALL_GENERAL = 3501;
+const C_REPAIR_TANK_SYNC = 617;
+const C_DEFEND_TROOP_SYNC = 623;
+const C_FRIEND_SYNC = 2101;
 
 /** Sheet of the general settings, whose "openLv" opens the general system. */
 const GENERAL_CONFIG_SHEET = "general_将领基础数据表";
@@ -80,15 +85,15 @@ export class PlayerMgr {
    */
   afterLogin2(): void {
     sendAction(C_LOGIN_SUCCES);
-    sendAction(InstanceActionDefines.C_InstanceChapter_Sync);
+    sendAction(C_INSTANCE_CHAPTER_SYNC);
     const conf = RefManager.getInstance().getSheetRefByName<string>(GENERAL_CONFIG_SHEET);
     const openLv = parseInt(conf?.[KeyGeneral.openLv] ?? "", 10);
     if (this.playerSimpleVo.level >= openLv) {
-      sendAction<C2G_View_All_General>(GeneralActionDefines.C_View_All_General, (r) => (r.type = 0));
+      sendAction<C2G_View_All_General>(C_VIEW_ALL_GENERAL, (r) => (r.type = 0));
     }
-    sendAction(TroopActionDefines.C_RepairTank_Sync);
-    sendAction(TroopActionDefines.C_DefendTroop_Sync);
-    sendAction(FriendsActionDefines.C_Friend_Sync);
+    sendAction(C_REPAIR_TANK_SYNC);
+    sendAction(C_DEFEND_TROOP_SYNC);
+    sendAction(C_FRIEND_SYNC);
     PlatMgr.Instance.getUserInfo();
   }
 

@@ -35,7 +35,7 @@ async function inCity() {
 
 describe("player windows through the local server", () => {
   it("shows the scripted player, buys energy, opens the VIP window and the shop", async () => {
-    const { run, c, win, shown, bars, tap } = await inCity();
+    const { c, win, shown, bars, tap } = await inCity();
     const top = bars.layerTop as unknown as { lblLvl: { text: string }; lblGold: { text: string }; lblPow: { text: string }; iconHead: never; sprGold: never };
     await c.until(() => top.lblGold.text === "1280", "the top bar with the scripted diamonds");
     expect(top.lblLvl.text).toBe("14");

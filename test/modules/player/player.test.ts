@@ -334,7 +334,7 @@ describe("player handler", () => {
     expect(PlayerMgr.Instance.getMySimpleVo()).toBe(own.vo);
   });
 
-  it("716 opens the offline window one second later when there is something to show", () => {
+  it("716 opens the offline window one second later when there is something to show", async () => {
     const offline = (...v: number[]) => handle(decode(G2C_Player_OffLine_Res, new Body().int(...v)), 716);
     offline(0, 0, 0, 0, 0, 0);
     Engine.timer.update(1100);
@@ -343,12 +343,13 @@ describe("player handler", () => {
     Engine.timer.update(900);
     expect(names(seen)).toEqual([]);
     Engine.timer.update(200);
-    expect(seen.map((e) => [e[0], (e[1] as { className: string }).className])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]);
+    await vi.waitFor(() => expect(seen.map((e) => [e[0], (e[1] as { className: string }).className])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]));
     expect(PlayerMgr.Instance.offLineResArr).toEqual([3600, 0, 0, 0, 0, 0]);
     seen.length = 0;
     GuideMgr.Instance.isGuide = true;
     offline(3600, 1, 1, 1, 1, 1);
     Engine.timer.update(1500);
+    await new Promise((r) => setTimeout(r, 20));
     expect(seen).toEqual([]);
   });
 });
