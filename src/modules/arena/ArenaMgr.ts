@@ -1,6 +1,8 @@
 // Arena state. Least piece: the arena record (absent until the opponent list arrives) and the formation
 // flag that the global handler sets.
 
+import type { TankVo } from "../troop/TankVo";
+
 export class ArenaMgr {
   private static _instance: ArenaMgr | undefined;
 
@@ -12,4 +14,8 @@ export class ArenaMgr {
   arenaVo: object | undefined;
   /** True once an arena formation is set. */
   hasTroop = false;
+  /** The arena formation (six slots), from the arena formation reply; absent until it arrives. */
+  tankVoArr: TankVo[] | undefined;
+  /** The arena formation's general. */
+  genId: string | undefined;
 }

@@ -106,7 +106,7 @@ export const TroopOutside = {
 
   /** The arena formation and its general, when one is on record. */
   getArenaTroop(): { has: boolean; slots: TankVo[] | undefined; genId: string | undefined } {
-    const a = ArenaMgr.Instance as { hasTroop: boolean; tankVoArr?: TankVo[]; genId?: string };
+    const a = ArenaMgr.Instance;
     return { has: a.hasTroop, slots: a.tankVoArr, genId: a.genId };
   },
 

@@ -8,6 +8,7 @@ import { Client } from "../../../src/net/http/Client";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { GlobalMgr } from "../../../src/net/global/GlobalMgr";
+import { G2C_Error } from "../../../src/net/global/G2C_Error";
 import type { NamedClass } from "../../../src/frame/iface/contracts";
 import { Engine } from "../../../src/engine/Engine";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
@@ -79,6 +80,7 @@ export function useTroopHarness(): Caught {
     vi.setSystemTime(NOW);
     GlobalMgr.Instance.setServerTime(NOW);
     loadTroopTables();
+    G2C_Error.initDic();
     for (const D of [TroopActionDefines, ArenaActionDefines, LegionActionDefines, LegionBattleActionDefines, LegionCraftActionDefines, EquipActionDefines, MapActionDefines, MailActionDefines]) new D();
     caught.sent = [];
     caught.wins = [];
