@@ -109,8 +109,11 @@ export class EquipUpWin2 extends EquipUpWin2UI implements IBaseWin {
   private renderItem(cell: EquipUpgradeItem, index: number): void {
     cell.equipVo = this.list.array[index] as EquipVo;
     cell.updateShow();
-    cell.chk.offAll(Event.CLICK);
-    cell.chk.on(Event.CLICK, this, () => this.toggle(index));
+    cell.rowIndex = index;
+    if (!cell.boundToggle) {
+      cell.boundToggle = true;
+      cell.chk.on(Event.CLICK, this, () => this.toggle(cell.rowIndex));
+    }
   }
 
   toggle(index: number): void {

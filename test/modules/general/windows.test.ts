@@ -2,6 +2,7 @@
 // resolve tabs, the card's texts and the choice windows' pick rules.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
+import { Event } from "../../../src/engine/events/Event";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import type { C2G_General_Advan } from "../../../src/modules/general/C2G_General_Advan";
@@ -13,6 +14,7 @@ import { GeneralMgr } from "../../../src/modules/general/GeneralMgr";
 import { GeneralUtil } from "../../../src/modules/general/GeneralUtil";
 import { GeneralWin3 } from "../../../src/modules/general/GeneralWin3";
 import { GeneralAdvancePanel } from "../../../src/modules/general/panel/GeneralAdvancePanel";
+import { GeneralRecResWin2 } from "../../../src/modules/general/recruit/GeneralRecResWin2";
 import { GeneralResolvePanel } from "../../../src/modules/general/panel/GeneralResolvePanel";
 import { GeneralUpPanel } from "../../../src/modules/general/panel/GeneralUpPanel";
 import { checkRecruit, CRYS_POOL, GOLD_POOL } from "../../../src/modules/general/recruit/GeneralRecruitView";
@@ -267,5 +269,60 @@ describe("general window", () => {
     w.setDataArr(undefined);
     w.updateShow();
     expect([w.tab.selectedIndex, w.panel3.visible, w.panel0.visible]).toEqual([3, true, false]);
+  });
+});
+
+describe("recruit result window", () => {
+  const frame = (label: string | null) => ({ tex: "", x: 0, y: 0, dur: 1, label });
+  /** A result window whose recruit animation carries "draw" and then "eff". */
+  function resultWin(ids: string[]): GeneralRecResWin2 {
+    const w = onStage(new GeneralRecResWin2());
+    w.aniRecruit.setData({ interval: 50, clips: [{ name: "a", frames: [frame(null), frame("draw"), frame(null), frame("eff"), frame(null)] }] });
+    w.setDataArr(ids);
+    w.updateShow();
+    return w;
+  }
+  const shown = (w: GeneralRecResWin2) => w.cards.map((c) => c.visible);
+  const lit = (w: GeneralRecResWin2) => w.lights.map((l) => l.visible);
+
+  it("a tap before the cards are shown leaves it open; a single gold result plays the gold card and its light", () => {
+    const w = resultWin(["g_a1"]);
+    Engine.input.tap(376, 100);
+    expect([w.visible, w.closable]).toEqual([true, false]);
+    Engine.clock.advance(60);
+    expect(w.aniKa0.source).toBe("animation/general/GeneralKaJin.ani");
+    w.aniKa0.event(Event.LABEL, "general");
+    expect([shown(w), w.closable, w.cards[0].alpha, w.cards[0].effRect?.skin]).toEqual([
+      [true, false, false, false, false, false],
+      true,
+      0.5,
+      "res/ani/general/jinbian.png",
+    ]);
+    w.aniKa0.event(Event.LABEL, "general1");
+    // the general list arriving refreshes every window: the play goes on
+    EventCenter.Instance.event(MyEvent.Window_UpdateShow);
+    w.updateShow();
+    Engine.clock.advance(200);
+    expect([w.cards[0].alpha, lit(w)[0], w.closable]).toEqual([1, true, true]);
+    Engine.input.tap(376, 100);
+    expect([w.visible, shown(w).some(Boolean)]).toEqual([false, false]);
+  });
+
+  it("a single silver result gets the silver card and no light; five results light only their gold cards", () => {
+    const one = resultWin(["g_b1"]);
+    Engine.clock.advance(60);
+    expect(one.aniKa0.source).toBe("animation/general/GeneralKaYin.ani");
+    Engine.clock.advance(200);
+    expect(lit(one)).toEqual([false, false, false, false, false, false]);
+    one.visible = false;
+    const five = resultWin(["g_c1", "g_s1", "g_b1", "g_s2", "g_c2"]);
+    Engine.clock.advance(60);
+    expect(five.aniKa0.source).toBe("animation/general/GeneralKa5.ani");
+    five.aniKa0.event(Event.LABEL, "general");
+    Engine.clock.advance(200);
+    expect([shown(five), lit(five)]).toEqual([
+      [false, true, true, true, true, true],
+      [false, false, true, false, true, false],
+    ]);
   });
 });

@@ -24,6 +24,9 @@ export class EquipUpgradeItem extends EquipUpgradeItemUI implements IBaseView {
   equipVo: EquipVo | undefined = undefined;
   equipRef: EquipRef | undefined = undefined;
   partRef: EquipPartRef | undefined = undefined;
+  /** The list index the row shows, and whether the window's toggle is bound to its check box. */
+  rowIndex = -1;
+  boundToggle = false;
 
   updateShow(): void {
     const vo = this.equipVo;

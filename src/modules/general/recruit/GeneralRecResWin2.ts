@@ -87,9 +87,14 @@ export class GeneralRecResWin2 extends View implements IBaseWin {
     const loader = Loader.instance;
     const mids = this.refs.map(midPortraitOf).filter((p) => p !== "" && !loader.has(p));
     if (mids.length > 0) loader.load(mids, () => {});
+    this.start();
   }
 
-  updateShow(): void {
+  /** The window refreshes with the others while the counters and the list arrive: the play goes on. */
+  updateShow(): void {}
+
+  /** Starts over: every opening plays the animations from the beginning. */
+  private start(): void {
     this.closable = false;
     this.stopKa();
     for (const c of this.cards) {
