@@ -34,6 +34,20 @@ function cityMoveX(level: number): number {
   return level === 8 ? 750 : level === 9 ? 1000 : 0;
 }
 
+/**
+ * Whether a record names a tile and a building type that the tables know. The tile and type are table
+ * keys; a record with a key the tables lack is logged and left out. Before the tables are read every
+ * record is kept.
+ */
+function known(vo: BuildVo): boolean {
+  const util = BuildUtil.getInstance();
+  const tiles = util.cityRefDic;
+  if (Object.keys(tiles).length === 0) return true;
+  if (tiles[vo.refId] && util.getBuildRefByType(vo.type)) return true;
+  console.warn("[building] record " + vo.id + " names an unknown tile or type: " + JSON.stringify(vo.refId) + ", " + vo.type);
+  return false;
+}
+
 export class BuildHandler extends HandlerBase {
   override handleAction(msg: ActionBase): void {
     if (msg.msgId !== BuildingActionDefines.G_Building_Sync) return;
@@ -45,10 +59,11 @@ export class BuildHandler extends HandlerBase {
     const hub = EventCenter.Instance;
     switch (msg.syncType) {
       case SyncType.ALL:
-        mgr.buildVoDic = new Map(msg.buildVoDic);
+        mgr.buildVoDic = new Map([...msg.buildVoDic].filter(([, vo]) => known(vo)));
         break;
       case SyncType.Updated:
         for (const vo of msg.buildVoDic.values()) {
+          if (!known(vo)) continue;
           const old = mgr.getBuildVoByRefId(vo.refId);
           if (old && old.level + 1 === vo.level) this.levelUp(vo);
           if ((!old || old.level === 0) && vo.level === 1) hub.event(MyEvent.Guide_ClickIn, [vo.refId, true]);
@@ -56,7 +71,7 @@ export class BuildHandler extends HandlerBase {
         }
         break;
       case SyncType.Added:
-        for (const vo of msg.buildVoDic.values()) mgr.upDateBuildVo(vo);
+        for (const vo of msg.buildVoDic.values()) if (known(vo)) mgr.upDateBuildVo(vo);
         break;
       case SyncType.Delete:
         mgr.removeBuildVo(msg.buildVoDic);

@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
+import type { CityMap3 } from "../../../src/modules/city/CityMap3";
 import { BodyReader, framesOn, launchFor, loadRun, RES_DIR } from "../../boot/client";
 
 /** The test resources with the farm atlas that the control-centre window loads before it first shows. */
@@ -39,11 +40,10 @@ describe("the city against the local server", () => {
   it("upgrades the control centre from its panel", async () => {
     server = await LocalServer.start({ port: 0 });
     const run = await loadRun();
-    const [{ BuildMgr }, { WindowSpr }, { GovmentWin }, { CityMap3 }] = await Promise.all([
+    const [{ BuildMgr }, { WindowSpr }, { GovmentWin }] = await Promise.all([
       import("../../../src/modules/building/BuildMgr"),
       import("../../../src/frame/window/WindowSpr"),
       import("../../../src/modules/building/GovmentWin"),
-      import("../../../src/modules/city/CityMap3"),
     ]);
     const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: withFarmAtlas(), launchFile: launchFor(server) });
     stopClient = () => c.stop();
@@ -54,7 +54,7 @@ describe("the city against the local server", () => {
     const mgr = BuildMgr.Instance;
     // the buildings of the script (other modules' parts may add theirs)
     expect(mgr.buildVoDic.size).toBeGreaterThanOrEqual(18);
-    const city = c.zelk!.mapSpr!.mapDic!.get(0) as InstanceType<typeof CityMap3>;
+    const city = c.zelk!.mapSpr!.mapDic!.get(0) as CityMap3;
     expect(city.stateOf.get("city_tile_40")).toBe(1);
     expect(city.stateOf.get("city_tile_48")).toBe(3);
     expect(city.stateOf.get("city_tile_49")).toBe(2);

@@ -307,6 +307,18 @@ describe("BuildHandler", () => {
     expect(kinds()).toEqual(["map_city_updateshow"]);
   });
 
+  it("logs and leaves out a record whose tile or type the tables lack", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    holding();
+    const good = vo("city_tile_41", 6, 1);
+    sync(0, good, vo("../../secret", 6, 1), vo("city_tile_42", 99, 1));
+    expect([...BuildMgr.Instance.buildVoDic.values()]).toEqual([good]);
+    sync(1, vo("city_tile_x", 1, 1));
+    sync(2, vo("city_tile_1", 0, 1));
+    expect([...BuildMgr.Instance.buildVoDic.values()]).toEqual([good]);
+    expect(warn).toHaveBeenCalledTimes(4);
+  });
+
   it("raises the enter hint for a new building at level 1, not for a jump", () => {
     holding();
     sync(1, vo("city_tile_46", 10, 1));

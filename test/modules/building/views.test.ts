@@ -17,6 +17,10 @@ import { GovmentWin } from "../../../src/modules/building/GovmentWin";
 import { getBuildSeat } from "../../../src/modules/building/PandectType";
 import { pandectEntries } from "../../../src/modules/building/PandectWin2";
 import { CityMap3, cityMoveX } from "../../../src/modules/city/CityMap3";
+import { FarmEmptyItem, FarmWin, ownedHtml } from "../../../src/modules/building/FarmWin";
+import { BuildAutoView } from "../../../src/modules/building/BuildAutoView";
+import { BuffMgr } from "../../../src/modules/buff/BuffMgr";
+import { BuffVo } from "../../../src/modules/buff/BuffVo";
 import { FarmMap } from "../../../src/modules/city/FarmMap";
 import { holding, loadTables, moveClock, richPlayer, setAttr, setClock, setRes, vo } from "./buildFixture";
 
@@ -206,6 +210,64 @@ describe("seats", () => {
     expect(pandectEntries(1).map((e) => (typeof e === "string" ? e : "build"))).toEqual(["build", "空闲，点击进入建造管理", "点击购买建造位", "贵族7开启建造队列"]);
     // VIP 3 waits 1, a row waiting 2 exists (level 5); no second barracks
     expect(pandectEntries(2)).toEqual(["空闲，点击进入兵营1", "空闲，点击进入兵营1", "贵族 5 开启训练队列"]);
+  });
+});
+
+describe("farm window", () => {
+  it("lists the types of a mixed plot in order and creates the chosen one, closing the window", async () => {
+    holding(vo("city_tile_40", 5, 10));
+    const w = new FarmWin();
+    Engine.stage.addChild(w);
+    w.setDataArr([BuildUtil.getInstance().getCityRefByRefId("city_tile_7")]);
+    w.updateShow();
+    await flush();
+    expect(w.panelCreate.visible).toBe(true);
+    const cells = w.panelCreate.listBuild.cells as unknown as FarmEmptyItem[];
+    expect(cells.slice(0, 3).map((c) => c.lblName.text)).toEqual(["伐木场", "铁矿场", "采石场"]);
+    const closes = vi.spyOn(EventCenter.Instance, "closeWin");
+    cells[0].btnCreate.event("click");
+    expect(ids()).toEqual([503]);
+    expect((sent[0] as unknown as { tileId: string; type: number }).type).toBe(1);
+    expect(closes).toHaveBeenCalledWith(FarmWin);
+  });
+
+  it("shows the panel for a building under construction, the create list for level 0 otherwise", () => {
+    const cref = BuildUtil.getInstance().getCityRefByRefId("city_tile_1")!;
+    const w = new FarmWin();
+    w.setDataArr([cref]);
+    for (const [status, panel] of [[0, true], [1, false], [2, false]] as const) {
+      holding(vo("city_tile_40", 5, 10), vo("city_tile_1", 2, 0, status, 0, 60));
+      w.updateShow();
+      expect(w.panelUp.visible, "status " + status).toBe(panel);
+      expect(w.panelCreate.visible).toBe(!panel);
+    }
+  });
+
+  it.each([
+    [1000, "<font color='#3b9e0a'>1000</font>"],
+    [1001, "<font color='#3b9e0a'>1</font>K"],
+  ])("shows an owned amount of %i as %s", (n, html) => {
+    expect(ownedHtml(n)).toBe(html);
+  });
+});
+
+describe("auto-upgrade view", () => {
+  it("asks to buy without a boost, and switches a boost that has time with 517", () => {
+    const view = new BuildAutoView();
+    view.updateShow();
+    view.checkAuto.event("click");
+    expect(alerts[0][0]).toBe("是否购买自动升级");
+    expect(view.checkAuto.selected).toBe(false);
+    expect(ids()).toEqual([]);
+    alerts[0][1]!.call(view);
+    expect(ids()).toEqual([519]);
+    BuffMgr.Instance.buffVoDic = new Map([["buff_301", Object.assign(new BuffVo("buff_301", 3600, 10_000), { isOpen: false })]]);
+    view.updateShow();
+    expect([view.checkAuto.selected, view.lblTimer.text]).toEqual([false, ""]);
+    view.checkAuto.event("click");
+    expect(ids()).toEqual([519, 517]);
+    expect(view.lblCheck.text).toBe("已开启");
+    BuffMgr.Instance.buffVoDic = new Map();
   });
 });
 
