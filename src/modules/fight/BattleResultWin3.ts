@@ -3,9 +3,7 @@
 // animation. It can be closed once the animation has reached its last label.
 import { BattleResultWin3UI } from "./ui/BattleResultWin3UI";
 import { Event } from "../../engine/events/Event";
-import { ResPath } from "../../frame/res/ResPath";
 import type { IBaseWin } from "../../frame/iface/contracts";
-import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import type { Maybe } from "../Vo";
 import { FightMgr } from "./FightMgr";
 import type { FightReportVo } from "./FightReportVo";

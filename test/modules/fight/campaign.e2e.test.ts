@@ -44,14 +44,13 @@ describe("campaign", () => {
   it("from the city to a played stage fight and back to the chapter map", async () => {
     server = await LocalServer.start({ port: 0 });
     const run = await loadRun();
-    const [{ WindowSpr }, { MapType }, { InstanceMgr }, { FightMgr }, { TankMatrixView2 }, { TankVo }, { MapSpr }] = await Promise.all([
+    const [{ WindowSpr }, { MapType }, { InstanceMgr }, { FightMgr }, { TankMatrixView2 }, { TankVo }]  = await Promise.all([
       import("../../../src/frame/window/WindowSpr"),
       import("../../../src/modules/map/MapType"),
       import("../../../src/modules/instance/InstanceMgr"),
       import("../../../src/modules/fight/FightMgr"),
       import("../../../src/modules/troop/view/TankMatrixView2"),
       import("../../../src/modules/troop/TankVo"),
-      import("../../../src/frame/scene/MapSpr"),
     ]);
     const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server) });
     stopClient = () => c.stop();
@@ -76,7 +75,7 @@ describe("campaign", () => {
     expect(rows.array.length).toBe(2);
     tap(rows.cells[1] as never);
     await c.until(() => MapType.curMapType === MapType.Instance, "the chapter map");
-    const map = (c.zelk!.mapSpr as InstanceType<typeof MapSpr>).mapDic!.get(MapType.Instance) as unknown as {
+    const map = c.zelk!.mapSpr!.mapDic!.get(MapType.Instance) as unknown as {
       itemArr: { visible: boolean; instVo?: { refId?: string } }[];
       lblName: { text: string };
       lblStar: { text: string };
@@ -98,7 +97,7 @@ describe("campaign", () => {
     // the result arrives, the report is fetched over HTTP and the battle scene plays it to its end
     await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene", { limitMs: 15000 });
     expect(server.reportsReceived.some((p) => /\/inst\/inst_1001\.json$/.test(p))).toBe(true);
-    const scene = (c.zelk!.mapSpr as InstanceType<typeof MapSpr>).mapDic!.get(MapType.Battle) as unknown as { routed: boolean; lblBounts: { text: string } };
+    const scene = c.zelk!.mapSpr!.mapDic!.get(MapType.Battle) as unknown as { routed: boolean; lblBounts: { text: string } };
     type ResultWin = { visible: boolean; playFinish: boolean };
     await c.until(() => scene.routed, "the end of the playback", { limitMs: 20000 });
     expect(scene.lblBounts.text).toBe("第14轮");

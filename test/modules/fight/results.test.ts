@@ -79,7 +79,8 @@ describe("victory window", () => {
       ["grid22", 1, 1, 1, 1, true],
     ]);
     expect(win.anistar.clipName).toBe("star3");
-    expect(win.listSdrate.children.filter((c) => (c as { skin: string }).skin).map((c) => (c as { skin: string }).skin)).toEqual(["res/num/num2/7.png", "res/num/num2/%.png"]);
+    const skins = win.listSdrate.children.map((c) => (c as unknown as { skin: string }).skin).filter((k) => k);
+    expect(skins).toEqual(["res/num/num2/7.png", "res/num/num2/%.png"]);
     // the details hide the digits and cells, back shows them again; neither closes
     win.btnDetail.event(Event.CLICK, { stopPropagation() {} });
     expect([win.sprDetail.visible, win.listSdrate.visible, win.grid0.visible, win.btnBack.visible]).toEqual([true, false, false, true]);

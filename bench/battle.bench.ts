@@ -1,0 +1,97 @@
+// Battle playback, headless: the largest fixture report (tools/local-server/fixtures/reports/) played by
+// the battle scene on the stepped clock with the shipped animations, frame by frame with the canvas
+// renderer walking the stage against a context that draws nothing, from the entry to the end routing.
+// Time per frame and in total, as ratios to the 60 Hz frame budget of 16.7 ms.
+import { readdirSync, readFileSync } from "node:fs";
+import { startHeadless } from "../src/engine/platform/headlessMain";
+import { Engine } from "../src/engine/Engine";
+import { FRAME_MS } from "../src/engine/time/Clock";
+import { Loader } from "../src/engine/res/Loader";
+import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
+import { RefManager } from "../src/ref/RefManager";
+import { BattleMap2 } from "../src/modules/fight/BattleMap2";
+import { FightMgr } from "../src/modules/fight/FightMgr";
+import { FightReport } from "../src/modules/fight/FightReport";
+import { TroopUtil } from "../src/modules/troop/TroopUtil";
+import type { BenchRow } from "./run";
+import { median, percentile } from "./stats";
+
+const ROOT = new URL("..", import.meta.url).pathname;
+const REPORTS = ROOT + "tools/local-server/fixtures/reports/inst/";
+
+function stubCanvas(w: number, h: number): HTMLCanvasElement {
+  const inert = { addColorStop: () => {} };
+  const fixed: Record<string, unknown> = {
+    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
+    measureText: (t: string) => ({ width: t.length * 10 }),
+  };
+  const ctx = new Proxy(fixed, {
+    get: (o, k: string) => (k in o ? o[k] : () => inert),
+    set: (o, k: string, v) => ((o[k] = v), true),
+  });
+  return { width: w, height: h, getContext: () => ctx } as unknown as HTMLCanvasElement;
+}
+
+/** The fixture report with the most bouts. */
+function largestReport(): { file: string; obj: unknown; bouts: number } {
+  let best = { file: "", obj: null as unknown, bouts: -1 };
+  for (const f of readdirSync(REPORTS).filter((n) => n.endsWith(".json"))) {
+    const obj = JSON.parse(readFileSync(REPORTS + f, "utf8")) as { rounds: { bouts: unknown[] }[] };
+    const bouts = obj.rounds.reduce((n, r) => n + r.bouts.length, 0);
+    if (bouts > best.bouts) best = { file: f, obj, bouts };
+  }
+  return best;
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const log = console.log, warn = console.warn;
+  console.log = () => {};
+  console.warn = () => {};
+  try {
+    startHeadless({ width: 752, height: 1336, resDir: ROOT + "res" });
+    Loader.instance.tolerateMissingArt = true;
+    const refs = RefManager.getInstance();
+    refs.registRefAll();
+    refs.readStr(readFileSync(ROOT + "res/cfg/v1.0.0.txt", "utf8"));
+    const { file, obj, bouts } = largestReport();
+    const report = new FightReport();
+    report.decoderReport(obj);
+    const fm = FightMgr.Instance;
+    fm.reportDic.set(report.id!, report);
+    fm.curReportId = report.id;
+    fm.curFightType = 2;
+    const anis = [...new Set([...report.tanksA, ...report.tanksB].filter((t) => t.refId).flatMap((t) => {
+      const ref = TroopUtil.Instance.getTankProRefById(t.refId)!;
+      return FightMgr.tankPaths(ref.type, ref.quality).filter((p) => p.endsWith(".ani"));
+    }))];
+    const effects = ["GenBuffEff", "SolderBeAdkEF", "beginFightBg", "beginFight", "GongbingEF1", "GongbingEF3", "GongbingEF5", "JixiebingEF1", "JixiebingEF4", "JixiebingEF6"];
+    await Loader.instance.load([...anis, ...effects.map((e) => "res/animation/solder/" + e + ".ani")]);
+    const scene = Engine.stage.addChild(new BattleMap2());
+    const renderer = new CanvasRenderer(stubCanvas(752, 1336));
+    const times: number[] = [];
+    const t0 = performance.now();
+    scene.changeMap("1000");
+    // file reads of the slot animations started by the scene finish between frames
+    while (!scene.routed && times.length < 20000) {
+      const f0 = performance.now();
+      Engine.clock.tick();
+      renderer.render(Engine.stage);
+      times.push(performance.now() - f0);
+      if (times.length % 30 === 0) await new Promise((r) => setTimeout(r, 0));
+    }
+    const total = performance.now() - t0;
+    const frames = times.length;
+    return [
+      { name: "report", value: file, note: `${bouts} bouts` },
+      { name: "frames to the end", value: frames, note: `${((frames * FRAME_MS) / 1000).toFixed(1)} s of playback` },
+      { name: "median frame", value: median(times), unit: "ms", note: `${((100 * median(times)) / FRAME_MS).toFixed(1)} % of the frame budget` },
+      { name: "p95 frame", value: percentile(times, 0.95), unit: "ms", note: `${((100 * percentile(times, 0.95)) / FRAME_MS).toFixed(1)} % of the frame budget` },
+      { name: "max frame", value: Math.max(...times), unit: "ms", note: `${((100 * Math.max(...times)) / FRAME_MS).toFixed(1)} % of the frame budget` },
+      { name: "total work", value: total, unit: "ms", note: `${(total / (frames * FRAME_MS)).toFixed(3)} × the playback's frame budget` },
+      { name: "routed", value: scene.routed ? "yes" : "no" },
+    ];
+  } finally {
+    console.log = log;
+    console.warn = warn;
+  }
+}
