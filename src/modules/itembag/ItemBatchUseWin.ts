@@ -7,7 +7,6 @@ import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { ResPath } from "../../frame/res/ResPath";
 import { TFGMgr } from "../../frame/style/TFGMgr";
-import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
 import type { ItemRef } from "../../ref/item/ItemRef";
 import type { ShopRef } from "../../ref/market/ShopRef";

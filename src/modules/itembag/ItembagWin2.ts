@@ -7,7 +7,6 @@ import type { Tab } from "../../engine/ui/Tab";
 import "../../frame/widgets/JiaoBiao";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
 import { TFGMgr } from "../../frame/style/TFGMgr";
-import { EventCenter } from "../../net/event/EventCenter";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { EquipMgr } from "../equip/EquipMgr";
 import type { EquipWarePanel } from "../equip/panel/EquipWarePanel";

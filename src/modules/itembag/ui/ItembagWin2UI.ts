@@ -42,7 +42,7 @@ export class ItembagWin2UI extends LayoutView {
       { type: "Tab", props: { var: "tabPage", x: 36, y: 160, labels: "物品,装备", ...TAB } },
       {
         type: "Box",
-        props: { var: "boxItem", x: 0, y: 0, width: 752, height: 1300 },
+        props: { var: "boxItem", x: 0, y: 0, width: 752, height: 1300, mouseThrough: true },
         child: [
           { type: "Tab", props: { var: "tabItem", x: 36, y: 230, labels: "所有,资源,增益,其他", ...TAB } },
           PANEL("allPanel"),
@@ -53,7 +53,7 @@ export class ItembagWin2UI extends LayoutView {
       },
       {
         type: "Box",
-        props: { var: "boxEquip", x: 0, y: 0, width: 752, height: 1300 },
+        props: { var: "boxEquip", x: 0, y: 0, width: 752, height: 1300, mouseThrough: true },
         child: [
           { type: "Tab", props: { var: "tabEquip", x: 36, y: 230, labels: "全部,装备,材料", ...TAB } },
           EPANEL("panelEAll"),
