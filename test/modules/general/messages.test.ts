@@ -18,6 +18,7 @@ import { GeneralHandler } from "../../../src/modules/general/GeneralHandler";
 import { GeneralMgr } from "../../../src/modules/general/GeneralMgr";
 import { G2C_General_Add } from "../../../src/modules/general/G2C_General_Add";
 import { G2C_General_Advan } from "../../../src/modules/general/G2C_General_Advan";
+import { G2C_General_Has } from "../../../src/modules/general/G2C_General_Has";
 import { G2C_General_Info } from "../../../src/modules/general/G2C_General_Info";
 import { G2C_General_Recruit } from "../../../src/modules/general/G2C_General_Recruit";
 import { G2C_General_Sync } from "../../../src/modules/general/G2C_General_Sync";
@@ -111,12 +112,13 @@ describe("general replies", () => {
     expect({ ...vo }).toEqual({ goldRecruitCount: 12, crysRecruitCount: 40, maxPowerId: "x9", maxPowerRefId: "g_s1" });
   });
 
-  it("3512 reads [table id, count] pairs; 3504 one table id", () => {
+  it("3512 reads [table id, count] pairs; 3504 one table id; 3510 one general id", () => {
     expect(decode(G2C_General_Add, new Body().byte(2).str("g_ss2").byte(1).str("g_s1").byte(3)).genIdArr).toEqual([
       ["g_ss2", 1],
       ["g_s1", 3],
     ]);
     expect(decode(G2C_General_Advan, new Body().str("g_a1")).refId).toBe("g_a1");
+    expect(decode(G2C_General_Has, new Body().str("x7")).genId).toBe("x7");
   });
 
   it("the registries hold every id of the four blocks with the right direction", () => {
