@@ -63,6 +63,7 @@ describe("look of a missing picture", () => {
     ["the dimming picture under windows", "res/winicon/winLockBg.png", 752, 1636, "veil"],
     ["a world map tile", "res/map/field/bgk3.png", 294, 160, "diamond"],
     ["a city on the world map", "res/map/field/chengchi1.png", 120, 110, "tile"],
+    ["a building of the city", "res/map/city/junzhufu.png", 240, 180, "tile"],
   ])("%s (%s, %i × %i) draws as %s", (_what, path, w, h, kind) => {
     expect(lookOf(imageIn(new View(), path, w, h), path, w, h).kind).toBe(kind);
   });
@@ -122,6 +123,10 @@ describe("drawing a look", () => {
       return texts;
     };
     expect(draw("tile", "res/attr/food.png")).toContain("粮");
+    // a name plate (long) gets no glyph under its text
+    const plate = recordingCtx();
+    drawLook(plate.ctx, { kind: "tile", rule: ruleFor("res/map/city/namebg.png") }, 0, 0, 120, 34, "res/map/city/namebg.png");
+    expect(plate.texts).toEqual([]);
     expect(draw("button", "res/layer/btn_friend.png")).toContain("友");
     expect(draw("button", "res/layer/btn_friend.png", true)).toEqual([]);
   });

@@ -63,7 +63,8 @@ export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
   if (rule?.diamond) return { kind: "diamond", rule };
   if ((w >= BACKDROP_MIN && h >= BACKDROP_MIN * 0.8) || h >= BACKDROP_MIN * 1.5) return { kind: "backdrop", rule };
   if (Math.min(w, h) <= 24 && Math.max(w, h) >= 3 * Math.min(w, h)) return { kind: "strip", rule };
-  if (w <= TILE_MAX && h <= TILE_MAX) return { kind: "tile", rule };
+  // what stands on a scene (buildings, plots) is a tile at any size
+  if ((w <= TILE_MAX && h <= TILE_MAX) || (rule?.backdrop && rule.glyph)) return { kind: "tile", rule };
   return { kind: "panel", rule };
 }
 
@@ -289,8 +290,9 @@ function drawTile(ctx: Ctx, rule: LookRule | null, x: number, y: number, w: numb
   ctx.lineWidth = Math.max(1, Math.min(w, h) / 28);
   ctx.strokeStyle = shade(base, 0.5, 0.85);
   ctx.stroke();
+  // a long plate carries a text of its own: no glyph on it
   const glyph = rule?.glyph;
-  if (glyph && Math.min(w, h) >= 14) drawGlyph(ctx, glyph, x + w / 2, y + h / 2, Math.min(h * 0.56, (w / glyph.length) * 0.75));
+  if (glyph && Math.min(w, h) >= 14 && Math.max(w, h) <= 1.6 * Math.min(w, h)) drawGlyph(ctx, glyph, x + w / 2, y + h / 2, Math.min(h * 0.56, (w / glyph.length) * 0.75, 72));
 }
 
 /** A framed panel; with a nine-slice grid its corner pieces keep the grid's size while the rest stretches. */
