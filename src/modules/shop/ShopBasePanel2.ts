@@ -96,14 +96,14 @@ export class ShopBasePanel2 extends LayoutView implements IBaseView {
   lblPrice!: Label;
   btnBuy!: Button;
   static override uiView: UINode = node("View", { width: 720, height: 1000 }, [
-    list("listType", 20, 0, 680, 320, { repeatX: 5, spaceX: 10, spaceY: 10 }),
-    lbl("", 30, 340, "选择规格", 24),
-    list("listSize", 20, 380, 680, 130, { repeatX: 5, spaceX: 10, hScrollBarSkin: "" }),
-    lbl("", 30, 530, "介 绍", 24),
-    html("divDesc", 30, 570, 660),
-    img("", 200, 830, SKIN.gold, { width: 40, height: 40 }),
-    lbl("lblPrice", 250, 836, "", 26),
-    btn("btnBuy", 460, 820, "购买"),
+    list("listType", 20, 0, 680, 640, { repeatX: 5, spaceX: 10, spaceY: 10 }),
+    lbl("", 30, 650, "选择规格", 24),
+    list("listSize", 20, 685, 680, 130, { repeatX: 5, spaceX: 10, hScrollBarSkin: "" }),
+    lbl("", 30, 820, "介 绍", 24),
+    html("divDesc", 30, 855, 420),
+    img("", 460, 870, SKIN.gold, { width: 40, height: 40 }),
+    lbl("lblPrice", 505, 876, "", 26),
+    btn("btnBuy", 560, 930, "购买"),
   ]);
   /** The chosen goods type and size; the type holds for the life of the window. */
   selType: number | undefined;

@@ -11,7 +11,7 @@ import { TFGMgr } from "../../frame/style/TFGMgr";
 import { PlatMgr } from "../platform/PlatMgr";
 import { PlatQuick } from "../platform/PlatQuick";
 import { PlayerMgr } from "../player/PlayerMgr";
-import { payHosts, type PayDialogOptions } from "./payHosts";
+import { pageQQPayDialog, payHosts, type PayDialogOptions } from "./payHosts";
 import { acceptPayParam, isSecurePayBase } from "./payParam";
 
 export const RECHARGE_ASK = "，是否前往充值?";
@@ -141,7 +141,8 @@ export class RechargeMgr {
   }
 
   private openPayDialog(options: PayDialogOptions): void {
-    const dialog = payHosts.dialog;
+    // the dialog the entry installed, else the hosting page's own when it has one
+    const dialog = payHosts.dialog.present ? payHosts.dialog : pageQQPayDialog();
     if (!dialog.present) {
       NetLog.warn("页面没有支付对话框");
       EventCenter.Instance.playPrompt(PAY_FAIL_TEXT, -1, -1, -1, -1, TFGMgr.Red);
