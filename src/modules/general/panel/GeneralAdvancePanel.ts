@@ -75,9 +75,9 @@ export class GeneralAdvancePanel extends GeneralAdvancePanelUI implements IBaseV
     this.updateInfo();
   }
 
-  /** Puts generals into the cells in order and empties the rest; the quality is the last one's. */
-  private place(vos: readonly GeneralVo[]): void {
-    this.quality = 0;
+  /** Puts generals into the cells in order and empties the rest; the quality becomes the last one's. */
+  private place(vos: readonly GeneralVo[], quality = 0): void {
+    this.quality = quality;
     this.grids.forEach((g, i) => {
       const vo = vos[i];
       if (!vo) {
@@ -105,9 +105,9 @@ export class GeneralAdvancePanel extends GeneralAdvancePanelUI implements IBaseV
     hub.openWin(GeneralChooseWin, [1, this.quality, this.placedVos()]);
   }
 
-  private chooseGeneral(_qual: number, vos: GeneralVo[]): void {
+  private chooseGeneral(qual: number, vos: GeneralVo[]): void {
     EventCenter.Instance.off(MyEvent.Choose_GeneralGrid, this, this.chooseGeneral);
-    this.place(vos ?? []);
+    this.place(vos ?? [], Number(qual) || 0);
     this.updateInfo();
   }
 
