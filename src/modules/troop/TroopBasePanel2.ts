@@ -228,6 +228,13 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     return undefined;
   }
 
+  /** The coordinates of a tile key ("x|y"), or none for anything else. */
+  static keyTile(target: unknown): { x: number; y: number } | undefined {
+    if (typeof target !== "string") return undefined;
+    const [x, y] = target.split("|").map((v) => parseInt(v, 10));
+    return Number.isFinite(x) && Number.isFinite(y) ? { x: x!, y: y! } : undefined;
+  }
+
   // ---- slot selection, tank list and count
 
   private onChooseGrid(idx: number, list: TankVo[] | undefined, refId: string): void {
@@ -398,7 +405,8 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
       case 6:
       case 9: {
         if (this.refused()) return;
-        const tile = mode === 6 ? undefined : this.targetTile();
+        // a target key whose tile the map does not hold yet gives its coordinates itself
+        const tile = mode === 6 ? undefined : (this.targetTile() ?? TroopBasePanel2.keyTile(this.target));
         if (mode !== 6 && !tile) return;
         const send = (): void =>
           sendAction<C2G_TankTroop_ExeTask>(TroopActionDefines.C_TankTroop_ExeTask, (r) => {

@@ -272,6 +272,14 @@ describe("formation editor", () => {
     expect(p.btnAttack.disabled).toBe(false);
   });
 
+  it("a target key whose tile the map lacks asks the map for it; the task takes the key's coordinates", () => {
+    mgr().updateTankTeamVoDic(0, SyncType.ALL, tanks([["tank_10001", 10]]));
+    const p = panel(3, "5|6");
+    expect(caught.sent.filter((s) => s[0] === 801).map((s) => [s[1].posx, s[1].posy])).toEqual([[5, 6]]);
+    p.onAttack();
+    expect(caught.sent.find((s) => s[0] === 611)![1]).toMatchObject({ type: 3, x: 5, y: 6 });
+  });
+
   it("the power view totals the shares as digit images, centred on its first place; capacity per open slot", () => {
     const v = new TroopInfoView2();
     v.setInfo(500, 100, 12000, 300, 45, 0, 0);
