@@ -88,6 +88,9 @@ export class PandectWin2 extends PandectWin2UI implements IBaseWin {
     this.list.renderHandler = new Handler(this, this.renderRow);
     this.tab.selectHandler = new Handler(this, this.updateShow);
     this.imgBack.on(Event.CLICK, this, this.hide);
+    // the whole screen takes the taps, so that one outside the drawer reaches the window
+    this.mouseEnabled = true;
+    this.hitArea = { contains: (x: number, y: number) => x >= 0 && y >= 0 && x < this.width && y < this.height };
     this.on(Event.CLICK, this, this.onAnyClick);
   }
 

@@ -276,7 +276,7 @@ export class CityMap3 extends CityMap3UI implements IMap {
     }
     const hub = EventCenter.Instance;
     const open = numOf(cref.reqControlCenterLevel);
-    if (refId !== KeyBuild.cityRecGen && this.mainVo.level < open) {
+    if (this.mainVo.level < open) {
       hub.alertShow("君侯府达到" + open + "级开放，是否前往升级军侯府？", this, 2, this.openGovment);
       return;
     }

@@ -15,7 +15,9 @@ import { seatEntries } from "../../../src/modules/building/BuildingQueuePanel";
 import { isFull, WarehouseReserveWin } from "../../../src/modules/building/WarehouseReserveWin";
 import { GovmentWin } from "../../../src/modules/building/GovmentWin";
 import { getBuildSeat } from "../../../src/modules/building/PandectType";
-import { pandectEntries } from "../../../src/modules/building/PandectWin2";
+import { pandectEntries, PandectWin2 } from "../../../src/modules/building/PandectWin2";
+import type { PandectQueueItem2 } from "../../../src/modules/building/PandectQueueItem2";
+import { Event } from "../../../src/engine/events/Event";
 import { CityMap3, cityMoveX } from "../../../src/modules/city/CityMap3";
 import { FarmEmptyItem, FarmWin, ownedHtml } from "../../../src/modules/building/FarmWin";
 import { BuildAutoView } from "../../../src/modules/building/BuildAutoView";
@@ -268,6 +270,29 @@ describe("auto-upgrade view", () => {
     expect(ids()).toEqual([519, 517]);
     expect(view.lblCheck.text).toBe("已开启");
     BuffMgr.Instance.buffVoDic = new Map();
+  });
+});
+
+describe("overview of running work", () => {
+  it("hides on a tap outside the drawer only, and asks before speeding up or cancelling a build", async () => {
+    holding(vo("city_tile_40", 5, 10), vo("city_tile_41", 6, 2, 1, 39, 100));
+    const w = new PandectWin2();
+    Engine.stage.addChild(w);
+    w.setDataArr([3]);
+    w.updateShow();
+    await flush();
+    expect(w.kind).toBe(1);
+    const row = w.list.cells[0] as unknown as PandectQueueItem2;
+    row.btnSpeed.event("click", new Event());
+    row.btnCancel.event("click", new Event());
+    expect(alerts.map((a) => a[0])).toEqual(["您确定使用2钻石,清除等待时间么？", "取消建造只返回部分资源，你确定要取消吗？"]);
+    alerts[0][1]!();
+    alerts[1][1]!();
+    expect(ids()).toEqual([513, 509]);
+    Engine.input.tap(100, 500);
+    expect(w.visible).toBe(true);
+    Engine.input.tap(700, 500);
+    expect(w.visible).toBe(false);
   });
 });
 
