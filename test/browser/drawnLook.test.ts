@@ -17,6 +17,9 @@ const CITY = "main.view.map.city.CityMap3";
 /** A file name of the art, as a placeholder would write it. */
 const FILE_NAME = /\.(png|jpe?g|atlas|ani|sk)\b/i;
 
+/** A road of several screens; the first page of a run also waits for the dev server to compile the client. */
+const STEP_TIMEOUT = 90_000;
+
 const SIZES = [
   { name: "design", width: 752, height: 1336, scale: 1 },
   { name: "phone", width: 390, height: 844, scale: 3 },
@@ -68,7 +71,7 @@ async function open(browser: Browser, url: string, size: Size): Promise<Opened> 
   });
   await page.addInitScript(recordTexts);
   await page.goto(url);
-  await page.waitForFunction(() => window.__zelk?.ready === true && !!window.__zelk.state, null, { timeout: 15000 });
+  await page.waitForFunction(() => window.__zelk?.ready === true && !!window.__zelk.state, null, { timeout: 60000 });
   const state = () => page.evaluate(() => window.__zelk!.state!());
   const frames = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
   return {
@@ -203,7 +206,7 @@ describeBrowser("the start road without art", (chromiumPath) => {
 
     expect(c.problems).toEqual([]);
     await c.page.close();
-  });
+  }, STEP_TIMEOUT);
 
   it.each(SIZES)("$name: an account beginning with \"new\" reaches the create-player window, which covers the stage", async (size) => {
     const c = await open(browser, url, size);
@@ -227,12 +230,12 @@ describeBrowser("the start road without art", (chromiumPath) => {
     expect(fileNames(texts)).toEqual([]);
     expect(c.problems).toEqual([]);
     await c.page.close();
-  });
+  }, STEP_TIMEOUT);
 
   it("writes the file names of missing pictures with ?artnames, for finding what a screen lacks", async () => {
     const c = await open(browser, url + "?artnames", SIZES[0]);
     await c.until("the start screen", (s) => !!s.start?.shown);
     expect(fileNames(await c.drawnTexts())).toEqual(expect.arrayContaining(["btn_start.png", "serverBg.png"]));
     await c.page.close();
-  });
+  }, STEP_TIMEOUT);
 });
