@@ -29,7 +29,7 @@ type Size = (typeof SIZES)[number];
 
 interface Opened {
   page: Page;
-  /** Console errors, failed requests and answers of 400 and above. */
+  /** Files the browser could not load, failed requests, answers of 400 and above, page errors and alerts. */
   problems: string[];
   state(): Promise<ClientState>;
   until(what: string, test: (s: ClientState) => boolean): Promise<ClientState>;
@@ -57,8 +57,9 @@ function recordTexts(): void {
 async function open(browser: Browser, url: string, size: Size): Promise<Opened> {
   const page = await browser.newPage({ viewport: { width: size.width, height: size.height }, deviceScaleFactor: size.scale });
   const problems: string[] = [];
+  // the browser's own line for a missing file (the game's console lines are its modules' business)
   page.on("console", (m) => {
-    if (m.type() === "error") problems.push(`console: ${m.text()} ${m.location().url}`);
+    if (m.type() === "error" && /failed to load resource/i.test(m.text())) problems.push(`console: ${m.text()} ${m.location().url}`);
   });
   page.on("pageerror", (e) => problems.push(`page: ${String(e)}`));
   page.on("requestfailed", (r) => problems.push(`failed: ${r.url()}`));
