@@ -3,22 +3,18 @@
 // drawn; the bottom bar's mall opens the shop on its diamonds tab with the VIP shortfall and packages.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { LocalServer } from "../../tools/local-server/LocalServer";
+import { openCityPage, type StagePoint } from "./cityPage";
 import { describeBrowser, fallbackResPlugin, launchChromium, launchFilePlugin, ROOT, startDevServer } from "./chromium";
 
 const INFO = "main.view.window.player.PlayerInfoWin";
 const SHOP = "main.view.window.shop.ShopWin2";
 
-interface Point {
-  x: number;
-  y: number;
-}
-
 interface View {
   windows: string[];
-  points: Record<string, Point>;
+  points: Record<string, StagePoint>;
   detail: string[];
   shop: string[];
 }
@@ -79,67 +75,25 @@ describeBrowser("player window and shop in Chromium", (chromiumPath) => {
     await server?.close();
   });
 
-  const view = async (page: Page): Promise<View> => (await page.evaluate(PROBE)) as View;
-
-  async function until(page: Page, what: string, test: (v: View) => boolean): Promise<View> {
-    const end = Date.now() + 15000;
-    for (;;) {
-      const v = await view(page);
-      if (test(v)) return v;
-      if (Date.now() > end) throw new Error(`no ${what} in time: ${JSON.stringify(v)}`);
-      await page.waitForTimeout(50);
-    }
-  }
-
-  async function tap(page: Page, p: Point): Promise<void> {
-    const q = await page.evaluate(([sx, sy]) => {
-      const r = document.querySelector("canvas")!.getBoundingClientRect();
-      return { x: r.left + (sx * r.width) / 752, y: r.top + (sy * r.height) / window.__zelk!.stage.height };
-    }, [p.x, p.y] as const);
-    await page.mouse.click(q.x, q.y);
-  }
-
-  function pixel(page: Page, p: Point): Promise<number[]> {
-    return page.evaluate(([sx, sy]) => {
-      const c = document.querySelector("canvas")!;
-      const k = c.width / 752;
-      return Array.from(c.getContext("2d")!.getImageData(Math.floor(sx * k), Math.floor(sy * k), 1, 1).data);
-    }, [p.x, p.y] as const);
-  }
-
   it("opens the player window with the scripted player, then the shop with the VIP shortfall", async () => {
-    const page = await browser.newPage({ viewport: { width: 376, height: 668 }, deviceScaleFactor: 1 });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("dialog", (d) => void d.accept());
-    await page.goto(url);
-    await page.waitForFunction(() => window.__zelk?.ready === true && !!window.__zelk.state, null, { timeout: 15000 });
-    const state = () => page.evaluate(() => window.__zelk!.state!());
-    for (let i = 0; (await state()).start?.server !== "本地测试服"; i++) {
-      if (i > 300) throw new Error("no server list: " + errors.join(" | "));
-      await page.waitForTimeout(50);
-    }
-    await tap(page, (await state()).tap.start!);
-    for (let i = 0; !(await state()).afterLogin || (await state()).scene === null; i++) {
-      if (i > 300) throw new Error("no city: " + errors.join(" | "));
-      await page.waitForTimeout(50);
-    }
-
-    await tap(page, (await view(page)).points.head!);
-    let v = await until(page, "the player window", (v) => v.windows.includes(INFO) && v.detail.length === 6);
+    const c = await openCityPage(browser, url);
+    const until = (what: string, test: (v: View) => boolean) => c.until<View>(PROBE, what, test);
+    let v = await until("the city's bars", (v) => !!v.points.head);
+    await c.tap(v.points.head!);
+    v = await until("the player window", (v) => v.windows.includes(INFO) && v.detail.length === 6);
     expect(v.detail).toEqual(["本地玩家", "14级", "86/100", "320/489", "(120,340)", "统率 4级"]);
     // the name label is drawn over the window's panel
-    expect(await pixel(page, v.points.name!)).not.toEqual([0, 0, 0, 0]);
-    await tap(page, v.points.close!);
-    await until(page, "the player window closed", (v) => !v.windows.includes(INFO));
+    expect(await c.pixel(v.points.name!)).not.toEqual([0, 0, 0, 0]);
+    await c.tap(v.points.close!);
+    await until("the player window closed", (v) => !v.windows.includes(INFO));
 
     const mall = v.points.mall;
     if (!mall) throw new Error("no mall button: " + JSON.stringify(v));
-    await tap(page, mall);
-    v = await until(page, "the shop", (v) => v.windows.includes(SHOP) && v.shop.length === 5);
+    await c.tap(mall);
+    v = await until("the shop", (v) => v.windows.includes(SHOP) && v.shop.length === 5);
     expect(v.shop).toEqual(["0", "贵族3", "550", "60钻石", "￥6"]);
-    expect(await pixel(page, v.points.cell0!)).not.toEqual([0, 0, 0, 0]);
-    expect(errors).toEqual([]);
-    await page.close();
+    expect(await c.pixel(v.points.cell0!)).not.toEqual([0, 0, 0, 0]);
+    expect(c.errors).toEqual([]);
+    await c.page.close();
   }, 60_000);
 });

@@ -2,22 +2,19 @@
 // bracketed part green) and a "提升" button to the items that give it; the VIP and resource buttons.
 import { Event } from "../../engine/events/Event";
 import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import { escapeHtml } from "../../engine/html/escape";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { TFGMgr } from "../../frame/style/TFGMgr";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { GainRef } from "../../ref/gain/GainRef";
 import { WarehouseReserveWin } from "../building/WarehouseReserveWin";
 import { ItemUseWin } from "../itembag/ItemUseWin";
-import { btn, html, img, lbl, list, node, SKIN } from "../player/ui/nodes";
+import { list, node } from "../player/ui/nodes";
 import { bindList } from "../player/views";
+import { IconRowUI } from "../player/ui/IconRowUI";
 import { GAIN_BUTTONS } from "./gainLayout";
 import { VipWin } from "../vip/VipWin";
 import { BuffUtil } from "./BuffUtil";
@@ -33,23 +30,9 @@ export function gainDescHtml(direction: string): string {
   return s;
 }
 
-export class PlayerBuffItem2UI extends LayoutView {
+export class PlayerBuffItem2UI extends IconRowUI {
   static readonly className: string = "main.ui.window.player.PlayerBuffItem2UI";
-  static override get uses(): Record<string, ComponentClass> {
-    return { HTMLDivElement };
-  }
-  imgBg!: Image;
-  icon!: Image;
-  lblName!: Label;
-  divDesc!: HTMLDivElement;
-  btnUp!: Button;
-  static override uiView: UINode = node("View", { width: 680, height: 120 }, [
-    img("imgBg", 0, 0, SKIN.rowBg, { width: 680, height: 116 }),
-    img("icon", 14, 12, "", { width: 92, height: 92 }),
-    lbl("lblName", 124, 14, "", 24),
-    html("divDesc", 124, 50, 370),
-    btn("btnUp", 510, 30, "提升"),
-  ]);
+  static override uiView: UINode = IconRowUI.rowView("提升");
 }
 
 export class PlayerBuffItem2 extends PlayerBuffItem2UI {

@@ -3,15 +3,12 @@
 // paid for in diamonds in the same step.
 import { Event } from "../../engine/events/Event";
 import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import { escapeHtml } from "../../engine/html/escape";
 import { DetailWin } from "../../frame/alert/DetailWin";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { TFGMgr } from "../../frame/style/TFGMgr";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -22,8 +19,9 @@ import type { SkillRef } from "../../ref/skill/SkillRef";
 import { GuideMgr } from "../guide/GuideMgr";
 import { ItembagMgr } from "../itembag/ItembagMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
-import { btn, html, img, lbl, list, node, SKIN } from "../player/ui/nodes";
+import { btn, img, lbl, list, node, SKIN } from "../player/ui/nodes";
 import { bindList } from "../player/views";
+import { IconRowUI } from "../player/ui/IconRowUI";
 import { MarketUtil } from "../shop/MarketUtil";
 import { ShopWin2 } from "../shop/ShopWin2";
 import { RechargeMgr } from "../vip/RechargeMgr";
@@ -75,25 +73,10 @@ export function resetSkills(): void {
   EventCenter.Instance.alertShow("是否花费" + price + "钻石重置技能？（重置后技能等级为0，返还全部技能书)", null, 2, () => sendAction(C_SKILL_CLEAR));
 }
 
-export class PlayerSkillItem2UI extends LayoutView {
+export class PlayerSkillItem2UI extends IconRowUI {
   static readonly className: string = "main.ui.window.player.PlayerSkillItem2UI";
-  static override get uses(): Record<string, ComponentClass> {
-    return { HTMLDivElement };
-  }
-  imgBg!: Image;
-  icon!: Image;
-  lblName!: Label;
   lblLvl!: Label;
-  divDesc!: HTMLDivElement;
-  btnUp!: Button;
-  static override uiView: UINode = node("View", { width: 680, height: 120 }, [
-    img("imgBg", 0, 0, SKIN.rowBg, { width: 680, height: 116 }),
-    img("icon", 14, 12, "", { width: 92, height: 92 }),
-    lbl("lblName", 124, 14, "", 24),
-    lbl("lblLvl", 300, 14, "", 24),
-    html("divDesc", 124, 52, 370),
-    btn("btnUp", 510, 30, "升级"),
-  ]);
+  static override uiView: UINode = IconRowUI.rowView("升级", [lbl("lblLvl", 300, 14, "", 24)]);
 }
 
 export class PlayerSkillItem2 extends PlayerSkillItem2UI {
