@@ -19,10 +19,12 @@ import { InstStoryWin } from "./InstStoryWin";
 import { TroopAtkInstWin } from "./TroopAtkInstWin";
 import { equipAttemptsLeft } from "./InstChapterItem";
 import { peers } from "../fight/peers";
+import { resAni } from "../fight/resAni";
 
 const STAR_W = 88;
 const EFF_W = 114;
 const EFF_H = 118;
+const ATK_EFF = resAni(ResPath.InstAni);
 const USED_UP = "今天的挑战次数已经用完，请明天再来挑战。";
 
 function point(text: string | undefined): { x: number; y: number } {
@@ -57,6 +59,8 @@ export class InstItem extends InstItemUI implements IBaseView {
       this.aniAtkEff.visible = false;
     } else {
       this.aniAtkEff.visible = true;
+      // loaded when first shown
+      this.aniAtkEff.source = ATK_EFF;
       this.aniAtkEff.play(0, true, "atk");
     }
     const icon = point(ref.pos);

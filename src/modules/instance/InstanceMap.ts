@@ -23,6 +23,8 @@ import { InstanceChapterWin } from "./InstanceChapterWin";
 import { InstItem } from "./InstItem";
 
 const MARKERS = 12;
+/** The claimable box's animation, loaded when first shown. */
+const BOX_ANI = "res/animation/eff/AniRewardBox2.ani";
 
 export class InstanceMap extends InstanceMapUI implements IMap, IBaseView {
   static override readonly className: string = "main.view.map.instance.InstanceMap";
@@ -126,6 +128,7 @@ export class InstanceMap extends InstanceMapUI implements IMap, IBaseView {
     } else box.imgBox.skin = ResPath.BoxOpenCloseArr[0];
     box.lblNum.text = String(need);
     if (state === BOX_CLAIMABLE) {
+      box.aniBox.source = BOX_ANI;
       box.aniBox.visible = true;
       box.aniBox.play(0, true);
     } else {

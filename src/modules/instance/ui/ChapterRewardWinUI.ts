@@ -42,7 +42,7 @@ export class ChapterRewardBoxUI extends LayoutView {
     props: { width: 100, height: 110 },
     child: [
       { type: "Image", props: { var: "imgBox", x: 10, y: 0, width: 80, height: 80, skin: "res/winicon/box1.png" } },
-      { type: "Animation", props: { var: "aniBox", x: 10, y: 0, width: 80, height: 80, source: "res/animation/eff/AniRewardBox2.ani", visible: false } },
+      { type: "Animation", props: { var: "aniBox", x: 10, y: 0, width: 80, height: 80, visible: false } },
       { type: "Image", props: { x: 20, y: 80, width: 28, height: 28, skin: "res/winicon/star1.png" } },
       { type: "Label", props: { var: "lblNum", x: 50, y: 80, width: 40, height: 28, fontSize: 22, color: "#ffffff", stroke: 2, strokeColor: "#000000" } },
     ],

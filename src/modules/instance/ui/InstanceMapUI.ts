@@ -59,7 +59,7 @@ export class InstItemUI extends LayoutView {
         { type: "Image", props: { var: "iconStarAn", x: 4, y: 8, width: 80, height: 40, skin: "res/map/inst/xingan3.png" } },
         { type: "Image", props: { var: "iconstar", x: 4, y: 8, width: 80, height: 40 } },
       ] },
-      { type: "Animation", props: { var: "aniAtkEff", x: 0, y: 0, width: 114, height: 118, source: "res/animation/inst/InstAtkEff.ani" } },
+      { type: "Animation", props: { var: "aniAtkEff", x: 0, y: 0, width: 114, height: 118 } },
     ],
   };
 }
