@@ -5,6 +5,7 @@ import type { UINode } from "../../frame/layout/UINode";
 import type { List } from "../../engine/ui/List";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { sendAction } from "../../net/sendAction";
+import { queueEnv } from "../workshop/queueEnv";
 import { QUEUE_PANEL_VIEW, QueuePanelBehaviour, QueueRowBehaviour, type QueueMember } from "../workshop/workQueue";
 import type { C2G_Science_Upgrade_Cancel } from "./C2G_Science_Upgrade_Cancel";
 import type { C2G_Science_Upgrade_Now } from "./C2G_Science_Upgrade_Now";
@@ -16,6 +17,10 @@ import { ScienceStatus, type ScienceVo } from "./ScienceVo";
 
 /** What the researching tab shows of a science in the queue. */
 export const studyingMember: QueueMember<ScienceVo> = {
+  // read when used: the environment and this tab reach each other through their imports
+  get env() {
+    return queueEnv;
+  },
   list: () => ScienceMgr.Instance.getStudyingVo(),
   running: (vo) => vo.status === ScienceStatus.Upgrading,
   endTime: (vo) => vo.curServerTime + vo.remainingTime,

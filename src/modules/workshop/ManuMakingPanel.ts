@@ -12,6 +12,7 @@ import { ManuMakingItemUI } from "./ManuMakingItemUI";
 import type { ManuMakingVo } from "./ManuMakingVo";
 import { WorkshopActionDefines } from "./WorkshopActionDefines";
 import { WorkshopMgr } from "./WorkshopMgr";
+import { queueEnv } from "./queueEnv";
 import { QUEUE_PANEL_VIEW, QueuePanelBehaviour, QueueRowBehaviour, type QueueMember } from "./workQueue";
 
 /** The recipe of a job and the item it makes, when the tables know them. */
@@ -24,6 +25,10 @@ function madeOf(vo: ManuMakingVo) {
 
 /** What the production tab shows of a making job. */
 export const makingMember: QueueMember<ManuMakingVo> = {
+  // read when used: the environment and this tab reach each other through their imports
+  get env() {
+    return queueEnv;
+  },
   list: () => WorkshopMgr.Instance.getMakingVoArr(),
   running: (vo) => vo.endTime > 0,
   endTime: (vo) => vo.endTime,

@@ -9,29 +9,40 @@
 // started minute left, never below 0.
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
-import type { Box } from "../../engine/ui/Box";
-import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Handler } from "../../engine/utils/Handler";
 import type { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
+import type { QueueRowParts } from "./QueueItemUI";
 import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { GuideMgr } from "../guide/GuideMgr";
-import { PlayerMgr } from "../player/PlayerMgr";
-import { RechargeMgr } from "../vip/RechargeMgr";
-import { VipUtil } from "../vip/VipUtil";
 
 export const TEXT_WAITING = "等待中";
 export const TEXT_EMPTY_SEAT = "空队列";
 export const TEXT_CANCEL = "取消只返回部分资源，你确定要取消吗？";
 
+/**
+ * What the queue tabs read of the player, the VIP table, the recharge prompt and the tutorial; handed in
+ * by the tabs, so that this file, whose behaviours the tabs' classes are made from, imports none of them.
+ */
+export interface QueueEnv {
+  vipLvl(): number;
+  /** Diamonds owned. */
+  gold(): number;
+  /** Waiting seats of a VIP level. */
+  waitCount(vipLvl: number): number;
+  /** The first VIP level whose waiting seats are `wait` + 1, or none. */
+  nextWaitLvl(wait: number): number | undefined;
+  /** The not-enough-diamonds prompt for a need. */
+  recharge(need: number): void;
+  /** The tutorial's step hook. */
+  guideStep(): void;
+}
+
 /** What one queue tab shows of its entries, and the requests it sends for them. */
 export interface QueueMember<T> {
+  env: QueueEnv;
   /** The queue in the order it is shown. */
   list(): T[];
   /** The job runs (else it waits). */
@@ -75,11 +86,10 @@ export function progressOf(left: number, whole: number): number {
 }
 
 /** The seats shown for a VIP level: its waiting count + 1, plus a teaser seat while a next level adds one. */
-export function queueSeats(vipLvl: number): { seats: number; teaserLvl: number | undefined } {
-  const util = VipUtil.Instance;
-  const wait = Number(util.getVipRefByLvl(vipLvl)?.waitingQueueCount) || 0;
-  const next = util.getNextWaitCountRef(wait);
-  return { seats: wait + 1 + (next ? 1 : 0), teaserLvl: next ? Number(next.lvl) : undefined };
+export function queueSeats(env: QueueEnv, vipLvl: number): { seats: number; teaserLvl: number | undefined } {
+  const wait = env.waitCount(vipLvl);
+  const next = env.nextWaitLvl(wait);
+  return { seats: wait + 1 + (next !== undefined ? 1 : 0), teaserLvl: next };
 }
 
 /** One row of a queue list: the entry (none for an empty seat) and the prompt of an empty seat. */
@@ -90,7 +100,7 @@ export interface QueueRowData<T> {
 
 /** The rows of a queue: its entries, then empty seats up to the seats shown; the last one the teaser. */
 export function queueRows<T>(member: QueueMember<T>, vipLvl: number): QueueRowData<T>[] {
-  const { seats, teaserLvl } = queueSeats(vipLvl);
+  const { seats, teaserLvl } = queueSeats(member.env, vipLvl);
   const rows: QueueRowData<T>[] = member.list().map((vo) => ({ vo, prompt: "" }));
   while (rows.length < seats) rows.push({ vo: undefined, prompt: TEXT_EMPTY_SEAT });
   const last = rows[rows.length - 1];
@@ -99,32 +109,6 @@ export function queueRows<T>(member: QueueMember<T>, vipLvl: number): QueueRowDa
   }
   return rows;
 }
-
-/** Layout of a queue row. */
-export const QUEUE_ITEM_VIEW: UINode = {
-  type: "View",
-  props: { width: 700, height: 140 },
-  child: [
-    { type: "Image", props: { var: "bgOn", x: 0, y: 0, width: 700, height: 140, skin: "res/winicon/listbg1.png", sizeGrid: "20,20,20,20" } },
-    { type: "Image", props: { var: "bgOff", x: 0, y: 0, width: 700, height: 140, skin: "res/winicon/listbg2.png", sizeGrid: "20,20,20,20" } },
-    {
-      type: "Box",
-      props: { var: "sprInfo", x: 0, y: 0, width: 700, height: 140 },
-      child: [
-        { type: "Image", props: { var: "icon", x: 20, y: 20, width: 100, height: 100 } },
-        { type: "Label", props: { var: "lblName", x: 140, y: 18, width: 300, height: 32, fontSize: 28, bold: true, color: "#582d25", text: "名称" } },
-        { type: "Label", props: { var: "lblLvl", x: 440, y: 22, width: 150, height: 28, fontSize: 24, color: "#3b9e0a" } },
-        { type: "Label", props: { var: "lbl1", x: 140, y: 60, width: 56, height: 28, fontSize: 24, color: "#582d25", text: "时间" } },
-        { type: "Label", props: { var: "lbl2", x: 190, y: 60, width: 20, height: 28, fontSize: 24, color: "#582d25", text: "：" } },
-        { type: "ProgressBar", props: { var: "prog", x: 140, y: 96, width: 300, height: 22, skin: "res/comp/progress.png", sizeGrid: "4,4,4,4" } },
-        { type: "Label", props: { var: "lblProg", x: 214, y: 60, width: 200, height: 28, fontSize: 24, color: "#582d25" } },
-        { type: "Button", props: { var: "btnCancel", x: 470, y: 60, width: 100, height: 56, skin: "res/comp/button.png", stateNum: 3, label: "取消", labelSize: 24 } },
-        { type: "Button", props: { var: "btnQuick", x: 580, y: 60, width: 100, height: 56, skin: "res/comp/button.png", stateNum: 3, label: "加速", labelSize: 24 } },
-      ],
-    },
-    { type: "Label", props: { var: "lblPrompt", x: 0, y: 54, width: 700, height: 32, align: "center", fontSize: 28, color: "#582d25" } },
-  ],
-};
 
 /** Layout of a queue tab: the vertical list of its rows. */
 export const QUEUE_PANEL_VIEW = (itemRuntime: string): UINode => ({
@@ -139,21 +123,6 @@ export const QUEUE_PANEL_VIEW = (itemRuntime: string): UINode => ({
   ],
 });
 
-export interface QueueRowParts {
-  bgOn: Image;
-  bgOff: Image;
-  sprInfo: Box;
-  icon: Image;
-  lblName: Label;
-  lblLvl: Label;
-  lbl1: Label;
-  lbl2: Label;
-  prog: ProgressBar;
-  lblProg: Label;
-  btnCancel: Button;
-  btnQuick: Button;
-  lblPrompt: Label;
-}
 
 type RowUI = new (...args: any[]) => LayoutView & QueueRowParts;
 
@@ -229,7 +198,7 @@ export function QueueRowBehaviour<TBase extends RowUI>(Base: TBase) {
       const vo = this.vo;
       if (!member || vo === undefined) return;
       const cost = quickCost(timeLeft(member.endTime(vo)));
-      if (member.guideOnQuick) GuideMgr.Instance.checkGuideNext();
+      if (member.guideOnQuick) member.env.guideStep();
       if (cost <= 0 && member.skipZeroAsk) {
         if (member.held(vo)) member.sendQuick(vo);
         return;
@@ -243,8 +212,8 @@ export function QueueRowBehaviour<TBase extends RowUI>(Base: TBase) {
 
 /** Sends the finish-now request when the diamonds cover the cost, else offers the recharge. */
 function payQuick<T>(member: QueueMember<T>, vo: T, cost: number): void {
-  if (PlayerMgr.Instance.playerAttrVo.Gold - cost >= 0) member.sendQuick(vo);
-  else RechargeMgr.Instance.openRechargeTip(cost);
+  if (member.env.gold() - cost >= 0) member.sendQuick(vo);
+  else member.env.recharge(cost);
 }
 
 interface PanelParts {
@@ -264,7 +233,7 @@ export function QueuePanelBehaviour<TBase extends PanelUI>(Base: TBase, member: 
     }
 
     updateShow(): void {
-      this.arr = queueRows(member, PlayerMgr.Instance.playerSimpleVo.vipLvl);
+      this.arr = queueRows(member, member.env.vipLvl());
       // wrapped, so that the list hands no row fields to the cells by name
       this.list.array = this.arr.map((entry) => ({ entry }));
     }
