@@ -42,6 +42,7 @@ describe("troops against the local server", () => {
     expect(mgr.getTankVoByRefId("tank_10101")?.numFree).toBe(800);
     expect(mgr.getProductVoArr(9004).map((e) => e.productId)).toEqual(["p1001", "p1002"]);
     expect(mgr.getTroopTankVoArrByType(5).map((t) => t.id)).toEqual(["def_1"]);
+    expect(mgr.getSelfTroopVoField().map((t) => [t.id, t.courseType])).toEqual([["troop_1", 1], ["troop_2", 6]]);
 
     const p = run.PlayerMgr.Instance;
     p.playerSimpleVo.level = 20;
