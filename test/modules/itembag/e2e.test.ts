@@ -24,12 +24,14 @@ async function inCity() {
   server = await LocalServer.start({ port: 0 });
   const run = await loadRun();
   // the same module graph as the run's
-  const [bag, science, building, item, sci] = await Promise.all([
+  const [bag, science, building, item, sci, manu, work] = await Promise.all([
     import("../../../src/modules/itembag/ItembagWin2"),
     import("../../../src/modules/science/ScienceWin"),
     import("../../../src/modules/building/BuildMgr"),
     import("../../../src/modules/itembag/ItembagMgr"),
     import("../../../src/modules/science/ScienceMgr"),
+    import("../../../src/modules/workshop/ManufactoryWin"),
+    import("../../../src/modules/workshop/WorkshopMgr"),
   ]);
   const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
   stopClient = () => c.stop();
@@ -39,7 +41,7 @@ async function inCity() {
   run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
   await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");
   const win = <T>(cls: { className: string }) => run.WindowSpr.getWin(cls.className) as T | undefined;
-  return { run, c, win, ItembagWin2: bag.ItembagWin2, ScienceWin: science.ScienceWin, BuildMgr: building.BuildMgr, ItembagMgr: item.ItembagMgr, ScienceMgr: sci.ScienceMgr };
+  return { run, c, win, ItembagWin2: bag.ItembagWin2, ScienceWin: science.ScienceWin, BuildMgr: building.BuildMgr, ItembagMgr: item.ItembagMgr, ScienceMgr: sci.ScienceMgr, ManufactoryWin: manu.ManufactoryWin, WorkshopMgr: work.WorkshopMgr };
 }
 
 describe("item bag, science and manufactory against the local server", () => {
@@ -105,5 +107,27 @@ describe("item bag, science and manufactory against the local server", () => {
     expect(framesOn(server, 1, 1505).map((f) => new BodyReader(f.body).int())).toEqual([1]);
     await c.run(100);
     expect((sw.studyingPanel.list.getCell(0) as unknown as { lblName: { text: string } }).lblName.text).toBe("白银产量");
+  });
+
+  it("shows the making queue of the login and finishes the running job at once (2305)", async () => {
+    const { run, c, win, ManufactoryWin, WorkshopMgr, ItembagMgr } = await inCity();
+    run.PlayerMgr.Instance.playerAttrVo.Gold = 100;
+    expect(WorkshopMgr.Instance.getMakingVoArr().map((v) => [v.id, v.refId, v.num])).toEqual([[1, "made_1", 2], [2, "made_3", 5]]);
+    run.EventCenter.Instance.openWin(ManufactoryWin, [1]);
+    await c.until(() => win<InstanceType<typeof ManufactoryWin>>(ManufactoryWin)?.visible === true, "the manufactory window");
+    const mw = win<InstanceType<typeof ManufactoryWin>>(ManufactoryWin)!;
+    type Row = { lblName: { text: string }; lblProg: { text: string }; btnQuick: never };
+    const row = (i: number) => mw.makingPanel.list.getCell(i) as unknown as Row;
+    expect(mw.makingPanel.visible).toBe(true);
+    expect([row(0).lblName.text, row(1).lblName.text, row(1).lblProg.text]).toEqual(["加速【1小时】 x2", "白银包【1千】 x5", "等待中"]);
+    expect(row(0).lblProg.text).toMatch(/^1[45]:\d\d$/);
+    run.Engine.input.tapNode(row(0).btnQuick);
+    await c.until(() => !!run.WindowSpr.getWin(run.AlertWin.className)?.visible, "the finish-now question");
+    const alert = run.WindowSpr.getWin(run.AlertWin.className) as unknown as { confirmBtn: never };
+    run.Engine.input.tapNode(alert.confirmBtn);
+    await c.until(() => ItembagMgr.Instance.getItemVoById("item_01708")?.num === 6, "the made items in the bag");
+    const now = framesOn(server, 1, 2305);
+    expect(now.map((f) => new BodyReader(f.body).long())).toEqual([1]);
+    expect(WorkshopMgr.Instance.getMakingVoArr().map((v) => [v.id, v.endTime > 0])).toEqual([[2, true]]);
   });
 });
