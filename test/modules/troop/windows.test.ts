@@ -26,6 +26,7 @@ import { TroopWoundedWin } from "../../../src/modules/troop/TroopWoundedWin";
 import { WarCollegeWin } from "../../../src/modules/troop/WarCollegeWin";
 import * as TroopGuideMod from "../../../src/modules/troop/TroopGuide";
 import { TroopWin } from "../../../src/modules/troop/TroopWin";
+import { TroopDetailWin } from "../../../src/modules/troop/TroopDetailWin";
 import { TroopInfoView2 } from "../../../src/modules/troop/view/TroopInfoView2";
 import type { TankTrainItem2 } from "../../../src/modules/troop/barracks/TankTrainItem2";
 import type { TankTrainingItem2 } from "../../../src/modules/troop/barracks/TankTrainingItem2";
@@ -353,5 +354,22 @@ describe("troop window", () => {
     const win = new TroopWin();
     win.updateShow();
     expect([win.lblPowBase.text, win.lblTotalPow.text, win.lblLoad.text, win.imgGenHead.skin]).toEqual(["309", "309", "15", "res/generalhead/wu.png"]);
+  });
+});
+
+describe("troop detail window", () => {
+  it("asks for the detail on opening; draws soldiers against capacity per open slot when it has come", () => {
+    const march = Object.assign(new TroopVo(), { id: "t1", courseType: 7, remainTime: 0, needTime: 60, load: 1500, curServerTime: NOW_S - 100 });
+    const win = new TroopDetailWin();
+    win.setDataArr([march]);
+    win.updateShow();
+    expect(caught.sent).toEqual([[613, { troopId: "t1" }]]);
+    expect([win.lblStatu.text, win.lblNum.text]).toEqual(["等待归队", ""]);
+    // four slots open at level 15 of the calculate sheet
+    PlayerMgr.Instance.playerSimpleVo.level = 15;
+    mgr().updateTroopTankVo(Object.assign(new TroopTankVo(), { id: "t1", solderNum: 2000, load: 1500, power: 12345, tankVoArr: formation([["tank_10001", 1200], ["tank_10101", 800]]) }));
+    win.updateShow();
+    expect([win.lblNum.text, win.lblLoad.text, win.lblProgBar.text, win.progTimer.value]).toEqual(["2000 / 8000", "1.5K", "1.5K / 1.5K", 1]);
+    expect(win.listPower.array).toHaveLength(5);
   });
 });
