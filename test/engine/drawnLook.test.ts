@@ -64,6 +64,9 @@ describe("look of a missing picture", () => {
     ["a world map tile", "res/map/field/bgk3.png", 294, 160, "diamond"],
     ["a city on the world map", "res/map/field/chengchi1.png", 120, 110, "tile"],
     ["a building of the city", "res/map/city/junzhufu.png", 240, 180, "tile"],
+    ["a window's background", "res/winicon/bg.png", 720, 1160, "window"],
+    ["a sheet inside a window", "res/winicon/bg3.png", 680, 125, "sheet"],
+    ["an item cell's background", "res/winicon/itemBg6.png", 100, 100, "tile"],
   ])("%s (%s, %i × %i) draws as %s", (_what, path, w, h, kind) => {
     expect(lookOf(imageIn(new View(), path, w, h), path, w, h).kind).toBe(kind);
   });
@@ -100,7 +103,7 @@ describe("look of a missing picture", () => {
 });
 
 describe("drawing a look", () => {
-  const looks: LookKind[] = ["button", "check", "field", "track", "fill", "backdrop", "panel", "tile", "strip", "frame", "veil", "diamond"];
+  const looks: LookKind[] = ["button", "check", "field", "track", "fill", "backdrop", "panel", "tile", "strip", "frame", "veil", "diamond", "window", "sheet"];
 
   it.each(looks)("%s draws shapes and no file name", (kind) => {
     const { ctx, texts, calls } = recordingCtx();

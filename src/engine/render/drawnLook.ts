@@ -22,7 +22,7 @@ export const DrawnLook = {
   showNames: false,
 };
 
-export type LookKind = "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil" | "diamond";
+export type LookKind = "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil" | "diamond" | "window" | "sheet";
 
 export interface Look {
   kind: LookKind;
@@ -61,6 +61,7 @@ export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
   if (rule?.veil) return { kind: "veil", rule };
   if (rule?.frame) return { kind: "frame", rule };
   if (rule?.diamond) return { kind: "diamond", rule };
+  if (rule?.sheet && (w > TILE_MAX || h > TILE_MAX)) return { kind: w >= 500 && h >= 400 ? "window" : "sheet", rule };
   if ((w >= BACKDROP_MIN && h >= BACKDROP_MIN * 0.8) || h >= BACKDROP_MIN * 1.5) return { kind: "backdrop", rule };
   if (Math.min(w, h) <= 24 && Math.max(w, h) >= 3 * Math.min(w, h)) return { kind: "strip", rule };
   // what stands on a scene (buildings, plots) is a tile at any size
@@ -122,6 +123,12 @@ export function drawLook(ctx: Ctx, look: Look, x: number, y: number, w: number, 
       break;
     case "diamond":
       drawDiamond(ctx, path, x, y, w, h);
+      break;
+    case "window":
+      drawWindow(ctx, x, y, w, h);
+      break;
+    case "sheet":
+      drawSheet(ctx, x, y, w, h);
       break;
   }
   ctx.restore();
@@ -325,6 +332,45 @@ function drawPanel(ctx: Ctx, x: number, y: number, w: number, h: number, grid: G
     ctx.fillRect(sx > 0 ? cx + border : cx - border - cw * 0.6, sy > 0 ? cy + border : cy - border - t, cw * 0.6, t);
     ctx.fillRect(sx > 0 ? cx + border : cx - border - t, sy > 0 ? cy + border : cy - border - ch * 0.6, t, ch * 0.6);
   }
+}
+
+/** A window: a dark frame with a band for the title at the top and a parchment body. */
+function drawWindow(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const r = Math.min(18, w / 10, h / 10);
+  const wood = ctx.createLinearGradient(0, y, 0, y + h);
+  wood.addColorStop(0, "#4a3220");
+  wood.addColorStop(1, "#2e1f14");
+  roundRect(ctx, x, y, w, h, r);
+  ctx.fillStyle = wood;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "rgba(221, 184, 108, 0.95)";
+  ctx.stroke();
+  const band = Math.max(56, Math.min(96, h * 0.08));
+  const b = 8;
+  if (w <= 2 * b || h <= band + b) return;
+  const paper = ctx.createLinearGradient(0, y + band, 0, y + h);
+  paper.addColorStop(0, "#f1e4c4");
+  paper.addColorStop(1, "#d8c295");
+  roundRect(ctx, x + b, y + band, w - 2 * b, h - band - b, Math.max(0, r - b));
+  ctx.fillStyle = paper;
+  ctx.fill();
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = "rgba(110, 70, 35, 0.55)";
+  ctx.stroke();
+}
+
+/** A light sheet inside a window, under dark text. */
+function drawSheet(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
+  g.addColorStop(0, "#f7eed6");
+  g.addColorStop(1, "#e4d2aa");
+  roundRect(ctx, x, y, w, h, Math.min(10, w / 8, h / 8));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "rgba(140, 100, 55, 0.8)";
+  ctx.stroke();
 }
 
 // ---- backdrops ----

@@ -26,6 +26,8 @@ export interface LookRule {
   veil?: boolean;
   /** Drawn as one diamond tile of ground (the world map's tiles). */
   diamond?: boolean;
+  /** A light sheet under dark text (the windows' pictures): a window with a header band when large. */
+  sheet?: boolean;
 }
 
 /** First match wins: the more particular rules stand first. */
@@ -33,6 +35,8 @@ export const LOOK_RULES: readonly LookRule[] = [
   // veils and frames before anything else of their folders
   { name: /lock|mask|zhezhao|^bg60$/i, veil: true },
   { name: /rect\d|^frame|biankuang/i, frame: true },
+  // the windows' backgrounds carry dark text, their titles light text on a band at the top
+  { folder: "res/winicon/", name: /^(bg|listbg|itembg|gridrt)/i, sheet: true },
   // resources and attributes, wherever they lie
   { name: /silver|baiyin|crys/i, color: "#9aa7b4", glyph: "银" },
   { name: /wood|mucai/i, color: "#8a5a2e", glyph: "木" },
