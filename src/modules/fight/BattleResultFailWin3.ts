@@ -9,7 +9,7 @@ import type { Maybe } from "../Vo";
 import { FightMgr } from "./FightMgr";
 import type { FightReportVo } from "./FightReportVo";
 import type { FightResultVo } from "./FightResultVo";
-import { closeResult, step } from "./resultClose";
+import { closeResult, fillDetail, step, wireDetail } from "./resultClose";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
 import { BarracksWin } from "../troop/BarracksWin";
@@ -34,14 +34,7 @@ export class BattleResultFailWin3 extends BattleResultFailWin3UI implements IBas
   constructor() {
     super();
     this.on(Event.CLICK, this, () => closeResult(BattleResultFailWin3));
-    this.btnDetail.on(Event.CLICK, this, (e: Stoppable) => {
-      e.stopPropagation();
-      this.showDetail(true);
-    });
-    this.btnBack.on(Event.CLICK, this, (e: Stoppable) => {
-      e.stopPropagation();
-      this.showDetail(false);
-    });
+    wireDetail(this, (on) => this.showDetail(on));
     this.failsprArr.forEach((box, i) =>
       box.on(Event.CLICK, this, (e: Stoppable) => {
         e.stopPropagation();
@@ -59,10 +52,7 @@ export class BattleResultFailWin3 extends BattleResultFailWin3UI implements IBas
     this.reportVo = fm.getCurReportVo();
     this.resultVo = fm.getCurResultVo();
     this.aniResFail.play(0, false);
-    this.lblSolder.text = String(this.reportVo?.tankCountA ?? 0);
-    this.lblSdrate.text = (this.resultVo?.sdrate ?? 0) + "%";
-    this.lblCritRate.text = (this.reportVo?.critRateA ?? 0) + "%";
-    this.lblDodgeRate.text = (this.reportVo?.dodgeRateA ?? 0) + "%";
+    fillDetail(this, this.reportVo, this.resultVo);
   }
 
   updateShow(): void {}

@@ -9,9 +9,7 @@ import { FightMgr } from "./FightMgr";
 import type { FightReportVo } from "./FightReportVo";
 import type { FightResultVo } from "./FightResultVo";
 import type { BatRewardGrid } from "./BatRewardGrid";
-import { closeResult, step } from "./resultClose";
-
-type Stoppable = { stopPropagation(): void };
+import { closeResult, fillDetail, step, wireDetail } from "./resultClose";
 
 export class BattleResultWin3 extends BattleResultWin3UI implements IBaseWin {
   static override readonly className: string = "main.view.window.battleresult.BattleResultWin3";
@@ -28,14 +26,7 @@ export class BattleResultWin3 extends BattleResultWin3UI implements IBaseWin {
   constructor() {
     super();
     this.on(Event.CLICK, this, this.onClick);
-    this.btnDetail.on(Event.CLICK, this, (e: Stoppable) => {
-      e.stopPropagation();
-      this.showDetail(true);
-    });
-    this.btnBack.on(Event.CLICK, this, (e: Stoppable) => {
-      e.stopPropagation();
-      this.showDetail(false);
-    });
+    wireDetail(this, (on) => this.showDetail(on));
     this.aniRes.on(Event.LABEL, this, this.onLabel);
   }
 
@@ -53,11 +44,8 @@ export class BattleResultWin3 extends BattleResultWin3UI implements IBaseWin {
     this.reportVo = fm.getCurReportVo();
     this.resultVo = fm.getCurResultVo();
     this.aniRes.play(0, false);
-    const rep = this.reportVo, res = this.resultVo;
-    this.lblSolder.text = String(rep?.tankCountA ?? 0);
-    this.lblSdrate.text = (res?.sdrate ?? 0) + "%";
-    this.lblCritRate.text = (rep?.critRateA ?? 0) + "%";
-    this.lblDodgeRate.text = (rep?.dodgeRateA ?? 0) + "%";
+    const res = this.resultVo;
+    fillDetail(this, this.reportVo, res);
     const rewards: [string, number | string][] = [];
     if (res && res.exp > 0) rewards.push(["经验", res.exp]);
     if (res && res.prestige > 0) rewards.push(["威望", res.prestige]);

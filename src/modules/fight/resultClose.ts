@@ -7,6 +7,41 @@ import { InstanceMgr } from "../instance/InstanceMgr";
 import { FightMgr } from "./FightMgr";
 import { FightType } from "./FightType";
 import type { NamedClass } from "../../frame/iface/contracts";
+import { Event } from "../../engine/events/Event";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import type { FightReportVo } from "./FightReportVo";
+import type { FightResultVo } from "./FightResultVo";
+
+/** The details panel that both result windows share. */
+export interface DetailControls {
+  btnDetail: Button;
+  btnBack: Button;
+  lblSolder: Label;
+  lblSdrate: Label;
+  lblCritRate: Label;
+  lblDodgeRate: Label;
+}
+
+/** The details and back buttons call `show` with true and false; their taps do not reach the window. */
+export function wireDetail(w: DetailControls, show: (on: boolean) => void): void {
+  w.btnDetail.on(Event.CLICK, w, (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    show(true);
+  });
+  w.btnBack.on(Event.CLICK, w, (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    show(false);
+  });
+}
+
+/** Troops sent, own losses, critical hits and dodges of the fight. */
+export function fillDetail(w: DetailControls, rep: FightReportVo | undefined, res: FightResultVo | undefined): void {
+  w.lblSolder.text = String(rep?.tankCountA ?? 0);
+  w.lblSdrate.text = (res?.sdrate ?? 0) + "%";
+  w.lblCritRate.text = (rep?.critRateA ?? 0) + "%";
+  w.lblDodgeRate.text = (rep?.dodgeRateA ?? 0) + "%";
+}
 
 export function closeResult(win: NamedClass): void {
   const hub = EventCenter.Instance;
