@@ -110,12 +110,12 @@ describe("known player", () => {
 
   it("sends no general list below the general opening level", async () => {
     const s = await start();
-    // the table of this run opens generals at level 0: raise it above the player's level
+    // the table of this run opens generals at level 0: raise it above the level of the scripted player (14)
     const refs = s.run.RefManager.getInstance();
     const readStr = refs.readStr.bind(refs);
     vi.spyOn(refs, "readStr").mockImplementation((text: string) => {
       readStr(text);
-      refs.refDic["general_将领基础数据表.csv"] = [["符号", "key", "value"], ["TRUE", "openLv", "10"]];
+      refs.refDic["general_将领基础数据表.csv"] = [["符号", "key", "value"], ["TRUE", "openLv", "20"]];
     });
     await pressStart(s);
     await s.c.until(() => s.run.PlayerMgr.Instance.afterLogin, "the end of the login chain");
