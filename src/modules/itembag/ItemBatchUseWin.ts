@@ -74,7 +74,8 @@ export class ItemBatchUseWin extends ItemBatchUseWinUI implements IBaseWin {
     this.itemVo = ItembagMgr.Instance.getItemVoById(this.itemId);
     // the item may have gone from the bag while the window was open: nothing is left to use
     const owned = this.itemVo?.num ?? 0;
-    this.chooseNum ??= Math.min(owned, USE_MAX);
+    // never more than is owned: a refresh after the bag shrank lowers the count with it
+    this.chooseNum = Math.min(this.chooseNum ?? USE_MAX, owned, USE_MAX);
     if (GuideMgr.Instance.isGuide) this.chooseNum = 1;
     this.progSelectBar.setValue(this.chooseNum, owned);
     this.lblNum.text = "数量：" + this.chooseNum;
@@ -105,8 +106,10 @@ export class ItemBatchUseWin extends ItemBatchUseWinUI implements IBaseWin {
 
   private onOk(): void {
     const num = this.chooseNum ?? 0;
-    if (this.winType === BATCH_USE) sendConsume(this.itemId, num);
-    else if (num === 0) {
+    if (this.winType === BATCH_USE) {
+      // an item gone from the bag while the window was open leaves nothing to use: nothing is sent
+      if (num > 0) sendConsume(this.itemId, num);
+    } else if (num === 0) {
       RechargeMgr.Instance.openRechargeTip();
       this.visible = false;
       return;

@@ -148,6 +148,16 @@ describe("batch window", () => {
     expect(caught.sent).toEqual([[1703, { refId: "item_01101", num: Number(want.slice(3)) }]]);
   });
 
+  it("use mode of an item gone from the bag while open counts 0 and sends nothing", () => {
+    setBag([["item_01101", 2]]);
+    const win = batch(1, "item_01101");
+    setBag([]);
+    win.updateShow();
+    expect([win.lblNum.text, win.lblMax.text]).toEqual(["数量：0", "/ 0"]);
+    Engine.input.tapNode(win.btnOk);
+    expect(caught.sent).toEqual([]);
+  });
+
   it("buying with too few diamonds opens at 0 in red; 确定 offers the recharge and sends nothing", () => {
     PlayerMgr.Instance.playerAttrVo.Gold = 50;
     const win = batch(2, "item_01101");
