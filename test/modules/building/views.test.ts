@@ -8,6 +8,8 @@ import { Client } from "../../../src/net/http/Client";
 import type { C2G_BaseAction } from "../../../src/net/ActionBase";
 import { setupModules } from "../../../src/boot/moduleSetup";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
+import { LegionActionDefines } from "../../../src/modules/legion/LegionActionDefines";
 import { BuildingActionDefines } from "../../../src/modules/building/BuildingActionDefines";
 import { BuildCreatePanel } from "../../../src/modules/building/BuildCreatePanel";
 import { BuildUtil } from "../../../src/modules/building/BuildUtil";
@@ -40,6 +42,7 @@ beforeEach(() => {
   freshFrame();
   setupModules();
   new BuildingActionDefines();
+  new LegionActionDefines();
   sent = [];
   Client.sock = { sendMsg: (r: C2G_BaseAction) => sent.push(r) } as never;
   alerts = [];
@@ -369,6 +372,25 @@ describe("city scene", () => {
     expect((opened[0][1] as { refId: string }[]).map((r) => r.refId)).toEqual(["build_5", "city_tile_40"]);
     city.mClick("city_tile_44");
     expect(alerts.at(-1)![0]).toBe("君侯府达到18级开放，是否前往升级军侯府？");
+  });
+
+  it("opens the training tab of the second barracks while its hint shows, the build tab of the first always", () => {
+    holding(vo("city_tile_40", 5, 10), vo("city_tile_42", 7, 3), vo("city_tile_43", 7, 1));
+    const city = new CityMap3();
+    city.updateShow();
+    city.onAniClickIn("city_tile_43", true);
+    city.onAniClickIn("city_tile_42", true);
+    city.mClick("city_tile_43");
+    city.mClick("city_tile_42");
+    expect(opened.map(([, args]) => (args as unknown[])[2])).toEqual([1, 0]);
+    expect(city.checkAniClickInVis("city_tile_43")).toBe(false);
+    // the legion station: nothing during the tutorial, else the legion list first
+    GuideMgr.Instance.isGuide = true;
+    city.mClick("city_tile_49");
+    expect(ids()).toEqual([]);
+    GuideMgr.Instance.isGuide = false;
+    city.mClick("city_tile_49");
+    expect(ids()).toEqual([2701]);
   });
 
   it("moves by drag between its ends, with no overshoot", () => {
