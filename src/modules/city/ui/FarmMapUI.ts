@@ -61,8 +61,8 @@ export class FarmMapUI extends LayoutView {
           { type: "Box", props: { var: "sprEle", x: 0, y: 0, width: 1945, height: 1336 } },
         ],
       },
-      { type: "Image", props: { x: 0, y: 150, width: 170, height: 230, skin: "res/map/farm/farmbackdrop.png" } },
-      { type: "HTMLDivElement", props: { var: "farmcount", x: 16, y: 166, width: 125, height: 220 } },
+      { type: "Image", props: { x: 0, y: 280, width: 170, height: 230, skin: "res/map/farm/farmbackdrop.png" } },
+      { type: "HTMLDivElement", props: { var: "farmcount", x: 16, y: 296, width: 125, height: 220 } },
     ],
   };
 }
