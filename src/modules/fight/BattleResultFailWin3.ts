@@ -4,7 +4,7 @@
 import { BattleResultFailWin3UI } from "./ui/BattleResultFailWin3UI";
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
-import type { IBaseWin, NamedClass } from "../../frame/iface/contracts";
+import type { IBaseWin } from "../../frame/iface/contracts";
 import type { Maybe } from "../Vo";
 import { FightMgr } from "./FightMgr";
 import type { FightReportVo } from "./FightReportVo";
@@ -14,13 +14,12 @@ import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
 import { BarracksWin } from "../troop/BarracksWin";
 import { GeneralWin3 } from "../general/GeneralWin3";
+import { GeneralRecruitWin2 } from "../general/recruit/GeneralRecruitWin2";
+import { EquipWin2 } from "../equip/EquipWin2";
 import { PlayerInfoWin } from "../player/PlayerInfoWin";
 import type { Box } from "../../engine/ui/Box";
 
 type Stoppable = { stopPropagation(): void };
-
-/** The armory and recruitment windows, set by their module where it has them; until then their shortcuts open nothing. */
-export const failShortcutWins: { equip?: NamedClass; genRecruit?: NamedClass } = {};
 
 export class BattleResultFailWin3 extends BattleResultFailWin3UI implements IBaseWin {
   static override readonly className: string = "main.view.window.battleresult.BattleResultFailWin3";
@@ -110,16 +109,14 @@ export class BattleResultFailWin3 extends BattleResultFailWin3UI implements IBas
           hub.alertShow("君侯府达到" + need + "级开放", this);
           return;
         }
-        if (failShortcutWins.equip) hub.openWin(failShortcutWins.equip);
-        else console.warn("[battle] the armory window is not built yet");
+        hub.openWin(EquipWin2);
         return;
       }
       case 1:
         hub.openWin(BarracksWin, [1]);
         return;
       case 2:
-        if (failShortcutWins.genRecruit) hub.openWin(failShortcutWins.genRecruit);
-        else console.warn("[battle] the recruitment window is not built yet");
+        hub.openWin(GeneralRecruitWin2);
         return;
       case 3:
         hub.openWin(GeneralWin3);

@@ -128,7 +128,7 @@ describe("chapter windows", () => {
     win.setDataArr(["ch_1", 2, state, [12, "item:item_01708=2,item_01101=1"]]);
     win.updateShow();
     expect([win.btnFecth.label, win.btnFecth.disabled]).toEqual([label, disabled]);
-    expect(win.listRewards.children.filter((c) => c.visible !== false).length).toBe(2);
+    expect(win.listRewards.children.filter((c) => (c as unknown as { visible: boolean }).visible).length).toBe(2);
     win.btnFecth.event(Event.CLICK);
     expect(sent.map((r) => [r.msgId, (r as C2G_Fetch_Chap_Award).refId, (r as C2G_Fetch_Chap_Award).star])).toEqual(sends ? [[1305, "ch_1", 2]] : []);
   });
