@@ -1,7 +1,7 @@
 // Battle reports: decoding of the fixture files (keys, defaults, slot order), the checks that refuse a
 // malformed report, the report address, and the fetch over HTTP from the local test server with its
 // preload list, failure prompt and stale loads.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
@@ -9,6 +9,7 @@ import { GameConfig } from "../../../src/platform/GameConfig";
 import { FightMgr, REPORT_LATE } from "../../../src/modules/fight/FightMgr";
 import { FightReport, ReportError } from "../../../src/modules/fight/FightReport";
 import { MyStringUtil } from "../../../src/ref/util/MyStringUtil";
+import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { freshCombat, loadShippedTables, reportJson, flush, type DiskSource } from "./harness";
 
 describe("report decoding", () => {
@@ -169,6 +170,24 @@ describe("fetching a report from the local test server", () => {
     await arrive(4);
     expect(events.filter((e) => e[0] === "enter").length).toBe(4);
     expect(arenaReads).toBe(1);
+  });
+
+  it.each([
+    ["another player not yet known", "南山剑客", ["南山剑客"]],
+    ["another player already known", "北境雄狮", []],
+    ["the own player", "本地玩家", []],
+  ])("a report naming %s asks for their record %j", async (_what, nameB, asked) => {
+    const pm = PlayerMgr.Instance;
+    pm.playerSimpleVo.playerName = "本地玩家";
+    const ask = vi.spyOn(pm, "c2gPlayerSimpleVo").mockImplementation(() => {});
+    vi.spyOn(pm, "getPlayerVoByName").mockImplementation((n: string) => (n === "北境雄狮" || n === "本地玩家" ? pm.playerSimpleVo : undefined));
+    const obj = reportJson("inst_1001");
+    Object.assign(obj.fbinfo as object, { nameB, typeB: 1 });
+    src.readText = async () => JSON.stringify(obj);
+    FightMgr.Instance.playFight("inst_1001", 4);
+    await arrive(1);
+    expect(ask.mock.calls.map((c) => c[0])).toEqual(asked);
+    vi.restoreAllMocks();
   });
 
   it("a report that is not there gives the prompt and takes the overlay down", async () => {
