@@ -70,8 +70,8 @@ export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView 
   constructor() {
     super();
     this.viewMtrixEnemy.setEnemyType(1);
+    // own slots swap by dragging; the view redraws this panel after a swap
     this.viewMatrixSelf.type = 2;
-    this.viewMatrixSelf.on(MyEvent.Choose_TankGrid, this, () => this.updateShow());
     this.btnAttack.on(Event.CLICK, this, this.attack);
     this.btnSweeps.on(Event.CLICK, this, this.sweep);
     this.btnChangeMatrix.on(Event.CLICK, this, this.changeMatrix);
