@@ -72,6 +72,8 @@ describeBrowser("item bag and science in Chromium", (chromiumPath) => {
   beforeAll(async () => {
     server = await LocalServer.start({ port: 0 });
     const started = await startDevServer([
+      // no hot-update socket: a busy machine that drops it must not reload the page mid-test
+      { name: "no-hmr", config: () => ({ server: { hmr: false } }) },
       launchFilePlugin(() => ({ identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: server.httpUrl, projectId: "1", resourcePath: "", sign: "sign" })),
       fallbackResPlugin(join(ROOT, "test/boot/fixtures/res")),
     ]);
