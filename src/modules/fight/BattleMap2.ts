@@ -201,7 +201,8 @@ export class BattleMap2 extends BattleMap2UI implements IMap {
     for (const [genId, name, rect, portrait, none] of sides) {
       const g = genId ? gu.genProRefDic[genId] : undefined;
       name.text = g?.name ?? "";
-      rect.skin = g ? ResPath.GeneralIcon + (ResPath.GenRectSmallArr[g.quality] ?? "") : "";
+      const frame = g ? ResPath.GenRectSmallArr[g.quality] : "";
+      rect.skin = frame ? ResPath.GeneralIcon + frame : "";
       portrait.skin = g ? ResPath.General + g.icon : "";
       none.visible = !g;
     }
