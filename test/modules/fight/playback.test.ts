@@ -165,6 +165,32 @@ describe("battle playback", () => {
     expect(scene.matrixArrA.every((g) => !g.visible)).toBe(true);
   });
 
+  it("slides the generals in and shows their bonuses: own slots' up, the enemy's down for a drop-hurt skill, one prompt per property", async () => {
+    const r = smallReport();
+    Object.assign(r.fbinfo as object, { genIdA: "general_501", genIdB: "general_502" });
+    fileReport(r, 2);
+    summary(1);
+    const prompts: unknown[][] = [];
+    const orig = scene.playPrompt.bind(scene);
+    scene.playPrompt = (text, toX, toY, fromX, fromY) => {
+      prompts.push([text, fromX, fromY, toY]);
+      orig(text, toX, toY, fromX, fromY);
+    };
+    scene.changeMap("1000");
+    expect([scene.lblGeneralNameA.text, scene.lblGeneralNameB.text, scene.lblA.visible, scene.lblB.visible]).toEqual(["关羽", "张飞", false, false]);
+    await stepUntil(() => prompts.length >= 4, 3000);
+    // 关羽: attack 5 % and 50 soldiers; 张飞: life 8 % and 50 soldiers, each rising 30 units apart
+    expect(prompts).toEqual([
+      ["g+5%", 96, 876, 360],
+      ["d+50", 96, 906, 390],
+      ["h+8%", 536, 876, 360],
+      ["d+50", 536, 906, 390],
+    ]);
+    // both arrive at once, side A's first: A's slots play their "up", then "down" from side B's drop-hurt skill
+    expect(scene.matrixArrA.filter((g) => g.visible).map((g) => g.aniGenEff.clipName)).toEqual(["down", "down", "down"]);
+    expect(scene.matrixArrB.filter((g) => g.visible).map((g) => g.aniGenEff.clipName)).toEqual(["up", "up", "up"]);
+  });
+
   it("with no report under the current id the field stays empty until skipped", () => {
     FightMgr.Instance.curReportId = "nothing";
     scene.changeMap("1000");
