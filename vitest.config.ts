@@ -4,8 +4,9 @@ export default defineConfig({
   test: {
     include: ["test/**/*.test.ts", "src/**/*.test.ts"],
     environment: "node",
-    testTimeout: 20000,
-    hookTimeout: 30000,
+    // a generous guard against hangs: the end-to-end roads start the whole client in a fresh module graph
+    testTimeout: 60000,
+    hookTimeout: 60000,
     pool: "threads",
   },
 });
