@@ -69,7 +69,8 @@ export async function startDevServer(plugins: Plugin[] = []): Promise<{ server: 
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
     logLevel: "error",
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: { overlay: false }, watch: null },
+    // no hot-update socket: on a busy machine a dropped one makes the page reload in the middle of a test
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, watch: null },
     optimizeDeps: { noDiscovery: true, include: [] },
     plugins,
   });

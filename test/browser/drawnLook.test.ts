@@ -141,8 +141,6 @@ describeBrowser("the start road without art", (chromiumPath) => {
     console.log(`screenshots of the start road without art: ${SHOTS}`);
     server = await LocalServer.start({ port: 0 });
     const started = await startDevServer([
-      // no hot-update socket: a busy machine that drops it must not reload the page mid-road
-      { name: "no-hmr", config: () => ({ server: { hmr: false } }) },
       launchFilePlugin(() => ({ identityId: "", qdcode1: "1", qdcode2: "", serverGm: server.httpUrl, projectId: "1", resourcePath: "", sign: "sign" })),
     ]);
     dev = started.server;

@@ -134,6 +134,17 @@ describe("drawing a look", () => {
     expect(draw("button", "res/layer/btn_friend.png", true)).toEqual([]);
   });
 
+  it.each(["ground", "fields", "terrain"] as const)("a %s backdrop many screens large draws only the cells on the canvas", (style) => {
+    const { ctx, calls } = recordingCtx();
+    // the canvas shows 752 × 1336 units from (30000, 40000) of a 60000 × 60000 scene
+    const shift = { a: 1, b: 0, c: 0, d: 1, e: -30000, f: -40000 };
+    Object.assign(ctx, { canvas: { width: 752, height: 1336 }, getTransform: () => ({ ...shift, inverse: () => ({ a: 1, b: 0, c: 0, d: 1, e: 30000, f: 40000 }) }) });
+    drawLook(ctx, { kind: "backdrop", rule: { backdrop: style } }, 0, 0, 60000, 60000, "res/map/x/bg.jpg");
+    const shapes = calls.filter((c) => c === "fill" || c === "fillRect" || c === "stroke").length;
+    expect(shapes).toBeGreaterThan(3);
+    expect(shapes).toBeLessThan(3000);
+  });
+
   it("draws nothing for a box without area", () => {
     const { ctx, calls } = recordingCtx();
     drawLook(ctx, { kind: "panel", rule: null }, 0, 0, 0, 80, "res/a.png");

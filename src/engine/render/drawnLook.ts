@@ -382,6 +382,38 @@ function cellNoise(i: number, j: number): number {
   return ((n ^ (n >>> 16)) >>> 0) / 4294967295;
 }
 
+interface Span {
+  /** First and last-but-one cell index of each axis that can be seen. */
+  i0: number;
+  i1: number;
+  j0: number;
+  j1: number;
+}
+
+/**
+ * The cells of a grid over (x, y, w, h) that lie on the canvas: a scene's backdrop may be many
+ * screens large, and only what shows is drawn. `pad` cells more on every side.
+ */
+function visibleCells(ctx: Ctx, x: number, y: number, w: number, h: number, cw: number, ch: number, pad = 1): Span {
+  const all: Span = { i0: -pad, i1: Math.ceil(w / cw) + pad, j0: -pad, j1: Math.ceil(h / ch) + pad };
+  const m = ctx.getTransform?.();
+  const canvas = (ctx as { canvas?: { width: number; height: number } }).canvas;
+  if (!m || typeof m.inverse !== "function" || !canvas) return all;
+  const inv = m.inverse();
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const [px, py] of [[0, 0], [canvas.width, 0], [0, canvas.height], [canvas.width, canvas.height]] as const) {
+    const lx = inv.a * px + inv.c * py + inv.e, ly = inv.b * px + inv.d * py + inv.f;
+    x0 = Math.min(x0, lx); x1 = Math.max(x1, lx); y0 = Math.min(y0, ly); y1 = Math.max(y1, ly);
+  }
+  if (![x0, y0, x1, y1].every(Number.isFinite)) return all;
+  return {
+    i0: Math.max(all.i0, Math.floor((x0 - x) / cw) - pad),
+    i1: Math.min(all.i1, Math.ceil((x1 - x) / cw) + pad),
+    j0: Math.max(all.j0, Math.floor((y0 - y) / ch) - pad),
+    j1: Math.min(all.j1, Math.ceil((y1 - y) / ch) + pad),
+  };
+}
+
 function drawBackdrop(ctx: Ctx, style: BackdropStyle, x: number, y: number, w: number, h: number): void {
   ctx.beginPath();
   ctx.rect(x, y, w, h);
@@ -443,8 +475,9 @@ function drawGround(ctx: Ctx, x: number, y: number, w: number, h: number): void 
   ctx.fillStyle = g;
   ctx.fillRect(x, y, w, h);
   const cell = 96;
-  for (let j = 0; j * cell < h; j++) {
-    for (let i = 0; i * cell < w; i++) {
+  const v = visibleCells(ctx, x, y, w, h, cell, cell);
+  for (let j = Math.max(0, v.j0); j < v.j1 && j * cell < h; j++) {
+    for (let i = Math.max(0, v.i0); i < v.i1 && i * cell < w; i++) {
       const n = cellNoise(i, j);
       if (n < 0.45) continue;
       ctx.fillStyle = n > 0.8 ? "rgba(120, 96, 58, 0.22)" : "rgba(98, 130, 62, 0.25)";
@@ -455,7 +488,12 @@ function drawGround(ctx: Ctx, x: number, y: number, w: number, h: number): void 
   }
   ctx.strokeStyle = "rgba(170, 140, 90, 0.25)";
   ctx.lineWidth = 10;
-  for (let k = -h; k < w; k += 260) {
+  // a road from (k, 0) to (k + h / 2, h) shows when that x range meets the canvas's
+  const gap = 260;
+  const seen = visibleCells(ctx, x, y, w, h, gap, gap);
+  const from = Math.max(-h, seen.i0 * gap - h / 2);
+  const to = Math.min(w, seen.i1 * gap);
+  for (let k = -h + Math.max(0, Math.ceil((from + h) / gap)) * gap; k < to; k += gap) {
     ctx.beginPath();
     ctx.moveTo(x + k, y);
     ctx.lineTo(x + k + h * 0.5, y + h);
@@ -469,8 +507,9 @@ function drawFields(ctx: Ctx, x: number, y: number, w: number, h: number): void 
   ctx.fillRect(x, y, w, h);
   const cw = 150, chh = 110;
   const colors = ["#6b8a36", "#8a7a3a", "#577a2e", "#7a6236"];
-  for (let j = 0; j * chh < h; j++) {
-    for (let i = 0; i * cw < w; i++) {
+  const v = visibleCells(ctx, x, y, w, h, cw, chh);
+  for (let j = Math.max(0, v.j0); j < v.j1 && j * chh < h; j++) {
+    for (let i = Math.max(0, v.i0); i < v.i1 && i * cw < w; i++) {
       ctx.fillStyle = colors[Math.floor(cellNoise(i, j) * colors.length)]!;
       ctx.fillRect(x + i * cw + 6, y + j * chh + 6, cw - 12, chh - 12);
       ctx.fillStyle = "rgba(0, 0, 0, 0.08)";
@@ -485,8 +524,9 @@ function drawTerrain(ctx: Ctx, x: number, y: number, w: number, h: number): void
   ctx.fillRect(x, y, w, h);
   const tw = 128, th = 64;
   const colors = ["#5b7a3e", "#4f6e36", "#6d7f45", "#3f6a3a", "#7a7450", "#3d6a7a"];
-  for (let j = -1; j * (th / 2) < h + th; j++) {
-    for (let i = -1; i * tw < w + tw; i++) {
+  const v = visibleCells(ctx, x, y, w, h, tw, th / 2, 2);
+  for (let j = Math.max(-1, v.j0); j < v.j1 && j * (th / 2) < h + th; j++) {
+    for (let i = Math.max(-1, v.i0); i < v.i1 && i * tw < w + tw; i++) {
       const cx = x + i * tw + (j % 2 ? tw / 2 : 0), cy = y + (j * th) / 2;
       ctx.beginPath();
       ctx.moveTo(cx, cy - th / 2);
