@@ -140,6 +140,8 @@ export class FightMgr {
   }
 
   private reportLate(): void {
+    // no result window will show this fight's gains: their pop-ups show again
+    this.sendFight = false;
     const hub = EventCenter.Instance;
     hub.playPrompt(REPORT_LATE);
     hub.event(MyEvent.Loader_Hide);

@@ -190,10 +190,12 @@ describe("fetching a report from the local test server", () => {
     vi.restoreAllMocks();
   });
 
-  it("a report that is not there gives the prompt and takes the overlay down", async () => {
+  it("a report that is not there gives the prompt, takes the overlay down and ends the stage-fight quiet", async () => {
+    FightMgr.Instance.sendFight = true;
     FightMgr.Instance.playFight("inst_9999", 2);
     await arrive(2);
     expect(events).toEqual([["prompt", REPORT_LATE], ["hide"]]);
+    expect(FightMgr.Instance.sendFight).toBe(false);
   });
 
   it("plays only the report asked for last: an earlier file arriving later is dropped", async () => {
