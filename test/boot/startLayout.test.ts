@@ -60,5 +60,7 @@ describe("create-player window", () => {
     // the field and the dice beside it stay apart and on the stage
     expect(input.x).toBeGreaterThanOrEqual(0);
     expect(input.x + input.width).toBeLessThanOrEqual(win.btn_roll.x);
+    // the gender icons stand above it
+    for (const icon of [win.iconGenderBoy, win.iconGenderGirl]) expect(icon.y + icon.height).toBeLessThanOrEqual(input.y);
   });
 });

@@ -43,8 +43,8 @@ export class LoginReNameWin2UI extends LayoutView {
       { type: "SkeletonPlayer", props: { var: "skeBoy", url: "res/ske/login/chengzhunan.sk", x: 376, y: 800 } },
       { type: "SkeletonPlayer", props: { var: "skeGirl", url: "res/ske/login/chengzhunv.sk", x: 376, y: 800 } },
       { type: "Image", props: { skin: "res/login2/fengjiexian.png", x: 0, centerY: 300, width: 752, height: 12 } },
-      { type: "Button", props: { var: "iconGenderBoy", skin: "res/login2/btn_boy.png", stateNum: 1, x: 196, centerY: 380, width: 110, height: 110 } },
-      { type: "Button", props: { var: "iconGenderGirl", skin: "res/login2/btn_woman.png", stateNum: 1, x: 446, centerY: 380, width: 110, height: 110 } },
+      { type: "Button", props: { var: "iconGenderBoy", skin: "res/login2/btn_boy.png", stateNum: 1, x: 196, centerY: 360, width: 110, height: 110 } },
+      { type: "Button", props: { var: "iconGenderGirl", skin: "res/login2/btn_woman.png", stateNum: 1, x: 446, centerY: 360, width: 110, height: 110 } },
       {
         type: "TextInput",
         props: {
