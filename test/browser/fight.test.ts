@@ -8,6 +8,7 @@ import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { describeBrowser, fallbackResPlugin, launchChromium, launchFilePlugin, ROOT, startDevServer } from "./chromium";
+import { openCityPage } from "./cityPage";
 
 interface Box {
   x: number;
@@ -106,32 +107,7 @@ describeBrowser("campaign and battle scene in Chromium", (chromiumPath) => {
   }
 
   it("shows the chapter's markers, then plays a stage fight with both sides' slots and the round counter", async () => {
-    const page = await browser.newPage({ viewport: { width: 376, height: 668 }, deviceScaleFactor: 1 });
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e) + " @@ " + (e.stack ?? "")));
-    page.on("dialog", (d) => void d.accept());
-    await page.goto(url);
-    await page
-      .waitForFunction(() => window.__zelk?.ready === true && !!window.__zelk.state, null, { timeout: 30000 })
-      .catch((e: unknown) => {
-        throw new Error("the client did not start: " + errors.join(" | ") + " " + String(e));
-      });
-    const state = () => page.evaluate(() => window.__zelk!.state!());
-    for (let i = 0; (await state()).start?.server !== "本地测试服"; i++) {
-      if (i > 300) throw new Error("no server list: " + errors.join(" | "));
-      await page.waitForTimeout(50);
-    }
-    const start = (await state()).tap.start!;
-    const p = await page.evaluate(([sx, sy]) => {
-      const r = document.querySelector("canvas")!.getBoundingClientRect();
-      return { x: r.left + (sx * r.width) / 752, y: r.top + (sy * r.height) / window.__zelk!.stage.height };
-    }, [start.x, start.y] as const);
-    await page.mouse.click(p.x, p.y);
-    for (let i = 0; !(await state()).afterLogin || (await state()).scene === null; i++) {
-      if (i > 300) throw new Error("no city: " + errors.join(" | "));
-      await page.waitForTimeout(50);
-    }
-
+    const { page, errors } = await openCityPage(browser, url);
     await page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => h.EventCenter.Instance.MapEnter(6, "instanceChapter_1"))`);
     let v = await until(page, "the chapter map's markers", (v) => v.kind === 6 && v.markers.length === 4);
     for (const m of v.markers) expect(m.w).toBeGreaterThan(0);
