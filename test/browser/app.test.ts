@@ -1,10 +1,11 @@
 // The engine's demo view ("?demo") in a real Chromium: stage size from the window, the view drawn, a tap
 // reaching its button, a text input over the canvas. The client's own road is in client.test.ts.
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import { openClientPage, type ClientPage } from "./cityPage";
 import { describeBrowser, launchChromium, startDevServer, ROOT } from "./chromium";
 
 interface Probe {
@@ -18,16 +19,12 @@ interface Probe {
 
 const HAS_LAYOUT_BUILDER = existsSync(join(ROOT, "src/frame/layout/LayoutBuilder.ts"));
 
-async function openClient(browser: Browser, url: string, width: number, height: number): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  await page.goto(url);
-  await page.waitForFunction(() => window.__zelk?.ready === true, null, { timeout: 15000 });
+async function openClient(browser: Browser, url: string, width: number, height: number): Promise<ClientPage> {
+  const c = await openClientPage(browser, url, { width, height, deviceScaleFactor: 2, demo: true });
   // two frames: the first after ready draws the scene
-  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
-  expect(errors).toEqual([]);
-  return page;
+  await c.page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+  expect(c.errors).toEqual([]);
+  return c;
 }
 
 describeBrowser("client in Chromium", (chromiumPath) => {
@@ -53,7 +50,7 @@ describeBrowser("client in Chromium", (chromiumPath) => {
     { w: 360, h: 780, stageH: 1629 },
     { w: 400, h: 1000, stageH: 1636 },
   ])("a $w × $h window gives a 752 × $stageH stage, fitted, centred and crisp", async ({ w, h, stageH }) => {
-    const page = await openClient(browser, url, w, h);
+    const { page } = await openClient(browser, url, w, h);
     const probe = (await page.evaluate(() => window.__zelk)) as Probe;
     expect(probe.stage).toEqual({ width: 752, height: stageH });
     const box = await page.evaluate(() => {
@@ -73,43 +70,25 @@ describeBrowser("client in Chromium", (chromiumPath) => {
   });
 
   it("draws the demo view and a tap on its button reaches it", async () => {
-    const page = await openClient(browser, url, 360, 780);
+    const c = await openClient(browser, url, 360, 780);
+    const { page } = c;
     const probe = (await page.evaluate(() => window.__zelk)) as Probe;
     expect(probe.scene).toBe(HAS_LAYOUT_BUILDER ? "layout" : "placeholder");
-    // stage point → page point
-    const toPage = async (sx: number, sy: number) =>
-      page.evaluate(([x, y]) => {
-        const r = document.querySelector("canvas")!.getBoundingClientRect();
-        return { x: r.left + (x * r.width) / 752, y: r.top + (y * r.height) / window.__zelk!.stage.height };
-      }, [sx, sy] as const);
-    const pixel = (sx: number, sy: number) =>
-      page.evaluate(([x, y]) => {
-        const c = document.querySelector("canvas")!;
-        const k = c.width / 752;
-        return Array.from(c.getContext("2d")!.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data);
-      }, [sx, sy] as const);
     // the view's background and the button are drawn (the page behind is black)
-    expect(await pixel(20, 20)).toEqual([0x1d, 0x2b, 0x3a, 255]);
+    expect(await c.pixel({ x: 20, y: 20 })).toEqual([0x1d, 0x2b, 0x3a, 255]);
     const top = (probe.stage.height - 1336) / 2;
-    const btn = await pixel(376, 700 + top + 8);
+    const btn = await c.pixel({ x: 376, y: 700 + top + 8 });
     expect(btn).not.toEqual([0x1d, 0x2b, 0x3a, 255]);
-    const p = await toPage(376, 700 + top + 40);
-    await page.mouse.click(p.x, p.y);
+    await c.tap({ x: 376, y: 700 + top + 40 });
     await page.waitForFunction(() => window.__zelk!.clicks === 1, null, { timeout: 5000 });
     await page.close();
   });
 
   it.runIf(HAS_LAYOUT_BUILDER)("edits a text input in a field over the canvas, through its filter", async () => {
-    const page = await openClient(browser, url, 360, 780);
+    const c = await openClient(browser, url, 360, 780);
+    const { page } = c;
     const top = (1629 - 1336) / 2;
-    const click = async (sx: number, sy: number) => {
-      const p = await page.evaluate(([x, y]) => {
-        const r = document.querySelector("canvas")!.getBoundingClientRect();
-        return { x: r.left + (x * r.width) / 752, y: r.top + (y * r.height) / window.__zelk!.stage.height };
-      }, [sx, sy] as const);
-      await page.mouse.click(p.x, p.y);
-    };
-    await click(376, 850 + top);
+    await c.tap({ x: 376, y: 850 + top });
     const field = page.locator("input.zelk-text-input");
     await field.waitFor({ state: "attached", timeout: 5000 });
     expect(await page.evaluate(() => document.activeElement?.className)).toBe("zelk-text-input");
@@ -120,7 +99,7 @@ describeBrowser("client in Chromium", (chromiumPath) => {
     const probe = (await page.evaluate(() => window.__zelk)) as Probe;
     expect([probe.typed, probe.entered]).toEqual(["b1xyz9", 1]);
     // a press elsewhere on the canvas ends the editing and removes the field
-    await click(376, 100);
+    await c.tap({ x: 376, y: 100 });
     await field.waitFor({ state: "detached", timeout: 5000 });
     await page.close();
   });

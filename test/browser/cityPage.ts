@@ -1,65 +1,204 @@
-// A page of the client in the city: opened at a phone's size, the start button tapped and the login
-// chain waited for; stage points tapped and read through the canvas, a probe of the page's own modules
-// polled until it shows what a test waits for.
+// The client's page in the browser tests. The dev server gets a launch file naming a local test server
+// and the fixture pictures; a page of the client is opened at a window size and waited for; stage points
+// are tapped and read through the canvas; the client's state, or a probe of the page's own modules, is
+// polled until it shows what a test waits for. The city is such a page at a phone's size with the start
+// button tapped and the login chain waited for.
+import { join } from "node:path";
+import { afterAll, beforeAll } from "vitest";
 import type { Browser, Page } from "playwright-core";
+import type { Plugin, ViteDevServer } from "vite";
+import type { ClientState } from "../../src/boot/clientState";
+import { LocalServer } from "../../tools/local-server/LocalServer";
+import { fallbackResPlugin, launchChromium, launchFilePlugin, ROOT, startDevServer } from "./chromium";
 
 export interface StagePoint {
   x: number;
   y: number;
 }
 
-export interface CityPage {
-  page: Page;
-  errors: string[];
-  tap(p: StagePoint): Promise<void>;
-  /** RGBA of the canvas at a stage point. */
-  pixel(p: StagePoint): Promise<number[]>;
-  /** Evaluates the probe until `test` holds, for at most 15 s. */
-  until<T>(probe: string, what: string, test: (v: T) => boolean): Promise<T>;
+/** How long a poll waits for what it is told to wait for. */
+const WAIT_MS = 15000;
+
+/** The page point at which the canvas shows a stage point (the stage is 752 wide). */
+export function toPage(page: Page, p: StagePoint): Promise<StagePoint> {
+  return page.evaluate(([sx, sy]) => {
+    const r = document.querySelector("canvas")!.getBoundingClientRect();
+    return { x: r.left + (sx * r.width) / 752, y: r.top + (sy * r.height) / window.__zelk!.stage.height };
+  }, [p.x, p.y] as const);
 }
 
-export async function openCityPage(browser: Browser, url: string): Promise<CityPage> {
-  const page = await browser.newPage({ viewport: { width: 376, height: 668 }, deviceScaleFactor: 1 });
+/** A click of the page's mouse at a stage point. */
+export async function tapStage(page: Page, p: StagePoint): Promise<void> {
+  const q = await toPage(page, p);
+  await page.mouse.click(q.x, q.y);
+}
+
+/** RGBA of the canvas at a stage point, in the canvas' own pixels. */
+export function pixelAt(page: Page, p: StagePoint): Promise<number[]> {
+  return page.evaluate(([sx, sy]) => {
+    const c = document.querySelector("canvas")!;
+    const k = c.width / 752;
+    return Array.from(c.getContext("2d")!.getImageData(Math.floor(sx * k), Math.floor(sy * k), 1, 1).data);
+  }, [p.x, p.y] as const);
+}
+
+/** The dev server for the client, its launch file naming `serverGm()` at each load, with the fixture pictures. */
+export function startClientDevServer(
+  serverGm: () => string,
+  { identityId = "tester", plugins = [] }: { identityId?: string; plugins?: Plugin[] } = {},
+): Promise<{ server: ViteDevServer; url: string }> {
+  return startDevServer([
+    ...plugins,
+    launchFilePlugin(() => ({ identityId, qdcode1: "1", qdcode2: "", serverGm: serverGm(), projectId: "1", resourcePath: "", sign: "sign" })),
+    fallbackResPlugin(join(ROOT, "test/boot/fixtures/res")),
+  ]);
+}
+
+export interface LocalClient {
+  browser: Browser;
+  /** The client's address on the dev server. */
+  url: string;
+  /** The local test server with its default script; the launch file names it unless told otherwise. */
+  server: LocalServer;
+}
+
+export interface LocalClientOptions {
+  /** Plugins of the dev server before the launch file's. */
+  plugins?: Plugin[];
+  /** The launch file's identity; "" is the plain web channel, where the account is typed on the start screen. */
+  identityId?: string;
+  /** The management server the launch file names at each load; by default the local test server's. */
+  serverGm?: () => string;
+}
+
+/**
+ * Starts, before the tests of the enclosing block, the local test server, the client's dev server and
+ * Chromium, and closes them after. The fields are there once the tests run.
+ */
+export function useLocalClient(chromiumPath: string, options: LocalClientOptions = {}): LocalClient {
+  const c = {} as LocalClient;
+  let dev: ViteDevServer | undefined;
+  beforeAll(async () => {
+    c.server = await LocalServer.start({ port: 0 });
+    const { plugins, identityId, serverGm = () => c.server.httpUrl } = options;
+    const started = await startClientDevServer(serverGm, { plugins, identityId });
+    dev = started.server;
+    c.url = started.url;
+    c.browser = await launchChromium(chromiumPath);
+  });
+  afterAll(async () => {
+    await c.browser?.close();
+    await dev?.close();
+    await c.server?.close();
+  });
+  return c;
+}
+
+/**
+ * A probe of the page's own modules, read with `ClientPage.until`: `body` runs in an async function with
+ * `Engine`, `WindowSpr`, `LayerSpr` and `Point` imported, the stage's children as `kids`, `centre(node)`
+ * giving a node's centre on the stage, an empty `points` to fill, the bars as `bars` and the class names of
+ * the windows showing as `windows`, and returns what the probe reads.
+ */
+export function stageProbe(body: string): string {
+  return `(async () => {
+  const [{ Engine }, { WindowSpr }, { LayerSpr }, { Point }] = await Promise.all([
+    import("/src/engine/Engine.ts"), import("/src/frame/window/WindowSpr.ts"), import("/src/frame/bars/LayerSpr.ts"),
+    import("/src/engine/maths/Rectangle.ts"),
+  ]);
+  const kids = Engine.stage.children;
+  const centre = (n) => { const p = n.localToGlobal(new Point(n.width / 2, n.height / 2), true); return { x: p.x, y: p.y }; };
+  const points = {};
+  const bars = kids.find((n) => n instanceof LayerSpr);
+  const layer = kids.find((n) => n instanceof WindowSpr);
+  const windows = layer ? layer.children.filter((c) => c !== layer.bgImg && c.visible).map((c) => c.constructor.className) : [];
+${body}
+})()`;
+}
+
+export interface ClientPage {
+  page: Page;
+  /** The page's uncaught errors, with their stacks. */
+  errors: string[];
+  /** Host alert boxes the page raised (each one accepted). */
+  dialogs: string[];
+  state(): Promise<ClientState>;
+  /** Reads the client's state until `test` holds, for at most 15 s. */
+  untilState(what: string, test: (s: ClientState) => boolean): Promise<ClientState>;
+  /** Evaluates a probe of the page's own modules once. */
+  read<T>(probe: string): Promise<T>;
+  /** Evaluates the probe until `test` holds, for at most 15 s; `show` gives what a timeout prints of the last value. */
+  until<T>(probe: string, what: string, test: (v: T) => boolean, show?: (v: T) => unknown): Promise<T>;
+  toPage(p: StagePoint): Promise<StagePoint>;
+  tap(p: StagePoint): Promise<void>;
+  /** Taps a control the client's state lists as showing. */
+  tapControl(name: string): Promise<void>;
+  /** RGBA of the canvas at a stage point. */
+  pixel(p: StagePoint): Promise<number[]>;
+}
+
+export interface PageOptions {
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+  /** The engine's demo view ("?demo"), which has no client state to wait for. */
+  demo?: boolean;
+}
+
+/** A page of the client at the window size (a phone's by default), once the page says it is ready. */
+export async function openClientPage(browser: Browser, url: string, options: PageOptions = {}): Promise<ClientPage> {
+  const { width = 376, height = 668, deviceScaleFactor = 1, demo = false } = options;
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
   const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(String(e)));
-  page.on("dialog", (d) => void d.accept());
+  const dialogs: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e) + (e.stack ? " @@ " + e.stack : "")));
+  page.on("dialog", (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  const failure = (text: string) => new Error(errors.length > 0 ? `${text}; page errors: ${errors.join(" | ")}` : text);
   await page.goto(url);
-  await page.waitForFunction(() => window.__zelk?.ready === true && !!window.__zelk.state, null, { timeout: 15000 });
-  const tap = async (p: StagePoint): Promise<void> => {
-    const q = await page.evaluate(([sx, sy]) => {
-      const r = document.querySelector("canvas")!.getBoundingClientRect();
-      return { x: r.left + (sx * r.width) / 752, y: r.top + (sy * r.height) / window.__zelk!.stage.height };
-    }, [p.x, p.y] as const);
-    await page.mouse.click(q.x, q.y);
-  };
+  await page
+    .waitForFunction((withState) => window.__zelk?.ready === true && (!withState || !!window.__zelk.state), !demo, { timeout: WAIT_MS })
+    .catch((e: unknown) => {
+      throw failure("the client did not start: " + String(e));
+    });
+  async function poll<T>(read: () => Promise<T>, what: string, test: (v: T) => boolean, show: (v: T) => unknown): Promise<T> {
+    const end = Date.now() + WAIT_MS;
+    for (;;) {
+      const v = await read();
+      if (test(v)) return v;
+      if (Date.now() > end) throw failure(`no ${what} in time: ${JSON.stringify(show(v))}`);
+      await page.waitForTimeout(50);
+    }
+  }
   const state = () => page.evaluate(() => window.__zelk!.state!());
-  for (let i = 0; (await state()).start?.server !== "本地测试服"; i++) {
-    if (i > 300) throw new Error("no server list: " + errors.join(" | "));
-    await page.waitForTimeout(50);
-  }
-  await tap((await state()).tap.start!);
-  for (let i = 0; !(await state()).afterLogin || (await state()).scene === null; i++) {
-    if (i > 300) throw new Error("no city: " + errors.join(" | "));
-    await page.waitForTimeout(50);
-  }
+  const read = async <T>(probe: string): Promise<T> => (await page.evaluate(probe)) as T;
   return {
     page,
     errors,
-    tap,
-    pixel: (p) =>
-      page.evaluate(([sx, sy]) => {
-        const c = document.querySelector("canvas")!;
-        const k = c.width / 752;
-        return Array.from(c.getContext("2d")!.getImageData(Math.floor(sx * k), Math.floor(sy * k), 1, 1).data);
-      }, [p.x, p.y] as const),
-    async until<T>(probe: string, what: string, test: (v: T) => boolean): Promise<T> {
-      const end = Date.now() + 15000;
-      for (;;) {
-        const v = (await page.evaluate(probe)) as T;
-        if (test(v)) return v;
-        if (Date.now() > end) throw new Error(`no ${what} in time: ${JSON.stringify(v)}`);
-        await page.waitForTimeout(50);
-      }
+    dialogs,
+    state,
+    untilState: (what, test) => poll(state, what, test, (s) => ({ ...s, tap: Object.keys(s.tap) })),
+    read,
+    until: <T>(probe: string, what: string, test: (v: T) => boolean, show: (v: T) => unknown = (v) => v) =>
+      poll(() => read<T>(probe), what, test, show),
+    toPage: (p) => toPage(page, p),
+    tap: (p) => tapStage(page, p),
+    async tapControl(name) {
+      const at = (await state()).tap[name];
+      if (!at) throw new Error(`${name} is not showing`);
+      await tapStage(page, at);
     },
+    pixel: (p) => pixelAt(page, p),
   };
+}
+
+/** The client at a phone's size, past the start button and the login chain: the city shows. */
+export async function openCityPage(browser: Browser, url: string): Promise<ClientPage> {
+  const c = await openClientPage(browser, url);
+  await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
+  await c.tapControl("start");
+  await c.untilState("the city after the login chain", (s) => s.afterLogin && s.scene !== null);
+  return c;
 }

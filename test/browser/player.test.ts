@@ -1,13 +1,9 @@
 // The player window and the shop in a real Chromium against the local test server's default script:
 // the top bar's head opens the player window over the city with the scripted player in its detail tab,
 // drawn; the bottom bar's mall opens the shop on its diamonds tab with the VIP shortfall and packages.
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { join } from "node:path";
-import type { Browser } from "playwright-core";
-import type { ViteDevServer } from "vite";
-import { LocalServer } from "../../tools/local-server/LocalServer";
-import { openCityPage, type StagePoint } from "./cityPage";
-import { describeBrowser, fallbackResPlugin, launchChromium, launchFilePlugin, ROOT, startDevServer } from "./chromium";
+import { expect, it } from "vitest";
+import { openCityPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
+import { describeBrowser } from "./chromium";
 
 const INFO = "main.view.window.player.PlayerInfoWin";
 const SHOP = "main.view.window.shop.ShopWin2";
@@ -19,18 +15,8 @@ interface View {
   shop: string[];
 }
 
-const PROBE = `(async () => {
-  const [{ Engine }, { WindowSpr }, { LayerSpr }, { Point }] = await Promise.all([
-    import("/src/engine/Engine.ts"), import("/src/frame/window/WindowSpr.ts"), import("/src/frame/bars/LayerSpr.ts"),
-    import("/src/engine/maths/Rectangle.ts"),
-  ]);
-  const kids = Engine.stage.children;
-  const centre = (n) => { const p = n.localToGlobal(new Point(n.width / 2, n.height / 2), true); return { x: p.x, y: p.y }; };
-  const points = {};
-  const bars = kids.find((n) => n instanceof LayerSpr);
+const PROBE = stageProbe(`
   if (bars) { points.head = centre(bars.layerTop.iconHead); points.mall = centre(bars.layerBottom.btnMall); }
-  const layer = kids.find((n) => n instanceof WindowSpr);
-  const windows = layer ? layer.children.filter((c) => c !== layer.bgImg && c.visible).map((c) => c.constructor.className) : [];
   const detail = [];
   const info = WindowSpr.getWin("${INFO}");
   if (info && info.visible) {
@@ -50,33 +36,13 @@ const PROBE = `(async () => {
     if (cell) { shop.push(cell.lblGold.text, cell.lblPrice.text); points.cell0 = centre(cell.lblGold); }
   }
   return { windows, points, detail, shop };
-})()`;
+`);
 
 describeBrowser("player window and shop in Chromium", (chromiumPath) => {
-  let browser: Browser;
-  let dev: ViteDevServer;
-  let url = "";
-  let server: LocalServer;
-
-  beforeAll(async () => {
-    server = await LocalServer.start({ port: 0 });
-    const started = await startDevServer([
-      launchFilePlugin(() => ({ identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: server.httpUrl, projectId: "1", resourcePath: "", sign: "sign" })),
-      fallbackResPlugin(join(ROOT, "test/boot/fixtures/res")),
-    ]);
-    dev = started.server;
-    url = started.url;
-    browser = await launchChromium(chromiumPath);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
-    await server?.close();
-  });
+  const local = useLocalClient(chromiumPath);
 
   it("opens the player window with the scripted player, then the shop with the VIP shortfall", async () => {
-    const c = await openCityPage(browser, url);
+    const c = await openCityPage(local.browser, local.url);
     const until = (what: string, test: (v: View) => boolean) => c.until<View>(PROBE, what, test);
     let v = await until("the city's bars", (v) => !!v.points.head);
     await c.tap(v.points.head!);
