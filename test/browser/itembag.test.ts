@@ -46,10 +46,7 @@ const PROBE = stageProbe(`
 `);
 
 describeBrowser("item bag and science in Chromium", (chromiumPath) => {
-  const local = useLocalClient(chromiumPath, {
-    // no hot-update socket: a busy machine that drops it must not reload the page mid-test
-    plugins: [{ name: "no-hmr", config: () => ({ server: { hmr: false } }) }],
-  });
+  const local = useLocalClient(chromiumPath);
 
   it("opens the bag with the login's items in its grid, and the science window's military tree", async () => {
     const c = await openCityPage(local.browser, local.url);
