@@ -236,6 +236,8 @@ describe("recruit through the local server", () => {
     view.recruit(1);
     await until(() => order.includes("send " + D.C_View_All_General));
     expect(order).toEqual(["send 3505", 'open ["g_a1"]', "send 3507", "send 3501"]);
+    // sent is not yet received: the last two frames may still be on their way to the server
+    await until(() => server.received.length - mark >= 3);
     const sent = server.received.slice(mark);
     expect(sent.map((f) => f.id)).toEqual([3505, 3507, 3501]);
     expect([...sent[0].body]).toEqual([3]);
