@@ -1,4 +1,4 @@
-// World map pan, headless: the scene glides tile by tile across 200 tiles of a populated map with its
+// World map pan, headless: the scene glides five tiles at a time across 200 tiles of a populated map with its
 // draw window full (817 tile sprites redrawn at every glide's end); time per frame (the frame's timers
 // and the renderer's walk against a context that draws nothing) and the nodes alive afterwards. Then the
 // same pan in headless Chromium through the canvas renderer on a real canvas (p95 frame time), when a
@@ -7,25 +7,36 @@ import { readFileSync } from "node:fs";
 import { startHeadless } from "../src/engine/platform/headlessMain";
 import { Engine } from "../src/engine/Engine";
 import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
-import { findChromium, launchChromium, startDevServer } from "../test/browser/chromium";
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+import { chromium as playwright } from "playwright-core";
+import { createServer } from "vite";
 import type { BenchRow } from "./run";
 import { median, percentile } from "./stats";
 import { countNodes, makeScene, pan, prepare, ROAD } from "./mapPan";
 
 const ROOT = new URL("..", import.meta.url).pathname;
 
-/** A 2D context that draws nothing: every method is a no-op, `create…` gives an inert gradient or pattern. */
+/** A 2D context that draws nothing: the renderer's own walk is what gets timed. */
 function stubCanvas(w: number, h: number): HTMLCanvasElement {
-  const inert = { addColorStop: () => {} };
-  const fixed: Record<string, unknown> = {
-    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
+  const noop = (): void => {};
+  const inert = { addColorStop: noop };
+  const ctx: Record<string, unknown> = {
+    fillStyle: "#000000", strokeStyle: "#000000", lineWidth: 1, lineJoin: "miter", miterLimit: 10, font: "10px sans-serif",
+    textBaseline: "alphabetic", textAlign: "start", globalAlpha: 1, globalCompositeOperation: "source-over", filter: "none",
+    shadowColor: "rgba(0, 0, 0, 0)", shadowBlur: 0, shadowOffsetX: 0, shadowOffsetY: 0,
+    // the transform is not tracked: a look that draws only what is on the canvas sees one screen's worth
+    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0, inverse: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }) }),
     measureText: (t: string) => ({ width: t.length * 10 }),
+    createLinearGradient: () => inert,
+    createRadialGradient: () => inert,
   };
-  const ctx = new Proxy(fixed, {
-    get: (o, k: string) => (k in o ? o[k] : () => inert),
-    set: (o, k: string, v) => ((o[k] = v), true),
-  });
-  return { width: w, height: h, getContext: () => ctx } as unknown as HTMLCanvasElement;
+  for (const m of ["save", "restore", "translate", "rotate", "scale", "setTransform", "fillRect", "strokeRect", "clearRect", "beginPath",
+    "closePath", "rect", "clip", "arc", "arcTo", "ellipse", "quadraticCurveTo", "moveTo", "lineTo", "fill", "stroke", "fillText",
+    "strokeText", "drawImage"]) ctx[m] = noop;
+  const canvas = { width: w, height: h, getContext: () => ctx };
+  ctx.canvas = canvas;
+  return canvas as unknown as HTMLCanvasElement;
 }
 
 function figures(prefix: string, times: number[]): BenchRow[] {
@@ -66,19 +77,44 @@ function headless(): BenchRow[] {
   }
 }
 
+/** CHROMIUM_PATH, else chromium or chromium-browser on PATH, else /usr/bin/chromium; none when absent. */
+function findChromium(): string | null {
+  const ok = (p: string): boolean => {
+    try {
+      accessSync(p, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (process.env.CHROMIUM_PATH) return ok(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  const onPath = (process.env.PATH ?? "").split(delimiter).flatMap((d) => (d ? [join(d, "chromium"), join(d, "chromium-browser")] : []));
+  return [...onPath, "/usr/bin/chromium"].find(ok) ?? null;
+}
+
 async function chromium(): Promise<BenchRow[]> {
   const path = findChromium();
   if (!path) return [{ name: "chromium", value: "skipped", note: "no chromium (PATH, /usr/bin/chromium or CHROMIUM_PATH)" }];
-  const dev = await startDevServer();
-  const browser = await launchChromium(path);
+  const server = await createServer({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    logLevel: "error",
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  await server.listen();
+  const addr = server.httpServer?.address();
+  const url = addr && typeof addr !== "string" ? `http://127.0.0.1:${addr.port}/` : "";
+  const browser = await playwright.launch({ executablePath: path, headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
   try {
     const page = await browser.newPage({ viewport: { width: 752, height: 1336 }, deviceScaleFactor: 1 });
-    await page.goto(dev.url + "res/cfg/vs.txt");
+    await page.goto(url + "res/cfg/vs.txt");
     const out = (await page.evaluate(`import("/bench/fixtures/mapPanPage.ts").then((m) => m.run())`)) as { times: number[]; nodes: number; kept: number };
+
     return [...figures("chromium", out.times), { name: "chromium tile sprites kept", value: out.kept }, { name: "chromium nodes alive", value: out.nodes }];
   } finally {
     await browser.close();
-    await dev.server.close();
+    await server.close();
   }
 }
 

@@ -1,7 +1,7 @@
 // The world map pan of the map benches, shared by the headless run and the page run in Chromium: the
 // tables, a populated neighbourhood along a 200-tile road, the pictures as textures, the world map scene
-// on the stage, and the pan itself, one glide per tile with its redraw of the full draw window (817
-// tiles) at each glide's end. Nothing here touches Node or the DOM.
+// on the stage, and the pan itself, one glide per five tiles with its redraw of the full draw window
+// (817 tiles) at each glide's end. Nothing here touches Node or the DOM.
 import { Engine } from "../src/engine/Engine";
 import type { Node } from "../src/engine/display/Node";
 import { Texture, TextureCache } from "../src/engine/res/Texture";
@@ -16,18 +16,23 @@ import { PlayerSimpleVo } from "../src/modules/player/PlayerSimpleVo";
 export const HOME = { x: 200, y: 300 };
 export const ROAD = 200;
 
-const PICTURES = [
-  "bgs.png", "bg1.png", "bg2.png", "bg3.png", "bgk1.png", "bgk2.png", "bgk3.png", "bgk4.png", "bgk5.png",
-  "chengchi1.png", "chengchi2.png", "namebg.png", "tiekuang2.png", "arrow.png",
-  "baiyinziyuan1.png", "mucaiziyuan1.png", "shitouziyuan1.png", "huangjinziyuan1.png", "shiwuziyuan1.png",
-];
+/** The world map's pictures with sizes like the art's: grounds fill the tile box, the rest is smaller. */
+const PICTURES: Readonly<Record<string, readonly [number, number]>> = {
+  "bgs.png": [294, 160], "bg1.png": [294, 160], "bg2.png": [294, 160], "bg3.png": [294, 160],
+  "bgk1.png": [294, 160], "bgk2.png": [294, 160], "bgk3.png": [294, 160], "bgk4.png": [294, 160], "bgk5.png": [294, 160],
+  "chengchi1.png": [210, 140], "chengchi2.png": [210, 140], "namebg.png": [60, 40], "tiekuang2.png": [130, 120], "arrow.png": [72, 72],
+  "baiyinziyuan1.png": [130, 120], "mucaiziyuan1.png": [130, 120], "shitouziyuan1.png": [130, 120],
+  "huangjinziyuan1.png": [130, 120], "shiwuziyuan1.png": [130, 120],
+};
+/** Tiles of one glide: short enough to glide the whole way (no jump), so each frame of it is drawn. */
+export const STEP = 5;
 
 /** Loads the tables, puts every world map picture in the texture cache and fills the neighbourhood. */
-export function prepare(tableText: string, source: (name: string) => unknown): void {
+export function prepare(tableText: string, source: (name: string, w: number, h: number) => unknown): void {
   const refs = RefManager.getInstance();
   refs.readStr(tableText);
   refs.registRefAll();
-  for (const name of PICTURES) TextureCache.set("res/map/field/" + name, new Texture(source(name), 147, 80));
+  for (const [name, [w, h]] of Object.entries(PICTURES)) TextureCache.set("res/map/field/" + name, new Texture(source(name, w, h), w, h));
   const me = PlayerMgr.Instance.playerSimpleVo;
   me.x = HOME.x;
   me.y = HOME.y;
@@ -67,9 +72,9 @@ export function makeScene(): FieldMap3 {
   return scene;
 }
 
-/** Pans one tile at a time along x across the road; `frame` runs (and times) one frame. */
+/** Pans STEP tiles at a time along x across the road; `frame` runs (and times) one frame. */
 export function pan(scene: FieldMap3, frame: () => void): void {
-  for (let k = 1; k <= ROAD; k++) {
+  for (let k = STEP; k <= ROAD; k += STEP) {
     scene.moveTo(HOME.x + k, HOME.y, false);
     let guard = 0;
     while (scene.gliding && guard++ < 200) frame();

@@ -43,6 +43,13 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
   isUp = true;
   firstEntry = true;
   firstMove = true;
+  /**
+   * The glide's exact position; the scene itself stands on the whole unit nearest to it, which draws
+   * the map's pictures without resampling on every step.
+   */
+  private glideP: MapPoint = { x: 0, y: 0 };
+  /** The position the glide last gave the scene, to notice a drag that moved it meanwhile. */
+  private shownP: MapPoint = { x: NaN, y: NaN };
 
   constructor() {
     super();
@@ -105,6 +112,8 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
         this.pos(t.x - sign(dx) * Math.trunc((H * Math.abs(dx)) / Math.abs(dy)), t.y - sign(dy) * H);
       }
     }
+    this.glideP = { x: this.x, y: this.y };
+    this.shownP = { x: this.x, y: this.y };
     this.speedP = { x: trunc3(t.x - this.x) / GLIDE_STEPS, y: trunc3(t.y - this.y) / GLIDE_STEPS };
     if (jump) EventCenter.Instance.event(MyEvent.Play_Skemove);
     Engine.timer.frameLoop(1, this, this.mapMove);
@@ -114,9 +123,16 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
   mapMove(): void {
     const s = this.speedP;
     const t = this.targetP;
-    this.pos(this.x + s.x, this.y + s.y);
+    const g = this.glideP;
+    // a drag during the glide moved the scene: the glide goes on from there
+    if (this.x !== this.shownP.x) g.x = this.x;
+    if (this.y !== this.shownP.y) g.y = this.y;
+    g.x += s.x;
+    g.y += s.y;
+    this.pos(Math.round(g.x), Math.round(g.y));
+    this.shownP = { x: this.x, y: this.y };
     this.setViewRect();
-    if (this.axisArrived(t.x - this.x, s.x) && this.axisArrived(t.y - this.y, s.y)) {
+    if (this.axisArrived(t.x - g.x, s.x) && this.axisArrived(t.y - g.y, s.y)) {
       Engine.timer.clear(this, this.mapMove);
       this.pos(t.x, t.y);
       EventCenter.Instance.event(MyEvent.Map_Field_ShowDis, this.getRotatDis());
@@ -181,6 +197,8 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
       const n = mgr.TpToCenP(Math.min(max, Math.max(0, c.x)), Math.min(max, Math.max(0, c.y)));
       this.pos(Math.min(n.x + MapMgr.pw, Math.max(n.x - MapMgr.pw, this.x)), Math.min(n.y + MapMgr.ph, Math.max(n.y - MapMgr.ph, this.y)));
     }
+    // the dragged scene stands on whole units too
+    if (!this.isUp) this.pos(Math.round(this.x), Math.round(this.y));
     EventCenter.Instance.event(MyEvent.Map_Field_ShowDis, this.getRotatDis());
     if (e && !this.isUp && (e.stageX <= 0 || e.stageX >= W || e.stageY <= 0 || e.stageY >= H)) {
       this.mouseUp(this.downPoint.x, this.downPoint.y);
