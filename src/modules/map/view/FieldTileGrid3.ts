@@ -10,13 +10,13 @@ import { GuideMgr } from "../../guide/GuideMgr";
 import { ItembagMgr } from "../../itembag/ItembagMgr";
 import { PlayerMgr } from "../../player/PlayerMgr";
 import { TroopMgr } from "../../troop/TroopMgr";
+import { RechargeMgr } from "../../vip/RechargeMgr";
 import { CampType } from "../CampType";
 import type { C2G_Map_FixedMoveCity } from "../C2G_Map_FixedMoveCity";
 import { MapActionDefines } from "../MapActionDefines";
 import { MapMgr } from "../MapMgr";
 import { MapType } from "../MapType";
 import { MapUtil } from "../MapUtil";
-import { openRechargeTip } from "../recharge";
 import { TileVo } from "../vo/TileVo";
 import { FieldTileOpsWin } from "../window/FieldTileOpsWin";
 import { FieldTileGrid3UI } from "./FieldTileGrid3UI";
@@ -117,7 +117,7 @@ export class FieldTileGrid3 extends FieldTileGrid3UI {
     }
     const price = parseInt(conf[KeyMapCamp.reqGlod_moveCityCamp] ?? "", 10) || 0;
     if (PlayerMgr.Instance.playerAttrVo.Gold < price) {
-      openRechargeTip(price);
+      RechargeMgr.Instance.openRechargeTip(price);
       return;
     }
     hub.alertShow("你确定消耗" + price + "钻石，迁移到 （" + vo.x + "，" + vo.y + "） 吗？", this, 2, confirm);
