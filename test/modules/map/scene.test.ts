@@ -276,7 +276,7 @@ describe("glide", () => {
     expect(scene.gliding).toBe(false);
   });
 
-  it("answers the own city as angle 360 and distance 0.00 when centred on it", () => {
+  it("answers the own city as angle 180 and distance 0.00 when centred on it", () => {
     const scene = sceneAtHome();
     expect(scene.getRotatDis()).toEqual([180, "0.00"]);
   });
