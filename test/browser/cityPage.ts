@@ -42,15 +42,18 @@ export function pixelAt(page: Page, p: StagePoint): Promise<number[]> {
   }, [p.x, p.y] as const);
 }
 
-/** The dev server for the client, its launch file naming `serverGm()` at each load, with the fixture pictures. */
+/**
+ * The dev server for the client, its launch file naming `serverGm()` at each load, with the fixture
+ * pictures unless `art` is false (then the page has only the art the site itself holds).
+ */
 export function startClientDevServer(
   serverGm: () => string,
-  { identityId = "tester", plugins = [] }: { identityId?: string; plugins?: Plugin[] } = {},
+  { identityId = "tester", plugins = [], art = true }: { identityId?: string; plugins?: Plugin[]; art?: boolean } = {},
 ): Promise<{ server: ViteDevServer; url: string }> {
   return startDevServer([
     ...plugins,
     launchFilePlugin(() => ({ identityId, qdcode1: "1", qdcode2: "", serverGm: serverGm(), projectId: "1", resourcePath: "", sign: "sign" })),
-    fallbackResPlugin(join(ROOT, "test/boot/fixtures/res")),
+    ...(art ? [fallbackResPlugin(join(ROOT, "test/boot/fixtures/res"))] : []),
   ]);
 }
 
@@ -69,6 +72,8 @@ export interface LocalClientOptions {
   identityId?: string;
   /** The management server the launch file names at each load; by default the local test server's. */
   serverGm?: () => string;
+  /** False leaves out the fixture pictures: the page has only the art the site itself holds. */
+  art?: boolean;
 }
 
 /**
@@ -80,8 +85,8 @@ export function useLocalClient(chromiumPath: string, options: LocalClientOptions
   let dev: ViteDevServer | undefined;
   beforeAll(async () => {
     c.server = await LocalServer.start({ port: 0 });
-    const { plugins, identityId, serverGm = () => c.server.httpUrl } = options;
-    const started = await startClientDevServer(serverGm, { plugins, identityId });
+    const { plugins, identityId, art, serverGm = () => c.server.httpUrl } = options;
+    const started = await startClientDevServer(serverGm, { plugins, identityId, art });
     dev = started.server;
     c.url = started.url;
     c.browser = await launchChromium(chromiumPath);
@@ -127,8 +132,11 @@ export interface ClientPage {
   untilState(what: string, test: (s: ClientState) => boolean): Promise<ClientState>;
   /** Evaluates a probe of the page's own modules once. */
   read<T>(probe: string): Promise<T>;
-  /** Evaluates the probe until `test` holds, for at most 15 s; `show` gives what a timeout prints of the last value. */
-  until<T>(probe: string, what: string, test: (v: T) => boolean, show?: (v: T) => unknown): Promise<T>;
+  /**
+   * Evaluates the probe until `test` holds, for at most `ms` (15 s by default); `show` gives what a timeout
+   * prints of the last value.
+   */
+  until<T>(probe: string, what: string, test: (v: T) => boolean, show?: (v: T) => unknown, ms?: number): Promise<T>;
   toPage(p: StagePoint): Promise<StagePoint>;
   tap(p: StagePoint): Promise<void>;
   /** Taps a control the client's state lists as showing. */
@@ -163,8 +171,8 @@ export async function openClientPage(browser: Browser, url: string, options: Pag
     .catch((e: unknown) => {
       throw failure("the client did not start: " + String(e));
     });
-  async function poll<T>(read: () => Promise<T>, what: string, test: (v: T) => boolean, show: (v: T) => unknown): Promise<T> {
-    const end = Date.now() + WAIT_MS;
+  async function poll<T>(read: () => Promise<T>, what: string, test: (v: T) => boolean, show: (v: T) => unknown, ms = WAIT_MS): Promise<T> {
+    const end = Date.now() + ms;
     for (;;) {
       const v = await read();
       if (test(v)) return v;
@@ -181,8 +189,8 @@ export async function openClientPage(browser: Browser, url: string, options: Pag
     state,
     untilState: (what, test) => poll(state, what, test, (s) => ({ ...s, tap: Object.keys(s.tap) })),
     read,
-    until: <T>(probe: string, what: string, test: (v: T) => boolean, show: (v: T) => unknown = (v) => v) =>
-      poll(() => read<T>(probe), what, test, show),
+    until: <T>(probe: string, what: string, test: (v: T) => boolean, show: (v: T) => unknown = (v) => v, ms?: number) =>
+      poll(() => read<T>(probe), what, test, show, ms),
     toPage: (p) => toPage(page, p),
     tap: (p) => tapStage(page, p),
     async tapControl(name) {

@@ -3,14 +3,13 @@
 // and the create-player window are drawn as a game screen (the upper half is no flat black, no file
 // name is written), and the page asks for no art the site does not hold. Screenshots of every step
 // are saved for review in test-results/drawn-look/.
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { beforeAll, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import type { ViteDevServer } from "vite";
 import type { ClientState } from "../../src/boot/clientState";
-import { LocalServer } from "../../tools/local-server/LocalServer";
-import { describeBrowser, launchChromium, launchFilePlugin, ROOT, startDevServer } from "./chromium";
+import { describeBrowser, ROOT } from "./chromium";
+import { tapStage, useLocalClient } from "./cityPage";
 
 const SHOTS = join(ROOT, "test-results/drawn-look");
 const CITY = "main.view.map.city.CityMap3";
@@ -94,11 +93,7 @@ async function open(browser: Browser, url: string, size: Size): Promise<Opened> 
     async tap(control) {
       const at = (await state()).tap[control];
       if (!at) throw new Error(`${control} is not showing`);
-      const p = await page.evaluate(([sx, sy]) => {
-        const r = document.querySelector("canvas")!.getBoundingClientRect();
-        return { x: r.left + (sx * r.width) / 752, y: r.top + (sy * r.height) / window.__zelk!.stage.height };
-      }, [at.x, at.y] as const);
-      await page.mouse.click(p.x, p.y);
+      await tapStage(page, at);
     },
     async drawnTexts() {
       // the dev server's module of the page itself: the same dirty flag the renderer reads
@@ -131,31 +126,15 @@ async function upperHalf(c: Opened, stageHeight: number): Promise<{ colours: num
 const fileNames = (texts: readonly string[]) => texts.filter((t) => FILE_NAME.test(t));
 
 describeBrowser("the start road without art", (chromiumPath) => {
-  let browser: Browser;
-  let dev: ViteDevServer;
-  let server: LocalServer;
-  let url = "";
-
-  beforeAll(async () => {
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
     console.log(`screenshots of the start road without art: ${SHOTS}`);
-    server = await LocalServer.start({ port: 0 });
-    const started = await startDevServer([
-      launchFilePlugin(() => ({ identityId: "", qdcode1: "1", qdcode2: "", serverGm: server.httpUrl, projectId: "1", resourcePath: "", sign: "sign" })),
-    ]);
-    dev = started.server;
-    url = started.url;
-    browser = await launchChromium(chromiumPath);
   });
-
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
-    await server?.close();
-  });
+  // the plain web channel, without the fixture pictures
+  const local = useLocalClient(chromiumPath, { identityId: "", art: false });
 
   it.each(SIZES)("$name: the start screen, the server list and the loading bar, then the city's bars", async (size) => {
-    const c = await open(browser, url, size);
+    const c = await open(local.browser, local.url, size);
     let s = await c.until("the start screen with the server", (s) => !!s.start?.shown && s.start.server === "本地测试服");
     const h = s.stage.height;
     await c.shot("start");
@@ -210,7 +189,7 @@ describeBrowser("the start road without art", (chromiumPath) => {
   }, STEP_TIMEOUT);
 
   it.each(SIZES)("$name: an account beginning with \"new\" reaches the create-player window, which covers the stage", async (size) => {
-    const c = await open(browser, url, size);
+    const c = await open(local.browser, local.url, size);
     await c.until("the start screen with the server", (s) => s.start?.server === "本地测试服");
     await c.tap("account");
     await c.page.keyboard.type("new-" + size.name);
@@ -234,7 +213,7 @@ describeBrowser("the start road without art", (chromiumPath) => {
   }, STEP_TIMEOUT);
 
   it("writes the file names of missing pictures with ?artnames, for finding what a screen lacks", async () => {
-    const c = await open(browser, url + "?artnames", SIZES[0]);
+    const c = await open(local.browser, local.url + "?artnames", SIZES[0]);
     await c.until("the start screen", (s) => !!s.start?.shown);
     expect(fileNames(await c.drawnTexts())).toEqual(expect.arrayContaining(["btn_start.png", "serverBg.png"]));
     await c.page.close();

@@ -2,13 +2,10 @@
 // the chapter map shows the open stages' markers; a stage fight's report is fetched over HTTP and the
 // battle scene draws both sides' slots and the round counter while it plays, and ends on the victory
 // window.
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import type { ViteDevServer } from "vite";
-import { LocalServer } from "../../tools/local-server/LocalServer";
-import { describeBrowser, fallbackResPlugin, launchChromium, launchFilePlugin, ROOT, startDevServer } from "./chromium";
-import { openCityPage } from "./cityPage";
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describeBrowser } from "./chromium";
+import { openCityPage, stageProbe, useLocalClient } from "./cityPage";
 
 interface Box {
   x: number;
@@ -28,15 +25,9 @@ interface View {
   routed: boolean;
 }
 
-const PROBE = `(async () => {
-  const [{ Engine }, { WindowSpr }, { MapSpr }, { MapType }, { Point }] = await Promise.all([
-    import("/src/engine/Engine.ts"), import("/src/frame/window/WindowSpr.ts"), import("/src/frame/scene/MapSpr.ts"),
-    import("/src/modules/map/MapType.ts"), import("/src/engine/maths/Rectangle.ts"),
-  ]);
-  const kids = Engine.stage.children;
+const PROBE = stageProbe(`
+  const [{ MapSpr }, { MapType }] = await Promise.all([import("/src/frame/scene/MapSpr.ts"), import("/src/modules/map/MapType.ts")]);
   const box = (n) => { const a = n.localToGlobal(new Point(0, 0), true); const b = n.localToGlobal(new Point(n.width, n.height), true); return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y }; };
-  const layer = kids.find((n) => n instanceof WindowSpr);
-  const windows = layer ? layer.children.filter((c) => c !== layer.bgImg && c.visible).map((c) => c.constructor.className) : [];
   const maps = kids.find((n) => n instanceof MapSpr);
   const inst = maps && maps.mapDic && maps.mapDic.get(6);
   const bat = maps && maps.mapDic && maps.mapDic.get(4);
@@ -51,44 +42,13 @@ const PROBE = `(async () => {
     roundBox: showing(bat) ? box(bat.lblBounts) : null,
     routed: !!(bat && bat.routed),
   };
-})()`;
+`);
 
 describeBrowser("campaign and battle scene in Chromium", (chromiumPath) => {
-  let browser: Browser;
-  let dev: ViteDevServer;
-  let url = "";
-  let server: LocalServer;
-
-  beforeAll(async () => {
-    server = await LocalServer.start({ port: 0 });
-    const started = await startDevServer([
-      launchFilePlugin(() => ({ identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: server.httpUrl, projectId: "1", resourcePath: "", sign: "sign" })),
-      fallbackResPlugin(join(ROOT, "test/boot/fixtures/res")),
-      // files edited elsewhere in the checkout while the battle plays must not reload the page
-      { name: "hold-hot-updates", handleHotUpdate: () => [] },
-    ]);
-    dev = started.server;
-    url = started.url;
-    browser = await launchChromium(chromiumPath);
+  const local = useLocalClient(chromiumPath, {
+    // files edited elsewhere in the checkout while the battle plays must not reload the page
+    plugins: [{ name: "hold-hot-updates", handleHotUpdate: () => [] }],
   });
-
-  afterAll(async () => {
-    await browser?.close();
-    await dev?.close();
-    await server?.close();
-  });
-
-  const view = async (page: Page): Promise<View> => (await page.evaluate(PROBE)) as View;
-
-  async function until(page: Page, what: string, test: (v: View) => boolean, ms = 20000): Promise<View> {
-    const end = Date.now() + ms;
-    for (;;) {
-      const v = await view(page);
-      if (test(v)) return v;
-      if (Date.now() > end) throw new Error(`no ${what} in time: ${JSON.stringify(v)}`);
-      await page.waitForTimeout(50);
-    }
-  }
 
   /** Distinct colours among a grid of points of a stage rectangle. */
   function colours(page: Page, b: Box): Promise<number> {
@@ -107,9 +67,12 @@ describeBrowser("campaign and battle scene in Chromium", (chromiumPath) => {
   }
 
   it("shows the chapter's markers, then plays a stage fight with both sides' slots and the round counter", async () => {
-    const { page, errors } = await openCityPage(browser, url);
+    const c = await openCityPage(local.browser, local.url);
+    const { page, errors } = c;
+    const server = local.server;
+    const until = (what: string, test: (v: View) => boolean, ms = 20000) => c.until<View>(PROBE, what, test, undefined, ms);
     await page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => h.EventCenter.Instance.MapEnter(6, "instanceChapter_1"))`);
-    let v = await until(page, "the chapter map's markers", (v) => v.kind === 6 && v.markers.length === 4);
+    let v = await until("the chapter map's markers", (v) => v.kind === 6 && v.markers.length === 4);
     for (const m of v.markers) expect(m.w).toBeGreaterThan(0);
 
     // as the instance handler does with a won fight's result: the summary first, then the playback
@@ -120,7 +83,7 @@ describeBrowser("campaign and battle scene in Chromium", (chromiumPath) => {
       m.FightMgr.Instance.reportVoDic.set("inst_1001", vo);
       m.FightMgr.Instance.playFight("inst_1001", 2);
     })`);
-    v = await until(page, "the battle scene playing", (v) => v.kind === 4 && v.slotsA.length === 6 && /^第[2-9]轮$/.test(v.round));
+    v = await until("the battle scene playing", (v) => v.kind === 4 && v.slotsA.length === 6 && /^第[2-9]轮$/.test(v.round));
     expect(v.slotsB.length).toBe(4);
     // side A left of the middle, side B right of it
     expect(Math.max(...v.slotsA.map((b) => b.x + b.w / 2))).toBeLessThan(376 * 1);
@@ -128,7 +91,7 @@ describeBrowser("campaign and battle scene in Chromium", (chromiumPath) => {
     expect(await colours(page, v.roundBox!)).toBeGreaterThan(1);
     expect(await colours(page, v.slotsB[0]!)).toBeGreaterThan(1);
     expect(server.reportsReceived.some((r) => r.endsWith("/inst/inst_1001.json"))).toBe(true);
-    v = await until(page, "the victory window", (v) => v.windows.includes("main.view.window.battleresult.BattleResultWin3"), 40000);
+    v = await until("the victory window", (v) => v.windows.includes("main.view.window.battleresult.BattleResultWin3"), 40000);
     expect(v.routed).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
