@@ -14,23 +14,10 @@ import { FightMgr } from "../src/modules/fight/FightMgr";
 import { FightReport } from "../src/modules/fight/FightReport";
 import { TroopUtil } from "../src/modules/troop/TroopUtil";
 import type { BenchRow } from "./run";
+import { quietly, ROOT, stubCanvas } from "./helpers";
 import { median, percentile } from "./stats";
 
-const ROOT = new URL("..", import.meta.url).pathname;
 const REPORTS = ROOT + "tools/local-server/fixtures/reports/inst/";
-
-function stubCanvas(w: number, h: number): HTMLCanvasElement {
-  const inert = { addColorStop: () => {} };
-  const fixed: Record<string, unknown> = {
-    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
-    measureText: (t: string) => ({ width: t.length * 10 }),
-  };
-  const ctx = new Proxy(fixed, {
-    get: (o, k: string) => (k in o ? o[k] : () => inert),
-    set: (o, k: string, v) => ((o[k] = v), true),
-  });
-  return { width: w, height: h, getContext: () => ctx } as unknown as HTMLCanvasElement;
-}
 
 /** The fixture report with the most bouts. */
 function largestReport(): { file: string; obj: unknown; bouts: number } {
@@ -43,11 +30,8 @@ function largestReport(): { file: string; obj: unknown; bouts: number } {
   return best;
 }
 
-export async function run(): Promise<BenchRow[]> {
-  const log = console.log, warn = console.warn;
-  console.log = () => {};
-  console.warn = () => {};
-  try {
+export function run(): Promise<BenchRow[]> {
+  return quietly(async () => {
     startHeadless({ width: 752, height: 1336, resDir: ROOT + "res" });
     Loader.instance.tolerateMissingArt = true;
     const refs = RefManager.getInstance();
@@ -90,8 +74,5 @@ export async function run(): Promise<BenchRow[]> {
       { name: "total work", value: total, unit: "ms", note: `${(total / (frames * FRAME_MS)).toFixed(3)} × the playback's frame budget` },
       { name: "routed", value: scene.routed ? "yes" : "no" },
     ];
-  } finally {
-    console.log = log;
-    console.warn = warn;
-  }
+  });
 }

@@ -13,23 +13,8 @@ import { List } from "../src/engine/ui/List";
 import { Handler } from "../src/engine/utils/Handler";
 import { Texture, TextureCache } from "../src/engine/res/Texture";
 import type { BenchRow } from "./run";
+import { ROOT, stubCanvas } from "./helpers";
 import { median, percentile } from "./stats";
-
-const ROOT = new URL("..", import.meta.url).pathname;
-
-/** A 2D context that records nothing: the renderer's own walk is what gets timed. */
-function stubCanvas(w: number, h: number): HTMLCanvasElement {
-  const noop = () => {};
-  const ctx: Record<string, unknown> = {
-    save: noop, restore: noop, translate: noop, rotate: noop, scale: noop, setTransform: noop,
-    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
-    fillRect: noop, strokeRect: noop, clearRect: noop, beginPath: noop, rect: noop, clip: noop, arc: noop,
-    moveTo: noop, lineTo: noop, closePath: noop, fill: noop, stroke: noop, fillText: noop, strokeText: noop,
-    drawImage: noop, measureText: (t: string) => ({ width: t.length * 10 }),
-  };
-  const canvas = { width: w, height: h, getContext: () => ctx };
-  return canvas as unknown as HTMLCanvasElement;
-}
 
 /** Milliseconds of a loop writing `writes` properties spread over objects of 8 fields. */
 function bareWrites(writes: number, rounds = 200): number {

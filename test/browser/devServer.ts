@@ -1,0 +1,62 @@
+// The system's Chromium (never a downloaded one) and the client's dev server, for the browser tests and
+// for the benches that run outside the test runner (so nothing here imports the runner).
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser } from "playwright-core";
+import { createServer, type Plugin, type ViteDevServer } from "vite";
+
+export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+function executable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else chromium / chromium-browser on PATH, else /usr/bin/chromium; null when none. */
+export function findChromium(): string | null {
+  const env = process.env.CHROMIUM_PATH;
+  if (env) return executable(env) ? env : null;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    if (!dir) continue;
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name);
+      if (executable(p)) return p;
+    }
+  }
+  return executable("/usr/bin/chromium") ? "/usr/bin/chromium" : null;
+}
+
+export async function launchChromium(path: string): Promise<Browser> {
+  return chromium.launch({ executablePath: path, headless: true, args: CHROMIUM_ARGS });
+}
+
+/** Vite's dev server on 127.0.0.1 with a free port, serving the client from the repository root. */
+export async function startDevServer(plugins: Plugin[] = []): Promise<{ server: ViteDevServer; url: string }> {
+  const server = await createServer({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    logLevel: "error",
+    // no hot-update socket: on a busy machine a dropped one makes the page reload in the middle of a test
+    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+    plugins,
+  });
+  await server.listen();
+  const addr = server.httpServer?.address();
+  if (!addr || typeof addr === "string") throw new Error("dev server has no address");
+  return { server, url: `http://127.0.0.1:${addr.port}/` };
+}
+
