@@ -1,16 +1,9 @@
 // Shared set-up of the troop tests: a fresh engine and hub, the small tank tables, a fake connection
 // that records the requests, the alert and window openings recorded, and the troop state reset.
-import { afterEach, beforeEach, vi } from "vitest";
-import { freshFrame } from "../../frame/frameHarness";
-import type { ActionBase } from "../../../src/net/ActionBase";
-import type { NetWork } from "../../../src/net/NetWork";
-import { Client } from "../../../src/net/http/Client";
+import { afterEach, vi } from "vitest";
+import { G2C_Error } from "../../../src/net/global/G2C_Error";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
-import { GlobalMgr } from "../../../src/net/global/GlobalMgr";
-import { G2C_Error } from "../../../src/net/global/G2C_Error";
-import type { NamedClass } from "../../../src/frame/iface/contracts";
-import { Engine } from "../../../src/engine/Engine";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { BuildMgr } from "../../../src/modules/building/BuildMgr";
 import { BuildVo } from "../../../src/modules/building/BuildVo";
@@ -25,35 +18,16 @@ import { LegionCraftActionDefines } from "../../../src/modules/legioncraft/Legio
 import { EquipActionDefines } from "../../../src/modules/equip/EquipActionDefines";
 import { MapActionDefines } from "../../../src/modules/map/MapActionDefines";
 import { MailActionDefines } from "../../../src/modules/mail/MailActionDefines";
+import { NOW, useCaught, type Caught as WindowsCaught } from "../harness";
 import { loadTroopTables } from "./tables";
 
-export interface Caught {
-  /** Requests sent: [id, fields]. */
-  sent: [number, Record<string, unknown>][];
-  /** Windows opened (alerts apart): [class name, arguments]. */
-  wins: [string, unknown][];
-  alerts: { text: string; buttons: number; ok: () => void }[];
-  prompts: string[];
+export { NOW, tick } from "../harness";
+
+export interface Caught extends WindowsCaught {
   events: unknown[][];
 }
 
-class FakeAlert {
-  static readonly className = "main.view.window.alert.AlertWin";
-}
-
-function fieldsOf(msg: ActionBase): Record<string, unknown> {
-  const { msgId: _id, bf: _bf, len: _len, ...rest } = msg as unknown as Record<string, unknown>;
-  return rest;
-}
-
-export const NOW = Date.parse("2026-03-01T08:00:00Z");
 export const NOW_S = NOW / 1000;
-
-/** Advances the server and engine clocks together. */
-export function tick(ms: number): void {
-  vi.setSystemTime(Date.now() + ms);
-  Engine.clock.advance(ms);
-}
 
 /** A building on a city tile. */
 export function build(tile: string, id: number, level: number): BuildVo {
@@ -73,51 +47,33 @@ export function formation(list: [string, number][]): TankVo[] {
 }
 
 export function useTroopHarness(): Caught {
-  const caught: Caught = { sent: [], wins: [], alerts: [], prompts: [], events: [] };
-  beforeEach(() => {
-    freshFrame();
-    vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(NOW);
-    GlobalMgr.Instance.setServerTime(NOW);
-    loadTroopTables();
-    G2C_Error.initDic();
-    for (const D of [TroopActionDefines, ArenaActionDefines, LegionActionDefines, LegionBattleActionDefines, LegionCraftActionDefines, EquipActionDefines, MapActionDefines, MailActionDefines]) new D();
-    caught.sent = [];
-    caught.wins = [];
-    caught.alerts = [];
-    caught.prompts = [];
-    caught.events = [];
-    Client.sock = { sendMsg: (m: ActionBase) => caught.sent.push([m.msgId, fieldsOf(m)]) } as unknown as NetWork;
-    EventCenter.hooks.alertWin = FakeAlert as unknown as NamedClass;
-    const hub = EventCenter.Instance;
-    hub.on(MyEvent.Window_Open, null, (cls: NamedClass, args: unknown) => {
-      if (cls === (FakeAlert as unknown)) {
-        const a = args as unknown[];
-        const ok = a[4] as ((...x: unknown[]) => void) | undefined;
-        const fa = Array.isArray(a[7]) ? a[7] : [];
-        caught.alerts.push({ text: String(a[0]), buttons: a[1] as number, ok: () => ok?.apply(a[6], fa) });
-      } else caught.wins.push([cls.className.split(".").pop()!, args]);
-    });
-    hub.on(MyEvent.Play_Prompt, null, (text: string) => caught.prompts.push(text));
-    for (const n of ["special", MyEvent.Play_Get_Tip, MyEvent.Map_Field_UpdateShow, MyEvent.Window_UpdateShow, MyEvent.Layer_Update, MyEvent.Map_City_UpdateShow]) {
-      hub.on(n, caught, (...args: unknown[]) => caught.events.push([n, ...args]));
-    }
-    (TroopMgr as unknown as { _instance: undefined })._instance = undefined;
-    TroopMgr.setp = 0;
-    BuildMgr.Instance.buildVoDic = new Map();
-    GuideMgr.Instance.isGuide = false;
-    const p = PlayerMgr.Instance;
-    p.afterLogin = true;
-    Object.assign(p.playerSimpleVo, { level: 10, vipLvl: 0, legionName: "", x: 0, y: 0, playerId: 77 });
-    p.playerAttrVo.Gold = 0;
-    (p.playerAttrVo as { soldierNum: number }).soldierNum = 100;
-    Object.assign(p.playerResVo, { Crys: 0, Iron: 0, Oil: 0, Lead: 0, Tit: 0 });
-    vi.spyOn(console, "error").mockImplementation(() => {});
-  });
   afterEach(() => {
-    Client.sock = null;
-    vi.useRealTimers();
     vi.restoreAllMocks();
   });
-  return caught;
+  return useCaught<Caught>(
+    { sent: [], wins: [], alerts: [], prompts: [], events: [] },
+    () => {
+      loadTroopTables();
+      G2C_Error.initDic();
+      for (const D of [TroopActionDefines, ArenaActionDefines, LegionActionDefines, LegionBattleActionDefines, LegionCraftActionDefines, EquipActionDefines, MapActionDefines, MailActionDefines]) new D();
+    },
+    (caught) => {
+      caught.events = [];
+      const hub = EventCenter.Instance;
+      for (const n of ["special", MyEvent.Play_Get_Tip, MyEvent.Map_Field_UpdateShow, MyEvent.Window_UpdateShow, MyEvent.Layer_Update, MyEvent.Map_City_UpdateShow]) {
+        hub.on(n, caught, (...args: unknown[]) => caught.events.push([n, ...args]));
+      }
+      (TroopMgr as unknown as { _instance: undefined })._instance = undefined;
+      TroopMgr.setp = 0;
+      BuildMgr.Instance.buildVoDic = new Map();
+      GuideMgr.Instance.isGuide = false;
+      const p = PlayerMgr.Instance;
+      p.afterLogin = true;
+      Object.assign(p.playerSimpleVo, { level: 10, vipLvl: 0, legionName: "", x: 0, y: 0, playerId: 77 });
+      p.playerAttrVo.Gold = 0;
+      (p.playerAttrVo as { soldierNum: number }).soldierNum = 100;
+      Object.assign(p.playerResVo, { Crys: 0, Iron: 0, Oil: 0, Lead: 0, Tit: 0 });
+      vi.spyOn(console, "error").mockImplementation(() => {});
+    },
+  );
 }
