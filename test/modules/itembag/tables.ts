@@ -1,7 +1,6 @@
 // Small tables of the item bag, manufactory and science tests, written cell by cell in the sheets'
 // column order, read into the shared table registry once per test file.
-import { vi } from "vitest";
-import { RefManager } from "../../../src/ref/RefManager";
+import { readSheets } from "../tables";
 
 /** An items-sheet row: 1 id, 2 name, 3 description, 5 function type, 9 buff, 11 quality, 13 icon, 15 bag order, 17 filter type. */
 export function itemRow(id: string, name: string, fn: number, quality: number, arrange: number, filter: number, buff = ""): string {
@@ -76,13 +75,5 @@ let loaded = false;
 export function loadTables(extra: Record<string, string[]> = {}): void {
   if (loaded) return;
   loaded = true;
-  let text = "";
-  for (const [name, rows] of Object.entries({ ...SHEETS, ...extra })) {
-    text += "--" + name + ".csv\r\nheader\r\n" + rows.map((r) => r + "\r\n").join("");
-  }
-  const refs = RefManager.getInstance();
-  const log = vi.spyOn(console, "log").mockImplementation(() => {});
-  refs.readStr(text);
-  refs.registRefAll();
-  log.mockRestore();
+  readSheets({ ...SHEETS, ...extra }, "");
 }

@@ -1,9 +1,6 @@
 // Small player, VIP, shop, buff and skill sheets in the table file's format (cells by position after
 // the "TRUE" mark and the refId), read into the shared table registry once per test file.
-import { vi } from "vitest";
-import { RefManager } from "../../../src/ref/RefManager";
-
-const row = (...cells: (string | number)[]): string => ["TRUE", ...cells.map(String)].join("^");
+import { readSheets, row } from "../tables";
 
 export const PLAYER_SHEETS: Record<string, string[]> = {
   // refId, lvl, reqExp, soldierNum
@@ -82,15 +79,7 @@ let loaded = false;
 export function loadPlayerTables(extra: Record<string, string[]> = {}): void {
   if (loaded) return;
   loaded = true;
-  let text = "table file\r\n";
-  for (const [name, rows] of Object.entries({ ...PLAYER_SHEETS, ...extra })) {
-    text += "--" + name + ".csv\r\nheader\r\n" + rows.map((r) => r + "\r\n").join("");
-  }
-  const refs = RefManager.getInstance();
-  const log = vi.spyOn(console, "log").mockImplementation(() => {});
-  refs.readStr(text);
-  refs.registRefAll();
-  log.mockRestore();
+  readSheets({ ...PLAYER_SHEETS, ...extra });
 }
 
 export { row };

@@ -1,9 +1,6 @@
 // Small tank, formula, calculation, VIP, level and building sheets in the table file's format, read
 // into the shared table registry once per test file.
-import { vi } from "vitest";
-import { RefManager } from "../../../src/ref/RefManager";
-
-const row = (...cells: (string | number)[]): string => ["TRUE", ...cells.map(String)].join("^");
+import { readSheets, row } from "../tables";
 
 /** A tank type row: refId, name, arm, load, repair prices, desc, class step, icon, quality; fight values as given. */
 function tank(refId: string, name: string, type: number, v: { atk: number; hp: number; rates?: number[]; wreck?: number; defend?: number; load: number; money?: number; crys?: number; desc?: string; step: number; q: number }): string {
@@ -68,11 +65,5 @@ let loaded = false;
 export function loadTroopTables(): void {
   if (loaded) return;
   loaded = true;
-  let text = "table file\r\n";
-  for (const [name, rows] of Object.entries(TANK_SHEETS)) text += "--" + name + ".csv\r\nheader\r\n" + rows.map((r) => r + "\r\n").join("");
-  const refs = RefManager.getInstance();
-  const log = vi.spyOn(console, "log").mockImplementation(() => {});
-  refs.readStr(text);
-  refs.registRefAll();
-  log.mockRestore();
+  readSheets(TANK_SHEETS);
 }
