@@ -1,33 +1,22 @@
 // A known player in the city, headless with the stepped clock, through the real WebSocket and HTTP to the
 // local test server: the stage layers at their indexes, the bars of the city over its scene with the top
 // bar showing the player of the replies, and the bars' requests reaching the server.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../tools/local-server/LocalServer";
-import { BodyReader, framesOn, idsOn, launchFor, loadRun, RES_DIR, type Run } from "./client";
+import { BodyReader, framesOn, idsOn, launchFor, loadRun, RES_DIR, type Run, useEndToEnd } from "./client";
 
 const CHAIN = [307, 1303, 3501, 617, 623, 2101];
 
 let server: LocalServer;
-let stopClient: (() => void) | undefined;
-
-beforeEach(() => {
-  for (const m of ["log", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  stopClient?.();
-  stopClient = undefined;
-  await server?.close();
-  vi.restoreAllMocks();
-});
+const e2e = useEndToEnd();
 
 async function start() {
-  server = await LocalServer.start({ port: 0 });
+  server = await e2e.startServer();
   const run = await loadRun();
   // the same module graph as the run's
   const [{ clientState }, { ActionDefines }] = await Promise.all([import("../../src/boot/clientState"), import("../../src/net/ActionDefines")]);
   const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
-  stopClient = () => c.stop();
+  e2e.stopClient = () => c.stop();
   const state = () => clientState(c.entry);
   return { run, c, state, ActionDefines };
 }

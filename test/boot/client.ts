@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { LocalServer, type ReceivedFrame } from "../../tools/local-server/LocalServer";
 
 const FIXTURE_RES = fileURLToPath(new URL("./fixtures/res/", import.meta.url));
@@ -168,4 +168,38 @@ export class BodyReader {
   get left(): number {
     return this.body.length - this.at;
   }
+}
+
+type ConsoleMethod = "log" | "warn" | "error" | "debug" | "info";
+
+export interface EndToEnd {
+  /** Starts the local test server of the test (on a free port); it is closed after the test. */
+  startServer(): Promise<LocalServer>;
+  /** Stops the client the test started; called after the test. */
+  stopClient?: () => void;
+}
+
+/**
+ * The hooks of an end-to-end test file: before each test the console's `quiet` methods are held back;
+ * after it the client is stopped, the local test server closed and the mocks restored.
+ */
+export function useEndToEnd(quiet: readonly ConsoleMethod[] = ["log", "warn", "error"]): EndToEnd {
+  let server: LocalServer | undefined;
+  const e2e: EndToEnd = {
+    async startServer() {
+      server = await LocalServer.start({ port: 0 });
+      return server;
+    },
+  };
+  beforeEach(() => {
+    for (const m of quiet) vi.spyOn(console, m).mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    e2e.stopClient?.();
+    e2e.stopClient = undefined;
+    await server?.close();
+    server = undefined;
+    vi.restoreAllMocks();
+  });
+  return e2e;
 }

@@ -4,10 +4,10 @@
 import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
 import type { CityMap3 } from "../../../src/modules/city/CityMap3";
-import { BodyReader, framesOn, launchFor, loadRun, RES_DIR } from "../../boot/client";
+import { BodyReader, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
 
 /** The test resources with the farm atlas that the control-centre window loads before it first shows. */
 function withFarmAtlas(): string {
@@ -21,24 +21,18 @@ function withFarmAtlas(): string {
 
 let server: LocalServer;
 let resDir: string | undefined;
-let stopClient: (() => void) | undefined;
 
-beforeEach(() => {
-  for (const m of ["log", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  stopClient?.();
-  stopClient = undefined;
-  await server?.close();
+// registered first, so it runs after the client has stopped
+afterEach(() => {
   if (resDir) rmSync(resDir, { recursive: true, force: true });
   resDir = undefined;
-  vi.restoreAllMocks();
 });
+
+const e2e = useEndToEnd();
 
 describe("the city against the local server", () => {
   it("upgrades the control centre from its panel", async () => {
-    server = await LocalServer.start({ port: 0 });
+    server = await e2e.startServer();
     const run = await loadRun();
     const [{ BuildMgr }, { WindowSpr }, { GovmentWin }] = await Promise.all([
       import("../../../src/modules/building/BuildMgr"),
@@ -46,7 +40,7 @@ describe("the city against the local server", () => {
       import("../../../src/modules/building/GovmentWin"),
     ]);
     const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: withFarmAtlas(), launchFile: launchFor(server) });
-    stopClient = () => c.stop();
+    e2e.stopClient = () => c.stop();
     await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
     run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
     await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");

@@ -3,25 +3,14 @@
 // a stage attack (611), the fight result (1308), the report fetched over HTTP, the battle played to its
 // end on the shipped animations, the victory window, and its close back to the chapter map.
 import { readFile } from "node:fs/promises";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
-import { BodyReader, launchFor, loadRun, RES_DIR } from "../../boot/client";
+import { BodyReader, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
 import { ROOT } from "./harness";
 import type { ResourceSource } from "../../../src/engine/res/sources";
 
 let server: LocalServer;
-let stopClient: (() => void) | undefined;
-
-beforeEach(() => {
-  for (const m of ["log", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  stopClient?.();
-  stopClient = undefined;
-  await server?.close();
-  vi.restoreAllMocks();
-});
+const e2e = useEndToEnd();
 
 /** The run's source, plus the shipped animations from res/ and the battle reports over HTTP. */
 function withAnimationsAndReports(inner: ResourceSource): ResourceSource {
@@ -42,7 +31,7 @@ function withAnimationsAndReports(inner: ResourceSource): ResourceSource {
 
 describe("campaign", () => {
   it("from the city to a played stage fight and back to the chapter map", async () => {
-    server = await LocalServer.start({ port: 0 });
+    server = await e2e.startServer();
     const run = await loadRun();
     const [{ WindowSpr }, { MapType }, { InstanceMgr }, { FightMgr }, { TankMatrixView2 }, { TankVo }]  = await Promise.all([
       import("../../../src/frame/window/WindowSpr"),
@@ -53,7 +42,7 @@ describe("campaign", () => {
       import("../../../src/modules/troop/TankVo"),
     ]);
     const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server) });
-    stopClient = () => c.stop();
+    e2e.stopClient = () => c.stop();
     c.app.loader.source = withAnimationsAndReports(c.app.loader.source!);
     // no art ships: pictures may be missing, as under npm start
     c.app.loader.tolerateMissingArt = true;

@@ -2,26 +2,15 @@
 // its default script: the bag of the login is used from the bag window (1703 goes out, the scripted bag
 // redraws the grid and tips the gain), and a research is started from the military tree (1501) and
 // finished at once from the researching tab (1505).
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
-import { BodyReader, framesOn, launchFor, loadRun, RES_DIR } from "../../boot/client";
+import { BodyReader, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
 
 let server: LocalServer;
-let stopClient: (() => void) | undefined;
-
-beforeEach(() => {
-  for (const m of ["log", "warn", "error", "debug", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  stopClient?.();
-  stopClient = undefined;
-  await server?.close();
-  vi.restoreAllMocks();
-});
+const e2e = useEndToEnd(["log", "warn", "error", "debug", "info"]);
 
 async function inCity() {
-  server = await LocalServer.start({ port: 0 });
+  server = await e2e.startServer();
   const run = await loadRun();
   // the same module graph as the run's
   const [bag, science, building, item, sci, manu, work] = await Promise.all([
@@ -34,7 +23,7 @@ async function inCity() {
     import("../../../src/modules/workshop/WorkshopMgr"),
   ]);
   const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
-  stopClient = () => c.stop();
+  e2e.stopClient = () => c.stop();
   // the test folder has no art: windows open without it, as under the development server
   run.Loader.instance.tolerateMissingArt = true;
   await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");

@@ -2,29 +2,18 @@
 // local test server and its default script: the top bar with the scripted player, the player window
 // with the energy purchase (707 ops 1 goes out and the server's answer arrives), the VIP window and the
 // shop, and the offline window one second after a 716 with gains.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
-import { BodyReader, framesOn, launchFor, loadRun, RES_DIR } from "../../boot/client";
+import { BodyReader, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
 
 let server: LocalServer;
-let stopClient: (() => void) | undefined;
-
-beforeEach(() => {
-  for (const m of ["log", "warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  stopClient?.();
-  stopClient = undefined;
-  await server?.close();
-  vi.restoreAllMocks();
-});
+const e2e = useEndToEnd();
 
 async function inCity() {
-  server = await LocalServer.start({ port: 0 });
+  server = await e2e.startServer();
   const run = await loadRun();
   const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
-  stopClient = () => c.stop();
+  e2e.stopClient = () => c.stop();
   await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
   run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
   await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");

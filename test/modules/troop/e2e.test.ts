@@ -1,29 +1,18 @@
 // End to end, headless with the stepped clock, through the real WebSocket to the local test server and
 // its default script: ten infantry are trained in the first barracks (603 op 1 goes out, the scripted
 // 608 puts the entry in the queue, the count-down runs) and finished at once (603 op 3).
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
-import { BodyReader, framesOn, launchFor, loadRun, RES_DIR } from "../../boot/client";
+import { BodyReader, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
 
 let server: LocalServer;
-let stopClient: (() => void) | undefined;
-
-beforeEach(() => {
-  for (const m of ["log", "warn", "error", "debug", "info"] as const) vi.spyOn(console, m).mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  stopClient?.();
-  stopClient = undefined;
-  await server?.close();
-  vi.restoreAllMocks();
-});
+const e2e = useEndToEnd(["log", "warn", "error", "debug", "info"]);
 
 type Tappable = Parameters<Awaited<ReturnType<typeof loadRun>>["Engine"]["input"]["tapNode"]>[0];
 
 describe("troops against the local server", () => {
   it("trains ten infantry in the barracks, shows the count-down and finishes it for diamonds", { timeout: 60000 }, async () => {
-    server = await LocalServer.start({ port: 0 });
+    server = await e2e.startServer();
     const run = await loadRun();
     const [barracks, troopMgr, global] = await Promise.all([
       import("../../../src/modules/troop/BarracksWin"),
@@ -31,7 +20,7 @@ describe("troops against the local server", () => {
       import("../../../src/net/global/GlobalMgr"),
     ]);
     const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
-    stopClient = () => c.stop();
+    e2e.stopClient = () => c.stop();
     run.Loader.instance.tolerateMissingArt = true;
     await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
     run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
