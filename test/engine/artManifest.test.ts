@@ -1,50 +1,20 @@
 // The art manifest: the loader asks only for the art that the folder holds; the rest is missing at
 // once, without a request or a warning, and noted once at debug level. The manifest tool lists a
 // site's art as the client names it.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { readFileSync } from "node:fs";
 import { Loader, readArtManifest, type ArtManifest } from "../../src/engine/res/Loader";
 import { FolderSource } from "../../src/engine/res/FolderSource";
-import type { ResourceSource } from "../../src/engine/res/sources";
 import { TextureCache } from "../../src/engine/res/Texture";
 import { listArt, writeArtManifest } from "../../vite.config";
+import { CountingSource, png, useTempFolder } from "./resFolder";
 
-function png(w: number, h: number): Buffer {
-  const b = Buffer.alloc(33);
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(b, 0);
-  b.writeUInt32BE(13, 8);
-  b.write("IHDR", 12, "ascii");
-  b.writeUInt32BE(w, 16);
-  b.writeUInt32BE(h, 20);
-  return b;
-}
-
-let root: string;
-function put(rel: string, content: string | Buffer): void {
-  const f = join(root, rel);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, content);
-}
-
-class CountingSource implements ResourceSource {
-  reads: string[] = [];
-  constructor(private inner: ResourceSource) {}
-  readText(url: string) {
-    this.reads.push(url);
-    return this.inner.readText(url);
-  }
-  readImage(url: string) {
-    this.reads.push(url);
-    return this.inner.readImage(url);
-  }
-}
+const folder = useTempFolder("art-manifest-");
+const { put } = folder;
 
 const MANIFEST: ArtManifest = { roots: ["res/", "animation/"], files: ["res/login/bg.jpg", "res/comp.atlas", "res/comp.png"] };
 
 beforeAll(() => {
-  root = mkdtempSync(join(tmpdir(), "art-manifest-"));
   put("res/login/bg.jpg", png(752, 1336));
   put("res/comp.png", png(64, 32));
   put("res/comp.atlas", JSON.stringify({ frames: { "btn.png": { x: 0, y: 0, w: 20, h: 10 } } }));
@@ -57,15 +27,13 @@ beforeAll(() => {
   put("res/notes.md", "not art");
 });
 
-afterAll(() => rmSync(root, { recursive: true, force: true }));
-
 let src: CountingSource;
 let loader: Loader;
 let debug: ReturnType<typeof vi.spyOn>;
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   TextureCache.clear();
-  src = new CountingSource(new FolderSource(root));
+  src = new CountingSource(new FolderSource(folder.root));
   loader = new Loader(src);
   debug = vi.spyOn(console, "debug").mockImplementation(() => {});
   warn = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -142,14 +110,14 @@ describe("loader with an art manifest", () => {
 
 describe("manifest tool", () => {
   it("lists the art under res/ and animation/ as the client names it, sorted, without data, hidden or other folders", () => {
-    expect(listArt(root)).toEqual({
+    expect(listArt(folder.root)).toEqual({
       roots: ["res/", "animation/"],
       files: ["animation/walk.ani", "res/comp.atlas", "res/comp.png", "res/late.png", "res/login/bg.jpg"],
     });
   });
 
   it("writes res/art-manifest.json, which the loader then uses", async () => {
-    const { file, count } = writeArtManifest(root);
+    const { file, count } = writeArtManifest(folder.root);
     expect(count).toBe(5);
     expect(JSON.parse(readFileSync(file, "utf8")).files).toContain("res/late.png");
     expect(await loader.useManifest()).toBe(true);

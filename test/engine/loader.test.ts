@@ -1,48 +1,17 @@
-import { describe, it, expect, beforeAll, afterAll, beforeEach, vi } from "vitest";
-import { mkdtempSync, mkdirSync, writeFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, dirname } from "node:path";
+import { describe, it, expect, beforeAll, beforeEach, vi } from "vitest";
+import { join } from "node:path";
 import { Loader, type AtlasRes, type SkRes } from "../../src/engine/res/Loader";
 import { FolderSource } from "../../src/engine/res/FolderSource";
-import { FetchSource, imageSizeFromBytes, type ResourceSource } from "../../src/engine/res/sources";
+import { FetchSource, imageSizeFromBytes } from "../../src/engine/res/sources";
 import { TextureCache } from "../../src/engine/res/Texture";
 import { Event } from "../../src/engine/events/Event";
 import { Handler } from "../../src/engine/utils/Handler";
+import { CountingSource, png, useTempFolder } from "./resFolder";
 
-/** A PNG header of the given size (all the headless decoder reads). */
-function png(w: number, h: number): Buffer {
-  const b = Buffer.alloc(33);
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(b, 0);
-  b.writeUInt32BE(13, 8);
-  b.write("IHDR", 12, "ascii");
-  b.writeUInt32BE(w, 16);
-  b.writeUInt32BE(h, 20);
-  return b;
-}
-
-let root: string;
-function put(rel: string, content: string | Buffer): void {
-  const f = join(root, rel);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, content);
-}
-
-/** Counts the reads that reach the folder. */
-class CountingSource implements ResourceSource {
-  reads: string[] = [];
-  constructor(private inner: ResourceSource) {}
-  readText(url: string) {
-    this.reads.push(url);
-    return this.inner.readText(url);
-  }
-  readImage(url: string) {
-    this.reads.push(url);
-    return this.inner.readImage(url);
-  }
-}
+const folder = useTempFolder("loader-");
+const { put } = folder;
 
 beforeAll(() => {
-  root = mkdtempSync(join(tmpdir(), "loader-"));
   put("secret.txt", "outside");
   put("game/res/a.txt", "hello");
   put("game/res/b.json", JSON.stringify({ x: 1 }));
@@ -56,13 +25,11 @@ beforeAll(() => {
   put("game/v2/a.txt", "second");
 });
 
-afterAll(() => rmSync(root, { recursive: true, force: true }));
-
 let src: CountingSource;
 let loader: Loader;
 beforeEach(() => {
   TextureCache.clear();
-  src = new CountingSource(new FolderSource(join(root, "game")));
+  src = new CountingSource(new FolderSource(join(folder.root, "game")));
   loader = new Loader(src);
   vi.spyOn(console, "warn").mockImplementation(() => {});
 });
