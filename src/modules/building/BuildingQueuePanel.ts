@@ -1,13 +1,10 @@
 // The running list: the builds under way by start time, then the free seats, the seats that can be
 // bought and the seat that the next VIP level opens.
 import { LayoutView } from "../../frame/layout/LayoutView";
-import { Handler } from "../../engine/utils/Handler";
-import { View } from "../../engine/ui/View";
-import { List } from "../../engine/ui/List";
-import type { IBaseView } from "../../frame/iface/contracts";
 import { BuildMgr } from "./BuildMgr";
 import { BuildingQueueItem, type SeatEntry } from "./BuildingQueueItem";
 import { maxBuildSeat, ownVipRef, playerAttr, vipRefByBuildSeat } from "./neighbours";
+import { QueueListPanel } from "./QueueListPanel";
 
 /** The entries of the running list. */
 export function seatEntries(): SeatEntry[] {
@@ -23,33 +20,19 @@ export function seatEntries(): SeatEntry[] {
   return list;
 }
 
-export class BuildingQueuePanel extends View implements IBaseView {
+export class BuildingQueuePanel extends QueueListPanel<SeatEntry, BuildingQueueItem> {
   static readonly className: string = "main.view.window.build.BuildingQueuePanel";
 
-  readonly list = new List();
-
   constructor() {
-    super();
-    this.size(680, 820);
-    const list = this.list;
-    list.size(680, 820);
-    list.itemRender = BuildingQueueItem;
-    list.repeatX = 1;
-    list.spaceY = 6;
-    list.vScrollBarSkin = "";
-    list.renderHandler = new Handler(this, this.renderItem);
-    this.addChild(list);
+    super(BuildingQueueItem);
   }
 
-  updateShow(): void {
-    this.list.array = seatEntries();
+  protected entries(): SeatEntry[] {
+    return seatEntries();
   }
 
-  private renderItem(cell: BuildingQueueItem, index: number): void {
-    const e = this.list.array[index] as SeatEntry | undefined;
-    if (!e) return;
+  protected setEntry(cell: BuildingQueueItem, e: SeatEntry): void {
     cell.entry = e;
-    cell.updateShow();
   }
 }
 
