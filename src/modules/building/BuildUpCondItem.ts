@@ -36,6 +36,32 @@ export function condOf(req: string, row: BuildingUpgradeRef): { owned: number; n
   return { owned, need, met: owned >= need };
 }
 
+/** The icon and the name a condition row shows: the control centre's, or the resource's. */
+export function condLook(req: string): { icon: string; name: string } {
+  if (req === KeyBuild.reqCenterLevel) {
+    const main = BuildUtil.getInstance().getBuildRefById(KeyBuild.buildRefId);
+    return { icon: CITY_DIR + (main?.icon ?? ""), name: main?.name ?? "" };
+  }
+  const i = KeyResAttr.resNameArr.indexOf(req);
+  return { icon: "res/attr/" + (RES_PNG[i] ?? ""), name: req };
+}
+
+/**
+ * Leads to what meets an unmet condition: the control centre's window, or the use window of the items
+ * that add the resource. False where no items add it.
+ */
+export function openCondHelp(req: string): boolean {
+  if (req === KeyBuild.reqCenterLevel) {
+    openGovment();
+    return true;
+  }
+  const i = KeyResAttr.resNameArr.indexOf(req);
+  const row = ResourceUtil.Instance.resAddTwoRefDic[String(i + 1)];
+  if (!row) return false;
+  openItemUse(row);
+  return true;
+}
+
 export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView {
   static override readonly className: string = "main.view.window.build.BuildUpCondItem";
 
@@ -58,16 +84,13 @@ export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView {
     if (!row || !this.cityRef) return;
     const { owned, need, met } = condOf(this.req, row);
     this.cUp = met;
+    const look = condLook(this.req);
+    this.icon.skin = look.icon;
+    this.lblName.text = look.name;
     if (this.req === KeyBuild.reqCenterLevel) {
-      const main = BuildUtil.getInstance().getBuildRefById(KeyBuild.buildRefId);
-      this.icon.skin = CITY_DIR + (main?.icon ?? "");
-      this.lblName.text = main?.name ?? "";
       this.htmlOwner.innerHTML = font(owned + "级", met ? GREEN : RED);
       this.lblNeed.text = need + "级";
     } else {
-      const i = KeyResAttr.resNameArr.indexOf(this.req);
-      this.icon.skin = "res/attr/" + (RES_PNG[i] ?? "");
-      this.lblName.text = this.req;
       this.htmlOwner.innerHTML = font(MyStringUtil.formatKMG(owned), met ? GREEN : RED);
       this.lblNeed.text = MyStringUtil.formatKMG(need);
     }
@@ -101,14 +124,7 @@ export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView {
 
   private onClick(): void {
     if (this.cUp) return;
-    if (this.req === KeyBuild.reqCenterLevel) {
-      openGovment();
-      return;
-    }
-    const i = KeyResAttr.resNameArr.indexOf(this.req);
-    const row = ResourceUtil.Instance.resAddTwoRefDic[String(i + 1)];
-    if (row) openItemUse(row);
-    else EventCenter.Instance.playPrompt("资源不足");
+    if (!openCondHelp(this.req)) EventCenter.Instance.playPrompt("资源不足");
   }
 }
 

@@ -13,19 +13,16 @@ import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import type { BuildingUpgradeRef } from "../../ref/building/BuildingUpgradeRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
-import { KeyResAttr } from "../../ref/key/KeyResAttr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { CITY_DIR, FARM_DIR, font, GREEN, RES_PNG } from "./buildCommon";
+import { FARM_DIR, font, GREEN } from "./buildCommon";
 import { BuildCreatePanel } from "./BuildCreatePanel";
 import { BuildingActionDefines } from "./BuildingActionDefines";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
-import { condOf } from "./BuildUpCondItem";
+import { condLook, condOf, openCondHelp } from "./BuildUpCondItem";
 import type { BuildVo } from "./BuildVo";
-import { openGovment, openItemUse } from "./winRefs";
 import type { C2G_Building_Create } from "./C2G_Building_Create";
 import { guide } from "./neighbours";
-import { ResourceUtil } from "./ResourceUtil";
 import { FarmEmptyItemUI, FarmUpCondItemUI, FarmWinUI } from "./ui/FarmWinUI";
 
 /** An owned amount: plain green up to 1000, above it the abbreviation green but its unit letter. */
@@ -53,16 +50,13 @@ export class FarmUpCondItem extends FarmUpCondItemUI implements IBaseView {
     if (!row || !this.cityRef) return;
     const { owned, need, met } = condOf(this.req, row);
     this.cUp = met;
+    const look = condLook(this.req);
+    this.icon.skin = look.icon;
+    this.lblName.text = look.name;
     if (this.req === KeyBuild.reqCenterLevel) {
-      const main = BuildUtil.getInstance().getBuildRefById(KeyBuild.buildRefId);
-      this.icon.skin = CITY_DIR + (main?.icon ?? "");
-      this.lblName.text = main?.name ?? "";
       this.lblNeed.text = need + "级";
       this.htmlOwner.innerHTML = font(owned, GREEN) + "级";
     } else {
-      const i = KeyResAttr.resNameArr.indexOf(this.req);
-      this.icon.skin = "res/attr/" + (RES_PNG[i] ?? "");
-      this.lblName.text = this.req;
       this.lblNeed.text = MyStringUtil.formatKMG(need);
       this.htmlOwner.innerHTML = ownedHtml(owned);
     }
@@ -71,13 +65,7 @@ export class FarmUpCondItem extends FarmUpCondItemUI implements IBaseView {
 
   private onClick(): void {
     if (this.cUp) return;
-    if (this.req === KeyBuild.reqCenterLevel) {
-      openGovment();
-      return;
-    }
-    const i = KeyResAttr.resNameArr.indexOf(this.req);
-    const row = ResourceUtil.Instance.resAddTwoRefDic[String(i + 1)];
-    if (row) openItemUse(row);
+    openCondHelp(this.req);
   }
 }
 
