@@ -36,14 +36,35 @@ export function condOf(req: string, row: BuildingUpgradeRef): { owned: number; n
   return { owned, need, met: owned >= need };
 }
 
-/** The icon and the name a condition row shows: the control centre's, or the resource's. */
-export function condLook(req: string): { icon: string; name: string } {
-  if (req === KeyBuild.reqCenterLevel) {
+/** What a condition row of the building panel or of the farm window holds and shows alike. */
+export interface CondRow {
+  req: string;
+  upRef: BuildingUpgradeRef | null;
+  cityRef: BuildCityRef | null;
+  cUp: boolean;
+  icon: { skin: string };
+  lblName: { text: string };
+}
+
+/**
+ * The first part of a condition row's redraw: whether the condition is met, and the icon and the name
+ * (the control centre's, or the resource's). The amounts, or null while the row lacks its records.
+ */
+export function showCond(item: CondRow): { owned: number; need: number; met: boolean } | null {
+  const row = item.upRef;
+  if (!row || !item.cityRef) return null;
+  const cond = condOf(item.req, row);
+  item.cUp = cond.met;
+  if (item.req === KeyBuild.reqCenterLevel) {
     const main = BuildUtil.getInstance().getBuildRefById(KeyBuild.buildRefId);
-    return { icon: CITY_DIR + (main?.icon ?? ""), name: main?.name ?? "" };
+    item.icon.skin = CITY_DIR + (main?.icon ?? "");
+    item.lblName.text = main?.name ?? "";
+  } else {
+    const i = KeyResAttr.resNameArr.indexOf(item.req);
+    item.icon.skin = "res/attr/" + (RES_PNG[i] ?? "");
+    item.lblName.text = item.req;
   }
-  const i = KeyResAttr.resNameArr.indexOf(req);
-  return { icon: "res/attr/" + (RES_PNG[i] ?? ""), name: req };
+  return cond;
 }
 
 /**
@@ -62,7 +83,7 @@ export function openCondHelp(req: string): boolean {
   return true;
 }
 
-export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView {
+export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView, CondRow {
   static override readonly className: string = "main.view.window.build.BuildUpCondItem";
 
   /** "reqControlLevel" or a resource's display name. */
@@ -80,13 +101,9 @@ export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView {
   }
 
   updateShow(): void {
-    const row = this.upRef;
-    if (!row || !this.cityRef) return;
-    const { owned, need, met } = condOf(this.req, row);
-    this.cUp = met;
-    const look = condLook(this.req);
-    this.icon.skin = look.icon;
-    this.lblName.text = look.name;
+    const cond = showCond(this);
+    if (!cond) return;
+    const { owned, need, met } = cond;
     if (this.req === KeyBuild.reqCenterLevel) {
       this.htmlOwner.innerHTML = font(owned + "级", met ? GREEN : RED);
       this.lblNeed.text = need + "级";

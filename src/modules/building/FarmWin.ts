@@ -19,7 +19,7 @@ import { BuildCreatePanel } from "./BuildCreatePanel";
 import { BuildingActionDefines } from "./BuildingActionDefines";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
-import { condLook, condOf, openCondHelp } from "./BuildUpCondItem";
+import { condOf, openCondHelp, showCond, type CondRow } from "./BuildUpCondItem";
 import type { BuildVo } from "./BuildVo";
 import type { C2G_Building_Create } from "./C2G_Building_Create";
 import { guide } from "./neighbours";
@@ -32,7 +32,7 @@ export function ownedHtml(owned: number): string {
   return font(t.slice(0, -1), GREEN) + escapeHtml(t.slice(-1));
 }
 
-export class FarmUpCondItem extends FarmUpCondItemUI implements IBaseView {
+export class FarmUpCondItem extends FarmUpCondItemUI implements IBaseView, CondRow {
   static override readonly className: string = "main.view.window.build.FarmUpCondItem";
 
   req = "";
@@ -46,13 +46,9 @@ export class FarmUpCondItem extends FarmUpCondItemUI implements IBaseView {
   }
 
   updateShow(): void {
-    const row = this.upRef;
-    if (!row || !this.cityRef) return;
-    const { owned, need, met } = condOf(this.req, row);
-    this.cUp = met;
-    const look = condLook(this.req);
-    this.icon.skin = look.icon;
-    this.lblName.text = look.name;
+    const cond = showCond(this);
+    if (!cond) return;
+    const { owned, need, met } = cond;
     if (this.req === KeyBuild.reqCenterLevel) {
       this.lblNeed.text = need + "级";
       this.htmlOwner.innerHTML = font(owned, GREEN) + "级";
