@@ -17,21 +17,21 @@ import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { loadGearTables } from "../general/gearTables";
 
 /** A piece "id:refId:level". */
-function piece(spec: string): EquipVo {
-  const [id, refId, level] = spec.split(":");
+function piece(code: string): EquipVo {
+  const [id, refId, level] = code.split(":");
   const vo = new EquipVo();
   vo.id = Number(id);
   vo.refId = refId;
   vo.level = Number(level ?? 1);
   return vo;
 }
-const dicOf = (...specs: string[]) => new Map(specs.map((s) => [s.split(":")[0], piece(s)]));
-function troop(idx: number, size: number, suit: boolean, ...specs: string[]): TroopEquipVo {
+const dicOf = (...codes: string[]) => new Map(codes.map((s) => [s.split(":")[0], piece(s)]));
+function troop(idx: number, size: number, suit: boolean, ...codes: string[]): TroopEquipVo {
   const t = new TroopEquipVo();
   t.idx = idx;
   t.size = size;
   t.isSuit = suit;
-  t.equipVoDic = dicOf(...specs);
+  t.equipVoDic = dicOf(...codes);
   return t;
 }
 const troops = (...list: TroopEquipVo[]) => new Map(list.map((t) => [t.idx, t]));
@@ -144,10 +144,10 @@ describe("equipment queries", () => {
 });
 
 describe("equipment handler", () => {
-  function warehouse(kind: number, ...specs: string[]): G2C_Equip_Warehouse_Sync {
+  function warehouse(kind: number, ...codes: string[]): G2C_Equip_Warehouse_Sync {
     const msg = new G2C_Equip_Warehouse_Sync();
     msg.syncType = kind;
-    msg.equipVoDic = dicOf(...specs);
+    msg.equipVoDic = dicOf(...codes);
     return msg;
   }
 

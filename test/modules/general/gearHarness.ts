@@ -58,11 +58,11 @@ export function freshGear(): Seen {
 }
 
 /** Owned generals "refId:id", "*" at the end for a deployed one. */
-export function own(...specs: string[]): GeneralVo[] {
-  const list = specs.map((spec) => {
+export function own(...codes: string[]): GeneralVo[] {
+  const list = codes.map((code) => {
     const g = new GeneralVo();
-    g.flg = spec.endsWith("*");
-    [g.refId, g.id] = spec.replace("*", "").split(":");
+    g.flg = code.endsWith("*");
+    [g.refId, g.id] = code.replace("*", "").split(":");
     return g;
   });
   GeneralMgr.Instance.updateGeneralVo(list);

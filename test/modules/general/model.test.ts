@@ -8,16 +8,16 @@ import { GeneralVo } from "../../../src/modules/general/GeneralVo";
 import { loadGearTables } from "./gearTables";
 
 /** A general: "refId:id", with "*" at the end for a deployed one. */
-function vo(spec: string): GeneralVo {
+function vo(code: string): GeneralVo {
   const g = new GeneralVo();
-  const flg = spec.endsWith("*");
-  const [refId, id] = spec.replace("*", "").split(":");
+  const flg = code.endsWith("*");
+  const [refId, id] = code.replace("*", "").split(":");
   g.refId = refId;
   g.id = id;
   g.flg = flg;
   return g;
 }
-const vos = (...specs: string[]) => specs.map(vo);
+const vos = (...codes: string[]) => codes.map(vo);
 const ids = (list: readonly GeneralVo[]) => list.map((g) => g.id);
 const mgr = () => GeneralMgr.Instance;
 
