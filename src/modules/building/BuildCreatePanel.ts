@@ -5,6 +5,7 @@
 import { LayoutView } from "../../frame/layout/LayoutView";
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
+import { escapeHtml } from "../../engine/html/escape";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -94,7 +95,7 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
       this.btnUp.visible = true;
       this.btnUp.label = "创建";
       this.htmlLevel.innerHTML = "";
-      this.htmlTime.innerHTML = escapeText(stepTime);
+      this.htmlTime.innerHTML = escapeHtml(stepTime);
       this.prog.visible = false;
       this.lblTip.text = "";
       // nothing stands here: no record to cancel or demolish
@@ -123,7 +124,7 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
       } else {
         this.state = vo.status === BuildStatus.Normal ? "normal" : "runningNoTime";
         this.prog.visible = false;
-        this.htmlTime.innerHTML = escapeText(stepTime);
+        this.htmlTime.innerHTML = escapeHtml(stepTime);
       }
       const running = vo.status !== BuildStatus.Normal;
       this.btnUp.label = this.canUp ? (running ? "加速" : "升级") : "钻石升级";
@@ -246,10 +247,6 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
       sendCancel(vo.id);
     });
   }
-}
-
-function escapeText(t: string): string {
-  return t.replace(/[&<>]/g, (c) => (c === "&" ? "&amp;" : c === "<" ? "&lt;" : "&gt;"));
 }
 
 // the layouts that embed it name it by its class name
