@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
 import { bodyBytes, encodeFrame, FrameSplitter, hexToBytes, type BodySpec, type Field, type Frame } from "./codec";
-import { accountOf, AUTH_REQUEST, readAccountScripts, scriptFor, type AccountScript } from "./accounts";
+import { accountOf, AUTH_REQUEST, readAccountScripts, scriptEntries, scriptFor, type AccountScript } from "./accounts";
 
 export type { Field, FieldKind, Frame, BodySpec } from "./codec";
 
@@ -415,17 +415,7 @@ export const SCRIPT_PARTS = "ws-script.d";
 
 /** Adds one script file's entries; the replies of an id already present go after the earlier ones. */
 function addScript(into: Map<number, ScriptReply[]>, script: unknown, where: string): void {
-  if (script === null || typeof script !== "object" || Array.isArray(script)) {
-    throw new Error(`${where} must be an object of request id → list of replies`);
-  }
-  for (const [id, replies] of Object.entries(script as Record<string, unknown>)) {
-    if (id.startsWith("//")) continue; // comment entries
-    if (!/^\d+$/.test(id) || !Array.isArray(replies)) {
-      throw new Error(`${where}: entry "${id}" must be a request id with a list of replies`);
-    }
-    const n = Number(id);
-    into.set(n, [...(into.get(n) ?? []), ...(replies as ScriptReply[])]);
-  }
+  for (const [id, replies] of scriptEntries<ScriptReply>(script, where)) into.set(id, [...(into.get(id) ?? []), ...replies]);
 }
 
 /** The first of the folders that holds the file. */

@@ -26,15 +26,29 @@ export function readAccountScripts<R>(dirs: readonly string[], check: (reply: R,
     } catch (err) {
       throw new Error(`fixture ${where}: ${(err as Error).message}`);
     }
-    if (!prefix || json === null || typeof json !== "object" || Array.isArray(json)) throw new Error(`${where} must be an object of request id → list of replies`);
+    if (!prefix) throw new Error(`${where} must be an object of request id → list of replies`);
     const script: AccountScript<R> = new Map();
-    for (const [id, replies] of Object.entries(json as Record<string, unknown>)) {
-      if (id.startsWith("//")) continue;
-      if (!/^\d+$/.test(id) || !Array.isArray(replies)) throw new Error(`${where}: entry "${id}" must be a request id with a list of replies`);
-      (replies as R[]).forEach((r) => check(r, `${where} ${id}`));
-      script.set(Number(id), replies as R[]);
+    for (const [id, replies] of scriptEntries<R>(json, where)) {
+      replies.forEach((r) => check(r, `${where} ${id}`));
+      script.set(id, replies);
     }
     out.set(prefix, script);
+  }
+  return out;
+}
+
+/** The entries of a script file (request id → list of replies), without its "//" comment keys. */
+export function scriptEntries<R>(json: unknown, where: string): [number, R[]][] {
+  if (json === null || typeof json !== "object" || Array.isArray(json)) {
+    throw new Error(`${where} must be an object of request id → list of replies`);
+  }
+  const out: [number, R[]][] = [];
+  for (const [id, replies] of Object.entries(json as Record<string, unknown>)) {
+    if (id.startsWith("//")) continue; // comment entries
+    if (!/^\d+$/.test(id) || !Array.isArray(replies)) {
+      throw new Error(`${where}: entry "${id}" must be a request id with a list of replies`);
+    }
+    out.push([Number(id), replies as R[]]);
   }
   return out;
 }
