@@ -40,11 +40,12 @@ import { AuthActionDefines } from "./auth/AuthActionDefines";
 import type { C2G_Auth } from "./auth/C2G_Auth";
 import { LoginReNameWin2 } from "./create/LoginReNameWin2";
 import { cleanIdentity, GameConfig } from "../platform/GameConfig";
-import { initPartialRegistries, watchCreateRefusal } from "./loginRegistries";
+import { initPartialRegistries } from "./loginRegistries";
 import { setupModules } from "./moduleSetup";
 import type { C2G_Login_CreatePlayer } from "./login/C2G_Login_CreatePlayer";
 import type { C2G_Login_Rename } from "./login/C2G_Login_Rename";
 import { LoginActionDefines } from "./login/LoginActionDefines";
+import { REQUEST_REFUSED } from "../net/global/GlobalHandler";
 import { LOADER_PROG, LoginEvent } from "./LoginEvent";
 import { StartAlert } from "./StartAlert";
 
@@ -110,6 +111,8 @@ export class Zelk {
     const loader = Loader.instance;
     loader.load(TABLE_FILE, (ok: boolean) => (ok ? this.readConf(loader.getRes(TABLE_FILE)) : this.tableFailed()), null, "text");
     EventCenter.Instance.once(MyEvent.loginView_Remove, this, this.removeLoginMain);
+    // the global handler only floats a refusal, which would leave a new player on the loading screen
+    EventCenter.Instance.on(REQUEST_REFUSED, this, this.onRefused);
     Engine.stage.on(LoginEvent.SendMsg_ReName, this, this.sendRenameMsg);
   }
 
@@ -162,7 +165,6 @@ export class Zelk {
     this.actClz = ActionDefines;
     ActionDefines.initActDefines();
     initPartialRegistries();
-    watchCreateRefusal((text) => this.createRefused(text));
     this.sendAuth();
     // a reconnection loads nothing again and completes on its own login reply
     if (this.reLogin || this.resStarted) return;
@@ -267,6 +269,10 @@ export class Zelk {
   }
 
   /** The automatic creation was refused: the player is told why and picks a name in the window. */
+  private onRefused(requestId: number, _code: number, text: string): void {
+    if (requestId === LoginActionDefines.C_Login_CreatePlayer) this.createRefused(text);
+  }
+
   private createRefused(text: string): void {
     StartAlert.host(text || CREATE_FAIL_TEXT, () => this.showCreatePlayer());
   }

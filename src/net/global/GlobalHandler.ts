@@ -52,7 +52,10 @@ export const GlobalReq = {
 
 /** Stage event heard by the create-player window: (2, text) refused name, (3, text) accepted. */
 export const RENAME_VIEW_SHOW = "renameView_show";
-/** Hub event of every refusal, with (refused request id, error code): callers waiting on a request stop waiting. */
+/**
+ * Hub event of every refusal, with (refused request id, error code, error text): callers waiting on a
+ * request stop waiting, or tell the player in their own way.
+ */
 export const REQUEST_REFUSED = "request_refused";
 /** Error code of a banned account. */
 const CODE_BANNED = 6;
@@ -97,7 +100,7 @@ export class GlobalHandler extends HandlerBase {
       return;
     }
     EventCenter.Instance.playPrompt(text !== "" ? text : String(vo.code), -1, -1, -1, -1, PROMPT_RED);
-    EventCenter.Instance.event(REQUEST_REFUSED, [vo.msgId, vo.code]);
+    EventCenter.Instance.event(REQUEST_REFUSED, [vo.msgId, vo.code, text]);
   }
 
   private success(msg: G2C_Success): void {
