@@ -115,8 +115,20 @@ export const LOOK_RULES: readonly LookRule[] = [
 /** Colours of the quality frames by the digit in their names (0 white … 5 red). */
 export const QUALITY_COLORS: readonly string[] = ["#b8bec6", "#5fbf4f", "#3f8fe0", "#a45fe0", "#e0902f", "#e04a3f"];
 
+/** Rules already found, by path: a missing picture asks for its rule at every paint. */
+const rulesByPath = new Map<string, LookRule | null>();
+
 /** The first rule that matches a picture's path, or null. */
 export function ruleFor(path: string): LookRule | null {
+  let rule = rulesByPath.get(path);
+  if (rule === undefined) {
+    rule = findRule(path);
+    rulesByPath.set(path, rule);
+  }
+  return rule;
+}
+
+function findRule(path: string): LookRule | null {
   const clean = path.split(/[?#]/)[0] ?? "";
   const slash = clean.lastIndexOf("/");
   const file = clean.slice(slash + 1);
