@@ -91,11 +91,6 @@ export class PlayerUtil {
     return firstBy(this.playerJobRefDic, (r) => r.jobLvl, jobLvl);
   }
 
-  /** The same as `getPlayerJobRefByLvl`. */
-  getJobRefByLvl(jobLvl: number | string): PlayerJobRef | undefined {
-    return this.getPlayerJobRefByLvl(jobLvl);
-  }
-
   getPlayerPrestigeRefByLvl(lvl: number | string): PlayerPrestigeRef | undefined {
     return firstBy(this.playerPresRefDic, (r) => r.prestigeLvl, lvl);
   }

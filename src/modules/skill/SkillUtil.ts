@@ -24,11 +24,6 @@ export class SkillUtil {
     return this.condRefs.dic;
   }
 
-  /** The same map as `skillUpgradeRefDic`. */
-  get skillUpgradeCondRefDic(): SheetMap<SkillUpgradeCondRef> {
-    return this.condRefs.dic;
-  }
-
   /** Every skill row, by `skillType` ascending as whole numbers (10 after 9). */
   getSkillRefArr(): SkillRef[] {
     return valuesOf(this.skillRefDic).sort((a, b) => parseInt(a.skillType, 10) - parseInt(b.skillType, 10));
@@ -39,11 +34,6 @@ export class SkillUtil {
     const dic = this.skillUpgradeRefDic;
     for (const id in dic) if (sameNum(dic[id].skillLevel, level)) return dic[id];
     return undefined;
-  }
-
-  /** The same as `getSkillUpRefByLevel`. */
-  getUpgradeCondRef(level: number): SkillUpgradeCondRef | undefined {
-    return this.getSkillUpRefByLevel(level);
   }
 }
 
