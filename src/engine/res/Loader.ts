@@ -85,11 +85,11 @@ export function typeOfPath(path: string): ResType {
   return EXT_TYPES[clean.slice(dot + 1).toLowerCase()] ?? "text";
 }
 
-/** Kinds that `tolerateMissingArt` lets a batch go without. */
+/**
+ * Kinds that `tolerateMissingArt` lets a batch go without, and that the loader fetches only when an
+ * art manifest lists them (sounds are fetched by their player: urlOf).
+ */
 const ART_TYPES: ReadonlySet<ResType> = new Set<ResType>(["image", "atlas", "ani", "sk"]);
-
-/** Kinds the loader fetches that an art manifest speaks for (sounds are fetched by their player: urlOf). */
-const LISTED_TYPES: ReadonlySet<ResType> = new Set<ResType>(["image", "atlas", "ani", "sk"]);
 
 /** Where the client looks for the art manifest, relative to its page. */
 export const ART_MANIFEST = "res/art-manifest.json";
@@ -378,7 +378,7 @@ export class Loader extends EventDispatcher {
     const running = this.pending.get(key);
     if (running) return running;
     const kind = type ?? typeOfPath(key);
-    const listed = LISTED_TYPES.has(kind);
+    const listed = ART_TYPES.has(kind);
     const fetchListed = (): Promise<Entry> => {
       if (listed && this.unlistedKey(key)) return Promise.reject(new UnlistedArtError(`${key} is not in the art manifest`));
       return this.fetchKind(key, url, kind);
