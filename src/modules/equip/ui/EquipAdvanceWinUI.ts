@@ -2,7 +2,7 @@
 // lines, "进阶" and the list of worn pieces that can advance.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { popupFrame } from "../../general/ui/popupFrame";
+import { popupFrame, yellowBtn } from "../../general/ui/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { List } from "../../../engine/ui/List";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
@@ -31,7 +31,7 @@ export class EquipAdvanceWinUI extends LayoutView {
       { type: "HTMLDivElement", props: { var: "htmlNum0", x: 170, y: 515, width: 160, height: 40 } },
       { type: "EquipWareGrid", props: { var: "gridMat1", x: 464, y: 420, scaleX: 0.8, scaleY: 0.8, runtime: "main.view.window.equip.view.EquipWareGrid" } },
       { type: "HTMLDivElement", props: { var: "htmlNum1", x: 434, y: 515, width: 160, height: 40 } },
-      { type: "Button", props: { var: "btnAdvance", x: 286, y: 570, width: 180, height: 70, label: "进阶", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      yellowBtn("btnAdvance", 286, 570, "进阶"),
       { type: "Label", props: { x: 56, y: 660, text: "选择进化的装备：", fontSize: 26, color: "#582d25" } },
       {
         type: "List",

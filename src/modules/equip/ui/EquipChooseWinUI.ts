@@ -1,17 +1,14 @@
 // Layout of the choice window "穿戴": the worn piece box, the tips, the empty-warehouse group and the list.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { popupFrame } from "../../general/ui/popupFrame";
+import { popupFrame, yellowBtn } from "../../general/ui/popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { EquipItemView } from "../view/EquipItemView";
 
-const yellow = (v: string, x: number, y: number, label: string): UINode => ({
-  type: "Button",
-  props: { var: v, x, y, width: 130, height: 64, label, labelSize: 24, skin: "res/winicon/btn_yellow.png", stateNum: 1 },
-});
+const yellow = (v: string, x: number, y: number, label: string): UINode => yellowBtn(v, x, y, label, 130, 64, 24);
 
 export class EquipChooseWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.equip.EquipChooseWinUI";

@@ -1,6 +1,7 @@
 // Layout of a row of the choice window.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { yellowBtn } from "../../general/ui/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
@@ -28,7 +29,7 @@ export class EquipItemViewUI extends LayoutView {
       { type: "Label", props: { var: "lblAttrValue", x: 230, y: 54, fontSize: 22, color: "#3b9e0a" } },
       { type: "Label", props: { var: "lblDesc", x: 130, y: 88, width: 340, fontSize: 20, color: "#582d25" } },
       { type: "Label", props: { var: "lblWear", x: 340, y: 16, fontSize: 22, color: "#ff0606", visible: false } },
-      { type: "Button", props: { var: "btnAction", x: 490, y: 40, width: 130, height: 64, label: "装备", labelSize: 24, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      yellowBtn("btnAction", 490, 40, "装备", 130, 64, 24),
     ],
   };
 }

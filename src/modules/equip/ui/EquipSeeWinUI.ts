@@ -1,15 +1,13 @@
 // Layout of the detail popup: the panel with icon, name, attribute, level, description and the button group.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { yellowBtn } from "../../general/ui/popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 
-const yellow = (v: string, x: number, y: number, label: string): UINode => ({
-  type: "Button",
-  props: { var: v, x, y, width: 130, height: 64, label, labelSize: 24, skin: "res/winicon/btn_yellow.png", stateNum: 1 },
-});
+const yellow = (v: string, x: number, y: number, label: string): UINode => yellowBtn(v, x, y, label, 130, 64, 24);
 
 export class EquipSeeWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.equip.EquipSeeWinUI";

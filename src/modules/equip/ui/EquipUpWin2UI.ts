@@ -1,6 +1,7 @@
 // Layout of the feed-upgrade window "装备升级".
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { yellowBtn } from "../../general/ui/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
 import type { Image } from "../../../engine/ui/Image";
@@ -68,8 +69,8 @@ export class EquipUpWin2UI extends LayoutView {
         props: { var: "list", x: 56, y: 510, width: 640, height: 600, spaceY: 8, vScrollBarSkin: "" },
         child: [{ type: "EquipUpgradeItem", props: { renderType: "render", runtime: "main.view.window.equip.view.EquipUpgradeItem" } }],
       },
-      { type: "Button", props: { var: "btnAll", x: 140, y: 1130, width: 180, height: 70, label: "全选", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
-      { type: "Button", props: { var: "btnUp", x: 432, y: 1130, width: 180, height: 70, label: "升级", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      yellowBtn("btnAll", 140, 1130, "全选"),
+      yellowBtn("btnUp", 432, 1130, "升级"),
     ],
   };
 }

@@ -1,6 +1,7 @@
 // Layouts of the warehouse page (a grid of warehouse cells and "扩充") and of the piece popup "物品".
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { yellowBtn } from "../../general/ui/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
@@ -22,7 +23,7 @@ export class EquipWarePanelUI extends LayoutView {
         props: { var: "list", x: 5, y: 0, width: 690, height: 860, repeatX: 6, spaceX: 6, spaceY: 6, vScrollBarSkin: "" },
         child: [{ type: "EquipWareGrid3", props: { renderType: "render", runtime: "main.view.window.equip.view.EquipWareGrid3" } }],
       },
-      { type: "Button", props: { var: "btnAdd", x: 500, y: 880, width: 180, height: 70, label: "扩充", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      yellowBtn("btnAdd", 500, 880, "扩充"),
     ],
   };
 }
@@ -50,7 +51,7 @@ export class EquipWarePanel2UI extends LayoutView {
       { type: "Label", props: { var: "lblExp", x: 240, y: 580, fontSize: 24, color: "#582d25" } },
       { type: "Label", props: { x: 110, y: 650, text: "装备属性", fontSize: 24, color: "#582d25", bold: true } },
       { type: "HTMLDivElement", props: { var: "htmlDesc", x: 110, y: 690, width: 530, height: 100 } },
-      { type: "Button", props: { var: "btnWield", x: 286, y: 820, width: 180, height: 70, label: "穿戴", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      yellowBtn("btnWield", 286, 820, "穿戴"),
     ],
   };
 }

@@ -2,6 +2,7 @@
 // stone count and the buttons.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { yellowBtn } from "./popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
@@ -50,8 +51,8 @@ export class GeneralAdvancePanelUI extends LayoutView {
       { type: "Label", props: { x: 290, y: 930, text: "进阶石", fontSize: 26, color: "#ffffff" } },
       { type: "Label", props: { var: "lblOwn", x: 380, y: 930, text: "0", fontSize: 26, color: "#ff0606" } },
       { type: "Label", props: { var: "lblNeed", x: 440, y: 930, text: "0", fontSize: 26, color: "#ffffff" } },
-      { type: "Button", props: { var: "btnAuto", x: 120, y: 1000, width: 200, height: 80, label: "自动添加", labelSize: 28, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
-      { type: "Button", props: { var: "btnAdvance", x: 432, y: 1000, width: 200, height: 80, label: "进阶", labelSize: 28, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      yellowBtn("btnAuto", 120, 1000, "自动添加", 200, 80, 28),
+      yellowBtn("btnAdvance", 432, 1000, "进阶", 200, 80, 28),
       { type: "Button", props: { var: "btnDetail", x: 660, y: 20, width: 60, height: 60, skin: "res/winicon/btn_wenhao.png", stateNum: 1 } },
     ],
   };

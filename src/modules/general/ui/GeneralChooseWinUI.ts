@@ -6,7 +6,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
 import { GeneralGrid } from "../view/GeneralGrid";
-import { popupFrame } from "./popupFrame";
+import { popupFrame, yellowBtn } from "./popupFrame";
 
 const grid: UINode = {
   type: "List",
@@ -33,9 +33,9 @@ export class GeneralChooseWinUI extends LayoutView {
       grid,
       { type: "Label", props: { x: 56, y: 1040, text: "已选择：", fontSize: 26, color: "#582d25" } },
       { type: "Label", props: { var: "lblNum", x: 160, y: 1040, text: "0", fontSize: 26, color: "#3b9e0a" } },
-      { type: "Button", props: { var: "btnAuto", x: 60, y: 1090, width: 180, height: 70, label: "一键选择", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
-      { type: "Button", props: { var: "btnCancel", x: 286, y: 1090, width: 180, height: 70, label: "取消选择", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
-      { type: "Button", props: { var: "btnFinish", x: 512, y: 1090, width: 180, height: 70, label: "完成", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      yellowBtn("btnAuto", 60, 1090, "一键选择"),
+      yellowBtn("btnCancel", 286, 1090, "取消选择"),
+      yellowBtn("btnFinish", 512, 1090, "完成"),
     ],
   };
 }
@@ -56,9 +56,9 @@ export class GeneralChooseWin2UI extends LayoutView {
       ...popupFrame("选择将领"),
       { type: "Tab", props: { var: "tab", x: 56, y: 240, labels: "C/B,A,S,SS", skin: "res/winicon/btn_tab.png", labelSize: 26, space: 6 } },
       grid,
-      { type: "Button", props: { var: "btnDesc", x: 60, y: 1090, width: 180, height: 70, label: "详情", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
-      { type: "Button", props: { var: "btnDown", x: 286, y: 1090, width: 180, height: 70, label: "下阵", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
-      { type: "Button", props: { var: "btnConfirm", x: 512, y: 1090, width: 180, height: 70, label: "确定", labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      yellowBtn("btnDesc", 60, 1090, "详情"),
+      yellowBtn("btnDown", 286, 1090, "下阵"),
+      yellowBtn("btnConfirm", 512, 1090, "确定"),
     ],
   };
 }

@@ -1,15 +1,13 @@
 // Layout of one recruit pool: picture, name, pulls left, odds button and the one- and five-pull groups.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { yellowBtn } from "./popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 
-const btn = (v: string, x: number, y: number, label: string): UINode => ({
-  type: "Button",
-  props: { var: v, x, y, width: 190, height: 70, label, labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 },
-});
+const btn = (v: string, x: number, y: number, label: string): UINode => yellowBtn(v, x, y, label, 190, 70);
 
 export class GeneralRecruitViewUI extends LayoutView {
   static readonly className: string = "main.ui.window.general.recruit.GeneralRecruitViewUI";

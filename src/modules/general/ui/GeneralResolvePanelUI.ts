@@ -2,6 +2,7 @@
 // and "分解".
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { yellowBtn } from "./popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
@@ -39,7 +40,7 @@ export class GeneralResolvePanelUI extends LayoutView {
       { type: "Label", props: { x: 40, y: 820, text: "已选：", fontSize: 26, color: "#582d25" } },
       { type: "Label", props: { var: "lblNum", x: 120, y: 820, text: "0", fontSize: 26, color: "#3b9e0a" } },
       { type: "Box", props: { var: "sprItems", x: 40, y: 870, width: 672, height: 110 } },
-      { type: "Button", props: { var: "btnResolve", x: 276, y: 1000, width: 200, height: 80, label: "分解", labelSize: 28, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+      yellowBtn("btnResolve", 276, 1000, "分解", 200, 80, 28),
     ],
   };
 }

@@ -2,6 +2,7 @@
 // target cells with their attribute texts, the required items and "强化").
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { yellowBtn } from "./popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -30,7 +31,7 @@ export class GeneralUpPanelUI extends LayoutView {
         props: { var: "sprEmpty", x: 0, y: 0, width: 752, height: 1140 },
         child: [
           { type: "Image", props: { var: "imgEmpty", x: 226, y: 120, width: 300, height: 400, skin: "res/winicon/generalrect.jpg" } },
-          { type: "Button", props: { var: "btnAdd", x: 276, y: 560, width: 200, height: 80, label: "添加武将", labelSize: 28, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+          yellowBtn("btnAdd", 276, 560, "添加武将", 200, 80, 28),
           { type: "Label", props: { x: 60, y: 680, width: 632, text: "注：只有S品质和SS品质的将领可以进行强化", fontSize: 24, color: "#582d25", align: "center" } },
         ],
       },
@@ -44,7 +45,7 @@ export class GeneralUpPanelUI extends LayoutView {
           { type: "HTMLDivElement", props: { var: "htmlOld", x: 80, y: 290, width: 260, height: 300 } },
           { type: "HTMLDivElement", props: { var: "htmlNew", x: 440, y: 290, width: 280, height: 300 } },
           { type: "Box", props: { var: "sprItems", x: 0, y: 640, width: 752, height: 200 } },
-          { type: "Button", props: { var: "btnUp", x: 276, y: 900, width: 200, height: 80, label: "强化", labelSize: 28, skin: "res/winicon/btn_yellow.png", stateNum: 1 } },
+          yellowBtn("btnUp", 276, 900, "强化", 200, 80, 28),
         ],
       },
     ],

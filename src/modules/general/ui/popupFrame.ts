@@ -11,6 +11,6 @@ export function popupFrame(title: string): UINode[] {
 }
 
 /** A yellow button bound as `v`. */
-export function yellowBtn(v: string, x: number, y: number, label: string, width = 180, height = 70): UINode {
-  return { type: "Button", props: { var: v, x, y, width, height, label, labelSize: 26, skin: "res/winicon/btn_yellow.png", stateNum: 1 } };
+export function yellowBtn(v: string, x: number, y: number, label: string, width = 180, height = 70, labelSize = 26): UINode {
+  return { type: "Button", props: { var: v, x, y, width, height, label, labelSize, skin: "res/winicon/btn_yellow.png", stateNum: 1 } };
 }
