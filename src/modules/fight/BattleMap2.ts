@@ -26,6 +26,7 @@ import { KeyMap } from "../../ref/key/KeyMap";
 import { GuideMgr } from "../guide/GuideMgr";
 import { MapType } from "../map/MapType";
 import { GeneralUtil } from "../general/GeneralUtil";
+import { propValueText } from "../general/generalPics";
 import { PlayerUtil } from "../player/PlayerUtil";
 import { InstanceUtil } from "../instance/InstanceUtil";
 import type { Maybe } from "../Vo";
@@ -271,9 +272,7 @@ export class BattleMap2 extends BattleMap2UI implements IMap {
       const p = gu.genProMapRefDic[pid];
       if (!p) return;
       const letter = GLYPH_ARR[KeyGeneral.attrArr.indexOf(p.propertyType)] ?? "";
-      const v = Number(p.propertyValue);
-      const value = Number(p.effectType) === 2 ? String(p.propertyValue) : Math.round(v * 100) + "%";
-      this.playPrompt(letter + "+" + value, this.parr[side], this.parr[3] + 30 * i, this.parr[side], this.parr[2] + 30 * i);
+      this.playPrompt(letter + "+" + propValueText(p.effectType, p.propertyValue), this.parr[side], this.parr[3] + 30 * i, this.parr[side], this.parr[2] + 30 * i);
     });
   }
 
