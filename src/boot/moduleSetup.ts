@@ -1,7 +1,8 @@
-// Start-up hands the lower layers what the modules own: every module's rows of the global success
-// handling and its other start-up links. A module with rows adds its set-up call below; the order of the
-// calls is the order in which rows of one phase run. (The hub's alert window and after-login gate are
-// handed over by the alert window and the player manager themselves, when their files load.)
+// Start-up hands the lower layers what the modules and the frame own: the hub's alert window and
+// after-login gate, and every module's rows of the global success handling. A module with rows adds
+// its set-up call below; the order of the calls is the order in which rows of one phase run.
+import { AlertWin } from "../frame/AlertWin";
+import { EventCenter } from "../net/event/EventCenter";
 import { GlobalHandler } from "../net/global/GlobalHandler";
 import { setupArena } from "../modules/arena/arenaSetup";
 import { setupBuilding } from "../modules/building/buildingSetup";
@@ -12,13 +13,16 @@ import { setupEquip } from "../modules/equip/equipSetup";
 import { setupLegion } from "../modules/legion/legionSetup";
 import { setupLegionBattle } from "../modules/legionbattle/legionBattleSetup";
 import { setupLegionCraft } from "../modules/legioncraft/legionCraftSetup";
+import { PlayerMgr } from "../modules/player/PlayerMgr";
 import { setupSkill } from "../modules/skill/skillSetup";
 import { setupPlayer } from "../modules/player/playerSetup";
 import { setupTroop } from "../modules/troop/troopSetup";
 import { setupLogin } from "./login/loginSetup";
 
-/** Installs the rows; calling it again replaces them (no row runs twice). */
+/** Installs the hooks and rows; calling it again replaces them (no row runs twice). */
 export function setupModules(): void {
+  EventCenter.hooks.alertWin = AlertWin;
+  EventCenter.hooks.afterLogin = () => PlayerMgr.Instance.afterLogin;
   GlobalHandler.clearRules();
   setupArena();
   setupLogin();
