@@ -19,7 +19,11 @@ import { setupPlayer } from "../modules/player/playerSetup";
 import { setupTroop } from "../modules/troop/troopSetup";
 import { setupLogin } from "./login/loginSetup";
 
-/** Installs the hooks and rows; calling it again replaces them (no row runs twice). */
+/**
+ * Installs the hooks and rows; calling it again replaces them (no row runs twice). The alert window and
+ * the player manager also hand their hooks over when their files load (tests that load them alone rely
+ * on that); start-up makes sure of them whatever has been loaded.
+ */
 export function setupModules(): void {
   EventCenter.hooks.alertWin = AlertWin;
   EventCenter.hooks.afterLogin = () => PlayerMgr.Instance.afterLogin;
