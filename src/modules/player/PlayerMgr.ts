@@ -67,16 +67,8 @@ export class PlayerMgr {
   playerSimpleVo = new PlayerSimpleVo();
   playerAttrVo = new PlayerAttrVo();
   playerResVo = new PlayerResVo();
-  private _otherVoDic = new Map<number, PlayerSimpleVo>();
-
   /** Other players' public records by player id; entries are replaced, never removed. */
-  get otherVoDic(): Map<number, PlayerSimpleVo> {
-    return this._otherVoDic;
-  }
-
-  set otherVoDic(dic: Map<number, PlayerSimpleVo>) {
-    this._otherVoDic = dic;
-  }
+  otherVoDic = new Map<number, PlayerSimpleVo>();
 
   /**
    * The after-login step: the login chain 307, 1303, 3501 (all generals, only from the general opening
@@ -132,12 +124,12 @@ export class PlayerMgr {
   }
 
   updateOtherSimpleVo(vo: PlayerSimpleVo): void {
-    this._otherVoDic.set(vo.playerId, vo);
+    this.otherVoDic.set(vo.playerId, vo);
   }
 
   /** The first cached record of that name, or none. */
   getOtherVoByName(name: string): PlayerSimpleVo | undefined {
-    for (const vo of this._otherVoDic.values()) if (vo.playerName === name) return vo;
+    for (const vo of this.otherVoDic.values()) if (vo.playerName === name) return vo;
     return undefined;
   }
 
@@ -218,7 +210,7 @@ export class PlayerMgr {
       console.log("接入渠道的 头像代码未完成");
       return "";
     }
-    const vo = type === 1 ? this.playerSimpleVo : playerId !== undefined ? this._otherVoDic.get(playerId) : undefined;
+    const vo = type === 1 ? this.playerSimpleVo : playerId !== undefined ? this.otherVoDic.get(playerId) : undefined;
     const row = vo?.headImg !== undefined ? PlayerUtil.Instance.getHeadRef(vo.headImg) : undefined;
     return row ? HEAD_PATH + row.HeadIcon2 : "";
   }
