@@ -2,6 +2,7 @@
 // advance window's cell.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { EQUIP_RECT } from "../equipText";
 import type { Animation } from "../../../engine/anim/Animation";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
 import type { Image } from "../../../engine/ui/Image";
@@ -21,7 +22,7 @@ export class EquipWareGrid2UI extends LayoutView {
       { type: "Image", props: { x: 50, y: 0, width: 100, height: 100, skin: "res/winicon/itemrect0.png" } },
       { type: "Image", props: { x: 80, y: 30, skin: "res/winicon/jia.png" } },
       { type: "Image", props: { var: "icon", x: 50, y: 0, width: 100, height: 100 } },
-      { type: "Image", props: { x: 50, y: 0, width: 100, height: 100, skin: "res/equip/equip_rect.png" } },
+      { type: "Image", props: { x: 50, y: 0, width: 100, height: 100, skin: EQUIP_RECT } },
       { type: "Label", props: { var: "lblLvl", x: 90, y: 76, width: 56, fontSize: 18, color: "#ffffff", align: "right", stroke: 2 } },
       { type: "HTMLDivElement", props: { var: "htmlAttr", x: 0, y: 108, width: 200, height: 30 } },
     ],
@@ -38,7 +39,7 @@ export class EquipWareGrid3UI extends LayoutView {
     props: { width: 110, height: 110 },
     child: [
       { type: "Image", props: { var: "icon", name: "icon", x: 5, y: 5, width: 100, height: 100 } },
-      { type: "Image", props: { var: "frame", name: "frame", x: 5, y: 5, width: 100, height: 100, skin: "res/equip/equip_rect.png" } },
+      { type: "Image", props: { var: "frame", name: "frame", x: 5, y: 5, width: 100, height: 100, skin: EQUIP_RECT } },
       { type: "Animation", props: { var: "aniChooseEff", name: "aniChooseEff", x: 0, y: 0, source: "animation/eff/ChooseEff.ani", visible: false } },
     ],
   };
@@ -53,7 +54,7 @@ export class EquipWareGridUI extends LayoutView {
     props: { width: 110, height: 110 },
     child: [
       { type: "Image", props: { var: "icon", x: 5, y: 5, width: 100, height: 100 } },
-      { type: "Image", props: { x: 5, y: 5, width: 100, height: 100, skin: "res/equip/equip_rect.png" } },
+      { type: "Image", props: { x: 5, y: 5, width: 100, height: 100, skin: EQUIP_RECT } },
       { type: "CheckBox", props: { var: "chk", x: 70, y: 70, skin: "res/winicon/checkbox.png", stateNum: 2, mouseEnabled: false } },
     ],
   };

@@ -1,6 +1,7 @@
 // Layout of a row of the choice window.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { EQUIP_RECT } from "../equipText";
 import { yellowBtn } from "../../general/ui/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -22,7 +23,7 @@ export class EquipItemViewUI extends LayoutView {
     child: [
       { type: "Image", props: { x: 0, y: 0, width: 640, height: 140, skin: "res/winicon/itembg.png", sizeGrid: "20,20,20,20" } },
       { type: "Image", props: { var: "icon", x: 16, y: 20, width: 100, height: 100 } },
-      { type: "Image", props: { x: 16, y: 20, width: 100, height: 100, skin: "res/equip/equip_rect.png" } },
+      { type: "Image", props: { x: 16, y: 20, width: 100, height: 100, skin: EQUIP_RECT } },
       { type: "Label", props: { var: "lblLvl", x: 56, y: 96, width: 56, fontSize: 18, align: "right", stroke: 2 } },
       { type: "Label", props: { var: "lblName", x: 130, y: 16, fontSize: 26 } },
       { type: "Label", props: { var: "lblAttrName", x: 130, y: 54, fontSize: 22, color: "#582d25" } },

@@ -1,6 +1,7 @@
 // Layout of the detail popup: the panel with icon, name, attribute, level, description and the button group.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { EQUIP_RECT } from "../equipText";
 import { yellowBtn } from "../../general/ui/popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
@@ -29,7 +30,7 @@ export class EquipSeeWinUI extends LayoutView {
     child: [
       { type: "Image", props: { var: "imgPanel", x: 76, y: 460, width: 600, height: 420, skin: "res/winicon/bg7.png", sizeGrid: "130,206,60,80" } },
       { type: "Image", props: { var: "icon", x: 110, y: 500, width: 100, height: 100 } },
-      { type: "Image", props: { x: 110, y: 500, width: 100, height: 100, skin: "res/equip/equip_rect.png" } },
+      { type: "Image", props: { x: 110, y: 500, width: 100, height: 100, skin: EQUIP_RECT } },
       { type: "Label", props: { var: "lblLvl", x: 150, y: 576, width: 56, fontSize: 18, color: "#ffffff", align: "right", stroke: 2 } },
       { type: "Label", props: { var: "lblName", x: 240, y: 505, fontSize: 28 } },
       { type: "Label", props: { var: "lblAttrName", x: 240, y: 555, fontSize: 24, color: "#582d25" } },

@@ -1,6 +1,7 @@
 // Layout of the feed-upgrade window "装备升级".
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { EQUIP_RECT } from "../equipText";
 import { yellowBtn } from "../../general/ui/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
@@ -46,7 +47,7 @@ export class EquipUpWin2UI extends LayoutView {
       { type: "Label", props: { x: 0, y: 125, width: 752, text: "装备升级", fontSize: 34, color: "#fae189", align: "center", bold: true } },
       { type: "Button", props: { var: "btnClose", x: 650, y: 110, skin: "res/winicon/btn_close.png", stateNum: 1, width: 64, height: 64 } },
       { type: "Image", props: { var: "icon", x: 60, y: 200, width: 100, height: 100 } },
-      { type: "Image", props: { x: 60, y: 200, width: 100, height: 100, skin: "res/equip/equip_rect.png" } },
+      { type: "Image", props: { x: 60, y: 200, width: 100, height: 100, skin: EQUIP_RECT } },
       { type: "Label", props: { var: "lblName", x: 180, y: 200, fontSize: 28 } },
       { type: "Label", props: { var: "lblLvl", x: 180, y: 245, fontSize: 24, color: "#582d25" } },
       { type: "Image", props: { x: 260, y: 245, skin: "res/winicon/arrow.png" } },

@@ -1,6 +1,7 @@
 // Layout of a fodder row of the feed-upgrade window.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { EQUIP_RECT } from "../equipText";
 import type { CheckBox } from "../../../engine/ui/CheckBox";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
@@ -19,7 +20,7 @@ export class EquipUpgradeItemUI extends LayoutView {
     child: [
       { type: "Image", props: { x: 0, y: 0, width: 640, height: 120, skin: "res/winicon/itembg.png", sizeGrid: "20,20,20,20" } },
       { type: "Image", props: { var: "icon", x: 14, y: 10, width: 100, height: 100 } },
-      { type: "Image", props: { x: 14, y: 10, width: 100, height: 100, skin: "res/equip/equip_rect.png" } },
+      { type: "Image", props: { x: 14, y: 10, width: 100, height: 100, skin: EQUIP_RECT } },
       { type: "Label", props: { var: "lblName", x: 130, y: 12, fontSize: 24 } },
       { type: "Label", props: { var: "lblLvl", x: 130, y: 48, fontSize: 20, color: "#582d25" } },
       { type: "Label", props: { var: "lblAttr", x: 260, y: 48, fontSize: 20, color: "#582d25" } },
