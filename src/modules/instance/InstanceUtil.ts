@@ -2,6 +2,7 @@
 // and kept, and the few questions asked of them.
 import type { SheetMap } from "../../ref/RefManager";
 import { KeptSheet } from "../KeptSheet";
+import { valuesOf } from "../../ref/lists/queryHelpers";
 import { InstanceChapterRef } from "../../ref/instance/InstanceChapterRef";
 import { InstanceRef } from "../../ref/instance/InstanceRef";
 import { StoryRef } from "../../ref/instance/StoryRef";
@@ -91,9 +92,7 @@ export class InstanceUtil {
 
   /** The stages of a chapter, ids ascending as text; the last one is the chapter's last stage. */
   getInstRefByIdArr(chapterId: string | undefined): InstanceRef[] {
-    const dic = this.instRefDic;
-    return Object.keys(dic)
-      .map((k) => dic[k])
+    return valuesOf(this.instRefDic)
       .filter((r) => r.chapterRefId === chapterId)
       .sort((a, b) => textAsc(a.refId, b.refId));
   }
@@ -117,10 +116,7 @@ export class InstanceUtil {
 
   /** The explore (equipment) chapters in the sheet's order. */
   getExportRefArr(): InstanceChapterRef[] {
-    const dic = this.instChapterRefDic;
-    return Object.keys(dic)
-      .map((k) => dic[k])
-      .filter((r) => r.type === 2);
+    return valuesOf(this.instChapterRefDic).filter((r) => r.type === 2);
   }
 
   /** The first purchase row of the n-th purchase, or none. */
