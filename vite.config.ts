@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import { cpSync, existsSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
+import type { ArtManifest } from "./src/engine/res/Loader";
 
 // ---- the art manifest (tools/art-manifest.ts is its command) ----
 
@@ -11,11 +12,6 @@ export const MANIFEST_PATH = "res/art-manifest.json";
 export const ART_ROOTS = ["res/", "animation/"] as const;
 
 const ART_EXT = /\.(png|jpe?g|gif|webp|atlas|ani|sk|mp3|ogg|wav|m4a)$/i;
-
-export interface ArtManifestFile {
-  roots: string[];
-  files: string[];
-}
 
 function walk(dir: string, out: string[]): void {
   for (const name of readdirSync(dir)) {
@@ -31,7 +27,7 @@ function walk(dir: string, out: string[]): void {
  * The art files (pictures, atlases, animations, skeletons, sounds) that the res/ and animation/
  * folders of the site at `siteRoot` really hold, as paths from the site's root, sorted.
  */
-export function listArt(siteRoot: string): ArtManifestFile {
+export function listArt(siteRoot: string): ArtManifest {
   const base = resolve(siteRoot);
   const files = ART_ROOTS.flatMap((r) => artFilesIn(join(base, r), r));
   return { roots: [...ART_ROOTS], files: files.sort() };
