@@ -21,6 +21,9 @@ import { btn, html, img, lbl, list, node, SKIN } from "../player/ui/nodes";
 import { bindList } from "../player/views";
 import { MarketUtil } from "./MarketUtil";
 
+/** Batch window mode: buy. */
+export const BUY_MODE = 3;
+
 export function shopRows(kind: number): ShopRef[] {
   const m = MarketUtil.Instance;
   return [m.getResRefArr, m.getBuffRefArr, m.getGrouupRefArr, m.getSpcialeRefArr][kind]?.call(m) ?? [];
@@ -54,7 +57,7 @@ class ShopItem extends LayoutView {
   constructor() {
     super();
     this.divDesc.style.fontSize = TFGMgr.DeFont20;
-    this.btnBuy.on(Event.CLICK, this, () => this.ref && EventCenter.Instance.openWin(ItemBatchUseWin, [3, this.ref.itemRefId]));
+    this.btnBuy.on(Event.CLICK, this, () => this.ref && EventCenter.Instance.openWin(ItemBatchUseWin, [BUY_MODE, this.ref.itemRefId]));
   }
 
   setItem(ref: ShopRef): void {

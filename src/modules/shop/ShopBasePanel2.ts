@@ -26,14 +26,13 @@ import { ItemBatchUseWin } from "../itembag/ItemBatchUseWin";
 import { ItemUtil } from "../itembag/ItemUtil";
 import { btn, html, img, lbl, list, node, SKIN } from "../player/ui/nodes";
 import { MarketUtil } from "./MarketUtil";
+import { BUY_MODE } from "./ShopBasePanel";
 
 type GoodsRef = MarketHotSellRef | MarketResourceRef;
 
 export const GOODS_TYPES: readonly number[] = Array.from({ length: 16 }, (_, i) => i + 1);
 /** The goods type chosen when the tab first shows. */
 export const DEFAULT_TYPE = 12;
-/** Batch window mode: buy. */
-const BUY_MODE = 3;
 
 /** A goods type's label: the first row's goods name before its first "[". */
 export function typeLabel(rows: readonly GoodsRef[]): string {
