@@ -7,6 +7,7 @@ import { PlayerMgr } from "../player/PlayerMgr";
 import type { C2G_TankProduct_Ops } from "./C2G_TankProduct_Ops";
 import type { TankProductVo } from "./TankProductVo";
 import { TroopActionDefines } from "./TroopActionDefines";
+import { TroopMgr } from "./TroopMgr";
 import { TroopOutside } from "./TroopOutside";
 
 export const EMPTY_SEAT = "空队列";
@@ -30,10 +31,9 @@ export function remainOf(vo: TankProductVo): number {
  * (waiting seats + 1, and one more when a higher VIP level adds a seat); that last seat names the level.
  */
 export function queueRows(entries: readonly TankProductVo[], vipText: (lvl: number) => string): (TankProductVo | string)[] {
-  const vip = TroopOutside.getVipRefByLvl(PlayerMgr.Instance.playerSimpleVo.vipLvl);
-  const wait = Number(vip?.waitingQueueCount) || 0;
-  const next = TroopOutside.getNextWaitCountRef(wait);
-  const seats = wait + 1 + (next ? 1 : 0);
+  const own = TroopMgr.Instance.queueSeats();
+  const next = TroopOutside.getNextWaitCountRef(own - 1);
+  const seats = own + (next ? 1 : 0);
   const rows: (TankProductVo | string)[] = [...entries];
   while (rows.length < seats) rows.push(next && rows.length === seats - 1 ? vipText(Number(next.lvl)) : EMPTY_SEAT);
   return rows;
