@@ -185,12 +185,13 @@ function drawButton(ctx: Ctx, look: Look, x: number, y: number, w: number, h: nu
   const r = Math.min(h * (w > h * 1.6 ? 0.3 : 0.22), 18);
   // shadow under the button, which the pressed button sinks onto
   const off = down ? Math.max(1, h * 0.03) : 0;
+  const drop = Math.max(2, h * 0.05);
   if (!down) {
-    roundRect(ctx, x, y + Math.max(2, h * 0.05), w, h, r);
+    roundRect(ctx, x, y + drop, w, h, r);
     ctx.fillStyle = "rgba(0, 0, 0, 0.35)";
     ctx.fill();
   }
-  const by = y + off, bh = h - Math.max(2, h * 0.05) + (down ? 0 : 0);
+  const by = y + off, bh = h - drop;
   const g = ctx.createLinearGradient(0, by, 0, by + bh);
   g.addColorStop(0, shade(base, down ? -0.15 : 0.28 + lift));
   g.addColorStop(0.55, shade(base, down ? -0.3 : lift));
