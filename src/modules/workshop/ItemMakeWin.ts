@@ -16,7 +16,6 @@ import { VipUtil } from "../vip/VipUtil";
 import type { C2G_Workshop_Produce } from "./C2G_Workshop_Produce";
 import { ManufactoryWin } from "./ManufactoryWin";
 import { WorkshopActionDefines } from "./WorkshopActionDefines";
-import { WorkshopMgr } from "./WorkshopMgr";
 import { ItemMakeWinUI, type ItemMakeNeedItemUI } from "./ui/ItemMakeWinUI";
 
 /** Error code whose text tells that the making queue is full. */
@@ -33,11 +32,6 @@ export function makeMax(ref: ItemMadeRef): number {
   const items = need.count > 0 ? Math.trunc(ownedCount(need.itemId) / need.count) : Infinity;
   const max = Math.min(silver, items);
   return Number.isFinite(max) ? Math.max(1, max) : 1;
-}
-
-/** Seats of the making queue at the player's VIP level. */
-export function makingSeats(): number {
-  return (Number(VipUtil.Instance.getVipRefByLvl(PlayerMgr.Instance.playerSimpleVo.vipLvl)?.waitingQueueCount) || 0) + 1;
 }
 
 export class ItemMakeWin extends ItemMakeWinUI implements IBaseWin {
@@ -111,7 +105,7 @@ export class ItemMakeWin extends ItemMakeWinUI implements IBaseWin {
     const ref = this.makeRef;
     if (!ref) return;
     const hub = EventCenter.Instance;
-    if (WorkshopMgr.Instance.getMakingVoArr().length >= makingSeats()) {
+    if (!VipUtil.Instance.getVacancyStatus()) {
       const text = G2C_Error.getStrByCode(CODE_QUEUE_FULL) ?? TEXT_QUEUE_FULL;
       hub.updateWinDate([ManufactoryWin], [1]);
       this.visible = false;
