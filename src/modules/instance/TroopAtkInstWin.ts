@@ -24,7 +24,6 @@ import { TankVo } from "../troop/TankVo";
 import { TankMatrixView2 } from "../troop/view/TankMatrixView2";
 import { TroopAtkWin } from "../troop/TroopAtkWin";
 import { TroopActionDefines } from "../troop/TroopActionDefines";
-import type { C2G_TankTroop_ExeTask } from "../troop/C2G_TankTroop_ExeTask";
 import { LegionActionDefines } from "../legion/LegionActionDefines";
 import type { C2G_Atk_LegionInstance } from "../legion/C2G_Atk_LegionInstance";
 import { FightMgr } from "../fight/FightMgr";
@@ -34,15 +33,13 @@ import type { InstVo } from "./InstVo";
 import type { ChapterInstVo } from "./ChapterInstVo";
 import { InstanceMgr } from "./InstanceMgr";
 import { InstanceUtil } from "./InstanceUtil";
-import { TroopSweepsWin } from "./TroopSweepsWin";
+import { TASK_INSTANCE, TroopSweepsWin, sendStageTask } from "./TroopSweepsWin";
 import { AttackWatch } from "./attackWatch";
 import { centreRow, drawLook, itemLook } from "./rewardLook";
 
 /** Stage kinds of the window. */
 export const KIND_STAGE = 5;
 export const KIND_LEGION = 101;
-/** Task kind of a stage attack. */
-const TASK_INSTANCE = 5;
 const MAX_DROPS = 4;
 const DROP_GAP = 32;
 
@@ -197,13 +194,7 @@ export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView 
       const ref = this.instRef;
       const id = ref?.refId ?? "";
       InstanceMgr.Instance.curAtkInst = id;
-      sendAction<C2G_TankTroop_ExeTask>(TroopActionDefines.C_TankTroop_ExeTask, (r) => {
-        r.generalId = genId;
-        r.type = TASK_INSTANCE;
-        r.instId = id;
-        r.hard = 1;
-        r.tankVoArr = slots;
-      });
+      sendStageTask(genId, id, slots);
       fm.sendFight = true;
       fm.curInstId = id;
       AttackWatch.Instance.start(TroopActionDefines.C_TankTroop_ExeTask);

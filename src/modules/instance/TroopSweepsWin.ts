@@ -27,7 +27,19 @@ import { InstanceMgr } from "./InstanceMgr";
 import { drawLook, lootLook } from "./rewardLook";
 
 export const SWEEP_PAUSE_MS = 1500;
-const TASK_INSTANCE = 5;
+/** Task kind of a stage attack. */
+export const TASK_INSTANCE = 5;
+
+/** Sends the troop task that fights a campaign stage once, on the normal difficulty. */
+export function sendStageTask(generalId: string, instId: string, slots: TankVo[] | undefined): void {
+  sendAction<C2G_TankTroop_ExeTask>(TroopActionDefines.C_TankTroop_ExeTask, (r) => {
+    r.generalId = generalId;
+    r.type = TASK_INSTANCE;
+    r.instId = instId;
+    r.hard = 1;
+    r.tankVoArr = slots;
+  });
+}
 
 /** One row: its number from 1 and the fight's result, none while the fight runs. */
 export interface SweepRow {
@@ -144,14 +156,7 @@ export class TroopSweepsWin extends TroopSweepsWinUI implements IBaseWin {
       this.rows.push({ count: this.rows.length + 1, resultVo: undefined });
       this.listSweeps.array = this.rows;
       this.listSweeps.scrollTo(this.rows.length - 1);
-      const ref = this.instRef;
-      sendAction<C2G_TankTroop_ExeTask>(TroopActionDefines.C_TankTroop_ExeTask, (r) => {
-        r.generalId = this.generalId ?? "";
-        r.type = TASK_INSTANCE;
-        r.instId = ref?.refId ?? "";
-        r.hard = 1;
-        r.tankVoArr = this.voArr;
-      });
+      sendStageTask(this.generalId ?? "", this.instRef?.refId ?? "", this.voArr);
       InstanceMgr.Instance.sweepInFlight++;
       this.count--;
       return;
