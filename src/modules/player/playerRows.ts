@@ -4,11 +4,10 @@ import { escapeHtml } from "../../engine/html/escape";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { PlayerMgr } from "./PlayerMgr";
 import { PlayerUtil } from "./PlayerUtil";
-import { ratio } from "./views";
+import { greenHtml, ratio } from "./views";
 import { wholePercentOf } from "./percent";
 
 export const ROW_ICONS = ["res/winicon/guanzhi.png", "res/winicon/fanrong.png", "res/winicon/tongshuai.png", "res/winicon/weiwang.png"] as const;
-const GREEN = "#22ae33";
 const INDENT = "&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;";
 
 export interface RowView {
@@ -24,7 +23,6 @@ export interface RowView {
 
 const t = (v: unknown): string => escapeHtml(v === undefined || v === null ? "" : String(v));
 const small = (s: string): string => "<font size='21'>" + s + "</font>";
-const green = (s: unknown, size = 0): string => "<font color='" + GREEN + "'" + (size ? " size='" + size + "'" : "") + ">" + t(s) + "</font>";
 
 /** The rank can be raised: level and silver meet the current rank row. */
 export function rankAffordable(): boolean {
@@ -45,8 +43,8 @@ export function rowView(kind: number): RowView {
       const detail =
         "<br/>当前：" + t(cur?.jobName) + "<br/>" + INDENT + small("每天可领取威望：" + t(cur?.fetchPrestige)) +
         "<br/>下级：" + t(next?.jobName ?? "无") + "<br/>" + INDENT + small("每天可领取 " + t(next?.fetchPrestige ?? 0) + " 威望") +
-        "<br/>升级需求：<br/>" + INDENT + small("君主：" + green(cur?.reqLvl) + "级") +
-        "<br/>" + INDENT + small("白银：" + green(MyStringUtil.formatKMG(Number(cur?.reqCrys) || 0)));
+        "<br/>升级需求：<br/>" + INDENT + small("君主：" + greenHtml(cur?.reqLvl) + "级") +
+        "<br/>" + INDENT + small("白银：" + greenHtml(MyStringUtil.formatKMG(Number(cur?.reqCrys) || 0)));
       return { icon: ROW_ICONS[0], title: "阶层 " + (cur?.jobName ?? ""), line1: "每天可领取威望：" + (cur?.fetchPrestige ?? 0), line2: "", mark: rankAffordable(), disabled: false, detail };
     }
     case 1: {
@@ -57,7 +55,7 @@ export function rowView(kind: number): RowView {
         "<br/>" + small("繁荣等级增加带兵数量，升级建筑提升繁荣度") + "<br/>" + small("防守失败扣除繁荣度，受损繁荣度1分钟恢复1点，可用少量钻石一次恢复") +
         "<br/>" + small("贵族等级越高，攻击扣除繁荣度越高，每次进攻玩家都会恢复受损繁荣度") + "<br/>" + small("当前繁荣等级：" + a.boomLvl + "级") +
         "<br/>" + INDENT + small("带兵数量：+" + t(cur?.soldierNum ?? 0)) +
-        "<br/>下级：繁荣(" + green(a.boomLvl + 1, 24) + ")级，繁荣要求(" + green(next?.needBoom ?? 0, 24) + ")";
+        "<br/>下级：繁荣(" + greenHtml(a.boomLvl + 1, 24) + ")级，繁荣要求(" + greenHtml(next?.needBoom ?? 0, 24) + ")";
       return {
         icon: ROW_ICONS[1],
         title: "繁荣 " + a.boomLvl + "级",
@@ -75,8 +73,8 @@ export function rowView(kind: number): RowView {
       const detail =
         "<br/>升级统率可以增加带兵数量，消耗统率令牌可以提升统率等级<br/>下一等级:" + (a.captain + 1) + "(带兵数量+" + t(next?.soldierNum ?? 0) + ")" +
         "<br/>" + INDENT + small("成功率：" + wholePercentOf(next?.upgradeRate) + "%") + "<br/>升级需求：" +
-        "<br/>" + INDENT + small("君主：" + green(next?.reqRoleLvl ?? 0, 24) + "级") +
-        "<br/>" + INDENT + small("统率令牌" + green("1", 24) + "个（当前拥有" + green(tokens, 24) + "个）");
+        "<br/>" + INDENT + small("君主：" + greenHtml(next?.reqRoleLvl ?? 0, 24) + "级") +
+        "<br/>" + INDENT + small("统率令牌" + greenHtml("1", 24) + "个（当前拥有" + greenHtml(tokens, 24) + "个）");
       return {
         icon: ROW_ICONS[2],
         title: "统率 " + a.captain + "级",

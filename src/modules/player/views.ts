@@ -1,7 +1,8 @@
 // Small pieces the player, VIP, shop, buff and skill windows share: drawing a number as digit images,
-// a share for a bar, a list drawn by its cells, a one-second count-down, tap-outside closing.
+// a share for a bar, the green values of the detail texts, a list drawn by its cells, tap-outside closing.
 import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
+import { escapeHtml } from "../../engine/html/escape";
 import type { List } from "../../engine/ui/List";
 import { Handler } from "../../engine/utils/Handler";
 import type { NamedClass } from "../../frame/iface/contracts";
@@ -20,6 +21,14 @@ export function drawDigits(spr: ImgNumSpr, text: string, space: number, center =
 export function ratio(part: number, whole: number): number {
   const v = Number(part) / Number(whole);
   return Number.isFinite(v) ? v : 0;
+}
+
+/** The green of the values in the detail texts. */
+const DETAIL_GREEN = "#22ae33";
+
+/** A value, escaped, in the detail texts' green; in a font size when one is given. */
+export function greenHtml(value: unknown, size = 0): string {
+  return "<font color='" + DETAIL_GREEN + "'" + (size ? " size='" + size + "'" : "") + ">" + escapeHtml(value) + "</font>";
 }
 
 /** A cell that draws itself from one list item. */

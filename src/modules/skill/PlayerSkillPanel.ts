@@ -20,7 +20,7 @@ import { GuideMgr } from "../guide/GuideMgr";
 import { ItembagMgr } from "../itembag/ItembagMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { btn, img, lbl, list, node, SKIN } from "../player/ui/nodes";
-import { bindList } from "../player/views";
+import { bindList, greenHtml } from "../player/views";
 import { IconRowUI } from "../player/ui/IconRowUI";
 import { MarketUtil } from "../shop/MarketUtil";
 import { ShopWin2 } from "../shop/ShopWin2";
@@ -32,7 +32,6 @@ import { SkillVo } from "./SkillVo";
 
 const C_SKILL_UPGRADE = 901;
 const C_SKILL_CLEAR = 903;
-const GREEN = "#22ae33";
 
 /** The effect text of a level: the first "1%" becomes 5 × level in green, the first "每级" is dropped. */
 export function skillEffectHtml(desc: string, level: number): string {
@@ -112,10 +111,9 @@ export class PlayerSkillItem2 extends PlayerSkillItem2UI {
   private onRow(e: Event): void {
     if (!this.btnUp.disabled || e.target === this.btnUp || !this.ref) return;
     const up = SkillUtil.Instance.getSkillUpRefByLevel(this.vo.level);
-    const green = (v: unknown) => "<font color='" + GREEN + "'>" + escapeHtml(v ?? "") + "</font>";
     const text =
-      escapeHtml(this.ref.name) + "<br/><br/>" + this.vo.level + "级<br/>升级需求：<br/>君主：" + green(up?.reqPlayerLevel ?? "-") + "级<br/> 技能书：" +
-      green(medalOf(up)[1]) + "本<br/><font size='21'>" + escapeHtml(this.ref.desc ?? "") + "</font>";
+      escapeHtml(this.ref.name) + "<br/><br/>" + this.vo.level + "级<br/>升级需求：<br/>君主：" + greenHtml(up?.reqPlayerLevel ?? "-") + "级<br/> 技能书：" +
+      greenHtml(medalOf(up)[1]) + "本<br/><font size='21'>" + escapeHtml(this.ref.desc ?? "") + "</font>";
     EventCenter.Instance.openWin(DetailWin, [text]);
   }
 }
