@@ -166,8 +166,7 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
   private drawTime(vo: BuildVo): void {
     const remain = vo.remainTime;
     BuildCreateShared.remainTime = remain;
-    const total = vo.totalTimeLength;
-    this.prog.value = total > 0 ? Math.round((1 - remain / total) * 100) / 100 : 1;
+    this.prog.value = Math.round(vo.progressAt(remain) * 100) / 100;
     this.htmlTime.innerHTML = font(MyStringUtil.timeFormat(remain), GREEN);
   }
 

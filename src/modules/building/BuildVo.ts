@@ -39,9 +39,9 @@ export class BuildVo {
     return this.status === 0 || this.status === 1;
   }
 
-  /** 1 − remaining ÷ whole time; 0 without a duration. */
-  get progress(): number {
-    return this.totalTimeLength > 0 ? 1 - this.remainTime / this.totalTimeLength : 0;
+  /** Share of the running work done when `remain` seconds are left; 1 without a duration. */
+  progressAt(remain: number): number {
+    return this.totalTimeLength > 0 ? 1 - remain / this.totalTimeLength : 1;
   }
 }
 

@@ -65,7 +65,7 @@ export class BuildingQueueItem extends BuildingQueueItemUI implements IBaseView 
     const vo = this.buildVo;
     if (!vo) return;
     const remain = vo.remainTime;
-    this.prog.value = vo.totalTimeLength > 0 ? 1 - remain / vo.totalTimeLength : 1;
+    this.prog.value = vo.progressAt(remain);
     this.lblTime.text = MyStringUtil.timeFormat(remain);
   }
 

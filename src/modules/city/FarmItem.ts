@@ -110,7 +110,7 @@ export class FarmItem extends FarmItemUI implements IBaseView {
     const vo = this.buildVo;
     const remain = vo ? vo.remainTime : 0;
     this.lblTime.text = MyStringUtil.timeFormat(remain);
-    this.prog.value = vo && vo.totalTimeLength > 0 ? 1 - remain / vo.totalTimeLength : 1;
+    this.prog.value = vo ? vo.progressAt(remain) : 1;
     return remain;
   }
 
