@@ -17,7 +17,7 @@ import { MapActionDefines } from "../map/MapActionDefines";
 import type { C2G_ItemBag_Consume } from "./C2G_ItemBag_Consume";
 import { ItemBagActionDefines } from "./ItemBagActionDefines";
 import type { ItembagGrid } from "./ItembagGrid";
-import { ItembagMgr } from "./ItembagMgr";
+import { ownedCount } from "./ItemUtil";
 import { ItemReNameWin } from "./ItemReNameWin";
 import { FUNCTION_RANDOM_MOVE, isRenameItem, shortName } from "./itemShow";
 import { ItemDetailWinUI } from "./ui/ItemDetailWinUI";
@@ -66,7 +66,7 @@ export class ItemDetailWin extends ItemDetailWinUI implements IBaseWin {
   private draw(): void {
     const ref = this.ref;
     if (!ref) return;
-    this.owned = ItembagMgr.Instance.getItemVoById(ref.refId)?.num ?? 0;
+    this.owned = ownedCount(ref.refId);
     this.imgQual.skin = ResPath.QualArr[ref.quality] ?? ResPath.QualArr[0]!;
     this.icon.skin = ResPath.Itembag + ref.icon;
     this.lblShort.text = shortName(ref.name);

@@ -7,8 +7,7 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { MarketUtil } from "../shop/MarketUtil";
 import { ItemBatchUseWin, BATCH_USE, BATCH_BUY_USE } from "./ItemBatchUseWin";
 import { sendConsume } from "./ItemDetailWin";
-import { ItembagMgr } from "./ItembagMgr";
-import { ItemUtil } from "./ItemUtil";
+import { ItemUtil, ownedCount } from "./ItemUtil";
 import { ItemUseItemUI } from "./ui/ItemUseItemUI";
 
 export class ItemUseItem extends ItemUseItemUI {
@@ -26,7 +25,7 @@ export class ItemUseItem extends ItemUseItemUI {
   setItem(itemId: string): void {
     this.itemId = itemId;
     const ref = ItemUtil.Instance.itemRefDic[itemId];
-    this.owned = ItembagMgr.Instance.getItemVoById(itemId)?.num ?? 0;
+    this.owned = ownedCount(itemId);
     this.imgQual.skin = ResPath.QualArr[ref?.quality ?? 0] ?? ResPath.QualArr[0]!;
     this.icon.skin = ref ? ResPath.Itembag + ref.icon : "";
     this.lblName.text = ref?.name ?? itemId;

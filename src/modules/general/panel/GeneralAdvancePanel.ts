@@ -12,7 +12,7 @@ import { sendAction } from "../../../net/sendAction";
 import type { GeneralCompoundRef } from "../../../ref/general/GeneralCompoundRef";
 import { KeyGeneral } from "../../../ref/key/KeyGeneral";
 import { MyStringUtil } from "../../../ref/util/MyStringUtil";
-import { ItembagMgr } from "../../itembag/ItembagMgr";
+import { ownedCount } from "../../itembag/ItemUtil";
 import { PlayerMgr } from "../../player/PlayerMgr";
 import { MarketUtil } from "../../shop/MarketUtil";
 import { RechargeMgr } from "../../vip/RechargeMgr";
@@ -141,7 +141,7 @@ export class GeneralAdvancePanel extends GeneralAdvancePanelUI implements IBaseV
   }
 
   private stones(): number {
-    return ItembagMgr.Instance.getItemVoById(this.stoneId())?.num ?? 0;
+    return ownedCount(this.stoneId());
   }
 
   btnAdvanceClick(): void {

@@ -11,8 +11,7 @@ import { sendAction } from "../../../net/sendAction";
 import type { GeneralPropertyRef } from "../../../ref/general/GeneralPropertyRef";
 import { KeyGeneral } from "../../../ref/key/KeyGeneral";
 import { MyStringUtil } from "../../../ref/util/MyStringUtil";
-import { ItembagMgr } from "../../itembag/ItembagMgr";
-import { ItemUtil } from "../../itembag/ItemUtil";
+import { ItemUtil, ownedCount } from "../../itembag/ItemUtil";
 import type { C2G_General_Upgrade } from "../C2G_General_Upgrade";
 import { GeneralActionDefines } from "../GeneralActionDefines";
 import { GeneralChooseWin } from "../GeneralChooseWin";
@@ -122,7 +121,7 @@ export class GeneralUpPanel extends GeneralUpPanelUI implements IBaseView {
     pairs.forEach(([id, n], i) => {
       const cell = new ItemNeedGrid();
       const ref = items[id];
-      const own = ItembagMgr.Instance.getItemVoById(id)?.num ?? 0;
+      const own = ownedCount(id);
       cell.update(ref?.icon ? "res/itembag/" + ref.icon : "", ref?.name ?? id, n, own);
       w = cell.width;
       cell.x = i * (w + ITEM_GAP);
@@ -150,7 +149,7 @@ export class GeneralUpPanel extends GeneralUpPanelUI implements IBaseView {
     }
     const items = ItemUtil.Instance.itemRefDic;
     for (const [id, n] of needPairs(this.oref.upgradeNeed)) {
-      const own = ItembagMgr.Instance.getItemVoById(id)?.num ?? 0;
+      const own = ownedCount(id);
       if (n > own) {
         hub.playPrompt((items[id]?.name ?? id) + "不足", -1, -1, -1, -1, TFGMgr.Red);
         return;
