@@ -29,7 +29,7 @@ export class SkillMgr {
 
   /** The number of skill rows times the player's level. */
   getSkillTotalMax(): number {
-    return SkillUtil.Instance.getSkillRefArr().length * PlayerMgr.Instance.playerSimpleVo.level;
+    return Object.keys(SkillUtil.Instance.skillRefDic).length * PlayerMgr.Instance.playerSimpleVo.level;
   }
 
   /**
