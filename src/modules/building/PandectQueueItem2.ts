@@ -52,28 +52,47 @@ export class PandectQueueItem2 extends PandectQueueItem2UI implements IBaseView 
     this.btnCancel.on(Event.CLICK, this, this.onCancel);
   }
 
-  /** End time on the server clock and the bar's whole time of the record. */
-  private timing(): { end: number; total: number; waiting: boolean } {
+  /** End time of the record on the server clock; the count-down reads only this, without a sheet row. */
+  private endTime(): number {
     const vo = this.vo;
     switch (this.type) {
-      case PandectType.Build: {
-        const b = vo as BuildVo;
-        return { end: b.endTime, total: b.totalTimeLength, waiting: false };
-      }
+      case PandectType.Build:
+        return (vo as BuildVo).endTime;
       case PandectType.Train:
       case PandectType.TankAdvance: {
         const p = vo as ProductView;
-        return { end: p.curServerTime + p.remainTime, total: p.reqTime, waiting: p.reqTime === 0 };
+        return p.curServerTime + p.remainTime;
+      }
+      case PandectType.Science: {
+        const s = vo as ScienceView;
+        return s.curServerTime + s.remainingTime;
+      }
+      default:
+        return (vo as MakingView).endTime;
+    }
+  }
+
+  /** End time on the server clock and the bar's whole time of the record. */
+  private timing(): { end: number; total: number; waiting: boolean } {
+    const vo = this.vo;
+    const end = this.endTime();
+    switch (this.type) {
+      case PandectType.Build:
+        return { end, total: (vo as BuildVo).totalTimeLength, waiting: false };
+      case PandectType.Train:
+      case PandectType.TankAdvance: {
+        const p = vo as ProductView;
+        return { end, total: p.reqTime, waiting: p.reqTime === 0 };
       }
       case PandectType.Science: {
         const s = vo as ScienceView;
         const row = ScienceUtil.Instance.getUpgradeRefByType(s.type, s.level) as { reqTime?: number } | undefined;
-        return { end: s.curServerTime + s.remainingTime, total: Number(row?.reqTime) || 0, waiting: s.status === 2 };
+        return { end, total: Number(row?.reqTime) || 0, waiting: s.status === 2 };
       }
       default: {
         const m = vo as MakingView;
         const row = ItemUtil.Instance.itemMadeRefDic[m.refId] as unknown as { reqTime?: number } | undefined;
-        return { end: m.endTime, total: Number(row?.reqTime) || 0, waiting: m.endTime === 0 };
+        return { end, total: Number(row?.reqTime) || 0, waiting: m.endTime === 0 };
       }
     }
   }
@@ -142,7 +161,7 @@ export class PandectQueueItem2 extends PandectQueueItem2UI implements IBaseView 
 
   private tick(): void {
     if (typeof this.vo === "string") return;
-    const remain = GlobalMgr.Instance.getRemainTime(this.timing().end);
+    const remain = GlobalMgr.Instance.getRemainTime(this.endTime());
     if (remain <= 0) {
       Engine.timer.clear(this, this.tick);
       return;
