@@ -244,7 +244,7 @@ export class BattleMap2 extends BattleMap2UI implements IMap {
     const slide = (genId: Maybe<string>, img: typeof this.imgGenLeft, from: number, to: number, mirrorWhen: number, side: number): void => {
       const g = genId ? gu.genProRefDic[genId] : undefined;
       if (!g) return;
-      img.skin = ResPath.GeneralPng + g.icon.replace("jpg", "png");
+      img.skin = FightMgr.genPngOf(g.icon);
       img.x = from;
       img.scaleX = g.orientation === mirrorWhen ? -1 : 1;
       img.visible = true;

@@ -173,7 +173,7 @@ export class FightMgr {
     };
     const genPng = (genId: Maybe<string>): string | undefined => {
       const icon = genId ? GeneralUtil.Instance.genProRefDic[genId]?.icon : undefined;
-      return icon ? ResPath.GeneralPng + icon.replace("jpg", "png") : undefined;
+      return icon ? FightMgr.genPngOf(icon) : undefined;
     };
     if (info.genIdA && FightMgr.genIdAstatus) {
       const p = genPng(info.genIdA);
@@ -195,6 +195,11 @@ export class FightMgr {
       const ref = TroopUtil.Instance.getTankProRefById(t.refId)!;
       for (const p of FightMgr.tankPaths(ref.type, ref.quality)) add(p);
     }
+  }
+
+  /** The full-length picture of a general that slides in at the start of a battle, from its icon file. */
+  static genPngOf(icon: string): string {
+    return ResPath.GeneralPng + icon.replace("jpg", "png");
   }
 
   /** Battle background by fight kind. */
