@@ -1,5 +1,6 @@
 // The client's copy of the equipment state: the pieces each troop (1 to 6) wears and the warehouse,
 // with the queries of the equipment screens, the forge, the power formula and the power overview.
+import { SyncType } from "../../net/SyncType";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { EquipUtil } from "./EquipUtil";
 import type { EquipVo } from "./EquipVo";
@@ -23,6 +24,11 @@ export function wornPlaceOf(vo: EquipVo): [number, number] {
   return [-1, -1];
 }
 
+/** A copy of troop records in rising troop order. */
+function byTroop(dic: ReadonlyMap<number, TroopEquipVo>): Map<number, TroopEquipVo> {
+  return new Map([...dic].sort((a, b) => a[0] - b[0]));
+}
+
 export class EquipMgr {
   private static _instance: EquipMgr | undefined;
 
@@ -44,11 +50,11 @@ export class EquipMgr {
 
   /** Applies a troop equipment reply. */
   updateTroopEquipVoDic(kind: number, dic: Map<number, TroopEquipVo>): void {
-    if (kind === 0) {
-      this.troopEquipVoDic = new Map([...dic].sort((a, b) => a[0] - b[0]));
+    if (kind === SyncType.ALL) {
+      this.troopEquipVoDic = byTroop(dic);
       return;
     }
-    if (kind === 1 || kind === 2) {
+    if (kind === SyncType.Updated || kind === SyncType.Added) {
       for (const [idx, entry] of dic) {
         const held = this.troopEquipVoDic.get(idx);
         if (!held) {
@@ -58,10 +64,10 @@ export class EquipMgr {
         const pieces = (held.equipVoDic ??= new Map());
         for (const [id, vo] of entry.equipVoDic ?? []) {
           pieces.set(id, vo);
-          if (kind === 2) held.size++;
+          if (kind === SyncType.Added) held.size++;
         }
       }
-    } else if (kind === 3) {
+    } else if (kind === SyncType.Delete) {
       for (const [idx, entry] of dic) {
         const held = this.troopEquipVoDic.get(idx);
         if (!held) continue;
@@ -76,14 +82,14 @@ export class EquipMgr {
   /** Stores a troop record, keeping the map in rising troop order. */
   private setTroop(idx: number, vo: TroopEquipVo): void {
     this.troopEquipVoDic.set(idx, vo);
-    this.troopEquipVoDic = new Map([...this.troopEquipVoDic].sort((a, b) => a[0] - b[0]));
+    this.troopEquipVoDic = byTroop(this.troopEquipVoDic);
   }
 
   /** Applies a warehouse reply. */
   updateEquipVoDic(kind: number, dic: Map<string, EquipVo>): void {
-    if (kind === 0) this.equipVoDic = new Map(dic);
-    else if (kind === 1 || kind === 2) for (const [id, vo] of dic) this.equipVoDic.set(id, vo);
-    else if (kind === 3) for (const id of dic.keys()) this.equipVoDic.delete(id);
+    if (kind === SyncType.ALL) this.equipVoDic = new Map(dic);
+    else if (kind === SyncType.Updated || kind === SyncType.Added) for (const [id, vo] of dic) this.equipVoDic.set(id, vo);
+    else if (kind === SyncType.Delete) for (const id of dic.keys()) this.equipVoDic.delete(id);
   }
 
   private refOf(vo: EquipVo) {
