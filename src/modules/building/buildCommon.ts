@@ -1,5 +1,6 @@
 // Small pieces the building views share: picture folders, resource columns, speed-up costs and the
 // questions and requests of speed-up and cancel.
+import { speedUpCost } from "../speedUpCost";
 import { escapeHtml } from "../../engine/html/escape";
 import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
@@ -33,10 +34,6 @@ export function resNeed(row: BuildingUpgradeRef, index: number): number {
   return [row.reqCrys, row.reqIron, row.reqOil, row.reqLead, row.reqTi][index] ?? 0;
 }
 
-/** Diamonds that finish running work at once: one per started minute. */
-export function speedUpCost(remain: number): number {
-  return Math.ceil(Math.max(0, remain) / 60);
-}
 
 /** Coloured rich text of a plain text. */
 export function font(text: string | number, colour: string): string {
@@ -81,3 +78,5 @@ export function askSpeedUp(id: number, cost: number): void {
     else openRechargeTip(cost);
   });
 }
+
+export { speedUpCost };

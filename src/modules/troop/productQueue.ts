@@ -1,5 +1,6 @@
 // What the barracks and war college queues share: the seats of a queue at the player's VIP level, the
 // time left of an entry, and the speed-up and cancel orders with their confirmations.
+import { speedUpCost } from "../speedUpCost";
 import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { sendAction } from "../../net/sendAction";
@@ -16,10 +17,6 @@ export const CANCEL_TEXT = "取消只返回部分资源，你确定要取消吗�
 /** Production queue operations of request 603. */
 export const ProductOp = { Train: 1, Cancel: 2, SpeedUp: 3, Advance: 4 } as const;
 
-/** Diamonds to finish now: one per begun minute. */
-export function speedUpCost(secondsLeft: number): number {
-  return Math.ceil(Math.max(0, secondsLeft) / 60);
-}
 
 /** Seconds left of a running entry on the server clock, never below 0. */
 export function remainOf(vo: TankProductVo): number {
@@ -69,3 +66,5 @@ export function askSpeedUp(vo: TankProductVo, extra = "", onOpen?: () => void, o
 export function askCancel(vo: TankProductVo): void {
   EventCenter.Instance.alertShow(CANCEL_TEXT, null, 2, () => sendProductOps(ProductOp.Cancel, vo.buildingId, vo.productId, 0));
 }
+
+export { speedUpCost };

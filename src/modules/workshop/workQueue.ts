@@ -7,6 +7,7 @@
 // The bar shows the part of the whole job already done: its whole time is the research time of the
 // level, or the making time of one unit times the units ordered. The finish-now cost is a diamond per
 // started minute left, never below 0.
+import { speedUpCost } from "../speedUpCost";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { List } from "../../engine/ui/List";
@@ -75,9 +76,7 @@ export function timeLeft(end: number): number {
 }
 
 /** Finish-now cost: one diamond per started minute left, never below 0. */
-export function quickCost(secondsLeft: number): number {
-  return Math.ceil(Math.max(0, secondsLeft) / 60);
-}
+export const quickCost = speedUpCost;
 
 /** Part of the whole job done with `left` seconds to go: 0 to 1; a job of unknown length shows full once nothing is left. */
 export function progressOf(left: number, whole: number): number {
