@@ -23,7 +23,7 @@ import { JiaoBiaoViewUI } from "../frame/widgets/ui/JiaoBiaoViewUI";
 import { WindowSpr } from "../frame/window/WindowSpr";
 import { GuideMgr } from "../modules/guide/GuideMgr";
 import { GuideSpr2 } from "../modules/guide/GuideSpr2";
-import { MapType } from "../modules/map/MapType";
+import { MapType } from "../frame/scene/MapType";
 import { PlayerMgr } from "../modules/player/PlayerMgr";
 import { ActionDefines } from "../net/ActionDefines";
 import { EventCenter } from "../net/event/EventCenter";

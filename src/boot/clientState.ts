@@ -13,7 +13,7 @@ import { MapSpr } from "../frame/scene/MapSpr";
 import { WindowSpr } from "../frame/window/WindowSpr";
 import { AlertWin } from "../frame/alert/AlertWin";
 import { GuideSpr2 } from "../modules/guide/GuideSpr2";
-import { MapType } from "../modules/map/MapType";
+import { MapType } from "../frame/scene/MapType";
 import { PlayerMgr } from "../modules/player/PlayerMgr";
 import { LoginReNameWin2 } from "./create/LoginReNameWin2";
 import { LoaderMain } from "./loading/LoaderMain";

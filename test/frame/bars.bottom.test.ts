@@ -16,7 +16,7 @@ import { ItemVo } from "../../src/modules/itembag/ItemVo";
 import { LegionBattleMgr, LegionBattleVo } from "../../src/modules/legionbattle/LegionBattleMgr";
 import { LegionCraftMgr, LegionCraftVo } from "../../src/modules/legioncraft/LegionCraftMgr";
 import { MapMgr } from "../../src/modules/map/MapMgr";
-import { MapType } from "../../src/modules/map/MapType";
+import { MapType } from "../../src/frame/scene/MapType";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { QuestMgr } from "../../src/modules/quest/QuestMgr";
 import { QuestVo } from "../../src/modules/quest/QuestVo";

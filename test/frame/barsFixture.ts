@@ -19,7 +19,7 @@ import { GlobalMgr } from "../../src/net/global/GlobalMgr";
 import { RefManager } from "../../src/ref/RefManager";
 import { getJiaoBiao } from "../../src/frame/widgets/JiaoBiao";
 import type { NamedClass } from "../../src/frame/iface/contracts";
-import { MapType } from "../../src/modules/map/MapType";
+import { MapType } from "../../src/frame/scene/MapType";
 
 /** One quest row: id, name, arrange, quest type, jump code. */
 function questRow(id: string, name: string, arrange: string, type: number, eventId: string): string {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../src/engine/Engine";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { LayerSpr } from "../../src/frame/bars/LayerSpr";
-import { MapType } from "../../src/modules/map/MapType";
+import { MapType } from "../../src/frame/scene/MapType";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { freshFrame } from "./frameHarness";
 

@@ -7,7 +7,7 @@ import type { DecodedImage, ResourceSource } from "../../src/engine/res/sources"
 import { SoundManager } from "../../src/engine/sound/SoundManager";
 import { GameConfig } from "../../src/platform/GameConfig";
 import { EventCenter } from "../../src/net/event/EventCenter";
-import { MapType } from "../../src/modules/map/MapType";
+import { MapType } from "../../src/frame/scene/MapType";
 import { GuideMgr } from "../../src/modules/guide/GuideMgr";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { FightMgr } from "../../src/modules/fight/FightMgr";

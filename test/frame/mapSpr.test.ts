@@ -6,10 +6,11 @@ import { EventCenter } from "../../src/net/event/EventCenter";
 import { MapSpr } from "../../src/frame/scene/MapSpr";
 import { SoundMgr } from "../../src/frame/sound/SoundMgr";
 import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
-import { MapType } from "../../src/modules/map/MapType";
+import { MapType } from "../../src/frame/scene/MapType";
 import { FightMgr } from "../../src/modules/fight/FightMgr";
 import { FarmMap } from "../../src/modules/city/FarmMap";
 import { BattleMap2 } from "../../src/modules/fight/BattleMap2";
+import { setupModules } from "../../src/boot/moduleSetup";
 import { flush, freshFrame, recordHub, type MemorySource } from "./frameHarness";
 
 const hub = EventCenter.Instance;
@@ -25,6 +26,7 @@ const names = () => events.map((e) => (e[0] === "layer_update" ? "layer_update@"
 
 beforeEach(() => {
   src = freshFrame();
+  setupModules();
   spr = Engine.stage.addChild(new MapSpr());
   events = recordHub(NAMES);
   hub.on("layer_update", events, () => events.push(["layer_update", MapType.curMapType]));

@@ -4,7 +4,7 @@ import { Engine } from "../../engine/Engine";
 import { GlobalHandler, GlobalReq, RENAME_VIEW_SHOW } from "../../net/global/GlobalHandler";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { MapType } from "../../modules/map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { PlatQuick } from "../../modules/platform/PlatQuick";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 

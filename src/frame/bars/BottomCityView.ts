@@ -15,7 +15,7 @@ import { InstanceMgr } from "../../modules/instance/InstanceMgr";
 import { ItembagMgr } from "../../modules/itembag/ItembagMgr";
 import { ItembagWin2 } from "../../modules/itembag/ItembagWin2";
 import { MapMgr } from "../../modules/map/MapMgr";
-import { MapType } from "../../modules/map/MapType";
+import { MapType } from "../scene/MapType";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import { ShopWin2 } from "../../modules/shop/ShopWin2";
 import { TroopMgr } from "../../modules/troop/TroopMgr";

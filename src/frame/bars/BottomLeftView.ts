@@ -16,7 +16,7 @@ import { LegionBattleMgr } from "../../modules/legionbattle/LegionBattleMgr";
 import { LegionBattleWin } from "../../modules/legionbattle/LegionBattleWin";
 import { LegionCraftActionDefines } from "../../modules/legioncraft/LegionCraftActionDefines";
 import { LegionCraftMgr } from "../../modules/legioncraft/LegionCraftMgr";
-import { MapType } from "../../modules/map/MapType";
+import { MapType } from "../scene/MapType";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import type { C2G_FinishQuest } from "../../modules/quest/C2G_FinishQuest";
 import { QuestActionDefines } from "../../modules/quest/QuestActionDefines";

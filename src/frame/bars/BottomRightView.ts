@@ -4,7 +4,7 @@ import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { FieldSearchWin2 } from "../../modules/map/FieldSearchWin2";
-import { MapType } from "../../modules/map/MapType";
+import { MapType } from "../scene/MapType";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import type { IBaseView } from "../iface/contracts";
 import { BottomRightViewUI } from "./ui/BottomRightViewUI";

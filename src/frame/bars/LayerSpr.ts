@@ -6,7 +6,7 @@ import { UIComponent } from "../../engine/ui/UIComponent";
 import type { Sprite } from "../../engine/display/Sprite";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { MapType } from "../../modules/map/MapType";
+import { MapType } from "../scene/MapType";
 import { isIBaseView, type IBaseView } from "../iface/contracts";
 
 const T = true;

@@ -11,16 +11,8 @@ import { Engine } from "../../engine/Engine";
 import { Loader } from "../../engine/res/Loader";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { MapType } from "../../modules/map/MapType";
+import { MapType } from "./MapType";
 import { FightMgr } from "../../modules/fight/FightMgr";
-import { CityMap3 } from "../../modules/city/CityMap3";
-import { FarmMap } from "../../modules/city/FarmMap";
-import { FieldMap3 } from "../../modules/map/FieldMap3";
-import { LegionMap } from "../../modules/legion/LegionMap";
-import { BattleMap2 } from "../../modules/fight/BattleMap2";
-import { LegCraftMap2 } from "../../modules/legioncraft/LegCraftMap2";
-import { InstanceMap } from "../../modules/instance/InstanceMap";
-import { LegInstMap } from "../../modules/legioninstance/LegInstMap";
 import { ResPath } from "../res/ResPath";
 import { SoundMgr } from "../sound/SoundMgr";
 import { isIMap, type NamedClass } from "../iface/contracts";
@@ -41,10 +33,13 @@ export class MapSpr extends Sprite {
   /** Frames after leaving the battle before the windows of before show again. */
   static readonly BatShowDelay = 16;
 
-  /** Scene class of each map kind 0..7. */
-  static readonly sceneClasses: readonly NamedClass<Sprite>[] = [
-    CityMap3, FarmMap, FieldMap3, LegionMap, BattleMap2, LegCraftMap2, InstanceMap, LegInstMap,
-  ];
+  /** Scene class of each map kind 0..7, registered by the modules that own the scenes at set-up. */
+  static readonly sceneClasses: (NamedClass<Sprite> | undefined)[] = [];
+
+  /** Registers the scene class of a map kind (a module's set-up does, for each scene it owns). */
+  static registerScene(kind: number, cls: NamedClass<Sprite>): void {
+    MapSpr.sceneClasses[kind] = cls;
+  }
 
   /** Assets waiting to be loaded for the kind being entered. */
   static urlArr: string[] = [];
@@ -168,6 +163,7 @@ export class MapSpr extends Sprite {
     let scene = dic.get(kind);
     if (!scene) {
       const cls = MapSpr.sceneClasses[kind];
+      if (!cls) return;
       try {
         scene = new cls();
       } catch (e) {

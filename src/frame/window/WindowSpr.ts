@@ -17,6 +17,8 @@ import { GuideMgr } from "../../modules/guide/GuideMgr";
 import { ResPath } from "../res/ResPath";
 import { isIBaseWin, type NamedClass } from "../iface/contracts";
 import { reportLoadFail } from "../loading/loadFail";
+import { WinRegistry } from "./WinRegistry";
+import { StandInWin } from "./StandInWin";
 
 /** Map kind of the battle scene: closing all for it records the windows to show again. */
 const BATTLE = 4;
@@ -83,11 +85,34 @@ export class WindowSpr extends Sprite {
     return this.pending.has(name);
   }
 
-  private onOpen(cls: NamedClass, args?: unknown): void {
-    if (typeof cls !== "function" || typeof cls.className !== "string") {
-      console.warn("[frame] window_open without a window class", cls);
+  /** Names opened that nobody registered; each is logged once. */
+  private static readonly unknownNames = new Set<string>();
+
+  /**
+   * The class of an opening: a class as given, or the one registered under a name. A name nobody
+   * registered opens the titled stand-in (logged once per name).
+   */
+  private static classOf(kind: unknown, args: unknown): { cls: NamedClass; args: unknown } | null {
+    if (typeof kind === "string") {
+      const cls = WinRegistry.get(kind);
+      if (cls) return { cls, args };
+      if (!WindowSpr.unknownNames.has(kind)) {
+        WindowSpr.unknownNames.add(kind);
+        console.warn("[frame] no window is registered as " + kind + "; the stand-in shows");
+      }
+      return { cls: StandInWin, args: [WinRegistry.standInTitle(kind)] };
+    }
+    if (typeof kind !== "function" || typeof (kind as NamedClass).className !== "string") return null;
+    return { cls: kind as NamedClass, args };
+  }
+
+  private onOpen(kind: NamedClass | string, givenArgs?: unknown): void {
+    const found = WindowSpr.classOf(kind, givenArgs);
+    if (!found) {
+      console.warn("[frame] window_open without a window class", kind);
       return;
     }
+    const { cls, args } = found;
     const name = cls.className;
     console.log("打开窗口 " + name);
     const win = WindowSpr.winDic.get(name);
@@ -213,7 +238,8 @@ export class WindowSpr extends Sprite {
   private onUpdateData(classes: unknown, args?: unknown): void {
     const list = Array.isArray(classes) ? classes : [classes];
     for (const cls of list) {
-      const win = WindowSpr.winDic.get((cls as NamedClass | undefined)?.className ?? "");
+      const name = typeof cls === "string" ? cls : ((cls as NamedClass | undefined)?.className ?? "");
+      const win = WindowSpr.winDic.get(name);
       if (!win || !win.visible || !isIBaseWin(win)) continue;
       win.setDataArr(args as unknown[] | undefined);
       win.updateShow();

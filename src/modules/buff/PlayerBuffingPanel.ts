@@ -10,7 +10,7 @@ import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { img, lbl, list, node, SKIN } from "../player/ui/nodes";
+import { img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
 import { bindList } from "../player/views";
 import { BuffMgr } from "./BuffMgr";
 import { BuffUtil } from "./BuffUtil";

@@ -8,7 +8,7 @@ import { HandlerBase } from "../../net/HandlerBase";
 import { SyncType } from "../../net/SyncType";
 import { KeyBuild } from "../../ref/key/KeyBuild";
 import { GuideUtil } from "../../ref/guide/GuideUtil";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { BuildingActionDefines } from "./BuildingActionDefines";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";

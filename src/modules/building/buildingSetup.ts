@@ -17,6 +17,12 @@ import { PlayerMgr } from "../player/PlayerMgr";
 import { getBuildSeat } from "./PandectType";
 import { guideLink } from "./neighbours";
 import { GuideSpr2 } from "../guide/GuideSpr2";
+import { WinRegistry } from "../../frame/window/WinRegistry";
+import { BuildQueueWin } from "./BuildQueueWin";
+import { FarmWin } from "./FarmWin";
+import { GovmentWin } from "./GovmentWin";
+import { PandectWin2 } from "./PandectWin2";
+import { WarehouseReserveWin } from "./WarehouseReserveWin";
 
 /** The code of a finished building or upgrade. */
 const CODE_BUILT = 401;
@@ -53,6 +59,7 @@ function onNamedBuilding(code: number, dic: ReadonlyMap<string, string>, refs: S
 }
 
 export function setupBuilding(): void {
+  WinRegistry.register(BuildQueueWin, FarmWin, GovmentWin, PandectWin2, WarehouseReserveWin, WarehouseWin);
   PlayerMgr.seatCounter = getBuildSeat;
   guideLink.mgr = () => GuideMgr.Instance;
   guideLink.curStep = () => {

@@ -4,7 +4,7 @@
 import { Sprite } from "../../engine/display/Sprite";
 import type { NamedClass } from "../../frame/iface/contracts";
 import { EventCenter } from "../../net/event/EventCenter";
-import { StandInWin } from "./StandInWin";
+import { StandInWin } from "../../frame/window/StandInWin";
 
 export const winRefs: { GovmentWin?: NamedClass; ItemUseWin?: NamedClass; EquipWin2?: NamedClass; GeneralRecruitWin2?: NamedClass } = {};
 

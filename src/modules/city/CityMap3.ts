@@ -40,7 +40,7 @@ import {
 } from "../building/neighbours";
 import { GuideManhuaWin } from "../guide/GuideManhuaWin";
 import { LegionCreateWin } from "../legion/LegionCreateWin";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { ScienceWin } from "../science/ScienceWin";
 import { BarracksWin } from "../troop/BarracksWin";
 import { WarCollegeWin } from "../troop/WarCollegeWin";

@@ -5,7 +5,7 @@ import type { ActionBase } from "../../net/ActionBase";
 import { HandlerBase } from "../../net/HandlerBase";
 import { SyncType } from "../../net/SyncType";
 import { EventCenter } from "../../net/event/EventCenter";
-import { FightMgr } from "../fight/FightMgr";
+import { fightPending } from "../fightPending";
 import { EquipMgr } from "./EquipMgr";
 import { EquipUtil } from "./EquipUtil";
 import type { EquipVo } from "./EquipVo";
@@ -37,7 +37,7 @@ export class EquipHandler extends HandlerBase {
       mgr.updateTroopEquipVoDic(msg.syncType, msg.troopEquipVoDic);
       hub.updateWin();
     } else if (msg instanceof G2C_Equip_Warehouse_Sync) {
-      if (!mgr.isFirst && msg.syncType === SyncType.Added && !FightMgr.Instance.sendFight && msg.equipVoDic.size > 0) {
+      if (!mgr.isFirst && msg.syncType === SyncType.Added && !fightPending.on && msg.equipVoDic.size > 0) {
         hub.playGetTip(gainTipOf(msg.equipVoDic.values()));
       }
       mgr.updateEquipVoDic(msg.syncType, msg.equipVoDic);

@@ -4,8 +4,13 @@ import { otherWins } from "../building/buildWins";
 import { EquipSeeWin } from "./EquipSeeWin";
 import { EquipWin2 } from "./EquipWin2";
 import { equipWins } from "./equipWins";
+import { WinRegistry } from "../../frame/window/WinRegistry";
+import { EquipAdvanceWin } from "./EquipAdvanceWin";
+import { EquipChooseWin } from "./EquipChooseWin";
+import { EquipUpWin2 } from "./EquipUpWin2";
 
 export function setupEquip(): void {
+  WinRegistry.register(EquipAdvanceWin, EquipChooseWin, EquipSeeWin, EquipUpWin2, EquipWin2);
   otherWins.EquipWin2 = EquipWin2;
   equipWins.detail = EquipSeeWin;
   equipWins.armoury = EquipWin2;

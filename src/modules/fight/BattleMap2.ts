@@ -24,7 +24,7 @@ import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { KeyGeneral } from "../../ref/key/KeyGeneral";
 import { KeyMap } from "../../ref/key/KeyMap";
 import { GuideMgr } from "../guide/GuideMgr";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { GeneralUtil } from "../general/GeneralUtil";
 import { propValueText } from "../general/generalPics";
 import { PlayerUtil } from "../player/PlayerUtil";

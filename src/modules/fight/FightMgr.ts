@@ -11,7 +11,7 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { GameConfig } from "../../platform/GameConfig";
 import { ResPath } from "../../frame/res/ResPath";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { TroopUtil } from "../troop/TroopUtil";
 import { GeneralUtil } from "../general/GeneralUtil";
 import { PlayerMgr } from "../player/PlayerMgr";
@@ -22,6 +22,7 @@ import type { FightResultVo } from "./FightResultVo";
 import { FightType } from "./FightType";
 import { resAni } from "./resAni";
 import { playerPeers as peers } from "./playerPeers";
+import { fightPending } from "../fightPending";
 
 /** Prompt when a report cannot be had or read. */
 export const REPORT_LATE = "战报正在赶来，请稍后再试";
@@ -55,7 +56,12 @@ export class FightMgr {
   curInstId = "";
   batMapUrl = "";
   /** Set while a stage fight's gains arrive: the gain pop-ups stay quiet and the result window shows them. */
-  sendFight = false;
+  get sendFight(): boolean {
+    return fightPending.on;
+  }
+  set sendFight(on: boolean) {
+    fightPending.on = on;
+  }
   reportDic = new Map<string, FightReport>();
   reportVoDic = new Map<string, FightReportVo>();
   resultVoDic = new Map<string, FightResultVo>();

@@ -2,7 +2,7 @@
 // story after its first clear, the stage-fight flag cleared, and the guide hook.
 import { EventCenter } from "../../net/event/EventCenter";
 import { GuideMgr } from "../guide/GuideMgr";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { InstanceMgr } from "../instance/InstanceMgr";
 import { FightMgr } from "./FightMgr";
 import { FightType } from "./FightType";

@@ -5,8 +5,16 @@ import { otherWins } from "../building/buildWins";
 import { GeneralActionDefines } from "./GeneralActionDefines";
 import { askAllGenerals } from "./GeneralHandler";
 import { GeneralRecruitWin2 } from "./recruit/GeneralRecruitWin2";
+import { WinRegistry } from "../../frame/window/WinRegistry";
+import { GeneralChooseWin } from "./GeneralChooseWin";
+import { GeneralChooseWin2 } from "./GeneralChooseWin2";
+import { GeneralHeadBookWin } from "./GeneralHeadBookWin";
+import { GeneralInfoWin } from "./GeneralInfoWin";
+import { GeneralWin3 } from "./GeneralWin3";
+import { GeneralRecResWin2 } from "./recruit/GeneralRecResWin2";
 
 export function setupGeneral(): void {
+  WinRegistry.register(GeneralChooseWin, GeneralChooseWin2, GeneralHeadBookWin, GeneralInfoWin, GeneralWin3, GeneralRecResWin2, GeneralRecruitWin2);
   GlobalHandler.rules.byRequest.set(GeneralActionDefines.C_General_Resolve, () => askAllGenerals());
   otherWins.GeneralRecruitWin2 = GeneralRecruitWin2;
 }

@@ -8,7 +8,7 @@ import { LegBuildWarCenterWin } from "../legion/LegBuildWarCenterWin";
 import { LegionTradeWin } from "../legion/LegionTradeWin";
 import { LegionWin } from "../legion/LegionWin";
 import { MapMgr } from "../map/MapMgr";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { PlayerInfoWin } from "../player/PlayerInfoWin";
 import { PrestigeWin } from "../player/PrestigeWin";
 import { ScienceWin } from "../science/ScienceWin";

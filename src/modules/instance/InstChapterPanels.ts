@@ -13,7 +13,7 @@ import { PlayerUtil } from "../player/PlayerUtil";
 import { PlayerInfoWin } from "../player/PlayerInfoWin";
 import { GuideMgr } from "../guide/GuideMgr";
 import { GuideSpr2 } from "../guide/GuideSpr2";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import type { Maybe } from "../Vo";
 import type { ChapterVo } from "./ChapterVo";
 import { InstanceMgr } from "./InstanceMgr";

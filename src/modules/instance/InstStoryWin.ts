@@ -9,7 +9,7 @@ import type { StoryRef } from "../../ref/instance/StoryRef";
 import type { InstanceRef } from "../../ref/instance/InstanceRef";
 import type { Maybe } from "../Vo";
 import { GuideMgr } from "../guide/GuideMgr";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { InstanceUtil } from "./InstanceUtil";
 import { InstanceMgr, STORY_END } from "./InstanceMgr";

@@ -12,7 +12,7 @@ import { ResPath } from "../../frame/res/ResPath";
 import type { IBaseView, IMap } from "../../frame/iface/contracts";
 import type { InstanceChapterRef } from "../../ref/instance/InstanceChapterRef";
 import { GuideMgr } from "../guide/GuideMgr";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { PlayerMgr } from "../player/PlayerMgr";
 import type { Maybe } from "../Vo";
 import type { ChapterVo } from "./ChapterVo";

@@ -5,7 +5,7 @@ import { Engine } from "../../engine/Engine";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { REQUEST_REFUSED } from "../../net/global/GlobalHandler";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { FightMgr } from "../fight/FightMgr";
 
 /** Prompt when an attack gets no answer in time. */

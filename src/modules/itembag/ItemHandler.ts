@@ -5,7 +5,7 @@ import type { ActionBase } from "../../net/ActionBase";
 import { EventCenter } from "../../net/event/EventCenter";
 import { HandlerBase } from "../../net/HandlerBase";
 import { NetLog } from "../../net/NetLog";
-import { FightMgr } from "../fight/FightMgr";
+import { fightPending } from "../fightPending";
 import type { G2C_ItemBag_Sync } from "./G2C_ItemBag_Sync";
 import { ItemBagActionDefines } from "./ItemBagActionDefines";
 import { ItembagMgr } from "./ItembagMgr";
@@ -40,7 +40,7 @@ export class ItemHandler extends HandlerBase {
     const mgr = ItembagMgr.Instance;
     const hub = EventCenter.Instance;
     const held = mgr.itemVoArr;
-    if (held && !FightMgr.Instance.sendFight) {
+    if (held && !fightPending.on) {
       const tips = gainTips(held, sync.itemVoArr);
       if (tips.length > 0) hub.playGetTip(tips);
     }

@@ -8,11 +8,15 @@ import type { C2G_View_Legion } from "./C2G_View_Legion";
 import { LegionActionDefines } from "./LegionActionDefines";
 import { LegionCreateWin } from "./LegionCreateWin";
 import { LegionMgr } from "./LegionMgr";
+import { MapSpr } from "../../frame/scene/MapSpr";
+import { MapType } from "../../frame/scene/MapType";
+import { LegionMap } from "./LegionMap";
 
 const Modify_Legion_Info = 2719;
 const CODE_LEGION_CREATE_CLOSE = 1605;
 
 export function setupLegion(): void {
+  MapSpr.registerScene(MapType.Legion, LegionMap);
   const rules = GlobalHandler.rules;
   rules.byRequest.set(Modify_Legion_Info, () => {
     const legion = LegionMgr.Instance.legionVo;

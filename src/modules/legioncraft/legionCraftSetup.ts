@@ -3,12 +3,16 @@
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { sendAction } from "../../net/sendAction";
 import { LegionCraftActionDefines } from "./LegionCraftActionDefines";
+import { MapSpr } from "../../frame/scene/MapSpr";
+import { MapType } from "../../frame/scene/MapType";
+import { LegCraftMap2 } from "./LegCraftMap2";
 
 const Legion_Craft_Fort_Ops = 3305;
 const Legion_Craft_Buff_Ops = 3309;
 const Legion_Craft_Ops = 3317;
 
 export function setupLegionCraft(): void {
+  MapSpr.registerScene(MapType.LegCraft, LegCraftMap2);
   const byRequest = GlobalHandler.rules.byRequest;
   byRequest.set(Legion_Craft_Buff_Ops, () => sendAction(LegionCraftActionDefines.C_Legion_Craft_View_Buffs));
   const forts = (): void => sendAction(LegionCraftActionDefines.C_Legion_Craft_Fort);

@@ -13,7 +13,7 @@ import { CampType } from "./CampType";
 import { MapActionDefines } from "./MapActionDefines";
 import type { C2G_Map_GetViewMap } from "./C2G_Map_GetViewMap";
 import type { C2G_Map_SearchNearByCamp } from "./C2G_Map_SearchNearByCamp";
-import { MapType } from "./MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { MapUtil } from "./MapUtil";
 import { TileVo } from "./vo/TileVo";
 

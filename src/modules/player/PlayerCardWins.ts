@@ -22,7 +22,7 @@ import { PlatMgr } from "../platform/PlatMgr";
 import { PlayerMgr } from "./PlayerMgr";
 import type { PlayerSimpleVo } from "./PlayerSimpleVo";
 import { PlayerUtil } from "./PlayerUtil";
-import { btn, img, lbl, popup, prog } from "./ui/nodes";
+import { btn, img, lbl, popup, prog } from "../../frame/layout/nodes";
 import { closeOnTapOutside, ratio } from "./views";
 
 const C_FRIEND_ADD = 2103;

@@ -23,7 +23,7 @@ import { PlayerInfoItem } from "./PlayerInfoItem";
 import { PlayerMgr } from "./PlayerMgr";
 import { PlayerSetWin } from "./PlayerSetWin";
 import { PlayerUtil } from "./PlayerUtil";
-import { btn, img, lbl, list, node, prog, SKIN } from "./ui/nodes";
+import { btn, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
 import { bindList, drawDigits, ratio } from "./views";
 
 const IMG_NUM = "main.view.baseui.ImgNumSpr";

@@ -13,10 +13,10 @@ import { GuideUtil } from "../../ref/guide/GuideUtil";
 import { KeyAttr } from "../../ref/key/KeyAttr";
 import { KeyResAttr } from "../../ref/key/KeyResAttr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { FightMgr } from "../fight/FightMgr";
+import { fightPending } from "../fightPending";
 import { GuideMgr } from "../guide/GuideMgr";
 import { LegionCraftMgr } from "../legioncraft/LegionCraftMgr";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { PlatQuick } from "../platform/PlatQuick";
 import type { G2C_Player_OffLine_Res } from "./G2C_Player_OffLine_Res";
 import type { G2C_Player_PlayerSimpleInfo } from "./G2C_Player_PlayerSimpleInfo";
@@ -39,7 +39,7 @@ export type GainEntry = [string, string, number];
 
 /** True while a campaign attack request waits for its answer: gains are then not floated. */
 function battlePending(): boolean {
-  return FightMgr.Instance.sendFight;
+  return fightPending.on;
 }
 
 export class PlayerHandle extends HandlerBase {

@@ -13,7 +13,7 @@ import { GeneralRecruitWin2 } from "../general/recruit/GeneralRecruitWin2";
 import { VipWin } from "../vip/VipWin";
 import type { C2G_Image_Setting } from "./C2G_Image_Setting";
 import { buildHeadList, type HeadEntry } from "./headList";
-import { img, lbl, list, node, popup } from "./ui/nodes";
+import { img, lbl, list, node, popup } from "../../frame/layout/nodes";
 import { bindList, closeOnTapOutside } from "./views";
 
 const C_IMAGE_SETTING = 2601;

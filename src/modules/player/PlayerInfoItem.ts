@@ -11,7 +11,7 @@ import type { UINode } from "../../frame/layout/UINode";
 import "../../frame/widgets/JiaoBiao";
 import { EventCenter } from "../../net/event/EventCenter";
 import { GuideMgr } from "../guide/GuideMgr";
-import { btn, img, lbl, node, prog, SKIN } from "./ui/nodes";
+import { btn, img, lbl, node, prog, SKIN } from "../../frame/layout/nodes";
 import { PlayerMgr } from "./PlayerMgr";
 import { PlayerUtil } from "./PlayerUtil";
 import { PrestigeWin } from "./PrestigeWin";

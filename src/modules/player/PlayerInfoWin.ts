@@ -23,7 +23,7 @@ import { SkillMgr } from "../skill/SkillMgr";
 import { PlayerDetailPanel } from "./PlayerDetailPanel";
 import { PlayerMgr } from "./PlayerMgr";
 import { PlayerUtil } from "./PlayerUtil";
-import { frame, node, SKIN } from "./ui/nodes";
+import { frame, node, SKIN } from "../../frame/layout/nodes";
 import type { Sprite } from "../../engine/display/Sprite";
 
 export const INFO_TABS = "详情,技能,增益,增益中";

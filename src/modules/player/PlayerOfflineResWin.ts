@@ -16,7 +16,7 @@ import { BuildMgr } from "../building/BuildMgr";
 import { GovmentWin } from "../building/GovmentWin";
 import { WarehouseWin } from "../building/WarehouseWin";
 import { PlayerMgr } from "./PlayerMgr";
-import { btn, lbl, list, popup } from "./ui/nodes";
+import { btn, lbl, list, popup } from "../../frame/layout/nodes";
 import { bindList, closeWin } from "./views";
 
 /** The warehouse plot that confirming checks. */

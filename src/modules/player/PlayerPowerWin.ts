@@ -27,7 +27,7 @@ import { BarracksWin } from "../troop/BarracksWin";
 import { PlayerInfoWin } from "./PlayerInfoWin";
 import { PlayerMgr } from "./PlayerMgr";
 import { guideRow } from "./powerGuide";
-import { btn, frame, img, lbl, list, node, prog, SKIN } from "./ui/nodes";
+import { btn, frame, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
 import { bindList, closeWin } from "./views";
 
 const C_SORTBOARD_TYPES = 2401;

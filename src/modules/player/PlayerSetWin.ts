@@ -15,7 +15,7 @@ import { MyEvent } from "../../net/event/MyEvent";
 import { GameConfig } from "../../platform/GameConfig";
 import { PlatQuick } from "../platform/PlatQuick";
 import { payHosts } from "../vip/payHosts";
-import { btn, lbl, node, popup, prog } from "./ui/nodes";
+import { btn, lbl, node, popup, prog } from "../../frame/layout/nodes";
 import { closeOnTapOutside } from "./views";
 
 /** Logs out the way the platform flavour asks. */

@@ -6,7 +6,7 @@ import type { List } from "../../engine/ui/List";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { sendAction } from "../../net/sendAction";
 import { queueEnv } from "../workshop/queueEnv";
-import { QUEUE_PANEL_VIEW, QueuePanelBehaviour, QueueRowBehaviour, type QueueMember } from "../workshop/workQueue";
+import { QUEUE_PANEL_VIEW, QueuePanelBehaviour, QueueRowBehaviour, type QueueMember } from "../../frame/widgets/workQueue";
 import type { C2G_Science_Upgrade_Cancel } from "./C2G_Science_Upgrade_Cancel";
 import type { C2G_Science_Upgrade_Now } from "./C2G_Science_Upgrade_Now";
 import { ScienceActionDefines } from "./ScienceActionDefines";

@@ -17,7 +17,7 @@ import { EventCenter } from "../../net/event/EventCenter";
 import type { ShopRef } from "../../ref/market/ShopRef";
 import { ItemBatchUseWin } from "../itembag/ItemBatchUseWin";
 import { ItemUtil } from "../itembag/ItemUtil";
-import { btn, html, img, lbl, list, node, SKIN } from "../player/ui/nodes";
+import { btn, html, img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
 import { bindList } from "../player/views";
 import { MarketUtil } from "./MarketUtil";
 

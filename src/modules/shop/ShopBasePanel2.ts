@@ -24,7 +24,7 @@ import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { GuideMgr } from "../guide/GuideMgr";
 import { ItemBatchUseWin } from "../itembag/ItemBatchUseWin";
 import { ItemUtil } from "../itembag/ItemUtil";
-import { btn, html, img, lbl, list, node, SKIN } from "../player/ui/nodes";
+import { btn, html, img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
 import { MarketUtil } from "./MarketUtil";
 import { BUY_MODE } from "./ShopBasePanel";
 

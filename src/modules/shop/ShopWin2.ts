@@ -15,7 +15,7 @@ import type { UINode } from "../../frame/layout/UINode";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { GuideMgr } from "../guide/GuideMgr";
-import { frame, node, SKIN } from "../player/ui/nodes";
+import { frame, node, SKIN } from "../../frame/layout/nodes";
 import { closeWin } from "../player/views";
 import { VipRechargePanel2 } from "../vip/VipRechargePanel2";
 import { ShopBasePanel } from "./ShopBasePanel";

@@ -14,7 +14,7 @@ import { PlayerMgr } from "../player/PlayerMgr";
 import { GuideMgr } from "../guide/GuideMgr";
 import { GuideSpr2 } from "../guide/GuideSpr2";
 import { MapMgr } from "../map/MapMgr";
-import { MapType } from "../map/MapType";
+import { MapType } from "../../frame/scene/MapType";
 import { MapActionDefines } from "../map/MapActionDefines";
 import type { C2G_Map_GetViewMap } from "../map/C2G_Map_GetViewMap";
 import type { TileVo } from "../map/vo/TileVo";

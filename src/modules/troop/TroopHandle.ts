@@ -7,7 +7,7 @@ import { MyEvent } from "../../net/event/MyEvent";
 import { HandlerBase } from "../../net/HandlerBase";
 import { SyncType } from "../../net/SyncType";
 import { sendAction } from "../../net/sendAction";
-import { FightMgr } from "../fight/FightMgr";
+import { fightPending } from "../fightPending";
 import { MailActionDefines } from "../mail/MailActionDefines";
 import type { C2G_Mail_MailContent } from "../mail/C2G_Mail_MailContent";
 import type { G2C_Detect_Cmap } from "./G2C_Detect_Cmap";
@@ -63,7 +63,7 @@ export class TroopHandle extends HandlerBase {
   syncTankTeam(msg: G2C_TankTeam_Sync): void {
     const mgr = TroopMgr.Instance;
     const made = msg.tankTeamType === TankTeamType.make || msg.tankTeamType === TankTeamType.refit;
-    if (msg.syncType === SyncType.Updated && mgr.tankVoDic && !FightMgr.Instance.sendFight && made) {
+    if (msg.syncType === SyncType.Updated && mgr.tankVoDic && !fightPending.on && made) {
       const lines: [string, string, number][] = [];
       for (const [refId, vo] of msg.tankTeamVoDic) {
         const held = mgr.getTankVoByRefId(refId);

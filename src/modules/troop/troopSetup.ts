@@ -5,6 +5,13 @@ import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { EventCenter } from "../../net/event/EventCenter";
 import { BarracksWin } from "./BarracksWin";
 import { TroopWin } from "./TroopWin";
+import { WinRegistry } from "../../frame/window/WinRegistry";
+import { TroopAtkWin } from "./TroopAtkWin";
+import { TroopDetailWin } from "./TroopDetailWin";
+import { TroopWoundedWin } from "./TroopWoundedWin";
+import { WarCollegeWin } from "./WarCollegeWin";
+import { TankDetailWin } from "./barracks/TankDetailWin";
+import { TankTrainWin } from "./barracks/TankTrainWin";
 
 const TankProduct_Ops = 603;
 const CODE_TRAINED = 1102;
@@ -12,6 +19,7 @@ const CODE_CITY_ATTACKED = 1101;
 const CITY_ATTACKED_TEXT = "您的城市遭遇攻击,请增加守城部队";
 
 export function setupTroop(): void {
+  WinRegistry.register(BarracksWin, TroopAtkWin, TroopDetailWin, TroopWin, TroopWoundedWin, WarCollegeWin, TankDetailWin, TankTrainWin);
   const rules = GlobalHandler.rules;
   rules.afterPrompt.push((c) => {
     if (c.vo.orgActionId === TankProduct_Ops && c.vo.code === CODE_TRAINED) EventCenter.Instance.openWin(BarracksWin, [2]);

@@ -7,7 +7,7 @@ import type { IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
 import { EventCenter } from "../../net/event/EventCenter";
-import { img, list, node } from "../player/ui/nodes";
+import { img, list, node } from "../../frame/layout/nodes";
 import { bindList, closeWin } from "../player/views";
 import { ShopWin2 } from "../shop/ShopWin2";
 import { VipGiveGrid } from "./VipGiveGrid";

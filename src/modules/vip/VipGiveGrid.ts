@@ -12,7 +12,7 @@ import type { HdRewardVo } from "../huodong/HdRewardVo";
 import { HuodongType } from "../huodong/HuodongType";
 import { ItemUtil } from "../itembag/ItemUtil";
 import { TroopUtil } from "../troop/TroopUtil";
-import { img, lbl, node } from "../player/ui/nodes";
+import { img, lbl, node } from "../../frame/layout/nodes";
 
 const GENERAL = 48;
 

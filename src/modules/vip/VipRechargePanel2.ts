@@ -20,7 +20,7 @@ import { RechargeUtil } from "../../ref/recharge/RechargeUtil";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { HuodongMgr } from "../huodong/HuodongMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
-import { btn, html, img, lbl, list, node, prog, SKIN } from "../player/ui/nodes";
+import { btn, html, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
 import { bindList, drawDigits } from "../player/views";
 import { RechargeMgr } from "./RechargeMgr";
 import { VipGiveGrid } from "./VipGiveGrid";

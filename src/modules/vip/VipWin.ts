@@ -13,7 +13,7 @@ import type { UINode } from "../../frame/layout/UINode";
 import { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { VipRef } from "../../ref/vip/VipRef";
-import { btn, frame, img, lbl, list, node, prog, SKIN } from "../player/ui/nodes";
+import { btn, frame, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
 import { bindList, closeWin, drawDigits } from "../player/views";
 import { ShopWin2 } from "../shop/ShopWin2";
 import { VipUtil, privilegeTexts } from "./VipUtil";

@@ -3,7 +3,7 @@ import { GuideMgr } from "../guide/GuideMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { RechargeMgr } from "../vip/RechargeMgr";
 import { VipUtil } from "../vip/VipUtil";
-import type { QueueEnv } from "./workQueue";
+import type { QueueEnv } from "../../frame/widgets/workQueue";
 
 export const queueEnv: QueueEnv = {
   vipLvl: () => PlayerMgr.Instance.playerSimpleVo.vipLvl,

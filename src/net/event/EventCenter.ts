@@ -33,8 +33,11 @@ export class EventCenter extends EventDispatcher {
     return (EventCenter._instance ??= new EventCenter());
   }
 
-  /** Opens (or shows the cached) window of the kind with its argument list. */
-  openWin(kind: NamedClass, args?: unknown): void {
+  /**
+   * Opens (or shows the cached) window with its argument list: a window class of the caller's own
+   * module, or the class name of any registered window (the way other modules' windows are opened).
+   */
+  openWin(kind: NamedClass | string, args?: unknown): void {
     this.event(MyEvent.Window_Open, [kind, args]);
   }
 
@@ -80,7 +83,7 @@ export class EventCenter extends EventDispatcher {
   }
 
   /** Gives the listed windows new arguments and refreshes them; always raised. */
-  updateWinDate(kinds: readonly NamedClass[], args: unknown): void {
+  updateWinDate(kinds: readonly (NamedClass | string)[], args: unknown): void {
     this.event(MyEvent.Window_UpdateData, [kinds, args]);
   }
 

@@ -8,7 +8,7 @@ import { ByteBuffer } from "../../../src/net/ByteBuffer";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
-import { MapType } from "../../../src/modules/map/MapType";
+import { MapType } from "../../../src/frame/scene/MapType";
 import { TroopUtil } from "../../../src/modules/troop/TroopUtil";
 import { RefManager } from "../../../src/ref/RefManager";
 import { BuildingActionDefines } from "../../../src/modules/building/BuildingActionDefines";

@@ -35,7 +35,7 @@ describe("campaign", () => {
     const run = await loadRun();
     const [{ WindowSpr }, { MapType }, { InstanceMgr }, { FightMgr }, { TankMatrixView2 }, { TankVo }]  = await Promise.all([
       import("../../../src/frame/window/WindowSpr"),
-      import("../../../src/modules/map/MapType"),
+      import("../../../src/frame/scene/MapType"),
       import("../../../src/modules/instance/InstanceMgr"),
       import("../../../src/modules/fight/FightMgr"),
       import("../../../src/modules/troop/view/TankMatrixView2"),

@@ -11,7 +11,7 @@ import type { DecodedImage, ResourceSource } from "../../../src/engine/res/sourc
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { RefManager } from "../../../src/ref/RefManager";
 import { GameConfig } from "../../../src/platform/GameConfig";
-import { MapType } from "../../../src/modules/map/MapType";
+import { MapType } from "../../../src/frame/scene/MapType";
 import { FightMgr } from "../../../src/modules/fight/FightMgr";
 import { FightReport } from "../../../src/modules/fight/FightReport";
 

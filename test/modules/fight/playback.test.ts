@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
-import { MapType } from "../../../src/modules/map/MapType";
+import { MapType } from "../../../src/frame/scene/MapType";
 import { BattleMap2 } from "../../../src/modules/fight/BattleMap2";
 import type { BattleSolderGrid } from "../../../src/modules/fight/BattleSolderGrid";
 import { FightMgr } from "../../../src/modules/fight/FightMgr";

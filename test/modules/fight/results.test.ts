@@ -6,7 +6,7 @@ import { Engine } from "../../../src/engine/Engine";
 import { Event } from "../../../src/engine/events/Event";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
-import { MapType } from "../../../src/modules/map/MapType";
+import { MapType } from "../../../src/frame/scene/MapType";
 import { BattleResultWin3 } from "../../../src/modules/fight/BattleResultWin3";
 import { BattleResultFailWin3 } from "../../../src/modules/fight/BattleResultFailWin3";
 import { FightMgr } from "../../../src/modules/fight/FightMgr";

@@ -9,7 +9,7 @@ import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { Client } from "../../../src/net/http/Client";
 import type { C2G_BaseAction } from "../../../src/net/ActionBase";
-import { MapType } from "../../../src/modules/map/MapType";
+import { MapType } from "../../../src/frame/scene/MapType";
 import { InstanceMap } from "../../../src/modules/instance/InstanceMap";
 import { InstanceMgr } from "../../../src/modules/instance/InstanceMgr";
 import { InstanceActionDefines } from "../../../src/modules/instance/InstanceActionDefines";

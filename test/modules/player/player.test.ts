@@ -12,7 +12,7 @@ import { FightMgr } from "../../../src/modules/fight/FightMgr";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
 import { ItembagMgr } from "../../../src/modules/itembag/ItembagMgr";
 import { ItemVo } from "../../../src/modules/itembag/ItemVo";
-import { MapType } from "../../../src/modules/map/MapType";
+import { MapType } from "../../../src/frame/scene/MapType";
 import { G2C_Player_OffLine_Res } from "../../../src/modules/player/G2C_Player_OffLine_Res";
 import { G2C_Player_PlayerSimpleInfo } from "../../../src/modules/player/G2C_Player_PlayerSimpleInfo";
 import { G2C_Player_Sync_0 } from "../../../src/modules/player/G2C_Player_Sync_0";

@@ -7,7 +7,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
-import { winFrame } from "./winFrame";
+import { winFrame } from "../../../frame/widgets/winFrame";
 
 export class FarmUpCondItemUI extends LayoutView {
   static readonly className: string = "main.ui.window.build.FarmUpCondItemUI";

@@ -10,7 +10,7 @@ import type { BuildAutoView } from "../BuildAutoView";
 import type { BuildCreatePanel } from "../BuildCreatePanel";
 import type { BuildingQueuePanel } from "../BuildingQueuePanel";
 import type { BuildQueuePanel } from "../BuildQueuePanel";
-import { winFrame } from "./winFrame";
+import { winFrame } from "../../../frame/widgets/winFrame";
 
 const PANEL_AT = { x: 36, y: 250 };
 

@@ -8,7 +8,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
-import { winFrame } from "./winFrame";
+import { winFrame } from "../../../frame/widgets/winFrame";
 
 export const WAREHOUSE_ITEM: UINode = {
   type: "View",

@@ -4,7 +4,7 @@ import type { UINode } from "../../../frame/layout/UINode";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { BuildCreatePanel } from "../BuildCreatePanel";
-import { winFrame } from "./winFrame";
+import { winFrame } from "../../../frame/widgets/winFrame";
 
 export class WarehouseWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.build.WarehouseWinUI";

@@ -2,7 +2,7 @@
 // lines, "进阶" and the list of worn pieces that can advance.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { popupFrame, yellowBtn } from "../../general/ui/popupFrame";
+import { popupFrame, yellowBtn } from "../../../frame/widgets/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { List } from "../../../engine/ui/List";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";

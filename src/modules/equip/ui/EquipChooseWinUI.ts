@@ -1,7 +1,7 @@
 // Layout of the choice window "穿戴": the worn piece box, the tips, the empty-warehouse group and the list.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { popupFrame, yellowBtn } from "../../general/ui/popupFrame";
+import { popupFrame, yellowBtn } from "../../../frame/widgets/popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";

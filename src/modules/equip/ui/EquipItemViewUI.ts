@@ -2,7 +2,7 @@
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
 import { EQUIP_RECT } from "../equipText";
-import { yellowBtn } from "../../general/ui/popupFrame";
+import { yellowBtn } from "../../../frame/widgets/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";

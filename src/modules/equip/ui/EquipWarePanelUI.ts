@@ -1,7 +1,7 @@
 // Layouts of the warehouse page (a grid of warehouse cells and "扩充") and of the piece popup "物品".
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { yellowBtn } from "../../general/ui/popupFrame";
+import { yellowBtn } from "../../../frame/widgets/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";

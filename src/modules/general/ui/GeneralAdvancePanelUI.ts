@@ -2,7 +2,7 @@
 // stone count and the buttons.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { yellowBtn } from "./popupFrame";
+import { yellowBtn } from "../../../frame/widgets/popupFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";

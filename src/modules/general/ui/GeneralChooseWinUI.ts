@@ -6,7 +6,7 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
 import { GeneralGrid } from "../view/GeneralGrid";
-import { popupFrame, yellowBtn } from "./popupFrame";
+import { popupFrame, yellowBtn } from "../../../frame/widgets/popupFrame";
 
 const grid: UINode = {
   type: "List",

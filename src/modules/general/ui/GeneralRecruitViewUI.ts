@@ -1,7 +1,7 @@
 // Layout of one recruit pool: picture, name, pulls left, odds button and the one- and five-pull groups.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { yellowBtn } from "./popupFrame";
+import { yellowBtn } from "../../../frame/widgets/popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";

@@ -2,7 +2,7 @@
 // and "分解".
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { yellowBtn } from "./popupFrame";
+import { yellowBtn } from "../../../frame/widgets/popupFrame";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { CheckBox } from "../../../engine/ui/CheckBox";

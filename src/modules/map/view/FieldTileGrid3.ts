@@ -15,7 +15,7 @@ import { CampType } from "../CampType";
 import type { C2G_Map_FixedMoveCity } from "../C2G_Map_FixedMoveCity";
 import { MapActionDefines } from "../MapActionDefines";
 import { MapMgr } from "../MapMgr";
-import { MapType } from "../MapType";
+import { MapType } from "../../../frame/scene/MapType";
 import { MapUtil } from "../MapUtil";
 import { TileVo } from "../vo/TileVo";
 import { FieldTileOpsWin } from "../window/FieldTileOpsWin";

@@ -1,6 +1,6 @@
 // The frame of the tall pop-up windows of the general and equipment screens: a nine-sliced backing,
 // the title and the close button (bound as `btnClose`); and their yellow buttons.
-import type { UINode } from "../../../frame/layout/UINode";
+import type { UINode } from "../layout/UINode";
 
 export function popupFrame(title: string): UINode[] {
   return [

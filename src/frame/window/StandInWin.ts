@@ -1,15 +1,15 @@
-// A titled empty window shown in place of a building window whose module has not landed yet, so that a
-// tap on its building visibly answers. Closed by its close button.
+// A titled empty window shown in place of a window nobody has registered (its module has not landed
+// yet), so that a tap that opens it visibly answers. Closed by its close button.
 import { Event } from "../../engine/events/Event";
-import type { IBaseWin } from "../../frame/iface/contracts";
-import { LayoutView } from "../../frame/layout/LayoutView";
-import type { UINode } from "../../frame/layout/UINode";
+import type { IBaseWin } from "../iface/contracts";
+import { LayoutView } from "../layout/LayoutView";
+import type { UINode } from "../layout/UINode";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
-import { winFrame } from "./ui/winFrame";
+import { winFrame } from "../widgets/winFrame";
 
 export class StandInWin extends LayoutView implements IBaseWin {
-  static readonly className = "main.view.window.build.StandInWin";
+  static readonly className = "main.view.window.StandInWin";
   lblTitle!: Label;
   btnClose!: Button;
   static override uiView: UINode = {

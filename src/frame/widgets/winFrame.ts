@@ -1,5 +1,5 @@
 // The frame, title, close button and optional tab bar that the building windows share.
-import type { UINode } from "../../../frame/layout/UINode";
+import type { UINode } from "../layout/UINode";
 
 export function winFrame(title: string, tabs: string | null): UINode[] {
   const nodes: UINode[] = [

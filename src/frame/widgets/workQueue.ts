@@ -7,13 +7,13 @@
 // The bar shows the part of the whole job already done: its whole time is the research time of the
 // level, or the making time of one unit times the units ordered. The finish-now cost is a diamond per
 // started minute left, never below 0.
-import { speedUpCost } from "../speedUpCost";
+import { speedUpCost } from "../../modules/speedUpCost";
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { List } from "../../engine/ui/List";
 import { Handler } from "../../engine/utils/Handler";
-import type { LayoutView } from "../../frame/layout/LayoutView";
-import type { UINode } from "../../frame/layout/UINode";
+import type { LayoutView } from "../layout/LayoutView";
+import type { UINode } from "../layout/UINode";
 import type { QueueRowParts } from "./QueueItemUI";
 import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalMgr } from "../../net/global/GlobalMgr";

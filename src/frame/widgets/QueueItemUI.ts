@@ -1,8 +1,8 @@
 // Layout of a row of the work queue tabs, which both tabs' row layouts take: the two backgrounds, the
 // job's group (icon, name, level text, time labels, bar, time left, cancel and finish-now buttons) and the
 // prompt of an empty seat. It imports nothing of the game, so it loads in any order.
-import { LayoutView } from "../../frame/layout/LayoutView";
-import type { UINode } from "../../frame/layout/UINode";
+import { LayoutView } from "../layout/LayoutView";
+import type { UINode } from "../layout/UINode";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";

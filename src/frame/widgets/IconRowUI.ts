@@ -1,13 +1,13 @@
 // The layout of a list row with a background, an icon, a name, a rich-text description and a button,
 // shared by the gains rows and the commander skill rows.
-import type { Button } from "../../../engine/ui/Button";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
-import type { ComponentClass } from "../../../frame/layout/ClassRegistry";
-import { LayoutView } from "../../../frame/layout/LayoutView";
-import type { UINode } from "../../../frame/layout/UINode";
-import { btn, html, img, lbl, node, SKIN } from "./nodes";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
+import type { ComponentClass } from "../layout/ClassRegistry";
+import { LayoutView } from "../layout/LayoutView";
+import type { UINode } from "../layout/UINode";
+import { btn, html, img, lbl, node, SKIN } from "../layout/nodes";
 
 export abstract class IconRowUI extends LayoutView {
   static override get uses(): Record<string, ComponentClass> {

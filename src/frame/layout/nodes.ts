@@ -1,6 +1,6 @@
 // Short builders of layout descriptions for the player, VIP, shop, buff and skill windows: the same
 // pieces (frame, title, close button, labels, buttons, bars, lists) at their places.
-import type { PropValue, UINode } from "../../../frame/layout/UINode";
+import type { PropValue, UINode } from "./UINode";
 
 type Props = Record<string, PropValue>;
 
