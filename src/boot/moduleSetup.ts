@@ -22,11 +22,13 @@ import { setupMap } from "../modules/map/mapSetup";
 import { setupFight } from "../modules/fight/fightSetup";
 import { setupInstance } from "../modules/instance/instanceSetup";
 import { setupFriend } from "../modules/friend/friendSetup";
+import { setupChat } from "../modules/chat/chatSetup";
 import { setupLegion } from "../modules/legion/legionSetup";
 import { setupLegionBattle } from "../modules/legionbattle/legionBattleSetup";
 import { setupLegionCraft } from "../modules/legioncraft/legionCraftSetup";
 import { setupLegionInstance } from "../modules/legioninstance/legionInstanceSetup";
 import { setupArena } from "../modules/arena/arenaSetup";
+import { setupActivity } from "../modules/activity/activitySetup";
 import { setupLogin } from "./login/loginSetup";
 
 /**
@@ -56,9 +58,11 @@ export function setupModules(): void {
   setupFight();
   setupInstance();
   setupFriend();
+  setupChat();
   setupLegion();
   setupLegionBattle();
   setupLegionCraft();
   setupLegionInstance();
   setupArena();
+  setupActivity();
 }

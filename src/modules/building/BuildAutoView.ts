@@ -1,6 +1,5 @@
 // The auto-upgrade view: the auto-upgrade boost's switch with its time left, its price and its
 // purchase. The switch follows the boost record, which only the boost synchronisation changes.
-import { LayoutView } from "../../frame/layout/LayoutView";
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
 import type { IBaseView } from "../../frame/iface/contracts";
@@ -91,4 +90,3 @@ export class BuildAutoView extends BuildAutoViewUI implements IBaseView {
 }
 
 // the layouts that embed it name it by its class name
-LayoutView.regComponent(BuildAutoView.className, BuildAutoView);

@@ -2,7 +2,6 @@
 // (picture, level, description, conditions, time or count-down) and builds, upgrades, upgrades for
 // diamonds, speeds up, cancels or demolishes it. The host sets `buildRef` and `cityRef` and calls
 // `updateShow` on every refresh; the panel looks the building up again each time.
-import { LayoutView } from "../../frame/layout/LayoutView";
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
 import { escapeHtml } from "../../engine/html/escape";
@@ -249,4 +248,3 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
 }
 
 // the layouts that embed it name it by its class name
-LayoutView.regComponent(BuildCreatePanel.className, BuildCreatePanel);

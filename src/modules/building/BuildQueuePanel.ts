@@ -1,6 +1,5 @@
 // The build list: the tiles to build on and the buildings to upgrade, as the building manager
 // selects and orders them.
-import { LayoutView } from "../../frame/layout/LayoutView";
 import { BuildMgr, type CanBuildEntry } from "./BuildMgr";
 import { BuildQueueItem } from "./BuildQueueItem";
 import { QueueListPanel } from "./QueueListPanel";
@@ -22,4 +21,3 @@ export class BuildQueuePanel extends QueueListPanel<CanBuildEntry, BuildQueueIte
 }
 
 // the layouts that embed it name it by its class name
-LayoutView.regComponent(BuildQueuePanel.className, BuildQueuePanel);

@@ -1,7 +1,6 @@
 // One condition row of the building panel: the control-centre level or one resource, owned against
 // needed, with its met mark; an unmet row blinks its hint and leads to the control centre or to the
 // items that add the resource.
-import { LayoutView } from "../../frame/layout/LayoutView";
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
 import type { IBaseView } from "../../frame/iface/contracts";
@@ -146,4 +145,3 @@ export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView, Con
 }
 
 // the layouts that embed it name it by its class name
-LayoutView.regComponent(BuildUpCondItem.className, BuildUpCondItem);

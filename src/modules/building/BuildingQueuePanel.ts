@@ -1,6 +1,5 @@
 // The running list: the builds under way by start time, then the free seats, the seats that can be
 // bought and the seat that the next VIP level opens.
-import { LayoutView } from "../../frame/layout/LayoutView";
 import { BuildMgr } from "./BuildMgr";
 import { BuildingQueueItem, type SeatEntry } from "./BuildingQueueItem";
 import { maxBuildSeat, ownVipRef, playerAttr, vipRefByBuildSeat } from "./neighbours";
@@ -37,4 +36,3 @@ export class BuildingQueuePanel extends QueueListPanel<SeatEntry, BuildingQueueI
 }
 
 // the layouts that embed it name it by its class name
-LayoutView.regComponent(BuildingQueuePanel.className, BuildingQueuePanel);

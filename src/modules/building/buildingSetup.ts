@@ -23,6 +23,12 @@ import { FarmWin } from "./FarmWin";
 import { GovmentWin } from "./GovmentWin";
 import { PandectWin2 } from "./PandectWin2";
 import { WarehouseReserveWin } from "./WarehouseReserveWin";
+import { LayoutView } from "../../frame/layout/LayoutView";
+import { BuildCreatePanel } from "./BuildCreatePanel";
+import { BuildUpCondItem } from "./BuildUpCondItem";
+import { BuildAutoView } from "./BuildAutoView";
+import { BuildQueuePanel } from "./BuildQueuePanel";
+import { BuildingQueuePanel } from "./BuildingQueuePanel";
 
 /** The code of a finished building or upgrade. */
 const CODE_BUILT = 401;
@@ -59,6 +65,12 @@ function onNamedBuilding(code: number, dic: ReadonlyMap<string, string>, refs: S
 }
 
 export function setupBuilding(): void {
+  // the components other modules' layouts embed by their class names
+  LayoutView.regComponent(BuildCreatePanel.className, BuildCreatePanel);
+  LayoutView.regComponent(BuildUpCondItem.className, BuildUpCondItem);
+  LayoutView.regComponent(BuildAutoView.className, BuildAutoView);
+  LayoutView.regComponent(BuildQueuePanel.className, BuildQueuePanel);
+  LayoutView.regComponent(BuildingQueuePanel.className, BuildingQueuePanel);
   WinRegistry.register(BuildQueueWin, FarmWin, GovmentWin, PandectWin2, WarehouseReserveWin, WarehouseWin);
   PlayerMgr.seatCounter = getBuildSeat;
   guideLink.mgr = () => GuideMgr.Instance;

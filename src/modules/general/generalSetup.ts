@@ -12,8 +12,12 @@ import { GeneralHeadBookWin } from "./GeneralHeadBookWin";
 import { GeneralInfoWin } from "./GeneralInfoWin";
 import { GeneralWin3 } from "./GeneralWin3";
 import { GeneralRecResWin2 } from "./recruit/GeneralRecResWin2";
+import { LayoutView } from "../../frame/layout/LayoutView";
+import { GeneralGrid } from "./view/GeneralGrid";
 
 export function setupGeneral(): void {
+  // the components other modules' layouts embed by their class names
+  LayoutView.regComponent(GeneralGrid.className, GeneralGrid);
   WinRegistry.register(GeneralChooseWin, GeneralChooseWin2, GeneralHeadBookWin, GeneralInfoWin, GeneralWin3, GeneralRecResWin2, GeneralRecruitWin2);
   GlobalHandler.rules.byRequest.set(GeneralActionDefines.C_General_Resolve, () => askAllGenerals());
   otherWins.GeneralRecruitWin2 = GeneralRecruitWin2;

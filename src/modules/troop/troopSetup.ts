@@ -12,6 +12,9 @@ import { TroopWoundedWin } from "./TroopWoundedWin";
 import { WarCollegeWin } from "./WarCollegeWin";
 import { TankDetailWin } from "./barracks/TankDetailWin";
 import { TankTrainWin } from "./barracks/TankTrainWin";
+import { LayoutView } from "../../frame/layout/LayoutView";
+import { TroopBasePanel2 } from "./TroopBasePanel2";
+import { TankMatrixView2 } from "./view/TankMatrixView2";
 
 const TankProduct_Ops = 603;
 const CODE_TRAINED = 1102;
@@ -19,6 +22,9 @@ const CODE_CITY_ATTACKED = 1101;
 const CITY_ATTACKED_TEXT = "您的城市遭遇攻击,请增加守城部队";
 
 export function setupTroop(): void {
+  // the components other modules' layouts embed by their class names
+  LayoutView.regComponent(TroopBasePanel2.className, TroopBasePanel2);
+  LayoutView.regComponent(TankMatrixView2.className, TankMatrixView2);
   WinRegistry.register(BarracksWin, TroopAtkWin, TroopDetailWin, TroopWin, TroopWoundedWin, WarCollegeWin, TankDetailWin, TankTrainWin);
   const rules = GlobalHandler.rules;
   rules.afterPrompt.push((c) => {
