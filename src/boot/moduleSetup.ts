@@ -29,6 +29,11 @@ import { setupLegionCraft } from "../modules/legioncraft/legionCraftSetup";
 import { setupLegionInstance } from "../modules/legioninstance/legionInstanceSetup";
 import { setupArena } from "../modules/arena/arenaSetup";
 import { setupActivity } from "../modules/activity/activitySetup";
+import { setupGuide } from "../modules/guide/guideSetup";
+import { setupMail } from "../modules/mail/mailSetup";
+import { setupQuest } from "../modules/quest/questSetup";
+import { setupSortboard } from "../modules/sortboard/sortboardSetup";
+import { setupHuodong } from "../modules/huodong/huodongSetup";
 import { setupLogin } from "./login/loginSetup";
 
 /**
@@ -57,12 +62,17 @@ export function setupModules(): void {
   setupMap();
   setupFight();
   setupInstance();
+  setupGuide();
+  setupQuest();
   setupFriend();
+  setupMail();
   setupChat();
   setupLegion();
   setupLegionBattle();
   setupLegionCraft();
   setupLegionInstance();
   setupArena();
+  setupSortboard();
+  setupHuodong();
   setupActivity();
 }

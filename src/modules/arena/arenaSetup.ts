@@ -5,6 +5,8 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
 import { ArenaActionDefines } from "./ArenaActionDefines";
 import { ArenaMgr } from "./ArenaMgr";
+import { WinRegistry } from "../../frame/window/WinRegistry";
+import { ArenaWin } from "./ArenaWin";
 
 export const ArenaReq = {
   Arena_Set_Troop: 2901,
@@ -20,6 +22,8 @@ function askArena(): void {
 }
 
 export function setupArena(): void {
+  // least pieces until this module is built: the window layer logs that they cannot be shown yet
+  WinRegistry.register(ArenaWin);
   const rules = GlobalHandler.rules;
   rules.first.push((c) => {
     if (c.vo.code !== CODE_ARENA_OPEN || ArenaMgr.Instance.arenaVo !== undefined) return;

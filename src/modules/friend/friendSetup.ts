@@ -2,9 +2,13 @@
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { sendAction } from "../../net/sendAction";
 import { FriendsActionDefines } from "./FriendsActionDefines";
+import { WinRegistry } from "../../frame/window/WinRegistry";
+import { FriendWin2 } from "./FriendWin2";
 
 const Friend_Power = 2109;
 
 export function setupFriend(): void {
+  // least pieces until this module is built: the window layer logs that they cannot be shown yet
+  WinRegistry.register(FriendWin2);
   GlobalHandler.rules.byRequest.set(Friend_Power, () => sendAction(FriendsActionDefines.C_Friend_Sync));
 }

@@ -11,11 +11,18 @@ import { LegionMgr } from "./LegionMgr";
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
 import { LegionMap } from "./LegionMap";
+import { WinRegistry } from "../../frame/window/WinRegistry";
+import { LegBuildWarCenterWin } from "./LegBuildWarCenterWin";
+import { LegionScienceWin } from "./LegionScienceWin";
+import { LegionTradeWin } from "./LegionTradeWin";
+import { LegionWin } from "./LegionWin";
 
 const Modify_Legion_Info = 2719;
 const CODE_LEGION_CREATE_CLOSE = 1605;
 
 export function setupLegion(): void {
+  // least pieces until this module is built: the window layer logs that they cannot be shown yet
+  WinRegistry.register(LegBuildWarCenterWin, LegionCreateWin, LegionScienceWin, LegionTradeWin, LegionWin);
   MapSpr.registerScene(MapType.Legion, LegionMap);
   const rules = GlobalHandler.rules;
   rules.byRequest.set(Modify_Legion_Info, () => {
