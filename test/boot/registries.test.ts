@@ -18,7 +18,7 @@ function registryClasses(): string[] {
     if (!dir.isDirectory()) continue;
     for (const file of readdirSync(join(MODULES, dir.name), { withFileTypes: true })) {
       if (!file.isFile()) continue;
-      const m = /export class (\w+) extends ActionDefines\b/.exec(readFileSync(join(MODULES, dir.name, file.name), "utf8"));
+      const m = /export class (\w+ActionDefines) extends \w+/.exec(readFileSync(join(MODULES, dir.name, file.name), "utf8"));
       if (m) names.push(m[1]!);
     }
   }

@@ -4,6 +4,7 @@ import { EventCenter } from "../../src/net/event/EventCenter";
 import { LayerSpr } from "../../src/frame/bars/LayerSpr";
 import { MapType } from "../../src/frame/scene/MapType";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
+import { setupModules } from "../../src/boot/moduleSetup";
 import { freshFrame } from "./frameHarness";
 
 const hub = EventCenter.Instance;
@@ -14,6 +15,7 @@ let refreshed: string[];
 
 function setUp(stageHeight: number): void {
   freshFrame(stageHeight);
+  setupModules();
   layer = Engine.stage.addChild(new LayerSpr());
   refreshed = [];
   // the bars' own drawing is theirs; here only which bar is shown and refreshed counts

@@ -179,7 +179,7 @@ describe("QQVipGrid", () => {
       Engine.input.move(10, 10);
       expect(g.imgTip.visible).toBe(true);
       Engine.input.tap(10, 10);
-      expect(opened).toEqual([QQPrivilegeWin, undefined]);
+      expect(opened).toEqual([QQPrivilegeWin.className, undefined]);
       expect(hostTaps).toBe(0);
       Engine.input.move(400, 400);
       expect(g.imgTip.visible).toBe(false);

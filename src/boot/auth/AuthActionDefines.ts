@@ -1,5 +1,6 @@
 // Authentication message ids, block 200.
 import { ActionDefines } from "../../net/ActionDefines";
+import { AuthIds } from "./AuthIds";
 import { AuthHandler } from "./AuthHandler";
 import { C2G_Auth } from "./C2G_Auth";
 import { C2G_KeepAliveEvent } from "./C2G_KeepAliveEvent";
@@ -8,14 +9,7 @@ import { G2C_Auth } from "./G2C_Auth";
 import { G2C_KeepAliveEvent } from "./G2C_KeepAliveEvent";
 import { G2C_ServerTime } from "./G2C_ServerTime";
 
-export class AuthActionDefines extends ActionDefines {
-  static readonly C_Auth = ActionDefines.Auth_Action_Begin + 1;
-  static readonly G_Auth = ActionDefines.Auth_Action_Begin + 2;
-  static readonly C_KeepAliveEvent = ActionDefines.Auth_Action_Begin + 3;
-  static readonly G_KeepAliveEvent = ActionDefines.Auth_Action_Begin + 4;
-  static readonly C_ServerTime = ActionDefines.Auth_Action_Begin + 5;
-  static readonly G_ServerTime = ActionDefines.Auth_Action_Begin + 6;
-
+export class AuthActionDefines extends AuthIds {
   constructor() {
     super();
     ActionDefines.registerC2G(AuthActionDefines.C_Auth, C2G_Auth);

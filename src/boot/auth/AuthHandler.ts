@@ -6,7 +6,7 @@ import { HandlerBase } from "../../net/HandlerBase";
 import { sendAction } from "../../net/sendAction";
 import { LoginActionDefines } from "../login/LoginActionDefines";
 import { StartAlert } from "../StartAlert";
-import { AuthActionDefines } from "./AuthActionDefines";
+import { AuthIds } from "./AuthIds";
 import type { G2C_Auth } from "./G2C_Auth";
 import type { G2C_ServerTime } from "./G2C_ServerTime";
 
@@ -15,10 +15,10 @@ export const AUTH_REFUSED_TEXT = "非法请求";
 export class AuthHandler extends HandlerBase {
   override handleAction(msg: ActionBase): void {
     switch (msg.msgId) {
-      case AuthActionDefines.G_Auth:
+      case AuthIds.G_Auth:
         this.auth(msg as G2C_Auth);
         break;
-      case AuthActionDefines.G_ServerTime:
+      case AuthIds.G_ServerTime:
         GlobalMgr.Instance.setServerTime((msg as G2C_ServerTime).serverTime);
         break;
     }

@@ -1,6 +1,7 @@
 // Login message ids, block 300. Ids 304, 308 and 310 have no message: the server's verdict on a create,
 // login, login-success or rename request comes as the global error or success reply.
 import { ActionDefines } from "../../net/ActionDefines";
+import { LoginIds } from "./LoginIds";
 import { C2G_Login } from "./C2G_Login";
 import { C2G_Login_CreatePlayer } from "./C2G_Login_CreatePlayer";
 import { C2G_Login_GetPlayer } from "./C2G_Login_GetPlayer";
@@ -10,15 +11,7 @@ import { G2C_Login } from "./G2C_Login";
 import { G2C_Login_GetPlayer } from "./G2C_Login_GetPlayer";
 import { LoginHandler } from "./LoginHandler";
 
-export class LoginActionDefines extends ActionDefines {
-  static readonly C_Login_GetPlayer = ActionDefines.Login_Action_Begin + 1;
-  static readonly G_Login_GetPlayer = ActionDefines.Login_Action_Begin + 2;
-  static readonly C_Login_CreatePlayer = ActionDefines.Login_Action_Begin + 3;
-  static readonly C_Login = ActionDefines.Login_Action_Begin + 5;
-  static readonly G_Login = ActionDefines.Login_Action_Begin + 6;
-  static readonly C_Login_Succes = ActionDefines.Login_Action_Begin + 7;
-  static readonly C_Login_Rename = ActionDefines.Login_Action_Begin + 9;
-
+export class LoginActionDefines extends LoginIds {
   constructor() {
     super();
     ActionDefines.registerC2G(LoginActionDefines.C_Login_GetPlayer, C2G_Login_GetPlayer);

@@ -10,15 +10,15 @@ import { GameConfig } from "../../platform/GameConfig";
 import type { C2G_Login } from "./C2G_Login";
 import type { C2G_Login_CreatePlayer } from "./C2G_Login_CreatePlayer";
 import type { G2C_Login_GetPlayer } from "./G2C_Login_GetPlayer";
-import { LoginActionDefines } from "./LoginActionDefines";
+import { LoginIds } from "./LoginIds";
 
 export class LoginHandler extends HandlerBase {
   override handleAction(msg: ActionBase): void {
     switch (msg.msgId) {
-      case LoginActionDefines.G_Login_GetPlayer:
+      case LoginIds.G_Login_GetPlayer:
         this.getPlayer(msg as G2C_Login_GetPlayer);
         break;
-      case LoginActionDefines.G_Login:
+      case LoginIds.G_Login:
         EventCenter.Instance.event(MyEvent.LOGIN_SUCCESS);
         break;
     }
@@ -27,7 +27,7 @@ export class LoginHandler extends HandlerBase {
   private getPlayer(msg: G2C_Login_GetPlayer): void {
     if (msg.playerId > 0) {
       PlayerMgr.Instance.updateGetPlayer(msg.playerName, msg.playerId, msg.gender);
-      sendAction<C2G_Login>(LoginActionDefines.C_Login, (req) => {
+      sendAction<C2G_Login>(LoginIds.C_Login, (req) => {
         req.playerId = msg.playerId;
         req.device_type = 2;
         req.channel_id = "3";
@@ -36,7 +36,7 @@ export class LoginHandler extends HandlerBase {
       return;
     }
     // no player yet: create one named by the identity; the server answers with a new 302
-    sendAction<C2G_Login_CreatePlayer>(LoginActionDefines.C_Login_CreatePlayer, (req) => {
+    sendAction<C2G_Login_CreatePlayer>(LoginIds.C_Login_CreatePlayer, (req) => {
       req.gender = 0;
       req.name = GameConfig.Instance.identityName;
     });

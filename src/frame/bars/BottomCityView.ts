@@ -5,21 +5,14 @@ import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { ArenaActionDefines } from "../../modules/arena/ArenaActionDefines";
-import { ArenaWin } from "../../modules/arena/ArenaWin";
-import { GeneralWin3 } from "../../modules/general/GeneralWin3";
 import { GuideMgr } from "../../modules/guide/GuideMgr";
-import { GuideSpr2 } from "../../modules/guide/GuideSpr2";
 import { InstanceActionDefines } from "../../modules/instance/InstanceActionDefines";
-import { InstanceChapterWin } from "../../modules/instance/InstanceChapterWin";
 import { InstanceMgr } from "../../modules/instance/InstanceMgr";
 import { ItembagMgr } from "../../modules/itembag/ItembagMgr";
-import { ItembagWin2 } from "../../modules/itembag/ItembagWin2";
 import { MapMgr } from "../../modules/map/MapMgr";
 import { MapType } from "../scene/MapType";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
-import { ShopWin2 } from "../../modules/shop/ShopWin2";
 import { TroopMgr } from "../../modules/troop/TroopMgr";
-import { TroopWin } from "../../modules/troop/TroopWin";
 import { ArenaUtil } from "../../ref/arena/ArenaUtil";
 import { KeyArena } from "../../ref/key/KeyArena";
 import { ResPath } from "../res/ResPath";
@@ -27,6 +20,7 @@ import "../widgets/JiaoBiao";
 import { sendAction } from "./sendAction";
 import type { IBaseView } from "../iface/contracts";
 import { BottomCityViewUI } from "./ui/BottomCityViewUI";
+import { WinName } from "../window/WinName";
 
 const [IMG_CITY, IMG_FARM, IMG_WORLD] = ResPath.LayerMapArr;
 
@@ -37,7 +31,7 @@ const CHAT_CLOSED = 180;
 /** While no tutorial runs, advances a running function-opening guide. */
 export function speGuideStep(): void {
   const guide = GuideMgr.Instance;
-  if (!guide.isGuide) guide.speGuideNext(GuideSpr2.otherGIds);
+  if (!guide.isGuide) guide.speGuideNext(guide.otherGIds);
 }
 
 export class BottomCityView extends BottomCityViewUI implements IBaseView {
@@ -84,20 +78,20 @@ export class BottomCityView extends BottomCityViewUI implements IBaseView {
 
   private onTroop(): void {
     GuideMgr.Instance.checkGuideNext();
-    EventCenter.Instance.openWin(TroopWin);
+    EventCenter.Instance.openWin(WinName.TroopWin);
   }
 
   private onGeneral(): void {
-    EventCenter.Instance.openWin(GeneralWin3);
+    EventCenter.Instance.openWin(WinName.GeneralWin3);
   }
 
   private onBag(): void {
-    EventCenter.Instance.openWin(ItembagWin2);
+    EventCenter.Instance.openWin(WinName.ItembagWin2);
     GuideMgr.Instance.checkGuideNext();
   }
 
   private onShop(): void {
-    EventCenter.Instance.openWin(ShopWin2, GuideMgr.Instance.isGuide ? [1] : undefined);
+    EventCenter.Instance.openWin(WinName.ShopWin2, GuideMgr.Instance.isGuide ? [1] : undefined);
   }
 
   private onArena(): void {
@@ -108,14 +102,14 @@ export class BottomCityView extends BottomCityViewUI implements IBaseView {
     }
     sendAction(ArenaActionDefines.C_Arena_View_List);
     sendAction(ArenaActionDefines.C_Arena_RequestFormation);
-    EventCenter.Instance.openWin(ArenaWin);
+    EventCenter.Instance.openWin(WinName.ArenaWin);
     speGuideStep();
   }
 
   private onInstance(): void {
     GuideMgr.Instance.checkGuideNext();
     if (InstanceMgr.Instance.getChapterVoArr([1]).length === 0) sendAction(InstanceActionDefines.C_InstanceChapter_Sync);
-    EventCenter.Instance.openWin(InstanceChapterWin, []);
+    EventCenter.Instance.openWin(WinName.InstanceChapterWin, []);
     speGuideStep();
   }
 

@@ -11,9 +11,7 @@ import { KeyLegionFightConf } from "../../ref/key/KeyLegionFightConf";
 import { LegBatUtil } from "../../ref/legionfight/LegBatUtil";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { GuideMgr } from "../../modules/guide/GuideMgr";
-import { LegionCreateWin } from "../../modules/legion/LegionCreateWin";
 import { LegionBattleMgr } from "../../modules/legionbattle/LegionBattleMgr";
-import { LegionBattleWin } from "../../modules/legionbattle/LegionBattleWin";
 import { LegionCraftActionDefines } from "../../modules/legioncraft/LegionCraftActionDefines";
 import { LegionCraftMgr } from "../../modules/legioncraft/LegionCraftMgr";
 import { MapType } from "../scene/MapType";
@@ -23,11 +21,11 @@ import { QuestActionDefines } from "../../modules/quest/QuestActionDefines";
 import { QuestMgr } from "../../modules/quest/QuestMgr";
 import { QuestUtil } from "../../modules/quest/QuestUtil";
 import type { QuestVo } from "../../modules/quest/QuestVo";
-import { QuestWin2 } from "../../modules/quest/QuestWin2";
 import { SkeletonPlayer } from "../../engine/anim/SkeletonPlayer";
 import { sendAction } from "./sendAction";
 import type { IBaseView } from "../iface/contracts";
 import { BottomLeftViewUI } from "./ui/BottomLeftViewUI";
+import { WinName } from "../window/WinName";
 
 /** Quest status: open (to be done), done (reward to claim). */
 const OPEN = 1;
@@ -185,7 +183,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
 
   private onQuestBtn(): void {
     GuideMgr.Instance.checkGuideNext();
-    EventCenter.Instance.openWin(QuestWin2);
+    EventCenter.Instance.openWin(WinName.QuestWin2);
   }
 
   private onTracker(): void {
@@ -211,7 +209,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
     const hub = EventCenter.Instance;
     const legionId = PlayerMgr.Instance.playerAttrVo.legionId;
     if (legionId === undefined || legionId === null || legionId === "") {
-      hub.alertShow("加入联盟出能参加联盟战，你还没有加入联盟，是否前往加入？", this, 2, () => hub.openWin(LegionCreateWin));
+      hub.alertShow("加入联盟出能参加联盟战，你还没有加入联盟，是否前往加入？", this, 2, () => hub.openWin(WinName.LegionCreateWin));
       return;
     }
     const global = GlobalMgr.Instance;
@@ -226,7 +224,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
       hub.MapEnter(MapType.LegCraft, MapType.mapId);
     } else if (lb && lb.state >= 1) {
       LegionBattleMgr.Instance.sendApplyLegInfo();
-      hub.openWin(LegionBattleWin);
+      hub.openWin(WinName.LegionBattleWin);
     } else {
       hub.playPrompt("离开启时间还剩 " + this.lblTimeCount.text);
     }

@@ -3,11 +3,11 @@
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { FieldSearchWin2 } from "../../modules/map/FieldSearchWin2";
 import { MapType } from "../scene/MapType";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import type { IBaseView } from "../iface/contracts";
 import { BottomRightViewUI } from "./ui/BottomRightViewUI";
+import { WinName } from "../window/WinName";
 
 /** Where the compass points once the view stands on the own city. */
 const HOME_ANGLE = 225;
@@ -31,7 +31,7 @@ export class BottomRightView extends BottomRightViewUI implements IBaseView {
   }
 
   private onSearch(): void {
-    EventCenter.Instance.openWin(FieldSearchWin2);
+    EventCenter.Instance.openWin(WinName.FieldSearchWin2);
   }
 
   private onFixed(): void {

@@ -4,12 +4,12 @@
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { PandectWin2 } from "../../modules/building/PandectWin2";
 import { GuideMgr } from "../../modules/guide/GuideMgr";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import "../widgets/JiaoBiao";
 import type { IBaseView } from "../iface/contracts";
 import { LayerLeftViewUI } from "./ui/LayerLeftViewUI";
+import { WinName } from "../window/WinName";
 
 export class LayerLeftView extends LayerLeftViewUI implements IBaseView {
   static override readonly className: string = "main.view.layer.left.LayerLeftView";
@@ -42,12 +42,12 @@ export class LayerLeftView extends LayerLeftViewUI implements IBaseView {
   }
 
   private onPandect(): void {
-    EventCenter.Instance.openWin(PandectWin2);
+    EventCenter.Instance.openWin(WinName.PandectWin2);
     this.closeDialog();
   }
 
   private onDialog(): void {
-    EventCenter.Instance.openWin(PandectWin2, [this.index]);
+    EventCenter.Instance.openWin(WinName.PandectWin2, [this.index]);
     this.closeDialog();
   }
 

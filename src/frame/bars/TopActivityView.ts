@@ -2,23 +2,16 @@
 // and on the social-network channel the two privilege icons.
 import { Event } from "../../engine/events/Event";
 import { PlatMgr, QQ_CHANNEL } from "../../modules/platform/PlatMgr";
-import { QQPrivilegeWin } from "../../modules/platform/qq/QQPrivilegeWin";
-import { QZonePrivilegeWin } from "../../modules/platform/qq/QZonePrivilegeWin";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { ActivityMgr } from "../../modules/activity/ActivityMgr";
-import { FriendWin2 } from "../../modules/friend/FriendWin2";
 import { HuodongMgr } from "../../modules/huodong/HuodongMgr";
-import { HuodongWin2 } from "../../modules/huodong/HuodongWin2";
 import { ItembagMgr } from "../../modules/itembag/ItembagMgr";
 import type { C2G_Mail_MailList } from "../../modules/mail/C2G_Mail_MailList";
 import { MailActionDefines } from "../../modules/mail/MailActionDefines";
 import { MailMgr } from "../../modules/mail/MailMgr";
-import { MailWin } from "../../modules/mail/MailWin";
-import { RankWin } from "../../modules/sortboard/RankWin";
 import { SortboardActionDefines } from "../../modules/sortboard/SortboardActionDefines";
 import { SortboardMgr } from "../../modules/sortboard/SortboardMgr";
-import { FirstChargeWin } from "../../modules/vip/FirstChargeWin";
 import { VipMgr } from "../../modules/vip/VipMgr";
 import { KeyItem } from "../../ref/key/KeyItem";
 import { ResPath } from "../res/ResPath";
@@ -26,6 +19,7 @@ import "../widgets/JiaoBiao";
 import { sendAction } from "./sendAction";
 import type { IBaseView } from "../iface/contracts";
 import { TopActivityViewUI } from "./ui/TopActivityViewUI";
+import { WinName } from "../window/WinName";
 
 /** Mail boxes asked for on the first opening: inbox, reports, system. */
 const MAIL_BOXES = [1, 3, 4] as const;
@@ -70,11 +64,11 @@ export class TopActivityView extends TopActivityViewUI implements IBaseView {
   }
 
   private onRecharge(): void {
-    EventCenter.Instance.openWin(FirstChargeWin);
+    EventCenter.Instance.openWin(WinName.FirstChargeWin);
   }
 
   private onHuodong(): void {
-    EventCenter.Instance.openWin(HuodongWin2);
+    EventCenter.Instance.openWin(WinName.HuodongWin2);
   }
 
   private onMail(): void {
@@ -87,24 +81,24 @@ export class TopActivityView extends TopActivityViewUI implements IBaseView {
       }
       mail.hasSync = true;
     }
-    EventCenter.Instance.openWin(MailWin);
+    EventCenter.Instance.openWin(WinName.MailWin);
   }
 
   private onFriend(): void {
-    EventCenter.Instance.openWin(FriendWin2, [1]);
+    EventCenter.Instance.openWin(WinName.FriendWin2, [1]);
   }
 
   private onRank(): void {
     SortboardMgr.Instance.resetRankVo();
     sendAction(SortboardActionDefines.C_Sortboard_Types);
-    EventCenter.Instance.openWin(RankWin);
+    EventCenter.Instance.openWin(WinName.RankWin);
   }
 
   private onQQVip(): void {
-    EventCenter.Instance.openWin(QQPrivilegeWin);
+    EventCenter.Instance.openWin(WinName.QQPrivilegeWin);
   }
 
   private onQQZone(): void {
-    EventCenter.Instance.openWin(QZonePrivilegeWin);
+    EventCenter.Instance.openWin(WinName.QZonePrivilegeWin);
   }
 }

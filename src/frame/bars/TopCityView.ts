@@ -18,22 +18,19 @@ import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { BuffMgr } from "../../modules/buff/BuffMgr";
 import type { BuffVo } from "../../modules/buff/BuffVo";
 import { BuffUtil } from "../../modules/buff/BuffUtil";
-import { WarehouseReserveWin } from "../../modules/building/WarehouseReserveWin";
 import { GuideMgr } from "../../modules/guide/GuideMgr";
 import { ItembagMgr } from "../../modules/itembag/ItembagMgr";
 import { LegionActionDefines } from "../../modules/legion/LegionActionDefines";
-import { PlayerInfoWin } from "../../modules/player/PlayerInfoWin";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
-import { PlayerPowerWin } from "../../modules/player/PlayerPowerWin";
 import { PlayerUtil } from "../../modules/player/PlayerUtil";
 import { SkillMgr } from "../../modules/skill/SkillMgr";
 import type { C2G_Sortboard_Sort } from "../../modules/sortboard/C2G_Sortboard_Sort";
 import { SortboardActionDefines } from "../../modules/sortboard/SortboardActionDefines";
 import { SortboardType } from "../../modules/sortboard/SortboardType";
-import { VipWin } from "../../modules/vip/VipWin";
 import type { IBaseView } from "../iface/contracts";
 import { sendAction } from "./sendAction";
 import { TopCityViewUI } from "./ui/TopCityViewUI";
+import { WinName } from "../window/WinName";
 
 const LAYER = "res/layer/";
 const HEAD = "res/head/";
@@ -166,21 +163,21 @@ export class TopCityView extends TopCityViewUI implements IBaseView {
   }
 
   private onHead(): void {
-    EventCenter.Instance.openWin(PlayerInfoWin);
+    EventCenter.Instance.openWin(WinName.PlayerInfoWin);
     GuideMgr.Instance.checkGuideNext();
   }
 
   private onGold(): void {
-    EventCenter.Instance.openWin(VipWin, [0]);
+    EventCenter.Instance.openWin(WinName.VipWin, [0]);
   }
 
   private onVip(e: Event): void {
     e.stopPropagation();
-    EventCenter.Instance.openWin(VipWin, [1]);
+    EventCenter.Instance.openWin(WinName.VipWin, [1]);
   }
 
   private onRes(): void {
-    EventCenter.Instance.openWin(WarehouseReserveWin);
+    EventCenter.Instance.openWin(WinName.WarehouseReserveWin);
   }
 
   private onPower(): void {
@@ -191,10 +188,10 @@ export class TopCityView extends TopCityViewUI implements IBaseView {
       req.type = SortboardType.PlayerFightPower;
       req.playerId = player.playerSimpleVo.playerId;
     });
-    EventCenter.Instance.openWin(PlayerPowerWin);
+    EventCenter.Instance.openWin(WinName.PlayerPowerWin);
   }
 
   private onBuff(): void {
-    EventCenter.Instance.openWin(PlayerInfoWin, [3]);
+    EventCenter.Instance.openWin(WinName.PlayerInfoWin, [3]);
   }
 }

@@ -4,7 +4,7 @@
 import { QQVipGridUI } from "./ui/QQVipGridUI";
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
-import { QQPrivilegeWin } from "../../modules/platform/qq/QQPrivilegeWin";
+import { WinName } from "../window/WinName";
 
 const DIR = "res/qqvip/";
 const MAX_LVL = 7;
@@ -61,7 +61,7 @@ export class QQVipGrid extends QQVipGridUI {
 
   private onTap(e: Event): void {
     e.stopPropagation();
-    EventCenter.Instance.openWin(QQPrivilegeWin);
+    EventCenter.Instance.openWin(WinName.QQPrivilegeWin);
   }
 
   private onOver(): void {

@@ -1,45 +1,31 @@
 // Tutorial state. Least piece: whether a step of the main tutorial runs and its step hook; the quest
 // list that drives them comes with the tutorial module.
 import { EventCenter } from "../../net/event/EventCenter";
-import type { NamedClass } from "../../frame/iface/contracts";
-import { GovmentWin } from "../building/GovmentWin";
-import { WarehouseWin } from "../building/WarehouseWin";
-import { LegBuildWarCenterWin } from "../legion/LegBuildWarCenterWin";
-import { LegionTradeWin } from "../legion/LegionTradeWin";
-import { LegionWin } from "../legion/LegionWin";
 import { MapMgr } from "../map/MapMgr";
 import { MapType } from "../../frame/scene/MapType";
-import { PlayerInfoWin } from "../player/PlayerInfoWin";
-import { PrestigeWin } from "../player/PrestigeWin";
-import { ScienceWin } from "../science/ScienceWin";
-import { BarracksWin } from "../troop/BarracksWin";
-import { WarCollegeWin } from "../troop/WarCollegeWin";
-import { ManufactoryWin } from "../workshop/ManufactoryWin";
+import { WinName } from "../../frame/window/WinName";
 
-/**
- * Building jumps of the quest codes 406 and 407: the window, with its arguments, or the farm. Made when
- * asked: the windows import this manager themselves, so the table cannot be built while they load.
- */
-const buildJumps = (): Readonly<Record<number, readonly [NamedClass, unknown[]?] | "farm">> => ({
+/** Building jumps of the quest codes 406 and 407: the window's name, with its arguments, or the farm. */
+const buildJumps = (): Readonly<Record<number, readonly [string, unknown[]?] | "farm">> => ({
   1: "farm",
   2: "farm",
   3: "farm",
   4: "farm",
   9: "farm",
-  5: [GovmentWin],
-  6: [ScienceWin],
-  7: [BarracksWin, [0]],
-  8: [WarCollegeWin],
-  10: [ManufactoryWin],
-  11: [WarehouseWin],
+  5: [WinName.GovmentWin],
+  6: [WinName.ScienceWin],
+  7: [WinName.BarracksWin, [0]],
+  8: [WinName.WarCollegeWin],
+  10: [WinName.ManufactoryWin],
+  11: [WinName.WarehouseWin],
 });
 
 /** Legion jumps of the quest code 701. */
-const LEGION_JUMPS: Readonly<Record<number, readonly [NamedClass, unknown[]?]>> = {
-  1: [LegionWin, ["", 0]],
-  2: [LegBuildWarCenterWin, [0]],
-  3: [LegionTradeWin],
-  5: [LegBuildWarCenterWin, [1]],
+const LEGION_JUMPS: Readonly<Record<number, readonly [string, unknown[]?]>> = {
+  1: [WinName.LegionWin, ["", 0]],
+  2: [WinName.LegBuildWarCenterWin, [0]],
+  3: [WinName.LegionTradeWin],
+  5: [WinName.LegBuildWarCenterWin, [1]],
 };
 
 export class GuideMgr {
@@ -48,6 +34,9 @@ export class GuideMgr {
   static get Instance(): GuideMgr {
     return (GuideMgr._instance ??= new GuideMgr());
   }
+
+  /** Group id of the running special guide (which the bars pass on with their special guide step); none while none runs. */
+  otherGIds: unknown = undefined;
 
   /** True while a step of the main tutorial runs. */
   isGuide = false;
@@ -89,17 +78,17 @@ export class GuideMgr {
     const n = Number(arg);
     switch (code) {
       case "205":
-        hub.openWin(PrestigeWin);
+        hub.openWin(WinName.PrestigeWin);
         return;
       case "611":
       case "612":
         MapMgr.Instance.entryMapFirst();
         return;
       case "613":
-        hub.openWin(PlayerInfoWin);
+        hub.openWin(WinName.PlayerInfoWin);
         return;
       case "624":
-        hub.openWin(BarracksWin, [1]);
+        hub.openWin(WinName.BarracksWin, [1]);
         return;
       case "406":
       case "407": {

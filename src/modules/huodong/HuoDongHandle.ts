@@ -5,12 +5,12 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { HandlerBase } from "../../net/HandlerBase";
 import { G2C_HuodongSyn } from "./G2C_HuodongSyn";
-import { HuodongActionDefines } from "./HuodongActionDefines";
+import { HuodongIds } from "./HuodongIds";
 import { HuodongMgr } from "./HuodongMgr";
 
 export class HuoDongHandle extends HandlerBase {
   override handleAction(msg: ActionBase): void {
-    if (msg.msgId !== HuodongActionDefines.G_HuodongSyn || !(msg instanceof G2C_HuodongSyn)) return;
+    if (msg.msgId !== HuodongIds.G_HuodongSyn || !(msg instanceof G2C_HuodongSyn)) return;
     const mgr = HuodongMgr.Instance;
     for (const hd of Object.values(msg.hdVoDic)) mgr.updateHdVo(hd);
     const hub = EventCenter.Instance;

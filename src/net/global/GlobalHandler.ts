@@ -13,7 +13,7 @@ import { NetWork } from "../NetWork";
 import { ErrorVo } from "./ErrorVo";
 import { G2C_Error } from "./G2C_Error";
 import { G2C_Success } from "./G2C_Success";
-import { GlobalActionDefines } from "./GlobalActionDefines";
+import { GlobalIds } from "./GlobalIds";
 import { SuccessVo } from "./SuccessVo";
 
 /** What one success is: the reply's values, its text, and what earlier rules have done. */
@@ -83,8 +83,8 @@ export class GlobalHandler extends HandlerBase {
   }
 
   override handleAction(msg: ActionBase): void {
-    if (msg.msgId === GlobalActionDefines.G_Success) this.success(msg as G2C_Success);
-    else if (msg.msgId === GlobalActionDefines.G_Error) this.error(msg as G2C_Error);
+    if (msg.msgId === GlobalIds.G_Success) this.success(msg as G2C_Success);
+    else if (msg.msgId === GlobalIds.G_Error) this.error(msg as G2C_Error);
   }
 
   private error(msg: G2C_Error): void {

@@ -8,7 +8,7 @@ import { BottomCityView } from "../BottomCityView";
 import { BottomLeftView } from "../BottomLeftView";
 import { BottomRightView } from "../BottomRightView";
 import { LayerLeftView } from "../LayerLeftView";
-import { BottomChatView } from "../../../modules/chat/BottomChatView";
+import type { BottomChatView } from "../../../modules/chat/BottomChatView";
 
 export class LayerSprUI extends LayoutView {
   static readonly className: string = "main.ui.layer.LayerSprUI";
@@ -16,7 +16,6 @@ export class LayerSprUI extends LayoutView {
     "main.view.layer.top.view.TopCityView": TopCityView,
     "main.view.layer.top.view.TopActivityView": TopActivityView,
     "main.view.layer.bottom.view.BottomCityView": BottomCityView,
-    "main.view.layer.bottom.view.BottomChatView": BottomChatView,
     "main.view.layer.bottom.view.BottomLeftView": BottomLeftView,
     "main.view.layer.bottom.view.BottomRightView": BottomRightView,
     " main.view.layer.left.LayerLeftView": LayerLeftView,
