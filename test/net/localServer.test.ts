@@ -146,4 +146,59 @@ describe("LocalServer fixtures", () => {
   ])("encodes fields: %s", (_name, fields, expected) => {
     expect(Buffer.from(encodeFields(fields)).toString("hex")).toBe(expected.replace(/ /g, ""));
   });
+
+  it("refuses a reply that refers to the request without a layout, or to a name its layout lacks", () => {
+    expect(() => server.script(1, [{ id: 2, fields: [["int", "$req.stage"]] }])).toThrow(/without a request layout/);
+    expect(() => server.script(1, [{ id: 2, request: [["int", "num"]], fields: [["int", "$req.stage"]] }])).toThrow(/"stage"/);
+    expect(() => server.script(1, [{ id: 2, request: [["int", "stage"]], hex: "00" }])).toThrow(/only into fields/);
+  });
+});
+
+describe("LocalServer replies that follow the request", () => {
+  /** Sends one request with a body and gives the bodies of the first `count` replies, as hex. */
+  function answer(id: number, body: string, count: number): Promise<string[]> {
+    const bytes = Buffer.from(body.replace(/ /g, ""), "hex");
+    return new Promise((resolve, reject) => {
+      const ws = new WebSocket(server.wsUrl);
+      const out: string[] = [];
+      ws.on("error", reject);
+      ws.on("open", () => {
+        const head = Buffer.alloc(4);
+        head.writeUInt16BE(bytes.length + 2, 0);
+        head.writeInt16BE(id, 2);
+        ws.send(Buffer.concat([head, bytes]));
+      });
+      ws.on("message", (data: Buffer) => {
+        out.push(data.subarray(4).toString("hex"));
+        if (out.length === count) {
+          ws.close();
+          resolve(out);
+        }
+      });
+    });
+  }
+
+  it("takes whole values and values inside texts from the request's fields, read in the layout's order", async () => {
+    server.script(7001, [
+      {
+        id: 7002,
+        request: [["byte", "op"], ["string", "name"], ["int", "stage"], ["long", "big"]],
+        fields: [["int", "$req.stage"], ["string", "inst_{req.stage}_{req.name}"], ["byte", "$req.op"], ["long", "$req.big"]],
+      },
+    ]);
+    // op 3, name "ab", stage 1004, big 2^40
+    const [body] = await answer(7001, "03 0002 6162 000003ec 0000010000000000", 1);
+    const text = Buffer.from("inst_1004_ab").toString("hex");
+    expect(body).toBe("000003ec" + "000c" + text + "03" + "0000010000000000");
+    server.script(7001, null);
+  });
+
+  it("sends no such reply, and the others, when the request is shorter than its layout", async () => {
+    server.script(7003, [
+      { id: 7004, request: [["int", "a"], ["int", "b"]], fields: [["int", "$req.b"]] },
+      { id: 7005, fields: [["byte", 9]] },
+    ]);
+    expect(await answer(7003, "00000001", 1)).toEqual(["09"]);
+    server.script(7003, null);
+  });
 });

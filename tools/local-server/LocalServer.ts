@@ -8,7 +8,7 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
-import { bodyBytes, encodeFrame, FrameSplitter, hexToBytes, type BodySpec, type Field, type Frame } from "./codec";
+import { bodyBytes, decodeFields, encodeFrame, FrameSplitter, hexToBytes, requestRefs, withRequest, type BodySpec, type Field, type Frame, type RequestField } from "./codec";
 import { accountOf, AUTH_REQUEST, readAccountScripts, scriptEntries, scriptFor, type AccountScript } from "./accounts";
 
 export type { Field, FieldKind, Frame, BodySpec } from "./codec";
@@ -31,6 +31,11 @@ export interface ScriptReply {
   fields?: readonly Field[];
   /** Hex bytes the request's body must begin with for this reply to be sent; absent: always sent. */
   when?: string;
+  /**
+   * The request body's layout, field by field, so that `fields` can take values from the request:
+   * a value "$req.name" is the request's field of that name, "{req.name}" inside a text is replaced by it.
+   */
+  request?: readonly RequestField[];
 }
 
 export interface ReceivedFrame extends Frame {
@@ -263,9 +268,18 @@ export class LocalServer {
     if (frame.id === AUTH_REQUEST) this.chooseAccountScript(frame);
     const replies = this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id);
     if (!replies) return;
-    const frames = replies
-      .filter((r) => r.when === undefined || startsWith(frame.body, hexToBytes(r.when)))
-      .map((r) => encodeFrame(r.id, r.hex !== undefined ? hexToBytes(r.hex) : bodyBytes(r.fields)));
+    const frames: Uint8Array[] = [];
+    for (const r of replies) {
+      if (r.when !== undefined && !startsWith(frame.body, hexToBytes(r.when))) continue;
+      if (r.hex !== undefined) frames.push(encodeFrame(r.id, hexToBytes(r.hex)));
+      else if (r.request && r.fields) {
+        try {
+          frames.push(encodeFrame(r.id, bodyBytes(withRequest(r.fields, decodeFields(frame.body, r.request)))));
+        } catch (e) {
+          this.log(`ws #${frame.conn} reply ${r.id} to ${frame.id} not sent: ${(e as Error).message}`);
+        }
+      } else frames.push(encodeFrame(r.id, bodyBytes(r.fields)));
+    }
     this.later(() => {
       for (const out of frames) {
         if (ws.readyState !== ws.OPEN) return;
@@ -442,9 +456,26 @@ function checkReply(r: ScriptReply, where: string): void {
   if (!r || typeof r !== "object" || !Number.isInteger(r.id)) throw new Error(`${where}: a reply needs a whole-number id`);
   if (r.hex !== undefined && r.fields !== undefined) throw new Error(`${where}: reply ${r.id} has both hex and fields`);
   if (r.when !== undefined) hexToBytes(r.when);
-  // encode once now so that a bad reply fails when it is set, not when it is sent
+  if (r.request !== undefined && r.hex !== undefined) throw new Error(`${where}: reply ${r.id} takes request values only into fields`);
+  // encode once now so that a bad reply fails when it is set, not when it is sent (request values
+  // stand in as zeros and empty texts of their kinds)
   if (r.hex !== undefined) hexToBytes(r.hex);
-  else bodyBytes(r.fields);
+  else if (r.request !== undefined) {
+    if (!Array.isArray(r.request)) throw new Error(`${where}: reply ${r.id}'s request is a list of [kind, name]`);
+    const blank: Record<string, number | string | boolean> = Object.create(null);
+    for (const f of r.request) {
+      if (!Array.isArray(f) || f.length !== 2 || typeof f[1] !== "string") throw new Error(`${where}: reply ${r.id}: a request field is [kind, name]`);
+      blank[f[1]] = f[0] === "string" ? "" : f[0] === "bool" ? false : 0;
+    }
+    for (const name of requestRefs(r.fields)) {
+      if (!(name in blank)) throw new Error(`${where}: reply ${r.id} refers to "${name}", which its request layout does not name`);
+    }
+    bodyBytes(withRequest(r.fields ?? [], blank));
+  } else {
+    const refs = requestRefs(r.fields);
+    if (refs.length > 0) throw new Error(`${where}: reply ${r.id} refers to the request ("${refs[0]}") without a request layout`);
+    bodyBytes(r.fields);
+  }
 }
 
 /** True when `body` begins with the bytes of `prefix`. */

@@ -86,6 +86,107 @@ export function encodeFrame(id: number, body: Uint8Array = new Uint8Array(0)): U
   return new Uint8Array(out);
 }
 
+/** One field of a request's layout: its kind and the name a reply refers to it by. */
+export type RequestField = readonly [FieldKind, string];
+
+/** The request's values by name, read from its body in the layout's order. */
+export type RequestValues = Readonly<Record<string, number | string | boolean>>;
+
+/**
+ * Reads a request body by its layout (kinds as in `encodeFields`; a long reads as a number, exact to
+ * 2^53). Throws when the body is shorter than the layout; bytes past it are left unread.
+ */
+export function decodeFields(body: Uint8Array, layout: readonly RequestField[]): RequestValues {
+  const buf = Buffer.from(body.buffer, body.byteOffset, body.byteLength);
+  const out: Record<string, number | string | boolean> = Object.create(null);
+  let at = 0;
+  const need = (n: number, name: string): void => {
+    if (at + n > buf.length) throw new Error(`request body of ${buf.length} bytes ends before field "${name}"`);
+  };
+  for (const f of layout) {
+    if (!Array.isArray(f) || f.length !== 2 || typeof f[1] !== "string") throw new Error(`a request field is [kind, name], got ${JSON.stringify(f)}`);
+    const [kind, name] = f;
+    switch (kind) {
+      case "byte":
+        need(1, name);
+        out[name] = buf.readUInt8(at);
+        at += 1;
+        break;
+      case "bool":
+        need(1, name);
+        out[name] = buf.readUInt8(at) !== 0;
+        at += 1;
+        break;
+      case "short":
+        need(2, name);
+        out[name] = buf.readInt16BE(at);
+        at += 2;
+        break;
+      case "int":
+        need(4, name);
+        out[name] = buf.readInt32BE(at);
+        at += 4;
+        break;
+      case "float":
+        need(4, name);
+        out[name] = buf.readFloatBE(at);
+        at += 4;
+        break;
+      case "long":
+        need(8, name);
+        out[name] = Number(buf.readBigInt64BE(at));
+        at += 8;
+        break;
+      case "string": {
+        need(2, name);
+        const n = buf.readUInt16BE(at);
+        at += 2;
+        if (n === 0xffff) {
+          out[name] = "";
+          break;
+        }
+        need(n, name);
+        out[name] = buf.toString("utf8", at, at + n);
+        at += n;
+        break;
+      }
+      default:
+        throw new Error(`unknown field kind "${String(kind)}"`);
+    }
+  }
+  return out;
+}
+
+const WHOLE_REF = /^\$req\.([A-Za-z_][\w]*)$/;
+const TEXT_REF = /\{req\.([A-Za-z_][\w]*)\}/g;
+
+/** The request names a reply's fields refer to: "$req.name" as a whole value, "{req.name}" inside a text. */
+export function requestRefs(fields: readonly Field[] | undefined): string[] {
+  const names: string[] = [];
+  for (const f of fields ?? []) {
+    const v = Array.isArray(f) ? f[1] : undefined;
+    if (typeof v !== "string") continue;
+    const whole = WHOLE_REF.exec(v);
+    if (whole) names.push(whole[1]!);
+    for (const m of v.matchAll(TEXT_REF)) names.push(m[1]!);
+  }
+  return names;
+}
+
+/** The reply's fields with every reference to the request replaced by the request's value. */
+export function withRequest(fields: readonly Field[], values: RequestValues): Field[] {
+  const get = (name: string): number | string | boolean => {
+    if (!(name in values)) throw new Error(`the reply refers to "${name}", which the request layout does not name`);
+    return values[name]!;
+  };
+  return fields.map(([kind, v]) => {
+    if (typeof v !== "string") return [kind, v] as Field;
+    const whole = WHOLE_REF.exec(v);
+    if (whole) return [kind, get(whole[1]!)] as Field;
+    return [kind, v.replace(TEXT_REF, (_, name: string) => String(get(name)))] as Field;
+  });
+}
+
 /** Body given as bytes, hex text or a list of typed fields. */
 export type BodySpec = Uint8Array | string | readonly Field[] | undefined;
 
