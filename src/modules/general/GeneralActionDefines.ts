@@ -1,5 +1,6 @@
 // General message ids, block 3500: the general list and its synchronisation, recruiting, the recruit
-// counters, advance, upgrade and resolve. Every reply id has a handler instance of its own.
+// counters, advance, upgrade and resolve (the numbers in generalIds). Every reply id has a handler
+// instance of its own.
 import { ActionDefines } from "../../net/ActionDefines";
 import { C2G_General_Advan } from "./C2G_General_Advan";
 import { C2G_General_Has } from "./C2G_General_Has";
@@ -19,27 +20,26 @@ import { G2C_General_Skill_Add_Time } from "./G2C_General_Skill_Add_Time";
 import { G2C_General_Sync } from "./G2C_General_Sync";
 import { G2C_View_All_General } from "./G2C_View_All_General";
 import { GeneralHandler } from "./GeneralHandler";
-
-const B = ActionDefines.General_Begin;
+import { GeneralIds } from "./generalIds";
 
 export class GeneralActionDefines extends ActionDefines {
-  static readonly C_View_All_General = B + 1;
-  static readonly G_View_All_General = B + 2;
-  static readonly C_General_Advan = B + 3;
-  static readonly G_General_Advan = B + 4;
-  static readonly C_General_Recruit = B + 5;
-  static readonly G_General_Recruit = B + 6;
-  static readonly C_General_Info = B + 7;
-  static readonly G_General_Info = B + 8;
-  static readonly C_General_Has = B + 9;
-  static readonly G_General_Has = B + 10;
-  static readonly G_General_Add = B + 12;
-  static readonly C_General_Upgrade = B + 13;
-  static readonly C_General_Resolve = B + 15;
-  static readonly C_General_Skill_Add_Time = B + 17;
-  static readonly G_General_Skill_Add_Time = B + 18;
-  static readonly C_General_Skill_Add = B + 19;
-  static readonly G_General_Sync = B + 22;
+  static readonly C_View_All_General = GeneralIds.C_View_All_General;
+  static readonly G_View_All_General = GeneralIds.G_View_All_General;
+  static readonly C_General_Advan = GeneralIds.C_General_Advan;
+  static readonly G_General_Advan = GeneralIds.G_General_Advan;
+  static readonly C_General_Recruit = GeneralIds.C_General_Recruit;
+  static readonly G_General_Recruit = GeneralIds.G_General_Recruit;
+  static readonly C_General_Info = GeneralIds.C_General_Info;
+  static readonly G_General_Info = GeneralIds.G_General_Info;
+  static readonly C_General_Has = GeneralIds.C_General_Has;
+  static readonly G_General_Has = GeneralIds.G_General_Has;
+  static readonly G_General_Add = GeneralIds.G_General_Add;
+  static readonly C_General_Upgrade = GeneralIds.C_General_Upgrade;
+  static readonly C_General_Resolve = GeneralIds.C_General_Resolve;
+  static readonly C_General_Skill_Add_Time = GeneralIds.C_General_Skill_Add_Time;
+  static readonly G_General_Skill_Add_Time = GeneralIds.G_General_Skill_Add_Time;
+  static readonly C_General_Skill_Add = GeneralIds.C_General_Skill_Add;
+  static readonly G_General_Sync = GeneralIds.G_General_Sync;
 
   constructor() {
     super();

@@ -6,6 +6,7 @@ import { HandlerBase } from "../../net/HandlerBase";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { sendAction } from "../../net/sendAction";
+import { WinName } from "../../frame/window/WinName";
 import type { C2G_View_All_General } from "./C2G_View_All_General";
 import { G2C_General_Add } from "./G2C_General_Add";
 import { G2C_General_Advan } from "./G2C_General_Advan";
@@ -13,13 +14,12 @@ import { G2C_General_Info } from "./G2C_General_Info";
 import { G2C_General_Recruit } from "./G2C_General_Recruit";
 import { G2C_General_Sync } from "./G2C_General_Sync";
 import { G2C_View_All_General } from "./G2C_View_All_General";
-import { GeneralActionDefines } from "./GeneralActionDefines";
+import { GeneralIds } from "./generalIds";
 import { GeneralMgr } from "./GeneralMgr";
-import { GeneralRecResWin2 } from "./recruit/GeneralRecResWin2";
 
 /** Asks for every owned general. */
 export function askAllGenerals(): void {
-  sendAction<C2G_View_All_General>(GeneralActionDefines.C_View_All_General, (r) => (r.type = 0));
+  sendAction<C2G_View_All_General>(GeneralIds.C_View_All_General, (r) => (r.type = 0));
 }
 
 export class GeneralHandler extends HandlerBase {
@@ -33,8 +33,8 @@ export class GeneralHandler extends HandlerBase {
       mgr.updateGeneralVo2(msg.syncType, msg.generalVoArr);
       hub.updateWin();
     } else if (msg instanceof G2C_General_Recruit) {
-      hub.openWin(GeneralRecResWin2, msg.refIdArr);
-      sendAction(GeneralActionDefines.C_General_Info);
+      hub.openWin(WinName.GeneralRecResWin2, msg.refIdArr);
+      sendAction(GeneralIds.C_General_Info);
       askAllGenerals();
     } else if (msg instanceof G2C_General_Info) {
       mgr.genInfoVo = msg.genInfoVo;

@@ -9,8 +9,8 @@ import { KeyGeneral } from "../../ref/key/KeyGeneral";
 import type { GeneralPropertyRef } from "../../ref/general/GeneralPropertyRef";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { GeneralInfoWinUI } from "./ui/GeneralInfoWinUI";
-import { GeneralUtil } from "./GeneralUtil";
-import { bigFrameOf, midPortraitOf, propValueText } from "./generalPics";
+import { GeneralUtil, propValueText } from "./GeneralUtil";
+import { bigFrameOf, midPortraitOf } from "./generalPics";
 
 /** Six non-breaking spaces between two attributes of one line. */
 const GAP = "&nbsp;".repeat(6);

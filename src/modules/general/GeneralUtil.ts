@@ -11,6 +11,12 @@ import { GeneralRecruitOrdinaryRef } from "../../ref/general/GeneralRecruitOrdin
 import { GeneralSkillMapRef } from "../../ref/general/GeneralSkillMapRef";
 import type { SheetMap } from "../../ref/RefManager";
 
+/** Value text of a property: fixed values as they stand, percentages × 100 rounded (halves up) with "%". */
+export function propValueText(effectType: string | number, value: string | number): string {
+  if (Number(effectType) === 2) return String(value);
+  return Math.round(Number((Number(value) * 100).toFixed(9))) + "%";
+}
+
 /** A recruit cost row: pulls `time1` to `time2` (inclusive) cost `need` each. */
 interface CostRow {
   time1: number;

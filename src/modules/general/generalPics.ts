@@ -3,6 +3,9 @@
 import { ResPath } from "../../frame/res/ResPath";
 import type { GeneralPropertyRef } from "../../ref/general/GeneralPropertyRef";
 
+// the value text lives with the general tables; kept here for the screens that still read it here
+export { propValueText } from "./GeneralUtil";
+
 /** Inserts "_1" before the extension: the civil variant of a frame. */
 export function civilName(file: string): string {
   const at = file.lastIndexOf(".");
@@ -35,10 +38,4 @@ export function bigFrameOf(qual: number, isCivil = false): string {
 export function qualIconOf(qual: number): string {
   const f = ["GeneralC.png", "GeneralB.png", "GeneralA.png", "GeneralS.png", "GeneralSS.png"][qual - 1];
   return f ? "res/generalicon/" + f : "";
-}
-
-/** Value text of a property: fixed values as they stand, percentages × 100 rounded (halves up) with "%". */
-export function propValueText(effectType: string | number, value: string | number): string {
-  if (Number(effectType) === 2) return String(value);
-  return Math.round(Number((Number(value) * 100).toFixed(9))) + "%";
 }

@@ -1,7 +1,6 @@
-// The generals' row of the global success handling (a resolve asks for all generals again), and the
-// recruit window that the city's recruit hall opens.
+// The generals' set-up: the row of the global success handling (a resolve asks for all generals again),
+// the windows by their class names and the grid other modules' layouts embed.
 import { GlobalHandler } from "../../net/global/GlobalHandler";
-import { otherWins } from "../building/buildWins";
 import { GeneralActionDefines } from "./GeneralActionDefines";
 import { askAllGenerals } from "./GeneralHandler";
 import { GeneralRecruitWin2 } from "./recruit/GeneralRecruitWin2";
@@ -20,5 +19,4 @@ export function setupGeneral(): void {
   LayoutView.regComponent(GeneralGrid.className, GeneralGrid);
   WinRegistry.register(GeneralChooseWin, GeneralChooseWin2, GeneralHeadBookWin, GeneralInfoWin, GeneralWin3, GeneralRecResWin2, GeneralRecruitWin2);
   GlobalHandler.rules.byRequest.set(GeneralActionDefines.C_General_Resolve, () => askAllGenerals());
-  otherWins.GeneralRecruitWin2 = GeneralRecruitWin2;
 }

@@ -50,9 +50,10 @@ export function freshGear(): Seen {
   Client.sock = { sendMsg: (m: ActionBase) => seen.sent.push(m) } as unknown as NetWork;
   const hub = EventCenter.Instance;
   hub.on(MyEvent.Play_Prompt, seen, (text: string) => seen.prompts.push(text));
-  hub.on(MyEvent.Window_Open, seen, (cls: NamedClass, args: unknown) => {
+  // a window of the screen's own module comes by class, another module's window by its name
+  hub.on(MyEvent.Window_Open, seen, (cls: NamedClass | string, args: unknown) => {
     if (cls === AlertWin) seen.alerts.push(String((args as unknown[])[0]));
-    else seen.opened.push([cls.className, args]);
+    else seen.opened.push([typeof cls === "string" ? cls : cls.className, args]);
   });
   return seen;
 }

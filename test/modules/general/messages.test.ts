@@ -222,8 +222,8 @@ describe("recruit through the local server", () => {
     GeneralMgr.Instance.genInfoVo.goldRecruitCount = 0;
     server.script(D.C_General_Recruit, [{ id: D.G_General_Recruit, fields: [["byte", 1], ["string", "g_a1"]] }]);
     const order: string[] = [];
-    EventCenter.Instance.on(MyEvent.Window_Open, null, (cls: { className: string }, args: unknown) => {
-      if (cls === GeneralRecResWin2) order.push("open " + JSON.stringify(args));
+    EventCenter.Instance.on(MyEvent.Window_Open, null, (name: unknown, args: unknown) => {
+      if (name === GeneralRecResWin2.className) order.push("open " + JSON.stringify(args));
     });
     const send = vi.spyOn(net, "sendMsg");
     send.mockImplementation(function (this: NetWork, msg: ActionBase) {

@@ -16,9 +16,9 @@ import type { C2G_General_Upgrade } from "../C2G_General_Upgrade";
 import { GeneralActionDefines } from "../GeneralActionDefines";
 import { GeneralChooseWin } from "../GeneralChooseWin";
 import { GeneralMgr } from "../GeneralMgr";
-import { GeneralUtil } from "../GeneralUtil";
+import { GeneralUtil, propValueText } from "../GeneralUtil";
 import type { GeneralVo } from "../GeneralVo";
-import { portraitOf, propValueText } from "../generalPics";
+import { portraitOf } from "../generalPics";
 import { GeneralUpPanelUI } from "../ui/GeneralUpPanelUI";
 
 /** Gap between two required-item cells. */

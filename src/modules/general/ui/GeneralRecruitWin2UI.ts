@@ -1,17 +1,15 @@
-// Layout of the recruit window: title, close button, the two tabs and their panels.
+// Layout of the recruit window: title, close button, the two tabs and their panels (the forge panel is
+// the activity module's, registered by its set-up under the runtime name used here).
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
 import type { Button } from "../../../engine/ui/Button";
 import type { Tab } from "../../../engine/ui/Tab";
-import { ExtradeEquipPanel2 } from "../../activity/ExtradeEquipPanel2";
+import type { ExtradeEquipPanel2 } from "../../activity/ExtradeEquipPanel2";
 import { GeneralRecruitPanel2 } from "../recruit/GeneralRecruitPanel2";
 
 export class GeneralRecruitWin2UI extends LayoutView {
   static readonly className: string = "main.ui.window.general.recruit.GeneralRecruitWin2UI";
-  static override uses = {
-    "main.view.window.general.recruit.GeneralRecruitPanel2": GeneralRecruitPanel2,
-    "main.view.window.activity.ExtradeEquipPanel2": ExtradeEquipPanel2,
-  };
+  static override uses = { "main.view.window.general.recruit.GeneralRecruitPanel2": GeneralRecruitPanel2 };
   btnClose!: Button;
   tab!: Tab;
   panelRecruit!: GeneralRecruitPanel2;
