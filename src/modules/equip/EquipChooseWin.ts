@@ -3,10 +3,9 @@
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseWin } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { KeyAttr } from "../../ref/key/KeyAttr";
-import { InstanceChapterWin } from "../instance/InstanceChapterWin";
-import { GeneralRecruitWin2 } from "../general/recruit/GeneralRecruitWin2";
 import { EquipMgr } from "./EquipMgr";
 import type { EquipVo } from "./EquipVo";
 import { EquipChooseWinUI } from "./ui/EquipChooseWinUI";
@@ -22,8 +21,8 @@ export class EquipChooseWin extends EquipChooseWinUI implements IBaseWin {
   constructor() {
     super();
     this.list.renderHandler = Handler.create(this, this.renderItem, null, false);
-    this.btnInst.on(Event.CLICK, this, () => EventCenter.Instance.openWin(InstanceChapterWin));
-    this.btnForge.on(Event.CLICK, this, () => EventCenter.Instance.openWin(GeneralRecruitWin2, [1]));
+    this.btnInst.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.InstanceChapterWin));
+    this.btnForge.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.GeneralRecruitWin2, [1]));
     this.btnClose.on(Event.CLICK, this, () => (this.visible = false));
   }
 

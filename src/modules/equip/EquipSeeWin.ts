@@ -3,6 +3,7 @@
 import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
 import type { EquipRef } from "../../ref/equip/EquipRef";
@@ -12,10 +13,8 @@ import { EquipActionDefines } from "./EquipActionDefines";
 import { EquipAdvanceWin } from "./EquipAdvanceWin";
 import { EquipChooseWin } from "./EquipChooseWin";
 import { EquipMgr, FUNC_ATTR } from "./EquipMgr";
-import { EquipUpWin2 } from "./EquipUpWin2";
 import { EquipUtil } from "./EquipUtil";
 import type { EquipVo } from "./EquipVo";
-import { openArmoury } from "./equipWins";
 import { equipIconOf, rateText } from "./equipText";
 import { EquipSeeWinUI } from "./ui/EquipSeeWinUI";
 
@@ -94,12 +93,12 @@ export class EquipSeeWin extends EquipSeeWinUI implements IBaseWin {
       hub.openWin(EquipChooseWin, [this.equipVo, this.idx, this.partId]);
     } else {
       this.visible = false;
-      openArmoury();
+      hub.openWin(WinName.EquipWin2);
     }
   }
 
   private onUp(): void {
     GuideMgr.Instance.checkGuideNext();
-    EventCenter.Instance.openWin(EquipUpWin2, [this.equipVo, this.idx, this.partId]);
+    EventCenter.Instance.openWin(WinName.EquipUpWin2, [this.equipVo, this.idx, this.partId]);
   }
 }

@@ -2,10 +2,10 @@
 // equipment mode, whose equipment tab holds the part cells of the chosen troop.
 import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
-import { GuideManhuaWin } from "../guide/GuideManhuaWin";
 import { GuideMgr } from "../guide/GuideMgr";
 import { TroopTankType } from "../troop/TroopTankType";
 import { EquipWin2UI } from "./ui/EquipWin2UI";
@@ -24,7 +24,7 @@ export class EquipWin2 extends EquipWin2UI implements IBaseWin {
       this.visible = false;
       GuideMgr.Instance.checkGuideNext();
     });
-    this.btnHelp.on(Event.CLICK, this, () => EventCenter.Instance.openWin(GuideManhuaWin, [ARMOURY_TILE]));
+    this.btnHelp.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.GuideManhuaWin, [ARMOURY_TILE]));
   }
 
   /** Each opening starts the formation panel afresh in its equipment mode. */

@@ -1,14 +1,12 @@
-// Where the equipment windows are opened from elsewhere: the city's armoury, and the equipment
-// screens that open the detail window and the armoury.
-import { otherWins } from "../building/buildWins";
-import { EquipSeeWin } from "./EquipSeeWin";
-import { EquipWin2 } from "./EquipWin2";
-import { equipWins } from "./equipWins";
+// The equipment module's set-up: registers its windows by their class names, and the components other
+// modules' layouts embed.
 import { WinRegistry } from "../../frame/window/WinRegistry";
+import { LayoutView } from "../../frame/layout/LayoutView";
 import { EquipAdvanceWin } from "./EquipAdvanceWin";
 import { EquipChooseWin } from "./EquipChooseWin";
+import { EquipSeeWin } from "./EquipSeeWin";
 import { EquipUpWin2 } from "./EquipUpWin2";
-import { LayoutView } from "../../frame/layout/LayoutView";
+import { EquipWin2 } from "./EquipWin2";
 import { EquipWarePanel } from "./panel/EquipWarePanel";
 import { EquipWareGrid2 } from "./view/EquipWareGrid2";
 
@@ -17,7 +15,4 @@ export function setupEquip(): void {
   LayoutView.regComponent(EquipWarePanel.className, EquipWarePanel);
   LayoutView.regComponent(EquipWareGrid2.className, EquipWareGrid2);
   WinRegistry.register(EquipAdvanceWin, EquipChooseWin, EquipSeeWin, EquipUpWin2, EquipWin2);
-  otherWins.EquipWin2 = EquipWin2;
-  equipWins.detail = EquipSeeWin;
-  equipWins.armoury = EquipWin2;
 }

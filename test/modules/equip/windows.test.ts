@@ -22,7 +22,7 @@ import { EquipSeeWin } from "../../../src/modules/equip/EquipSeeWin";
 import { EquipUpWin2 } from "../../../src/modules/equip/EquipUpWin2";
 import { EquipVo } from "../../../src/modules/equip/EquipVo";
 import { EquipWin2 } from "../../../src/modules/equip/EquipWin2";
-import { setupEquip } from "../../../src/modules/equip/equipSetup";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { EquipWarePanel } from "../../../src/modules/equip/panel/EquipWarePanel";
 import { TroopEquipVo } from "../../../src/modules/equip/TroopEquipVo";
 import { EquipWareGrid2 } from "../../../src/modules/equip/view/EquipWareGrid2";
@@ -55,7 +55,8 @@ function store(...pieces: EquipVo[]): void {
 
 beforeEach(() => {
   seen = freshGear();
-  setupEquip();
+  // the armoury embeds the building and formation panels, registered by their modules' set-ups
+  setupModules();
 });
 afterEach(() => vi.restoreAllMocks());
 

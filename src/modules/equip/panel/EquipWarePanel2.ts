@@ -4,11 +4,11 @@ import { Event } from "../../../engine/events/Event";
 import { escapeHtml } from "../../../engine/html/escape";
 import type { IBaseWin } from "../../../frame/iface/contracts";
 import { TFGMgr } from "../../../frame/style/TFGMgr";
+import { WinName } from "../../../frame/window/WinName";
 import { EventCenter } from "../../../net/event/EventCenter";
 import { MyStringUtil } from "../../../ref/util/MyStringUtil";
 import { EquipUtil } from "../EquipUtil";
 import { FUNC_EXP } from "../EquipMgr";
-import { openArmoury } from "../equipWins";
 import { EquipWarePanel2UI } from "../ui/EquipWarePanelUI";
 import type { EquipWareGrid3 } from "../view/EquipWareGrid3";
 
@@ -21,7 +21,7 @@ export class EquipWarePanel2 extends EquipWarePanel2UI implements IBaseWin {
     super();
     this.htmlDesc.style.fontSize = TFGMgr.DeFont18;
     this.htmlDesc.style.color = TFGMgr.Default;
-    this.btnWield.on(Event.CLICK, this, openArmoury);
+    this.btnWield.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.EquipWin2));
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(EquipWarePanel2));
   }
 

@@ -1,25 +1,14 @@
 // Layout of the armoury window: frame, title, help and close buttons, the build panel and the
-// formation panel (one of the two shows).
+// formation panel (one of the two shows). Both panels belong to other modules, whose set-ups register
+// them under the runtime names used here.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
 import type { Button } from "../../../engine/ui/Button";
-import { BuildCreatePanel } from "../../building/BuildCreatePanel";
-import { TroopBasePanel2 } from "../../troop/TroopBasePanel2";
+import type { BuildCreatePanel } from "../../building/BuildCreatePanel";
+import type { TroopBasePanel2 } from "../../troop/TroopBasePanel2";
 
 export class EquipWin2UI extends LayoutView {
   static readonly className: string = "main.ui.window.equip.EquipWin2UI";
-  static override uses = {
-    "main.view.window.troop.TroopBasePanel2": TroopBasePanel2,
-  };
-
-  /**
-   * The shared building panel is named when the window is made: the building module reaches this window
-   * through its own imports, so the panel's class may not be ready while this file loads.
-   */
-  protected override createChildren(): void {
-    LayoutView.regComponent("main.view.window.build.BuildCreatePanel", BuildCreatePanel);
-    super.createChildren();
-  }
   btnClose!: Button;
   btnHelp!: Button;
   panelCreate!: BuildCreatePanel;

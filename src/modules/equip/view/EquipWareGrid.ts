@@ -2,6 +2,7 @@
 // show a worn piece with its mark and open its detail window when tapped.
 import { Event } from "../../../engine/events/Event";
 import type { IBaseView } from "../../../frame/iface/contracts";
+import { WinName } from "../../../frame/window/WinName";
 import { EventCenter } from "../../../net/event/EventCenter";
 import type { EquipRef } from "../../../ref/equip/EquipRef";
 import { EquipUtil } from "../EquipUtil";
@@ -9,7 +10,6 @@ import type { EquipVo } from "../EquipVo";
 import { equipIconOf } from "../equipText";
 import { EquipWareGridUI } from "../ui/EquipCellsUI";
 import { wornPlaceOf } from "../EquipMgr";
-import { equipWins } from "../equipWins";
 
 export class EquipWareGrid extends EquipWareGridUI implements IBaseView {
   static override readonly className: string = "main.view.window.equip.view.EquipWareGrid";
@@ -33,8 +33,8 @@ export class EquipWareGrid extends EquipWareGridUI implements IBaseView {
 
   /** A candidate opens its detail window with the troop and part that wear it, so "升级" finds it. */
   private onTap(): void {
-    if (this.type !== 4 || !this.equipVo || !equipWins.detail) return;
+    if (this.type !== 4 || !this.equipVo) return;
     const [idx, part] = wornPlaceOf(this.equipVo);
-    EventCenter.Instance.openWin(equipWins.detail, [this.equipVo, idx, part]);
+    EventCenter.Instance.openWin(WinName.EquipSeeWin, [this.equipVo, idx, part]);
   }
 }
