@@ -7,11 +7,11 @@ import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { ResPath } from "../../frame/res/ResPath";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import type { ItemRef } from "../../ref/item/ItemRef";
-import { WarehouseWin } from "../building/WarehouseWin";
 import { GuideMgr } from "../guide/GuideMgr";
 import { MapActionDefines } from "../map/MapActionDefines";
 import type { C2G_ItemBag_Consume } from "./C2G_ItemBag_Consume";
@@ -114,7 +114,7 @@ export class ItemDetailWin extends ItemDetailWinUI implements IBaseWin {
     const full = overfilledResource(ref, num);
     if (full !== undefined) {
       this.visible = false;
-      hub.alertShow(overfillText(full), this, 2, () => hub.openWin(WarehouseWin));
+      hub.alertShow(overfillText(full), this, 2, () => hub.openWin(WinName.WarehouseWin));
       return;
     }
     sendConsume(ref.refId, num);

@@ -6,8 +6,7 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { HandlerBase } from "../../net/HandlerBase";
 import { NetLog } from "../../net/NetLog";
 import { fightPending } from "../fightPending";
-import type { G2C_ItemBag_Sync } from "./G2C_ItemBag_Sync";
-import { ItemBagActionDefines } from "./ItemBagActionDefines";
+import { G2C_ItemBag_Sync } from "./G2C_ItemBag_Sync";
 import { ItembagMgr } from "./ItembagMgr";
 import { ItemUtil } from "./ItemUtil";
 import type { ItemVo } from "./ItemVo";
@@ -31,8 +30,8 @@ export function gainTips(held: readonly ItemVo[], next: readonly ItemVo[]): Gain
 
 export class ItemHandler extends HandlerBase {
   override handleAction(msg: ActionBase): void {
-    if (msg.msgId !== ItemBagActionDefines.G_ItemBag_Sync) return;
-    const sync = msg as G2C_ItemBag_Sync;
+    if (!(msg instanceof G2C_ItemBag_Sync)) return;
+    const sync = msg;
     if (!sync.valid) {
       NetLog.warn("物品列表无法读取，背包保持不变");
       return;

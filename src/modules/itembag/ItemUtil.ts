@@ -2,11 +2,12 @@
 // the recipe list in sheet order, and the manufactory badge (some recipe can be made once).
 import type { SheetMap } from "../../ref/RefManager";
 import { KeptSheet } from "../KeptSheet";
-import { ItemRef } from "../../ref/item/ItemRef";
+import type { ItemRef } from "../../ref/item/ItemRef";
 import { ItemMadeRef } from "../../ref/item/ItemMadeRef";
 import { valuesOf } from "../../ref/lists/queryHelpers";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { ItembagMgr } from "./ItembagMgr";
+import { itemRefs } from "./itemSheet";
 
 /** The item a recipe needs besides silver, and how many of it one unit takes. */
 export interface ItemNeed {
@@ -43,12 +44,11 @@ export class ItemUtil {
     return (ItemUtil._instance ??= new ItemUtil());
   }
 
-  private readonly refs = new KeptSheet<ItemRef>(ItemRef);
   private readonly madeRefs = new KeptSheet<ItemMadeRef>(ItemMadeRef);
 
   /** Item records by id; empty while the table is not loaded (read again next time). */
   get itemRefDic(): SheetMap<ItemRef> {
-    return this.refs.dic;
+    return itemRefs();
   }
 
   /** Manufactory recipes by id. */

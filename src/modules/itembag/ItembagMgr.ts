@@ -1,7 +1,7 @@
 // Item bag state: the whole bag of the last bag reply (none before the first), its look-ups and the
 // item lists of the bag tabs.
 import type { ItemRef } from "../../ref/item/ItemRef";
-import { ItemUtil } from "./ItemUtil";
+import { itemRefs } from "./itemSheet";
 import type { ItemVo } from "./ItemVo";
 
 /** Bag tabs: 0 every item, 1 resources, 2 gains, 3 others (the items' `filterType`). */
@@ -29,7 +29,7 @@ export class ItembagMgr {
    */
   getItemRefArrByType(type: number): ItemRef[] {
     if (!this.itemVoArr || !BAG_TYPES.includes(type)) return [];
-    const refs = ItemUtil.Instance.itemRefDic;
+    const refs = itemRefs();
     const out: { ref: ItemRef; order: number }[] = [];
     for (const vo of this.itemVoArr) {
       const ref = refs[vo.refId];

@@ -1,5 +1,4 @@
-// Hands the building views the item use window, which their unmet resource rows open.
-import { otherWins } from "../building/buildWins";
+// The item bag module's set-up: registers its windows, by their class names.
 import { ItemUseWin } from "./ItemUseWin";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { ItemBatchUseWin } from "./ItemBatchUseWin";
@@ -9,5 +8,4 @@ import { ItembagWin2 } from "./ItembagWin2";
 
 export function setupItembag(): void {
   WinRegistry.register(ItemBatchUseWin, ItemDetailWin, ItemReNameWin, ItemUseWin, ItembagWin2);
-  otherWins.ItemUseWin = ItemUseWin;
 }

@@ -6,7 +6,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Tab } from "../../../engine/ui/Tab";
 import type { Box } from "../../../engine/ui/Box";
 import { HTMLDivElement } from "../../../engine/html/HTMLDivElement";
-import { EquipWarePanel } from "../../equip/panel/EquipWarePanel";
+import type { EquipWarePanel } from "../../equip/panel/EquipWarePanel";
 import { ItembagBasePanel2 } from "../ItembagBasePanel2";
 
 const TAB = { skin: "res/comp/tab.png", stateNum: 2, space: 4, labelSize: 26, labelColors: "#f7e3c0,#fffbe9" };
@@ -66,10 +66,9 @@ export class ItembagWin2UI extends LayoutView {
   };
 
   constructor() {
-    // the panel classes are named here, when the window is made: they reach this window through their
-    // own imports, so they may not be ready while this file loads
+    // the item panel is named here, when the window is made; the equipment warehouse panel belongs to
+    // the equipment module, whose set-up registers it under R_EPANEL
     LayoutView.regComponent(R_PANEL, ItembagBasePanel2);
-    LayoutView.regComponent(R_EPANEL, EquipWarePanel);
     super();
   }
 }
