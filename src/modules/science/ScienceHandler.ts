@@ -2,14 +2,13 @@
 import type { ActionBase } from "../../net/ActionBase";
 import { EventCenter } from "../../net/event/EventCenter";
 import { HandlerBase } from "../../net/HandlerBase";
-import type { G2C_Science_Sync } from "./G2C_Science_Sync";
-import { ScienceActionDefines } from "./ScienceActionDefines";
+import { G2C_Science_Sync } from "./G2C_Science_Sync";
 import { ScienceMgr } from "./ScienceMgr";
 
 export class ScienceHandler extends HandlerBase {
   override handleAction(msg: ActionBase): void {
-    if (msg.msgId !== ScienceActionDefines.G_Science_Sync) return;
-    ScienceMgr.Instance.scienceVoDic = (msg as G2C_Science_Sync).scienceVoDic;
+    if (!(msg instanceof G2C_Science_Sync)) return;
+    ScienceMgr.Instance.scienceVoDic = msg.scienceVoDic;
     const hub = EventCenter.Instance;
     hub.updateWin();
     hub.layerUpdate();

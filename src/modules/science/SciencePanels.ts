@@ -1,6 +1,7 @@
 // The military and economy tree views of the science window, and their items.
 import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
+import { WinName } from "../../frame/window/WinName";
 import type { Image } from "../../engine/ui/Image";
 import type { List } from "../../engine/ui/List";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -8,7 +9,6 @@ import { GuideMgr } from "../guide/GuideMgr";
 import { TreeItemBehaviour, TreePanelBehaviour } from "./ScienceTree";
 import { ScienceTree } from "./ScienceUtil";
 import { ScienceEconomyItemUI, ScienceMilitaryItemUI, TREE_PANEL_VIEW } from "./ui/ScienceTreeUI";
-import { ScienceWin } from "./ScienceWin";
 
 /** Window data update that switches the science window to its researching tab. */
 export const TAB_STUDYING = 3;
@@ -39,7 +39,7 @@ export class ScienceEconomyPanelUI extends LayoutView {
 
 /** Researching from the military tree shows the researching tab and advances the tutorial. */
 function afterMilitaryResearch(): void {
-  EventCenter.Instance.updateWinDate([ScienceWin], [TAB_STUDYING]);
+  EventCenter.Instance.updateWinDate([WinName.ScienceWin], [TAB_STUDYING]);
   GuideMgr.Instance.checkGuideNext();
 }
 

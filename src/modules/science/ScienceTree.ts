@@ -9,6 +9,7 @@ import type { IBaseView } from "../../frame/iface/contracts";
 import type { LayoutView } from "../../frame/layout/LayoutView";
 import { ResPath } from "../../frame/res/ResPath";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
@@ -23,7 +24,6 @@ import { ScienceActionDefines } from "./ScienceActionDefines";
 import { ScienceMgr } from "./ScienceMgr";
 import { ScienceUtil, ScienceTree } from "./ScienceUtil";
 import { ScienceStatus } from "./ScienceVo";
-import { ScienceUpDetailWin2 } from "./ScienceUpDetailWin2";
 import type { TreePanelParts } from "./ui/ScienceTreeUI";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
@@ -135,7 +135,7 @@ export function TreeItemBehaviour<TBase extends ItemUI>(Base: TBase, label: (sel
     private onTap(): void {
       const d = this.data;
       if (!d || !this.upRef || GuideMgr.Instance.isGuide) return;
-      EventCenter.Instance.openWin(ScienceUpDetailWin2, [this.upRef, d.panel.cityRef, d.ref]);
+      EventCenter.Instance.openWin(WinName.ScienceUpDetailWin2, [this.upRef, d.panel.cityRef, d.ref]);
     }
   };
 }

@@ -4,6 +4,7 @@
 import { Event } from "../../engine/events/Event";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
@@ -13,8 +14,6 @@ import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
 import { ResourceUtil } from "../building/ResourceUtil";
-import { ItemUseWin } from "../itembag/ItemUseWin";
-import { ScienceWin } from "./ScienceWin";
 import { upgradeNeeds } from "./ScienceTree";
 import { ScienceUpCondGridUI } from "./ui/ScienceUpDetailWin2UI";
 
@@ -58,12 +57,12 @@ export class ScienceUpCondGrid extends ScienceUpCondGridUI implements IBaseView 
     if (this.cUp || !this.upRef) return;
     const hub = EventCenter.Instance;
     if (this.req === "reqScienceCenterLevel") {
-      hub.openWin(ScienceWin);
+      hub.openWin(WinName.ScienceWin);
       return;
     }
     const i = KeyResAttr.resNameArr.indexOf(this.req);
     if (i < 0) return;
     const row = ResourceUtil.Instance.resAddTwoRefDic[String(i + 1)];
-    if (row) hub.openWin(ItemUseWin, [row]);
+    if (row) hub.openWin(WinName.ItemUseWin, [row]);
   }
 }

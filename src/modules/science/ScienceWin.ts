@@ -6,6 +6,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Handler } from "../../engine/utils/Handler";
 import "../../frame/widgets/JiaoBiao";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
@@ -13,7 +14,6 @@ import type { BuildingRef } from "../../ref/building/BuildingRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
-import { GuideManhuaWin } from "../guide/GuideManhuaWin";
 import { GuideMgr } from "../guide/GuideMgr";
 import { ScienceMgr } from "./ScienceMgr";
 import { ScienceWinUI } from "./ui/ScienceWinUI";
@@ -104,6 +104,6 @@ export class ScienceWin extends ScienceWinUI implements IBaseWin {
 
   private onHelp(): void {
     this.selectTab(TAB_ECONOMY);
-    EventCenter.Instance.openWin(GuideManhuaWin, [KeyBuild.cityScience]);
+    EventCenter.Instance.openWin(WinName.GuideManhuaWin, [KeyBuild.cityScience]);
   }
 }

@@ -5,6 +5,7 @@ import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { ResPath } from "../../frame/res/ResPath";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { G2C_Error } from "../../net/global/G2C_Error";
 import { sendAction } from "../../net/sendAction";
@@ -14,7 +15,6 @@ import { ItemUtil, ownedCount, readItemNeed } from "../itembag/ItemUtil";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { VipUtil } from "../vip/VipUtil";
 import type { C2G_Workshop_Produce } from "./C2G_Workshop_Produce";
-import { ManufactoryWin } from "./ManufactoryWin";
 import { WorkshopActionDefines } from "./WorkshopActionDefines";
 import { ItemMakeWinUI, type ItemMakeNeedItemUI } from "./ui/ItemMakeWinUI";
 
@@ -107,7 +107,7 @@ export class ItemMakeWin extends ItemMakeWinUI implements IBaseWin {
     const hub = EventCenter.Instance;
     if (!VipUtil.Instance.getVacancyStatus()) {
       const text = G2C_Error.getStrByCode(CODE_QUEUE_FULL) ?? TEXT_QUEUE_FULL;
-      hub.updateWinDate([ManufactoryWin], [1]);
+      hub.updateWinDate([WinName.ManufactoryWin], [1]);
       this.visible = false;
       hub.alertShow(text, this, 1);
       return;
@@ -117,7 +117,7 @@ export class ItemMakeWin extends ItemMakeWinUI implements IBaseWin {
       r.num = this.chooseNum;
     });
     this.visible = false;
-    hub.openWin(ManufactoryWin, [1]);
+    hub.openWin(WinName.ManufactoryWin, [1]);
   }
 }
 

@@ -7,6 +7,7 @@ import { Handler } from "../../engine/utils/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import "../../frame/widgets/JiaoBiao";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
@@ -14,7 +15,6 @@ import type { BuildingRef } from "../../ref/building/BuildingRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
-import { GuideManhuaWin } from "../guide/GuideManhuaWin";
 import { ItemUtil } from "../itembag/ItemUtil";
 import { VipUtil } from "../vip/VipUtil";
 import { ManufactoryWinUI } from "./ui/ManufactoryWinUI";
@@ -36,7 +36,7 @@ export class ManufactoryWin extends ManufactoryWinUI implements IBaseWin {
     for (const p of this.panelArr) p.visible = false;
     this.tab.selectHandler = Handler.create(this, () => this.updateShow(), null, false);
     this.btnClose.on(Event.CLICK, this, () => (this.visible = false));
-    this.btnHelp.on(Event.CLICK, this, () => EventCenter.Instance.openWin(GuideManhuaWin, [KeyBuild.cityFactory]));
+    this.btnHelp.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.GuideManhuaWin, [KeyBuild.cityFactory]));
   }
 
   setDataArr(args?: unknown[] | null): void {

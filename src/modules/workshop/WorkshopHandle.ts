@@ -3,14 +3,13 @@
 import type { ActionBase } from "../../net/ActionBase";
 import { EventCenter } from "../../net/event/EventCenter";
 import { HandlerBase } from "../../net/HandlerBase";
-import type { G2C_Workshop_Sync } from "./G2C_Workshop_Sync";
-import { WorkshopActionDefines } from "./WorkshopActionDefines";
+import { G2C_Workshop_Sync } from "./G2C_Workshop_Sync";
 import { WorkshopMgr } from "./WorkshopMgr";
 
 export class WorkshopHandle extends HandlerBase {
   override handleAction(msg: ActionBase): void {
-    if (msg.msgId !== WorkshopActionDefines.G_Workshop_Sync) return;
-    const sync = msg as G2C_Workshop_Sync;
+    if (!(msg instanceof G2C_Workshop_Sync)) return;
+    const sync = msg;
     WorkshopMgr.Instance.updateMakingVo(sync.makingVoDic, sync.syncType);
     EventCenter.Instance.updateWin();
   }

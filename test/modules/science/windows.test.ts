@@ -95,7 +95,7 @@ describe("science window", () => {
     const win = opened([BREF, CREF, 1]);
     Engine.input.tapNode(items(win, "militaryPanel")[1]!.btnUp);
     expect(caught.sent).toEqual([[1501, { scienceType: 3 }]]);
-    expect(updates).toEqual([[[ScienceWin], [3]]]);
+    expect(updates).toEqual([[[ScienceWin.className], [3]]]);
     expect(caught.wins).toEqual([]);
     win.setDataArr([2]);
     const eco = items(win, "economyPanel");

@@ -74,7 +74,7 @@ describe("make window", () => {
     Engine.input.tapNode(win.btnMake);
     expect(caught.sent).toEqual([]);
     expect(caught.alerts.map((a) => [a.text, a.buttons])).toEqual([["生产队列已满，提升vip等级可以增加队列", 1]]);
-    expect(updates).toEqual([[[ManufactoryWin], [1]]]);
+    expect(updates).toEqual([[[ManufactoryWin.className], [1]]]);
     expect(win.visible).toBe(false);
   });
 });

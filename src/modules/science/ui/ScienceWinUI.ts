@@ -4,13 +4,14 @@ import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
 import type { Button } from "../../../engine/ui/Button";
 import type { Tab } from "../../../engine/ui/Tab";
-import { BuildCreatePanel } from "../../building/BuildCreatePanel";
+import type { BuildCreatePanel } from "../../building/BuildCreatePanel";
 import { ScienceEconomyPanel, ScienceMilitaryPanel } from "../SciencePanels";
 import { ScienceStudyingPanel } from "../ScienceStudyingPanel";
 
 const R_MIL = "main.view.window.science.panel.ScienceMilitaryPanel";
 const R_ECO = "main.view.window.science.panel.ScienceEconomyPanel";
 const R_STUDY = "main.view.window.science.panel.ScienceStudyingPanel";
+const R_BUILD = "main.view.window.build.BuildCreatePanel";
 const VIEW = (type: string, v: string, runtime: string) => ({ type, props: { var: v, x: 26, y: 300, runtime } });
 
 export class ScienceWinUI extends LayoutView {
@@ -34,6 +35,8 @@ export class ScienceWinUI extends LayoutView {
       VIEW("ScienceMilitaryPanel", "militaryPanel", R_MIL),
       VIEW("ScienceEconomyPanel", "economyPanel", R_ECO),
       VIEW("ScienceStudyingPanel", "studyingPanel", R_STUDY),
+      // the shared building panel: the building module's set-up registers it under this name
+      VIEW("BuildCreatePanel", "buildPanel", R_BUILD),
     ],
   };
 
@@ -44,10 +47,5 @@ export class ScienceWinUI extends LayoutView {
     LayoutView.regComponent(R_ECO, ScienceEconomyPanel);
     LayoutView.regComponent(R_STUDY, ScienceStudyingPanel);
     super();
-    // the shared building panel is made here, not named in the layout: the building module reaches
-    // this window through its own imports, so the panel's class is not ready while this file loads
-    this.buildPanel = new BuildCreatePanel();
-    this.buildPanel.pos(26, 300);
-    this.addChild(this.buildPanel);
   }
 }

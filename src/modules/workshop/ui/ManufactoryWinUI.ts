@@ -5,12 +5,13 @@ import type { UINode } from "../../../frame/layout/UINode";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { Tab } from "../../../engine/ui/Tab";
-import { BuildCreatePanel } from "../../building/BuildCreatePanel";
+import type { BuildCreatePanel } from "../../building/BuildCreatePanel";
 import { ManuMakePanel } from "../ManuMakePanel";
 import { ManuMakingPanel } from "../ManuMakingPanel";
 
 const R_MAKE = "main.view.window.manufactory.panel.ManuMakePanel";
 const R_MAKING = "main.view.window.manufactory.panel.ManuMakingPanel";
+const R_BUILD = "main.view.window.build.BuildCreatePanel";
 const VIEW = (type: string, v: string, runtime: string) => ({ type, props: { var: v, x: 26, y: 300, runtime } });
 
 export class ManufactoryWinUI extends LayoutView {
@@ -33,6 +34,8 @@ export class ManufactoryWinUI extends LayoutView {
       { type: "Tab", props: { var: "tab", x: 36, y: 200, labels: "建造,制造,生产中", skin: "res/comp/tab.png", stateNum: 2, space: 4, labelSize: 26, labelColors: "#f7e3c0,#fffbe9" } },
       VIEW("ManuMakePanel", "makePanel", R_MAKE),
       VIEW("ManuMakingPanel", "makingPanel", R_MAKING),
+      // the shared building panel: the building module's set-up registers it under this name
+      VIEW("BuildCreatePanel", "buildPanel", R_BUILD),
     ],
   };
 
@@ -42,10 +45,5 @@ export class ManufactoryWinUI extends LayoutView {
     LayoutView.regComponent(R_MAKE, ManuMakePanel);
     LayoutView.regComponent(R_MAKING, ManuMakingPanel);
     super();
-    // the shared building panel is made here, not named in the layout: the building module reaches
-    // this window through its own imports, so the panel's class is not ready while this file loads
-    this.buildPanel = new BuildCreatePanel();
-    this.buildPanel.pos(26, 300);
-    this.addChild(this.buildPanel);
   }
 }
