@@ -1,4 +1,5 @@
-// World map message ids, block 800: view, city moves and searches. Each reply has its own handler.
+// World map message ids, block 800 (the numbers in mapIds): view, city moves and searches. Each reply
+// has its own handler.
 import { ActionDefines } from "../../net/ActionDefines";
 import { C2G_Map_FixedMoveCity } from "./C2G_Map_FixedMoveCity";
 import { C2G_Map_GetViewMap } from "./C2G_Map_GetViewMap";
@@ -12,21 +13,22 @@ import { G2C_Map_SearchNearbyCamp } from "./G2C_Map_SearchNearbyCamp";
 import { G2C_Map_SearchNearByType } from "./G2C_Map_SearchNearByType";
 import { G2C_Map_SearchPlayer } from "./G2C_Map_SearchPlayer";
 import { MapHandler } from "./MapHandler";
+import { MapIds } from "./mapIds";
 
 export class MapActionDefines extends ActionDefines {
-  static readonly C_Map_GetViewMap = ActionDefines.Map_Action_Begin + 1;
-  static readonly G_Map_GetViewMap = ActionDefines.Map_Action_Begin + 2;
-  static readonly C_Map_RandomMoveCity = ActionDefines.Map_Action_Begin + 3;
-  static readonly C_Map_FixedMoveCity = ActionDefines.Map_Action_Begin + 5;
-  static readonly C_Map_SearchPlayer = ActionDefines.Map_Action_Begin + 7;
-  static readonly G_Map_SearchPlayer = ActionDefines.Map_Action_Begin + 8;
-  static readonly G_Map_PlayerMoveCity = ActionDefines.Map_Action_Begin + 10;
-  static readonly C_Map_SearchNearbyCamp = ActionDefines.Map_Action_Begin + 11;
-  static readonly G_Map_SearchNearbyCamp = ActionDefines.Map_Action_Begin + 12;
-  static readonly C_Map_SearchPlayerCamp = ActionDefines.Map_Action_Begin + 13;
-  static readonly G_Map_SearchPlayerCamp = ActionDefines.Map_Action_Begin + 14;
-  static readonly C_Map_SearchNearByType = ActionDefines.Map_Action_Begin + 15;
-  static readonly G_Map_SearchNearByType = ActionDefines.Map_Action_Begin + 16;
+  static readonly C_Map_GetViewMap = MapIds.C_Map_GetViewMap;
+  static readonly G_Map_GetViewMap = MapIds.G_Map_GetViewMap;
+  static readonly C_Map_RandomMoveCity = MapIds.C_Map_RandomMoveCity;
+  static readonly C_Map_FixedMoveCity = MapIds.C_Map_FixedMoveCity;
+  static readonly C_Map_SearchPlayer = MapIds.C_Map_SearchPlayer;
+  static readonly G_Map_SearchPlayer = MapIds.G_Map_SearchPlayer;
+  static readonly G_Map_PlayerMoveCity = MapIds.G_Map_PlayerMoveCity;
+  static readonly C_Map_SearchNearbyCamp = MapIds.C_Map_SearchNearbyCamp;
+  static readonly G_Map_SearchNearbyCamp = MapIds.G_Map_SearchNearbyCamp;
+  static readonly C_Map_SearchPlayerCamp = MapIds.C_Map_SearchPlayerCamp;
+  static readonly G_Map_SearchPlayerCamp = MapIds.G_Map_SearchPlayerCamp;
+  static readonly C_Map_SearchNearByType = MapIds.C_Map_SearchNearByType;
+  static readonly G_Map_SearchNearByType = MapIds.G_Map_SearchNearByType;
 
   constructor() {
     super();

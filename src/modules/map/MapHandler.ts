@@ -9,20 +9,20 @@ import { PlayerMgr } from "../player/PlayerMgr";
 import { G2C_Map_GetViewMap } from "./G2C_Map_GetViewMap";
 import { G2C_Map_PlayerMoveCity } from "./G2C_Map_PlayerMoveCity";
 import { G2C_Map_SearchNearbyCamp } from "./G2C_Map_SearchNearbyCamp";
-import { MapActionDefines } from "./MapActionDefines";
+import { MapIds } from "./mapIds";
 import { MapMgr } from "./MapMgr";
 
 export class MapHandler extends HandlerBase {
   override handleAction(msg: ActionBase): void {
     switch (msg.msgId) {
-      case MapActionDefines.G_Map_GetViewMap:
+      case MapIds.G_Map_GetViewMap:
         if (msg instanceof G2C_Map_GetViewMap) this.getViewMap(msg);
         break;
-      case MapActionDefines.G_Map_SearchNearbyCamp:
-      case MapActionDefines.G_Map_SearchNearByType:
+      case MapIds.G_Map_SearchNearbyCamp:
+      case MapIds.G_Map_SearchNearByType:
         if (msg instanceof G2C_Map_SearchNearbyCamp) this.mapSearch(msg);
         break;
-      case MapActionDefines.G_Map_PlayerMoveCity:
+      case MapIds.G_Map_PlayerMoveCity:
         if (msg instanceof G2C_Map_PlayerMoveCity) this.playerMoveCity(msg);
         break;
       default:

@@ -10,7 +10,7 @@ import { PlayerMgr } from "../player/PlayerMgr";
 import { TroopActionDefines } from "../troop/TroopActionDefines";
 import type { C2G_TankTroop_Sync } from "../troop/C2G_TankTroop_Sync";
 import { CampType } from "./CampType";
-import { MapActionDefines } from "./MapActionDefines";
+import { MapIds } from "./mapIds";
 import type { C2G_Map_GetViewMap } from "./C2G_Map_GetViewMap";
 import type { C2G_Map_SearchNearByCamp } from "./C2G_Map_SearchNearByCamp";
 import { MapType } from "../../frame/scene/MapType";
@@ -227,7 +227,7 @@ export class MapMgr {
 
   /** Request 801: the tiles around a centre tile. */
   sendViewMap(x: number, y: number): void {
-    sendAction<C2G_Map_GetViewMap>(MapActionDefines.C_Map_GetViewMap, (r) => {
+    sendAction<C2G_Map_GetViewMap>(MapIds.C_Map_GetViewMap, (r) => {
       r.posx = x;
       r.posy = y;
     });
@@ -235,7 +235,7 @@ export class MapMgr {
 
   /** Request 811 with count 0: the tiles around a position. */
   sendSearchNearby(x: number, y: number): void {
-    sendAction<C2G_Map_SearchNearByCamp>(MapActionDefines.C_Map_SearchNearbyCamp, (r) => {
+    sendAction<C2G_Map_SearchNearByCamp>(MapIds.C_Map_SearchNearbyCamp, (r) => {
       r.count = 0;
       r.x = x;
       r.y = y;

@@ -19,7 +19,7 @@ import { CampType } from "../../../src/modules/map/CampType";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { PlayerSimpleVo } from "../../../src/modules/player/PlayerSimpleVo";
 import { TroopActionDefines } from "../../../src/modules/troop/TroopActionDefines";
-import { TroopAtkWin } from "../../../src/modules/troop/TroopAtkWin";
+import { WinName } from "../../../src/frame/window/WinName";
 import { FriendsActionDefines } from "../../../src/modules/friend/FriendsActionDefines";
 import { AlertWin } from "../../../src/frame/AlertWin";
 import { freshFrame, recordHub } from "../../frame/frameHarness";
@@ -74,12 +74,12 @@ describe("tile menu", () => {
     const city = cityTile(301, 300, "邻居");
     const w = opsFor(city);
     Engine.input.tapNode(w.btnAtk);
-    expect(opened().find((e) => e[1] === TroopAtkWin)?.[2]).toEqual([1, city]);
+    expect(opened().find((e) => e[1] === WinName.TroopAtkWin)?.[2]).toEqual([1, city]);
     expect(w.visible).toBe(false);
     hub.length = 0;
     const own = resTile(302, 300, "camp_201", 1, CampType.Iron);
     opsFor(own).btnAtkClick();
-    expect(opened().find((e) => e[1] === TroopAtkWin)?.[2]).toEqual([3, own]);
+    expect(opened().find((e) => e[1] === WinName.TroopAtkWin)?.[2]).toEqual([3, own]);
   });
 
   it("prices a scout by the resource level, a city by its owner's level; confirming sends 615 and closes the details", () => {

@@ -5,15 +5,14 @@ import { EventCenter } from "../../../net/event/EventCenter";
 import { sendAction } from "../../../net/sendAction";
 import type { IBaseView } from "../../../frame/iface/contracts";
 import { ResPath } from "../../../frame/res/ResPath";
+import { WinName } from "../../../frame/window/WinName";
 import { MyStringUtil } from "../../../ref/util/MyStringUtil";
 import type { C2G_Friend_Add } from "../../friend/C2G_Friend_Add";
 import { FriendMgr } from "../../friend/FriendMgr";
 import { FriendsActionDefines } from "../../friend/FriendsActionDefines";
-import { MailWriteWin } from "../../mail/MailWriteWin";
 import { PlatMgr } from "../../platform/PlatMgr";
 import { PlayerMgr } from "../../player/PlayerMgr";
 import type { PlayerSimpleVo } from "../../player/PlayerSimpleVo";
-import { TroopAtkWin } from "../../troop/TroopAtkWin";
 import { headPicture } from "../headPicture";
 import { askScout } from "../scout";
 import type { TileVo } from "../vo/TileVo";
@@ -74,7 +73,7 @@ export class FieldPlayerInfoPanel extends FieldPlayerInfoPanelUI implements IBas
 
   private onAtk(): void {
     if (!this.tileVo) return;
-    EventCenter.Instance.openWin(TroopAtkWin, [1, this.tileVo]);
+    EventCenter.Instance.openWin(WinName.TroopAtkWin, [1, this.tileVo]);
     this.onClose?.();
   }
 
@@ -85,7 +84,7 @@ export class FieldPlayerInfoPanel extends FieldPlayerInfoPanelUI implements IBas
   }
 
   private onMail(): void {
-    EventCenter.Instance.openWin(MailWriteWin, [this.ownerName]);
+    EventCenter.Instance.openWin(WinName.MailWriteWin, [this.ownerName]);
   }
 
   private onFriend(): void {

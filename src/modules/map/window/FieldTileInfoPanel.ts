@@ -4,8 +4,8 @@ import { Event } from "../../../engine/events/Event";
 import { EventCenter } from "../../../net/event/EventCenter";
 import type { IBaseView } from "../../../frame/iface/contracts";
 import { ResPath } from "../../../frame/res/ResPath";
+import { WinName } from "../../../frame/window/WinName";
 import type { MapResourceRef } from "../../../ref/mapcamp/MapResourceRef";
-import { TroopAtkWin } from "../../troop/TroopAtkWin";
 import { MapMgr } from "../MapMgr";
 import { MapUtil } from "../MapUtil";
 import { askScout } from "../scout";
@@ -49,7 +49,7 @@ export class FieldTileInfoPanel extends FieldTileInfoPanelUI implements IBaseVie
   private onAtk(): void {
     const tile = this.tileVo;
     if (!tile || !TileVo.inMap(tile.x, tile.y)) return;
-    EventCenter.Instance.openWin(TroopAtkWin, [3, tile]);
+    EventCenter.Instance.openWin(WinName.TroopAtkWin, [3, tile]);
     this.onClose?.();
   }
 }

@@ -5,9 +5,9 @@ import { Event } from "../../../engine/events/Event";
 import { EventCenter } from "../../../net/event/EventCenter";
 import { GameConfig } from "../../../platform/GameConfig";
 import type { IBaseWin } from "../../../frame/iface/contracts";
+import { WinName } from "../../../frame/window/WinName";
 import type { MapResourceRef } from "../../../ref/mapcamp/MapResourceRef";
 import { GuideMgr } from "../../guide/GuideMgr";
-import { TroopAtkWin } from "../../troop/TroopAtkWin";
 import { CampType } from "../CampType";
 import { MapUtil } from "../MapUtil";
 import type { MapPoint } from "../MapMgr";
@@ -58,7 +58,7 @@ export class FieldTileOpsWin extends FieldTileOpsWinUI implements IBaseWin {
     const tile = this.tileVo;
     if (tile && TileVo.inMap(tile.x, tile.y)) {
       GuideMgr.Instance.checkGuideNext();
-      EventCenter.Instance.openWin(TroopAtkWin, [tile.campType === CampType.City ? 1 : 3, tile]);
+      EventCenter.Instance.openWin(WinName.TroopAtkWin, [tile.campType === CampType.City ? 1 : 3, tile]);
     }
     this.bgClick();
   }
