@@ -5,11 +5,11 @@ import type { ActionBase } from "../../net/ActionBase";
 import { EventCenter } from "../../net/event/EventCenter";
 import { HandlerBase } from "../../net/HandlerBase";
 import { PlayerMgr } from "../player/PlayerMgr";
-import { FriendsActionDefines } from "./FriendsActionDefines";
+import { FriendsIds } from "./FriendsIds";
 
 export class FriendHandle extends HandlerBase {
   override handleAction(msg: ActionBase): void {
-    if (msg.msgId !== FriendsActionDefines.G_Friend_Sync) return;
+    if (msg.msgId !== FriendsIds.G_Friend_Sync) return;
     const player = PlayerMgr.Instance;
     const hub = EventCenter.Instance;
     const first = !player.afterLogin;

@@ -2,18 +2,14 @@
 // Least piece: the friend-list request and its reply, which completes the login chain; the module fills
 // in the rest of its block.
 import { ActionDefines } from "../../net/ActionDefines";
+import { FriendsIds } from "./FriendsIds";
 import { C2G_Friend_Add } from "./C2G_Friend_Add";
 import { C2G_Friend_Remove } from "./C2G_Friend_Remove";
 import { C2G_Friend_Sync } from "./C2G_Friend_Sync";
 import { FriendHandle } from "./FriendHandle";
 import { G2C_Friend_Sync } from "./G2C_Friend_Sync";
 
-export class FriendsActionDefines extends ActionDefines {
-  static readonly C_Friend_Sync = ActionDefines.Friend_Action_Begin + 1;
-  static readonly G_Friend_Sync = ActionDefines.Friend_Action_Begin + 2;
-  static readonly C_Friend_Add = ActionDefines.Friend_Action_Begin + 3;
-  static readonly C_Friend_Remove = ActionDefines.Friend_Action_Begin + 5;
-
+export class FriendsActionDefines extends FriendsIds {
   constructor() {
     super();
     ActionDefines.registerC2G(FriendsActionDefines.C_Friend_Sync, C2G_Friend_Sync);
