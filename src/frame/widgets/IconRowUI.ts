@@ -10,9 +10,7 @@ import type { UINode } from "../layout/UINode";
 import { btn, html, img, lbl, node, SKIN } from "../layout/nodes";
 
 export abstract class IconRowUI extends LayoutView {
-  static override get uses(): Record<string, ComponentClass> {
-    return { HTMLDivElement };
-  }
+  static override uses: Readonly<Record<string, ComponentClass>> = { HTMLDivElement };
   imgBg!: Image;
   icon!: Image;
   lblName!: Label;
