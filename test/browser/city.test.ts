@@ -1,6 +1,7 @@
 // The city in a real Chromium against the local test server's default script: the buildings drawn on
-// their tiles, a drag that moves the scene, a tap on the control centre that opens its window with the
-// building panel, and the farm scene with its plots.
+// their tiles, a tap on the barracks that opens the troop module's window by its name, a drag that
+// moves the scene, a tap on the control centre that opens its window with the building panel, and the
+// farm scene with its plots.
 import { expect, it } from "vitest";
 import { openCityPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser } from "./chromium";
@@ -8,6 +9,7 @@ import { describeBrowser } from "./chromium";
 const CITY = "main.view.map.city.CityMap3";
 const FARM = "main.view.map.farm.FarmMap";
 const GOV = "main.view.window.build.GovmentWin";
+const BARRACKS = "main.view.window.barracks.BarracksWin";
 
 /** What the page shows of the city and farm scenes, read from the running client's own modules. */
 interface CityView {
@@ -24,7 +26,7 @@ interface CityView {
 }
 
 const PROBE = stageProbe(`
-  const [{ MapSpr }, { MapType }] = await Promise.all([import("/src/frame/scene/MapSpr.ts"), import("/src/modules/map/MapType.ts")]);
+  const [{ MapSpr }, { MapType }] = await Promise.all([import("/src/frame/scene/MapSpr.ts"), import("/src/frame/scene/MapType.ts")]);
   const map = kids.find((n) => n instanceof MapSpr);
   const scene = map && map.mapDic ? map.mapDic.get(MapType.curMapType) : null;
   const city = map && map.mapDic ? map.mapDic.get(0) : null;
@@ -44,7 +46,7 @@ const PROBE = stageProbe(`
 describeBrowser("city in Chromium", (chromiumPath) => {
   const local = useLocalClient(chromiumPath);
 
-  it("draws the buildings at their tiles, moves on a drag, opens the control centre's panel, and shows the farm plots", async () => {
+  it("draws the buildings at their tiles, opens the barracks window, moves on a drag, opens the control centre's panel, and shows the farm plots", async () => {
     const c = await openCityPage(local.browser, local.url);
     const { page } = c;
     const until = (what: string, test: (v: CityView) => boolean) =>
@@ -57,6 +59,12 @@ describeBrowser("city in Chromium", (chromiumPath) => {
     expect(v.sceneX).toBe(-376);
     // the control centre's picture is drawn at its tile: the canvas there is not the page's black
     expect(await c.pixel(v.points["city_tile_40"])).not.toEqual([0, 0, 0, 255]);
+
+    // the barracks open the troop module's window, by its name
+    await c.tap(v.points["city_tile_42"]);
+    v = await until("the barracks window", (v) => v.windows.includes(BARRACKS));
+    await page.evaluate(`import("/src/net/event/EventCenter.ts").then((m) => m.EventCenter.Instance.closeWinAll())`);
+    v = await until("the barracks window closed", (v) => v.windows.length === 0);
 
     // a drag to the right shows more of the city's left side
     const from = await c.toPage({ x: 200, y: 900 });

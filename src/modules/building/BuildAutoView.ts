@@ -9,7 +9,10 @@ import { sendAction } from "../../net/sendAction";
 import { CalculateUtil } from "../../ref/calculate/CalculateUtil";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { BuildingActionDefines } from "./BuildingActionDefines";
-import { autoBuff, openRechargeTip, playerAttr } from "./neighbours";
+import { GlobalMgr } from "../../net/global/GlobalMgr";
+import { BuffMgr } from "../buff/BuffMgr";
+import { PlayerMgr } from "../player/PlayerMgr";
+import { RechargeMgr } from "../vip/RechargeMgr";
 import { BuildAutoViewUI } from "./ui/BuildAutoViewUI";
 
 function calc(key: string): string {
@@ -19,6 +22,13 @@ function calc(key: string): string {
 /** RefId of the auto-upgrade boost: the text before the first "=" of "autoBuildBuff". */
 export function autoBuffRefId(): string {
   return calc("autoBuildBuff").split("=")[0];
+}
+
+/** The auto-upgrade boost: its seconds left on the server clock and its switch; none without a record. */
+function autoBuff(): { remain: number; isOpen: boolean } | undefined {
+  const vo = BuffMgr.Instance.getBuffVoByRefId(autoBuffRefId());
+  if (!vo) return undefined;
+  return { remain: GlobalMgr.Instance.getRemainTime(vo.curTime + vo.remainTime), isOpen: vo.isOpen };
 }
 
 export class BuildAutoView extends BuildAutoViewUI implements IBaseView {
@@ -35,13 +45,13 @@ export class BuildAutoView extends BuildAutoViewUI implements IBaseView {
   }
 
   updateShow(): void {
-    const gold = playerAttr().Gold;
+    const gold = PlayerMgr.Instance.playerAttrVo.Gold;
     this.lblOwned.text = String(gold);
     this.lblNeed.text = "/" + calc("autoBuildGold");
     this.lblNeed.x = this.lblOwned.x + this.lblOwned.width;
     this.lblOwned.color = gold >= this.price ? TFGMgr.Green : TFGMgr.Red;
     Engine.timer.clear(this, this.tick);
-    const buff = autoBuff(autoBuffRefId());
+    const buff = autoBuff();
     if (buff && buff.isOpen && buff.remain > 0) {
       this.setSwitch(true);
       this.lblTimer.text = MyStringUtil.timeFormat(buff.remain);
@@ -58,7 +68,7 @@ export class BuildAutoView extends BuildAutoViewUI implements IBaseView {
   }
 
   private tick(): void {
-    const buff = autoBuff(autoBuffRefId());
+    const buff = autoBuff();
     if (buff && buff.isOpen && buff.remain > 0) {
       this.lblTimer.text = MyStringUtil.timeFormat(buff.remain);
       return;
@@ -70,7 +80,7 @@ export class BuildAutoView extends BuildAutoViewUI implements IBaseView {
 
   private onSwitch(): void {
     const hub = EventCenter.Instance;
-    const buff = autoBuff(autoBuffRefId());
+    const buff = autoBuff();
     if (!buff || buff.remain <= 0) {
       hub.alertShow("是否购买自动升级", this, 2, this.buy);
       this.setSwitch(false);
@@ -84,9 +94,7 @@ export class BuildAutoView extends BuildAutoViewUI implements IBaseView {
 
   private buy(): void {
     const price = this.price;
-    if (playerAttr().Gold < price) openRechargeTip(price);
+    if (PlayerMgr.Instance.playerAttrVo.Gold < price) RechargeMgr.Instance.openRechargeTip(price);
     else sendAction(BuildingActionDefines.C_Building_BuyAutoUpgrade);
   }
 }
-
-// the layouts that embed it name it by its class name

@@ -14,18 +14,20 @@ import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import type { BuildingUpgradeRef } from "../../ref/building/BuildingUpgradeRef";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { askSpeedUp, font, GREEN, highlightDesc, sendCancel, speedUpCost, tileDir } from "./buildCommon";
+import { font, GREEN, highlightDesc, speedUpCost, tileDir } from "./buildCommon";
+import { askSpeedUp, sendCancel } from "./BuildActionUtil";
 import { BuildCreateShared } from "./BuildCreateShared";
 import { BuildingActionDefines } from "./BuildingActionDefines";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
 import { BuildStatus, type BuildVo } from "./BuildVo";
-import { condOf, type BuildUpCondItem } from "./BuildUpCondItem";
+import { BuildUpCondItem, condOf } from "./BuildUpCondItem";
 import type { C2G_Building_Create } from "./C2G_Building_Create";
 import type { C2G_Building_GoldUpgrade } from "./C2G_Building_GoldUpgrade";
 import type { C2G_Building_Remove } from "./C2G_Building_Remove";
 import type { C2G_Building_Upgrade } from "./C2G_Building_Upgrade";
-import { guide, guideOtherGIds, playerAttr } from "./neighbours";
+import { GuideMgr } from "../guide/GuideMgr";
+import { PlayerMgr } from "../player/PlayerMgr";
 import { BuildCreatePanelUI } from "./ui/BuildCreatePanelUI";
 
 /** Code of the global error table whose text says that no building seat is free. */
@@ -44,6 +46,7 @@ export type PanelState = "none" | "running" | "runningNoTime" | "normal" | "top"
 
 export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
   static override readonly className: string = "main.view.window.build.BuildCreatePanel";
+  static override uses = { ...BuildCreatePanelUI.uses, [BuildUpCondItem.className]: BuildUpCondItem };
 
   buildRef: BuildingRef | null = null;
   cityRef: BuildCityRef | null = null;
@@ -77,7 +80,7 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
     this.lblName.text = bref.name;
     if (bref.name === "兵营" && !vo && this.createStatus) {
       this.createStatus = false;
-      guide().checkGuideNext();
+      GuideMgr.Instance.checkGuideNext();
     }
     this.maxLvl = util.getBuildMaxLvl(bref.buildType);
     const row = (this.upgradeRef = util.getBuildUpGradeById(bref.buildType, vo ? vo.level : 0));
@@ -188,7 +191,7 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
       this.speedUp(vo);
       return;
     }
-    if (playerAttr().buildSeat <= 0) {
+    if (PlayerMgr.Instance.playerAttrVo.buildSeat <= 0) {
       hub.alertShow(G2C_Error.getStrByCode(CODE_SEAT_MAX) ?? "建筑位已达到该VIP等级下最大值", this, 1);
       return;
     }
@@ -201,15 +204,15 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
       });
       BuildCreateShared.status = true;
       hub.closeWinAll();
-      const g = guide();
+      const g = GuideMgr.Instance;
       g.checkGuideNext();
-      if (!g.isGuide && g.isSpeGuide) g.speGuideNext(guideOtherGIds());
+      if (!g.isGuide && g.isSpeGuide) g.speGuideNext(g.otherGIds);
       return;
     }
     if (this.canUp) {
       sendAction<C2G_Building_Upgrade>(BuildingActionDefines.C_Build_Upgrade, (r) => (r.id = vo.id));
       BuildCreateShared.status = true;
-      guide().checkGuideNext();
+      GuideMgr.Instance.checkGuideNext();
       return;
     }
     const gold = this.upgradeRef?.reqGold ?? 0;
@@ -219,7 +222,7 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
   }
 
   private speedUp(vo: BuildVo): void {
-    guide().checkGuideNext();
+    GuideMgr.Instance.checkGuideNext();
     BuildCreateShared.remainTime = vo.remainTime;
     const cost = speedUpCost(BuildCreateShared.remainTime);
     BuildCreateShared.status = false;
@@ -246,5 +249,3 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
     });
   }
 }
-
-// the layouts that embed it name it by its class name

@@ -9,13 +9,11 @@ import { SyncType } from "../../net/SyncType";
 import { KeyBuild } from "../../ref/key/KeyBuild";
 import { GuideUtil } from "../../ref/guide/GuideUtil";
 import { MapType } from "../../frame/scene/MapType";
-import { BuildingActionDefines } from "./BuildingActionDefines";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
 import type { BuildVo } from "./BuildVo";
 import { BuildCreateShared } from "./BuildCreateShared";
-import type { G2C_Building_Sync } from "./G2C_Building_Sync";
-import { guide, guideCurStep, tankOpenedAt } from "./neighbours";
+import { G2C_Building_Sync } from "./G2C_Building_Sync";
 
 /** Tutorial texts of the speed-up confirmation steps that a finished upgrade skips. */
 export const SPEED_UP_STEPS: readonly string[] = [
@@ -50,8 +48,7 @@ function known(vo: BuildVo): boolean {
 
 export class BuildHandler extends HandlerBase {
   override handleAction(msg: ActionBase): void {
-    if (msg.msgId !== BuildingActionDefines.G_Building_Sync) return;
-    this.syncBuild(msg as G2C_Building_Sync);
+    if (msg instanceof G2C_Building_Sync) this.syncBuild(msg);
   }
 
   syncBuild(msg: G2C_Building_Sync): void {
@@ -86,24 +83,24 @@ export class BuildHandler extends HandlerBase {
   /** Effects of one record that rose by exactly one level, before it is stored. */
   private levelUp(vo: BuildVo): void {
     const hub = EventCenter.Instance;
-    const g = guide();
-    if ((vo.refId === KeyBuild.cityBarracks || vo.refId === KeyBuild.cityBarracks2) && !g.isGuide) {
-      const name = tankOpenedAt(vo.level);
+    const rows = BuildMgr.rows;
+    if ((vo.refId === KeyBuild.cityBarracks || vo.refId === KeyBuild.cityBarracks2) && !rows.guideRunning()) {
+      const name = rows.tankOpenedAt(vo.level);
       if (name !== undefined) hub.event(MyEvent.Play_Figure_Tip, [name]);
     }
-    if (g.isGuide && (vo.type === 1 || vo.type === 5 || vo.type === 7)) {
+    if (rows.guideRunning() && (vo.type === 1 || vo.type === 5 || vo.type === 7)) {
       if ((vo.type === 1 && vo.level === 1) || (vo.type === 7 && vo.level === 4)) console.log("跳过派发事件");
       else hub.event("step");
       hub.closeAlertWin();
       const util = GuideUtil.Instance;
       // a text without a tutorial row gives -1, which names no step
       const steps = SPEED_UP_STEPS.map((d) => util.getGuideRefStep(d)).filter((s) => s >= 0);
-      const cur = guideCurStep();
+      const cur = rows.guideStep();
       if (steps.includes(cur) && BuildCreateShared.remainTime === 0 && BuildCreateShared.status) {
         hub.event("special", [cur + 1]);
       }
     }
-    if (!g.isGuide && vo.refId === KeyBuild.cityRefId) this.mainLevelUp(vo.level);
+    if (!rows.guideRunning() && vo.refId === KeyBuild.cityRefId) this.mainLevelUp(vo.level);
   }
 
   private mainLevelUp(level: number): void {
@@ -116,7 +113,7 @@ export class BuildHandler extends HandlerBase {
     hub.event(MyEvent.Guide_Dialog, [0, name, "建造"]);
     const spe = GuideUtil.Instance.getSpecialRefByTypeLvl(1, level);
     if (!spe || spe.length === 0) return;
-    guide().isSpeGuide = true;
+    BuildMgr.rows.startSpecialGuide();
     hub.closeWinAll();
     hub.event(MyEvent.Map_City_Move, [cityMoveX(level)]);
     hub.event("specialGuide", [spe[0].otherGId]);

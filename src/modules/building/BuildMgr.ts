@@ -6,7 +6,7 @@ import { KeyBuild } from "../../ref/key/KeyBuild";
 import { numOf, sameNum } from "../../ref/lists/queryHelpers";
 import { BuildUtil } from "./BuildUtil";
 import { BuildStatus, type BuildVo } from "./BuildVo";
-import { playerAttr, playerRes } from "./neighbours";
+import { PlayerMgr } from "../player/PlayerMgr";
 
 /** Check codes of `checkBuildUpgrade`, the texts of the global error table. */
 export const CODE_CITY_LVL_NOT_ENOUGH = 1950;
@@ -24,6 +24,26 @@ export class BuildMgr {
   static get Instance(): BuildMgr {
     return (BuildMgr._instance ??= new BuildMgr());
   }
+
+  /**
+   * What the modules above the buildings hand the building state at set-up (the tutorial and the troop
+   * tables, for the effects of a level rise); each default is harmless: no tutorial, no step, no tank.
+   */
+  static readonly rows: {
+    /** Whether a step of the main tutorial runs. */
+    guideRunning: () => boolean;
+    /** Marks that a special (function-opening) guide runs. */
+    startSpecialGuide: () => void;
+    /** The tutorial's current step; −1 while none. */
+    guideStep: () => number;
+    /** Name of the tank type that opens exactly at a barracks level, or none. */
+    tankOpenedAt: (level: number) => string | undefined;
+  } = {
+    guideRunning: () => false,
+    startSpecialGuide: () => {},
+    guideStep: () => -1,
+    tankOpenedAt: () => undefined,
+  };
 
   /** Records by building id; empty until the first full synchronisation. */
   buildVoDic = new Map<number, BuildVo>();
@@ -71,7 +91,7 @@ export class BuildMgr {
   getCanBuildUpArr(): CanBuildEntry[] {
     const util = BuildUtil.getInstance();
     const main = this.mainLevel;
-    const noLegion = playerAttr().legionId === "";
+    const noLegion = (PlayerMgr.Instance.playerAttrVo.legionId ?? "") === "";
     const tiles: BuildCityRef[] = [];
     const ups: BuildVo[] = [];
     const dic = util.cityRefDic;
@@ -137,7 +157,7 @@ export class BuildMgr {
     const row = BuildUtil.getInstance().getBuildUpGradeById(type, level);
     if (!row) return 0;
     if (row.reqControlCenterLevel > this.mainLevel) return CODE_CITY_LVL_NOT_ENOUGH;
-    const res = playerRes();
+    const res = PlayerMgr.Instance.playerResVo;
     const pairs: [number, number][] = [
       [row.reqCrys, res.Crys],
       [row.reqIron, res.Iron],

@@ -4,27 +4,62 @@ import { Event } from "../../engine/events/Event";
 import { escapeHtml } from "../../engine/html/escape";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { G2C_Error } from "../../net/global/G2C_Error";
 import { sendAction } from "../../net/sendAction";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import type { BuildingUpgradeRef } from "../../ref/building/BuildingUpgradeRef";
+import { KeyBuild } from "../../ref/key/KeyBuild";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { CITY_DIR, FARM_DIR, isFarmType } from "./buildCommon";
 import { BuildingActionDefines } from "./BuildingActionDefines";
 import { BuildMgr, type CanBuildEntry } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
 import type { BuildVo } from "./BuildVo";
-import { openBuildingWin } from "./buildWins";
 import type { C2G_Building_Create } from "./C2G_Building_Create";
 import type { C2G_Building_Upgrade } from "./C2G_Building_Upgrade";
 import { FarmWin } from "./FarmWin";
-import { playerAttr } from "./neighbours";
+import { PlayerMgr } from "../player/PlayerMgr";
 import { BuildQueueItemUI } from "./ui/BuildQueueItemUI";
 
 /** Code of the global error table whose text says that no building seat is free. */
 export const CODE_SEAT_MAX = 1909;
+
+/**
+ * The window of a city building opened from the build list with its rows: the control centre, the
+ * academy, the barracks on its build tab, the war college, the manufactory, the warehouses and the
+ * armoury.
+ */
+function openBuildingWin(cref: BuildCityRef, bref: BuildingRef | null): void {
+  const hub = EventCenter.Instance;
+  switch (cref.refId) {
+    case KeyBuild.cityRefId:
+      hub.openWin(WinName.GovmentWin, [bref, cref]);
+      break;
+    case KeyBuild.cityScience:
+      hub.openWin(WinName.ScienceWin, [bref, cref]);
+      break;
+    case KeyBuild.cityBarracks:
+    case KeyBuild.cityBarracks2:
+      hub.openWin(WinName.BarracksWin, [bref, cref, 0]);
+      break;
+    case KeyBuild.cityWar:
+      hub.openWin(WinName.WarCollegeWin, [bref, cref]);
+      break;
+    case KeyBuild.cityFactory:
+      hub.openWin(WinName.ManufactoryWin, [bref, cref]);
+      break;
+    case KeyBuild.cityWarehouse:
+    case KeyBuild.cityWarehouse2:
+      hub.openWin(WinName.WarehouseWin, [bref, cref]);
+      break;
+    case KeyBuild.cityEquip:
+      hub.openWin(WinName.EquipWin2);
+      break;
+  }
+}
 
 export class BuildQueueItem extends BuildQueueItemUI implements IBaseView {
   static override readonly className: string = "main.view.window.build.BuildQueueItem";
@@ -92,7 +127,7 @@ export class BuildQueueItem extends BuildQueueItemUI implements IBaseView {
     e.stopPropagation();
     const cref = this.cref;
     if (!cref) return;
-    if (playerAttr().buildSeat <= 0) {
+    if (PlayerMgr.Instance.playerAttrVo.buildSeat <= 0) {
       EventCenter.Instance.playPrompt(G2C_Error.getStrByCode(CODE_SEAT_MAX) ?? "建筑位已达到该VIP等级下最大值");
       return;
     }

@@ -3,16 +3,21 @@
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseWin } from "../../frame/iface/contracts";
-// the views its layout names
-import "./BuildAutoView";
-import "./BuildingQueuePanel";
-import "./BuildQueuePanel";
 import { EventCenter } from "../../net/event/EventCenter";
+import { BuildAutoView } from "./BuildAutoView";
+import { BuildingQueuePanel } from "./BuildingQueuePanel";
+import { BuildQueuePanel } from "./BuildQueuePanel";
 import { BuildQueueWinUI } from "./ui/GovmentWinUI";
 
 export class BuildQueueWin extends BuildQueueWinUI implements IBaseWin {
   static override readonly className = "main.view.window.build.BuildQueueWin";
   static readonly resArr: readonly string[] = ["res/map/farm.atlas"];
+  /** The views its layout names. */
+  static override uses = {
+    [BuildQueuePanel.className]: BuildQueuePanel,
+    [BuildingQueuePanel.className]: BuildingQueuePanel,
+    [BuildAutoView.className]: BuildAutoView,
+  };
 
   constructor() {
     super();

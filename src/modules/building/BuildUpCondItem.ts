@@ -4,6 +4,7 @@
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
 import type { IBaseView } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingUpgradeRef } from "../../ref/building/BuildingUpgradeRef";
@@ -13,8 +14,7 @@ import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { CITY_DIR, font, GREEN, RED, RES_PNG, resNeed } from "./buildCommon";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
-import { openGovment, openItemUse } from "./winRefs";
-import { resAmount } from "./neighbours";
+import { PlayerMgr } from "../player/PlayerMgr";
 import { ResourceUtil } from "./ResourceUtil";
 import { BuildUpCondItemUI } from "./ui/BuildUpCondItemUI";
 
@@ -29,7 +29,7 @@ export function condOf(req: string, row: BuildingUpgradeRef): { owned: number; n
     const i = KeyResAttr.resNameArr.indexOf(req);
     if (i >= 0) {
       need = resNeed(row, i);
-      owned = resAmount(i);
+      owned = PlayerMgr.Instance.getResByType(i)?.[1] ?? 0;
     }
   }
   return { owned, need, met: owned >= need };
@@ -71,14 +71,15 @@ export function showCond(item: CondRow): { owned: number; need: number; met: boo
  * that add the resource. False where no items add it.
  */
 export function openCondHelp(req: string): boolean {
+  const hub = EventCenter.Instance;
   if (req === KeyBuild.reqCenterLevel) {
-    openGovment();
+    hub.openWin(WinName.GovmentWin);
     return true;
   }
   const i = KeyResAttr.resNameArr.indexOf(req);
   const row = ResourceUtil.Instance.resAddTwoRefDic[String(i + 1)];
   if (!row) return false;
-  openItemUse(row);
+  hub.openWin(WinName.ItemUseWin, [row]);
   return true;
 }
 
@@ -143,5 +144,3 @@ export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView, Con
     if (!openCondHelp(this.req)) EventCenter.Instance.playPrompt("资源不足");
   }
 }
-
-// the layouts that embed it name it by its class name

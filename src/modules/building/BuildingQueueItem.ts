@@ -3,17 +3,19 @@
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
 import type { IBaseView } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
 import { CalculateUtil } from "../../ref/calculate/CalculateUtil";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { CITY_DIR, FARM_DIR, isFarmType, sendAccelerate, sendCancel, speedUpCost } from "./buildCommon";
+import { CITY_DIR, FARM_DIR, isFarmType, speedUpCost } from "./buildCommon";
+import { sendAccelerate, sendCancel } from "./BuildActionUtil";
 import { BuildingActionDefines } from "./BuildingActionDefines";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
 import type { BuildVo } from "./BuildVo";
-import { openRechargeTip, playerAttr } from "./neighbours";
-import { ShopWin2 } from "../shop/ShopWin2";
+import { PlayerMgr } from "../player/PlayerMgr";
+import { RechargeMgr } from "../vip/RechargeMgr";
 import { BuildingQueueItemUI } from "./ui/BuildingQueueItemUI";
 
 /** An entry of the running list. */
@@ -78,9 +80,9 @@ export class BuildingQueueItem extends BuildingQueueItemUI implements IBaseView 
     const vo = this.buildVo;
     if (!vo) return;
     const cost = speedUpCost(vo.remainTime);
-    if (playerAttr().Gold - cost >= 0) {
+    if (PlayerMgr.Instance.playerAttrVo.Gold - cost >= 0) {
       EventCenter.Instance.alertShow("您确定使用" + cost + "钻石,清除升级等待时间么？", this, 2, () => sendAccelerate(vo.id));
-    } else openRechargeTip(cost);
+    } else RechargeMgr.Instance.openRechargeTip(cost);
   }
 
   private onCancel(e: Event): void {
@@ -94,11 +96,12 @@ export class BuildingQueueItem extends BuildingQueueItemUI implements IBaseView 
     const e = this.entry;
     const hub = EventCenter.Instance;
     if (e.kind === "buy") {
-      const price = (playerAttr().buildSeat - 1) * seatPriceUnit();
-      if (playerAttr().Gold < price) openRechargeTip(price);
+      const attr = PlayerMgr.Instance.playerAttrVo;
+      const price = (attr.buildSeat - 1) * seatPriceUnit();
+      if (attr.Gold < price) RechargeMgr.Instance.openRechargeTip(price);
       else hub.alertShow("你确定花费" + price + "钻石购买1个建造位吗？", this, 2, () => sendAction(BuildingActionDefines.C_Build_Buy));
     } else if (e.kind === "vip") {
-      hub.alertShow("vip等级不足，是否提升VIP等级？", this, 2, () => hub.openWin(ShopWin2));
+      hub.alertShow("vip等级不足，是否提升VIP等级？", this, 2, () => hub.openWin(WinName.ShopWin2));
     }
   }
 }

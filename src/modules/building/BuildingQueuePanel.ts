@@ -2,18 +2,21 @@
 // bought and the seat that the next VIP level opens.
 import { BuildMgr } from "./BuildMgr";
 import { BuildingQueueItem, type SeatEntry } from "./BuildingQueueItem";
-import { maxBuildSeat, ownVipRef, playerAttr, vipRefByBuildSeat } from "./neighbours";
+import { PlayerMgr } from "../player/PlayerMgr";
+import { VipUtil } from "../vip/VipUtil";
 import { QueueListPanel } from "./QueueListPanel";
 
 /** The entries of the running list. */
 export function seatEntries(): SeatEntry[] {
   const list: SeatEntry[] = BuildMgr.Instance.getBuildVoUpingArr().map((vo) => ({ kind: "build", vo }));
-  const seats = playerAttr().buildSeat;
+  const player = PlayerMgr.Instance;
+  const vip = VipUtil.Instance;
+  const seats = player.playerAttrVo.buildSeat;
   while (list.length < seats) list.push({ kind: "empty" });
-  const s = ownVipRef()?.buyBuildingSeatCount ?? 0;
+  const s = vip.getVipRefByLvl(player.playerSimpleVo.vipLvl)?.buyBuildingSeatCount ?? 0;
   while (list.length < s) list.push({ kind: "buy" });
-  if (s < maxBuildSeat()) {
-    const next = vipRefByBuildSeat(s);
+  if (s < vip.getMaxBuildSeat()) {
+    const next = vip.getVipRefByBuildSeat(s);
     if (next) list.push({ kind: "vip", lvl: next.lvl });
   }
   return list;
@@ -34,5 +37,3 @@ export class BuildingQueuePanel extends QueueListPanel<SeatEntry, BuildingQueueI
     cell.entry = e;
   }
 }
-
-// the layouts that embed it name it by its class name

@@ -22,7 +22,7 @@ import { BuildUtil } from "./BuildUtil";
 import { condOf, openCondHelp, showCond, type CondRow } from "./BuildUpCondItem";
 import type { BuildVo } from "./BuildVo";
 import type { C2G_Building_Create } from "./C2G_Building_Create";
-import { guide } from "./neighbours";
+import { GuideMgr } from "../guide/GuideMgr";
 import { FarmEmptyItemUI, FarmUpCondItemUI, FarmWinUI } from "./ui/FarmWinUI";
 
 /** An owned amount: plain green up to 1000, above it the abbreviation green but its unit letter. */
@@ -110,7 +110,7 @@ export class FarmEmptyItem extends FarmEmptyItemUI implements IBaseView {
     const cref = this.cityRef;
     const bref = this.buildRef;
     if (!cref || !bref) return;
-    guide().checkGuideNext();
+    GuideMgr.Instance.checkGuideNext();
     sendAction<C2G_Building_Create>(BuildingActionDefines.C_Build_Create, (r) => {
       r.tileId = cref.refId;
       r.type = Number(bref.buildType);
@@ -192,7 +192,7 @@ export class FarmWin extends FarmWinUI implements IBaseWin {
   }
 
   private onClose(): void {
-    guide().checkGuideNext();
+    GuideMgr.Instance.checkGuideNext();
     this.visible = false;
   }
 }

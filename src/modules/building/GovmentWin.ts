@@ -3,22 +3,27 @@
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
-// the views its layout names
-import "./BuildAutoView";
-import "./BuildCreatePanel";
-import "./BuildingQueuePanel";
-import "./BuildQueuePanel";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
+import { GuideMgr } from "../guide/GuideMgr";
+import { BuildAutoView } from "./BuildAutoView";
+import { BuildCreatePanel } from "./BuildCreatePanel";
+import { BuildingQueuePanel } from "./BuildingQueuePanel";
+import { BuildQueuePanel } from "./BuildQueuePanel";
 import { BuildUtil } from "./BuildUtil";
-import { guide } from "./neighbours";
 import { GovmentWinUI } from "./ui/GovmentWinUI";
-import { winRefs } from "./winRefs";
 
 export class GovmentWin extends GovmentWinUI implements IBaseWin {
   static override readonly className = "main.view.window.build.GovmentWin";
   static readonly resArr: readonly string[] = ["res/map/farm.atlas"];
+  /** The views its layout names. */
+  static override uses = {
+    [BuildCreatePanel.className]: BuildCreatePanel,
+    [BuildQueuePanel.className]: BuildQueuePanel,
+    [BuildingQueuePanel.className]: BuildingQueuePanel,
+    [BuildAutoView.className]: BuildAutoView,
+  };
 
   buildRef: BuildingRef | null = null;
   cityRef: BuildCityRef | null = null;
@@ -68,9 +73,7 @@ export class GovmentWin extends GovmentWinUI implements IBaseWin {
   }
 
   private onClose(): void {
-    guide().checkGuideNext();
+    GuideMgr.Instance.checkGuideNext();
     this.visible = false;
   }
 }
-
-winRefs.GovmentWin = GovmentWin;

@@ -4,6 +4,7 @@
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
 import type { IBaseView } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { sendAction } from "../../net/sendAction";
@@ -11,19 +12,18 @@ import { KeyBuild } from "../../ref/key/KeyBuild";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { ItemUtil } from "../itembag/ItemUtil";
 import { ScienceUtil } from "../science/ScienceUtil";
-import { ScienceWin } from "../science/ScienceWin";
-import { BarracksWin } from "../troop/BarracksWin";
 import { TroopUtil } from "../troop/TroopUtil";
-import { WarCollegeWin } from "../troop/WarCollegeWin";
-import { VipWin } from "../vip/VipWin";
-import { ManufactoryWin } from "../workshop/ManufactoryWin";
-import { CITY_DIR, sendAccelerate, sendCancel, speedUpCost } from "./buildCommon";
+import { CITY_DIR, speedUpCost } from "./buildCommon";
+import { sendAccelerate, sendCancel } from "./BuildActionUtil";
 import { BuildingActionDefines } from "./BuildingActionDefines";
 import { seatPriceUnit } from "./BuildingQueueItem";
-import { BuildQueueWin } from "./BuildQueueWin";
 import { BuildUtil } from "./BuildUtil";
 import type { BuildVo } from "./BuildVo";
-import { openRechargeTip, playerAttr, type MakingView, type ProductView, type ScienceView } from "./neighbours";
+import { PlayerMgr } from "../player/PlayerMgr";
+import type { ScienceVo } from "../science/ScienceVo";
+import type { TankProductVo } from "../troop/TankProductVo";
+import { RechargeMgr } from "../vip/RechargeMgr";
+import type { ManuMakingVo } from "../workshop/ManuMakingVo";
 import { PandectType } from "./PandectType";
 import type { PandectEntry } from "./PandectWin2";
 import { PandectQueueItem2UI } from "./ui/PandectWin2UI";
@@ -60,15 +60,15 @@ export class PandectQueueItem2 extends PandectQueueItem2UI implements IBaseView 
         return (vo as BuildVo).endTime;
       case PandectType.Train:
       case PandectType.TankAdvance: {
-        const p = vo as ProductView;
+        const p = vo as TankProductVo;
         return p.curServerTime + p.remainTime;
       }
       case PandectType.Science: {
-        const s = vo as ScienceView;
+        const s = vo as ScienceVo;
         return s.curServerTime + s.remainingTime;
       }
       default:
-        return (vo as MakingView).endTime;
+        return (vo as ManuMakingVo).endTime;
     }
   }
 
@@ -81,17 +81,17 @@ export class PandectQueueItem2 extends PandectQueueItem2UI implements IBaseView 
         return { end, total: (vo as BuildVo).totalTimeLength, waiting: false };
       case PandectType.Train:
       case PandectType.TankAdvance: {
-        const p = vo as ProductView;
+        const p = vo as TankProductVo;
         return { end, total: p.reqTime, waiting: p.reqTime === 0 };
       }
       case PandectType.Science: {
-        const s = vo as ScienceView;
+        const s = vo as ScienceVo;
         const row = ScienceUtil.Instance.getUpgradeRefByType(s.type, s.level) as { reqTime?: number } | undefined;
         return { end, total: Number(row?.reqTime) || 0, waiting: s.status === 2 };
       }
       default: {
-        const m = vo as MakingView;
-        const row = ItemUtil.Instance.itemMadeRefDic[m.refId] as unknown as { reqTime?: number } | undefined;
+        const m = vo as ManuMakingVo;
+        const row = ItemUtil.Instance.itemMadeRefDic[m.refId ?? ""] as unknown as { reqTime?: number } | undefined;
         return { end, total: Number(row?.reqTime) || 0, waiting: m.endTime === 0 };
       }
     }
@@ -107,16 +107,16 @@ export class PandectQueueItem2 extends PandectQueueItem2UI implements IBaseView 
       }
       case PandectType.Train:
       case PandectType.TankAdvance: {
-        const row = TroopUtil.Instance.tankPropertyRefDic[(vo as ProductView).refId];
+        const row = TroopUtil.Instance.tankPropertyRefDic[(vo as TankProductVo).refId ?? ""];
         return ["res/tank/" + (row?.romeIcon ?? ""), row?.name ?? ""];
       }
       case PandectType.Science: {
-        const row = ScienceUtil.Instance.getScienceRefByType((vo as ScienceView).type) as { icon?: string; name?: string } | undefined;
+        const row = ScienceUtil.Instance.getScienceRefByType((vo as ScienceVo).type) as { icon?: string; name?: string } | undefined;
         return ["res/science/" + (row?.icon ?? ""), row?.name ?? ""];
       }
       default: {
         const util = ItemUtil.Instance;
-        const made = util.itemMadeRefDic[(vo as MakingView).refId] as unknown as { itemRefId?: string } | undefined;
+        const made = util.itemMadeRefDic[(vo as ManuMakingVo).refId ?? ""] as unknown as { itemRefId?: string } | undefined;
         const item = made?.itemRefId ? util.itemRefDic[made.itemRefId] : undefined;
         return ["res/itembag/" + (item?.icon ?? ""), item?.name ?? ""];
       }
@@ -173,33 +173,33 @@ export class PandectQueueItem2 extends PandectQueueItem2UI implements IBaseView 
     const tip = this.lblTip.text;
     const hub = EventCenter.Instance;
     if (tip.includes("贵族")) {
-      hub.openWin(VipWin, [0]);
+      hub.openWin(WinName.VipWin, [0]);
       return;
     }
     if (tip.includes("购买")) {
       const price = seatPriceUnit();
-      if (playerAttr().Gold < price) openRechargeTip(price);
+      if (PlayerMgr.Instance.playerAttrVo.Gold < price) RechargeMgr.Instance.openRechargeTip(price);
       else hub.alertShow("你确定花费" + price + "钻石购买1个建造位吗？", this, 2, () => sendAction(BuildingActionDefines.C_Build_Buy));
       return;
     }
     switch (this.type) {
       case PandectType.Build:
-        hub.openWin(BuildQueueWin, [0]);
+        hub.openWin(WinName.BuildQueueWin, [0]);
         return;
       case PandectType.Train: {
         const util = BuildUtil.getInstance();
         const tile = tip.includes("兵营2") ? KeyBuild.cityBarracks2 : KeyBuild.cityBarracks;
-        hub.openWin(BarracksWin, [util.getBuildRefById(KeyBuild.buildBarracks), util.getCityRefByRefId(tile), 1]);
+        hub.openWin(WinName.BarracksWin, [util.getBuildRefById(KeyBuild.buildBarracks), util.getCityRefByRefId(tile), 1]);
         return;
       }
       case PandectType.Science:
-        hub.openWin(ScienceWin, [1]);
+        hub.openWin(WinName.ScienceWin, [1]);
         return;
       case PandectType.TankAdvance:
-        hub.openWin(WarCollegeWin, [1]);
+        hub.openWin(WinName.WarCollegeWin, [1]);
         return;
       case PandectType.Factory:
-        hub.openWin(ManufactoryWin, [0]);
+        hub.openWin(WinName.ManufactoryWin, [0]);
         return;
     }
   }
@@ -211,8 +211,8 @@ export class PandectQueueItem2 extends PandectQueueItem2UI implements IBaseView 
     const vo = this.vo;
     const kind = this.type;
     EventCenter.Instance.alertShow("您确定使用" + cost + "钻石,清除" + "等待" + "时间么？", this, 2, () => {
-      if (playerAttr().Gold - cost >= 0) sendSpeedUp(kind, vo, cost);
-      else openRechargeTip(cost);
+      if (PlayerMgr.Instance.playerAttrVo.Gold - cost >= 0) sendSpeedUp(kind, vo, cost);
+      else RechargeMgr.Instance.openRechargeTip(cost);
     });
   }
 
@@ -235,18 +235,18 @@ function send(id: number, fields: Fields): void {
 function sendSpeedUp(kind: number, vo: Exclude<PandectEntry, string>, cost: number): void {
   if (kind === PandectType.Build) sendAccelerate((vo as BuildVo).id);
   else if (kind === PandectType.Train || kind === PandectType.TankAdvance) {
-    const p = vo as ProductView;
+    const p = vo as TankProductVo;
     send(C_TANK_PRODUCT_OPS, { op: 3, factId: p.buildingId, arg: p.productId, num: cost });
-  } else if (kind === PandectType.Science) send(C_SCIENCE_NOW, { scienceType: (vo as ScienceView).type });
-  else send(C_WORKSHOP_NOW, { productId: (vo as MakingView).id });
+  } else if (kind === PandectType.Science) send(C_SCIENCE_NOW, { scienceType: (vo as ScienceVo).type });
+  else send(C_WORKSHOP_NOW, { productId: (vo as ManuMakingVo).id });
 }
 
 function sendCancelOf(kind: number, vo: Exclude<PandectEntry, string>): void {
   if (kind === PandectType.Build) sendCancel((vo as BuildVo).id);
   else if (kind === PandectType.Train || kind === PandectType.TankAdvance) {
-    const p = vo as ProductView;
+    const p = vo as TankProductVo;
     send(C_TANK_PRODUCT_OPS, { op: 2, factId: p.buildingId, arg: p.productId, num: 0 });
-  } else if (kind === PandectType.Science) send(C_SCIENCE_CANCEL, { scienceType: (vo as ScienceView).type });
-  else send(C_WORKSHOP_CANCEL, { productId: (vo as MakingView).id });
+  } else if (kind === PandectType.Science) send(C_SCIENCE_CANCEL, { scienceType: (vo as ScienceVo).type });
+  else send(C_WORKSHOP_CANCEL, { productId: (vo as ManuMakingVo).id });
 }
 

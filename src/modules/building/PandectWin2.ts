@@ -8,25 +8,20 @@ import type { IBaseWin } from "../../frame/iface/contracts";
 import { KeyBuild } from "../../ref/key/KeyBuild";
 import { BuildMgr } from "./BuildMgr";
 import type { BuildVo } from "./BuildVo";
-import {
-  makingVoArr,
-  maxBuildSeat,
-  nextWaitCountRef,
-  ownVipRef,
-  playerAttr,
-  productVoArrById,
-  studyingScience,
-  vipRefByBuildSeat,
-  type MakingView,
-  type ProductView,
-  type ScienceView,
-} from "./neighbours";
+import { PlayerMgr } from "../player/PlayerMgr";
+import type { ScienceVo } from "../science/ScienceVo";
+import { ScienceMgr } from "../science/ScienceMgr";
+import type { TankProductVo } from "../troop/TankProductVo";
+import { TroopMgr } from "../troop/TroopMgr";
+import { VipUtil } from "../vip/VipUtil";
+import type { ManuMakingVo } from "../workshop/ManuMakingVo";
+import { WorkshopMgr } from "../workshop/WorkshopMgr";
 import { PandectType } from "./PandectType";
 import { PandectQueueItem2 } from "./PandectQueueItem2";
 import { PandectWin2UI } from "./ui/PandectWin2UI";
 
 /** A row's entry: a queue record of its kind, or a placeholder text. */
-export type PandectEntry = BuildVo | ProductView | ScienceView | MakingView | string;
+export type PandectEntry = BuildVo | TankProductVo | ScienceVo | ManuMakingVo | string;
 
 const FREE_TEXT: Readonly<Record<number, string>> = { 3: "空闲，点击进入太学院", 4: "空闲，点击进入军事府", 5: "空闲，点击进入制造厂" };
 
@@ -36,19 +31,21 @@ function vipText(kind: number, lvl: number): string {
 
 /** The rows of a queue kind, entries first, then the placeholder texts. */
 export function pandectEntries(kind: number): PandectEntry[] {
-  const vip = ownVipRef();
+  const vipUtil = VipUtil.Instance;
+  const vip = vipUtil.getVipRefByLvl(PlayerMgr.Instance.playerSimpleVo.vipLvl);
   const w = vip?.waitingQueueCount ?? 0;
-  const next = nextWaitCountRef(w);
+  const next = vipUtil.getNextWaitCountRef(w);
+  const troops = TroopMgr.Instance;
   const list: PandectEntry[] = [];
   switch (kind) {
     case PandectType.Build: {
       list.push(...BuildMgr.Instance.getBuildVoUpingArr());
-      const seats = playerAttr().buildSeat;
+      const seats = PlayerMgr.Instance.playerAttrVo.buildSeat;
       while (list.length < seats) list.push("空闲，点击进入建造管理");
       const s = vip?.buyBuildingSeatCount ?? 0;
       while (list.length < s) list.push("点击购买建造位");
-      if (s < maxBuildSeat()) {
-        const l = vipRefByBuildSeat(s);
+      if (s < vipUtil.getMaxBuildSeat()) {
+        const l = vipUtil.getVipRefByBuildSeat(s);
         if (l) list.push("贵族" + l.lvl + "开启建造队列");
       }
       return list;
@@ -57,9 +54,9 @@ export function pandectEntries(kind: number): PandectEntry[] {
       const seat1 = w + 1;
       const has2 = !!BuildMgr.Instance.getBuildVoByRefId(KeyBuild.cityBarracks2);
       const total = seat1 + (has2 ? w + 1 : 0) + (next ? 1 : 0);
-      list.push(...productVoArrById(KeyBuild.cityBarracks));
+      list.push(...troops.getProductVoArrById(KeyBuild.cityBarracks));
       while (list.length < seat1) list.push("空闲，点击进入兵营1");
-      list.push(...productVoArrById(KeyBuild.cityBarracks2));
+      list.push(...troops.getProductVoArrById(KeyBuild.cityBarracks2));
       while (list.length < total) list.push(next && list.length === total - 1 ? "贵族 " + next.lvl + " 开启训练队列" : "空闲，点击进入兵营2");
       return list;
     }
@@ -67,9 +64,9 @@ export function pandectEntries(kind: number): PandectEntry[] {
     case PandectType.TankAdvance:
     case PandectType.Factory: {
       const total = w + 1 + (next ? 1 : 0);
-      if (kind === PandectType.Science) list.push(...studyingScience());
-      else if (kind === PandectType.TankAdvance) list.push(...productVoArrById(KeyBuild.cityWar));
-      else list.push(...makingVoArr());
+      if (kind === PandectType.Science) list.push(...ScienceMgr.Instance.getStudyingVo());
+      else if (kind === PandectType.TankAdvance) list.push(...troops.getProductVoArrById(KeyBuild.cityWar));
+      else list.push(...WorkshopMgr.Instance.getMakingVoArr());
       while (list.length < total) list.push(next && list.length === total - 1 ? vipText(kind, next.lvl) : FREE_TEXT[kind]);
       return list;
     }

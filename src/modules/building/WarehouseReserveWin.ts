@@ -4,12 +4,13 @@ import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseWin } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
+import { EventCenter } from "../../net/event/EventCenter";
 import { KeyResAttr } from "../../ref/key/KeyResAttr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { font, GREEN, RES_PNG } from "./buildCommon";
 import { BuildMgr } from "./BuildMgr";
-import { openItemUse } from "./winRefs";
-import { playerAttr, resByType } from "./neighbours";
+import { PlayerMgr } from "../player/PlayerMgr";
 import { ResourceUtil } from "./ResourceUtil";
 import { WarehouseReserveWinUI, type ReserveRowParts } from "./ui/WarehouseReserveWinUI";
 
@@ -34,7 +35,7 @@ export class WarehouseReserveWin extends WarehouseReserveWinUI implements IBaseW
   setDataArr(_value?: unknown[] | null): void {}
 
   updateShow(): void {
-    this.lblNum.text = MyStringUtil.formatKMG(playerAttr().protectedResCount);
+    this.lblNum.text = MyStringUtil.formatKMG(PlayerMgr.Instance.playerAttrVo.protectedResCount);
     this.listView.array = [...KeyResAttr.resNameArr];
   }
 
@@ -50,7 +51,7 @@ export class WarehouseReserveWin extends WarehouseReserveWinUI implements IBaseW
       lblStatus: row("lblStatus"),
       btnUp: row("btnUp"),
     } as ReserveRowParts;
-    const [yie, amount, cap] = resByType(i);
+    const [yie, amount, cap] = PlayerMgr.Instance.getResByType(i) ?? [0, 0, 0];
     parts.lblName.text = KeyResAttr.resNameArr[i];
     parts.iconAttr.skin = "res/attr/" + RES_PNG[i];
     parts.lblNum.text = "【" + BuildMgr.Instance.getBuildVosByType(RES_BUILD_TYPES[i]).length + "座】";
@@ -61,7 +62,7 @@ export class WarehouseReserveWin extends WarehouseReserveWinUI implements IBaseW
     // a row filled again answers only for its latest filling
     parts.btnUp.clickHandler = new Handler(this, () => {
       const add = ResourceUtil.Instance.resAddDic[String(i + 1)];
-      if (add) openItemUse(add);
+      if (add) EventCenter.Instance.openWin(WinName.ItemUseWin, [add]);
     });
   }
 }

@@ -2,18 +2,19 @@
 // plot of the latest opening with arguments, the first warehouse before any) and the help button.
 import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
-// the panel its layout names
-import "./BuildCreatePanel";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
-import { GuideManhuaWin } from "../guide/GuideManhuaWin";
+import { BuildCreatePanel } from "./BuildCreatePanel";
 import { BuildUtil } from "./BuildUtil";
 import { WarehouseWinUI } from "./ui/WarehouseWinUI";
 
 export class WarehouseWin extends WarehouseWinUI implements IBaseWin {
   static override readonly className = "main.view.window.build.WarehouseWin";
+  /** The panel its layout names. */
+  static override uses = { [BuildCreatePanel.className]: BuildCreatePanel };
 
   buildRef: BuildingRef | null = null;
   cityRef: BuildCityRef | null = null;
@@ -21,7 +22,7 @@ export class WarehouseWin extends WarehouseWinUI implements IBaseWin {
   constructor() {
     super();
     this.btnClose.on(Event.CLICK, this, () => (this.visible = false));
-    this.btnWen.on(Event.CLICK, this, () => EventCenter.Instance.openWin(GuideManhuaWin, [KeyBuild.cityWarehouse2]));
+    this.btnWen.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.GuideManhuaWin, [KeyBuild.cityWarehouse2]));
   }
 
   setDataArr(value?: unknown[] | null): void {

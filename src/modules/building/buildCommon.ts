@@ -1,15 +1,9 @@
-// Small pieces the building views share: picture folders, resource columns, speed-up costs and the
-// questions and requests of speed-up and cancel.
+// Small pieces the building views share: picture folders, resource columns, speed-up costs and rich
+// text helpers.
 import { speedUpCost } from "../speedUpCost";
 import { escapeHtml } from "../../engine/html/escape";
-import { EventCenter } from "../../net/event/EventCenter";
-import { sendAction } from "../../net/sendAction";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingUpgradeRef } from "../../ref/building/BuildingUpgradeRef";
-import { BuildingActionDefines } from "./BuildingActionDefines";
-import type { C2G_Building_Accelerate } from "./C2G_Building_Accelerate";
-import type { C2G_Building_Cancel } from "./C2G_Building_Cancel";
-import { openRechargeTip, playerAttr } from "./neighbours";
 
 export const CITY_DIR = "res/map/city/";
 export const FARM_DIR = "res/map/farm/";
@@ -57,26 +51,6 @@ export function highlightDesc(desc: string | undefined): string {
     at = close + 1;
   }
   return out + escapeHtml(text.slice(at)).replace("\\n", "<br/>");
-}
-
-/** Sends 513 for the building. */
-export function sendAccelerate(id: number): void {
-  sendAction<C2G_Building_Accelerate>(BuildingActionDefines.C_Build_Accelerate, (r) => (r.buildId = id));
-}
-
-export function sendCancel(id: number): void {
-  sendAction<C2G_Building_Cancel>(BuildingActionDefines.C_Build_Cancel, (r) => (r.id = id));
-}
-
-/**
- * Asks before finishing a building's work for the cost; the confirm sends 513 when the diamonds reach
- * it and opens the not-enough-diamonds prompt otherwise.
- */
-export function askSpeedUp(id: number, cost: number): void {
-  EventCenter.Instance.alertShow("您确定使用" + cost + "钻石,清除升级等待时间么？", null, 2, () => {
-    if (playerAttr().Gold - cost >= 0) sendAccelerate(id);
-    else openRechargeTip(cost);
-  });
 }
 
 export { speedUpCost };

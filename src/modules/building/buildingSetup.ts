@@ -1,29 +1,26 @@
-// The buildings' set-up: the free-seat count of the player manager, the tutorial links of the building
-// views, and the rows of the global success handling. A success naming a building ("name", its display
-// name) and a level ("level") moves the tutorial on or opens the new building's window.
+// The buildings' set-up: the windows and the components other modules' layouts embed, the free-seat
+// count of the player manager, what the building state reads of the tutorial and the troop tables, and
+// the rows of the global success handling. A success naming a building ("name", its display name) and
+// a level ("level") moves the tutorial on or opens the new building's window.
 import type { SheetMap } from "../../ref/RefManager";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { EventCenter } from "../../net/event/EventCenter";
-import { GuideManhuaWin } from "../guide/GuideManhuaWin";
-import { GuideMgr } from "../guide/GuideMgr";
-import { LegionCreateWin } from "../legion/LegionCreateWin";
-import { BarracksWin } from "../troop/BarracksWin";
-import { WarCollegeWin } from "../troop/WarCollegeWin";
-import { ManufactoryWin } from "../workshop/ManufactoryWin";
-import { BuildUtil } from "./BuildUtil";
-import { WarehouseWin } from "./WarehouseWin";
-import { PlayerMgr } from "../player/PlayerMgr";
-import { getBuildSeat } from "./PandectType";
-import { guideLink } from "./neighbours";
-import { GuideSpr2 } from "../guide/GuideSpr2";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
+import { LayoutView } from "../../frame/layout/LayoutView";
+import { GuideMgr } from "../guide/GuideMgr";
+import { PlayerMgr } from "../player/PlayerMgr";
+import { TroopUtil } from "../troop/TroopUtil";
+import { BuildMgr } from "./BuildMgr";
+import { BuildUtil } from "./BuildUtil";
+import { getBuildSeat } from "./pandectSeats";
 import { BuildQueueWin } from "./BuildQueueWin";
 import { FarmWin } from "./FarmWin";
 import { GovmentWin } from "./GovmentWin";
 import { PandectWin2 } from "./PandectWin2";
 import { WarehouseReserveWin } from "./WarehouseReserveWin";
-import { LayoutView } from "../../frame/layout/LayoutView";
+import { WarehouseWin } from "./WarehouseWin";
 import { BuildCreatePanel } from "./BuildCreatePanel";
 import { BuildUpCondItem } from "./BuildUpCondItem";
 import { BuildAutoView } from "./BuildAutoView";
@@ -43,24 +40,24 @@ function onNamedBuilding(code: number, dic: ReadonlyMap<string, string>, refs: S
   const is = (refId: string): boolean => name !== undefined && refs[refId] !== undefined && refs[refId].name === name;
   const level = Number(dic.get("level"));
 
-  if (is("build_7") && guide.isGuide && (level === 4 || level === 2)) hub.updateWinDate([BarracksWin], [1]);
+  if (is("build_7") && guide.isGuide && (level === 4 || level === 2)) hub.updateWinDate([WinName.BarracksWin], [1]);
 
   if (code !== CODE_BUILT) return;
   if (is("build_13") || is("build_6")) guide.checkGuideNext();
   if (guide.isGuide) return;
   if (is("build_10")) {
-    hub.openWin(ManufactoryWin);
-    hub.openWin(GuideManhuaWin, ["city_tile_46"]);
+    hub.openWin(WinName.ManufactoryWin);
+    hub.openWin(WinName.GuideManhuaWin, ["city_tile_46"]);
   } else if (is("build_11")) {
     hub.openWin(WarehouseWin);
-    hub.openWin(GuideManhuaWin, ["city_tile_48"]);
+    hub.openWin(WinName.GuideManhuaWin, ["city_tile_48"]);
   } else if (is("build_12")) {
-    hub.openWin(LegionCreateWin);
+    hub.openWin(WinName.LegionCreateWin);
   } else if (is("build_8")) {
-    hub.openWin(WarCollegeWin, [1]);
-    hub.openWin(GuideManhuaWin, ["city_tile_44"]);
+    hub.openWin(WinName.WarCollegeWin, [1]);
+    hub.openWin(WinName.GuideManhuaWin, ["city_tile_44"]);
   } else if (is("build_7")) {
-    hub.openWin(BarracksWin, [1]);
+    hub.openWin(WinName.BarracksWin, [1]);
   }
 }
 
@@ -73,12 +70,13 @@ export function setupBuilding(): void {
   LayoutView.regComponent(BuildingQueuePanel.className, BuildingQueuePanel);
   WinRegistry.register(BuildQueueWin, FarmWin, GovmentWin, PandectWin2, WarehouseReserveWin, WarehouseWin);
   PlayerMgr.seatCounter = getBuildSeat;
-  guideLink.mgr = () => GuideMgr.Instance;
-  guideLink.curStep = () => {
-    const s = (GuideSpr2 as unknown as { curStep?: unknown }).curStep;
-    return typeof s === "number" ? s : -1;
+  const rows = BuildMgr.rows;
+  rows.guideRunning = () => GuideMgr.Instance.isGuide;
+  rows.startSpecialGuide = () => {
+    GuideMgr.Instance.isSpeGuide = true;
   };
-  guideLink.otherGIds = () => GuideSpr2.otherGIds;
+  // the tutorial's manager keeps no current step yet, so `guideStep` keeps its default (none)
+  rows.tankOpenedAt = (level) => TroopUtil.Instance.getProdRefUp(level)?.name;
   GlobalHandler.rules.beforePrompt.push((c) => {
     const refs = (buildingRules.refs = BuildUtil.getInstance().getBuildingRefs());
     if (c.vo.dic) onNamedBuilding(c.vo.code, c.vo.dic, refs);

@@ -14,38 +14,26 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { View } from "../../engine/ui/View";
 import type { IMap } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { sendAction } from "../../net/sendAction";
 import { GameConfig } from "../../platform/GameConfig";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
+import { KeyGeneral } from "../../ref/key/KeyGeneral";
 import { numOf } from "../../ref/lists/queryHelpers";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
 import type { BuildVo } from "../building/BuildVo";
-import { openBuildingWin, openEquipWin, openWinOf, otherWins } from "../building/buildWins";
-import { GovmentWin } from "../building/GovmentWin";
-import { barracksBadge } from "./cityBadges";
-import {
-  equipFreeTimes,
-  generalOpenLv,
-  guide,
-  guideOtherGIds,
-  legionLevel,
-  playerAttr,
-  playerLevel,
-  scienceVoStatus,
-  workshopVacancy,
-} from "../building/neighbours";
-import { GuideManhuaWin } from "../guide/GuideManhuaWin";
-import { LegionCreateWin } from "../legion/LegionCreateWin";
 import { MapType } from "../../frame/scene/MapType";
-import { ScienceWin } from "../science/ScienceWin";
-import { BarracksWin } from "../troop/BarracksWin";
-import { WarCollegeWin } from "../troop/WarCollegeWin";
-import { ManufactoryWin } from "../workshop/ManufactoryWin";
-import { WarehouseWin } from "../building/WarehouseWin";
+import { ActivityMgr } from "../activity/ActivityMgr";
+import { GeneralUtil } from "../general/GeneralUtil";
+import { GuideMgr } from "../guide/GuideMgr";
+import { PlayerMgr } from "../player/PlayerMgr";
+import { ScienceMgr } from "../science/ScienceMgr";
+import { VipUtil } from "../vip/VipUtil";
+import { barracksBadge } from "./cityBadges";
 import { CityMap3UI } from "./ui/CityMap3UI";
 
 /** Requests the city sends for other modules: the legion list and the recruit counters. */
@@ -140,6 +128,7 @@ export class CityMap3 extends CityMap3UI implements IMap {
     this.mainVo = mgr.getBuildVoByRefId(KeyBuild.cityRefId);
     if (!this.mainVo) return;
     const main = this.mainVo.level;
+    const attr = PlayerMgr.Instance.playerAttrVo;
     for (const view of this.buildArr) {
       const refId = view.name;
       const cref = this.cref(refId);
@@ -151,11 +140,13 @@ export class CityMap3 extends CityMap3UI implements IMap {
       if (refId === KeyBuild.cityLegion) {
         const lv = this.part<Label>(view, refId + "Lv");
         if (main < open) this.updateEle(view, TileState.Locked);
-        else if (playerAttr().legionName === "") {
+        else if ((attr.legionName ?? "") === "") {
           if (lv) lv.text = "";
           this.updateEle(view, TileState.CanBuild);
         } else {
-          if (lv) lv.text = String(legionLevel());
+          // the level of the legion's main building; the legion keeps no building records yet, so the
+          // player's legion level stands for it
+          if (lv) lv.text = String(attr.legLevel);
           this.updateEle(view, TileState.Built);
         }
         continue;
@@ -225,9 +216,9 @@ export class CityMap3 extends CityMap3UI implements IMap {
         else if (name === refId + "Lv") c.visible = true;
         else if (name === "lblname") {
           c.visible = true;
-          (c as unknown as Label).text = playerAttr().legionName;
-        } else if (name === "imgDot") c.visible = scienceVoStatus() !== 0;
-        else if (name === "imgDot3") c.visible = workshopVacancy();
+          (c as unknown as Label).text = PlayerMgr.Instance.playerAttrVo.legionName ?? "";
+        } else if (name === "imgDot") c.visible = ScienceMgr.Instance.getScienceVoStatus() !== 0;
+        else if (name === "imgDot3") c.visible = VipUtil.Instance.getVacancyStatus();
         else if (name === "imgDotBy") c.visible = barracksBadge(KeyBuild.cityBarracks);
         else if (name === "imgDotBy2") c.visible = barracksBadge(KeyBuild.cityBarracks2);
         else if (name !== "aniEff") c.visible = false;
@@ -261,7 +252,7 @@ export class CityMap3 extends CityMap3UI implements IMap {
   }
 
   mClick(refId: string): void {
-    const g = guide();
+    const g = GuideMgr.Instance;
     if (refId === KeyBuild.cityLegion && g.isGuide) return;
     const util = BuildUtil.getInstance();
     const cref = this.cref(refId);
@@ -283,72 +274,70 @@ export class CityMap3 extends CityMap3UI implements IMap {
     const hint = this.checkAniClickInVis(refId);
     const tab = hint ? 1 : 0;
     const special = (): void => {
-      if (!g.isGuide && g.isSpeGuide) g.speGuideNext(guideOtherGIds());
+      if (!g.isGuide && g.isSpeGuide) g.speGuideNext(g.otherGIds);
     };
     const help = (key: string): void => this.checkGuideManhua(hint, key);
     switch (refId) {
       case KeyBuild.cityRefId:
-        hub.openWin(GovmentWin, [bref, cref]);
+        hub.openWin(WinName.GovmentWin, [bref, cref]);
         g.checkGuideNext();
         break;
       case KeyBuild.cityScience:
-        openWinOf(ScienceWin, [bref, cref, tab], bref?.name ?? "");
+        hub.openWin(WinName.ScienceWin, [bref, cref, tab]);
         g.checkGuideNext();
         break;
       case KeyBuild.cityBarracks:
-        openWinOf(BarracksWin, [bref, cref, 0], bref?.name ?? "");
+        hub.openWin(WinName.BarracksWin, [bref, cref, 0]);
         break;
       case KeyBuild.cityBarracks2:
-        openWinOf(BarracksWin, [bref, cref, tab], bref?.name ?? "");
+        hub.openWin(WinName.BarracksWin, [bref, cref, tab]);
         special();
         break;
       case KeyBuild.cityWar:
-        openWinOf(WarCollegeWin, [bref, cref, tab], bref?.name ?? "");
+        hub.openWin(WinName.WarCollegeWin, [bref, cref, tab]);
         help(KeyBuild.cityWar);
         special();
         break;
       case KeyBuild.cityFactory:
-        openWinOf(ManufactoryWin, [bref, cref], bref?.name ?? "");
+        hub.openWin(WinName.ManufactoryWin, [bref, cref]);
         help(KeyBuild.cityFactory);
         special();
         break;
       case KeyBuild.cityWarehouse:
       case KeyBuild.cityWarehouse2:
-        hub.openWin(WarehouseWin, [bref, cref]);
+        hub.openWin(WinName.WarehouseWin, [bref, cref]);
         help(KeyBuild.cityWarehouse2);
         special();
         break;
       case KeyBuild.cityLegion:
         sendAction(C_LEGION_LIST, (r) => Object.assign(r, { from: 0, count: 10, key: "", join: 0 }));
-        if (playerAttr().legionId === "") {
-          openWinOf(LegionCreateWin, undefined, "联盟");
+        if ((PlayerMgr.Instance.playerAttrVo.legionId ?? "") === "") {
+          hub.openWin(WinName.LegionCreateWin);
           special();
         } else hub.MapEnter(MapType.Legion, MapType.mapId);
         break;
       case KeyBuild.cityEquip:
-        openEquipWin();
+        hub.openWin(WinName.EquipWin2);
         if (g.isGuide) g.checkGuideNext();
         else help(KeyBuild.cityEquip);
         break;
       case KeyBuild.cityRecGen:
-        if (playerLevel() >= generalOpenLv()) sendAction(C_GENERAL_INFO);
-        openWinOf(otherWins.GeneralRecruitWin2, [0], bref?.name ?? "");
+        if (PlayerMgr.Instance.playerSimpleVo.level >= GeneralUtil.Instance.getGenConfNum(KeyGeneral.openLv)) sendAction(C_GENERAL_INFO);
+        hub.openWin(WinName.GeneralRecruitWin2, [0]);
         g.checkGuideNext();
         break;
-      default:
-        openBuildingWin(cref, bref);
     }
     this.onAniClickIn(refId, false);
   }
 
   openGovment(): void {
     const hub = EventCenter.Instance;
-    hub.openWin(GovmentWin);
+    hub.openWin(WinName.GovmentWin);
     hub.showOtherGuide(2);
   }
 
   checkGuideManhua(show: boolean, key: string): void {
-    if (show) EventCenter.Instance.openWin(GuideManhuaWin, [key]);
+    if (show) EventCenter.Instance.openWin(WinName.GuideManhuaWin, [key]);
   }
 
   onAniClickIn(refId: string, show: boolean): void {
@@ -370,7 +359,7 @@ export class CityMap3 extends CityMap3UI implements IMap {
     const view = this.buildView(KeyBuild.cityRecGen);
     const ani = view ? this.part<Animation>(view, "aniEquipFree") : null;
     if (!ani) return;
-    const on = equipFreeTimes() > 0;
+    const on = ActivityMgr.Instance.getActiVoEquipFreeTimes() > 0;
     ani.visible = on;
     if (on) ani.play(0, true);
     else ani.stop();

@@ -3,16 +3,17 @@
 import { Event } from "../../engine/events/Event";
 import { Engine } from "../../engine/Engine";
 import type { IBaseView } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import { numOf } from "../../ref/lists/queryHelpers";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { askSpeedUp, speedUpCost } from "../building/buildCommon";
+import { speedUpCost } from "../speedUpCost";
+import { askSpeedUp } from "../building/BuildActionUtil";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
 import type { BuildVo } from "../building/BuildVo";
-import { FarmWin } from "../building/FarmWin";
-import { guide } from "../building/neighbours";
+import { GuideMgr } from "../guide/GuideMgr";
 import { FarmItemUI } from "./ui/FarmMapUI";
 
 /** Frame counts of the farm building animations by type (1 to 4; type 9 uses entry 0). */
@@ -126,8 +127,8 @@ export class FarmItem extends FarmItemUI implements IBaseView {
   }
 
   private onClick(): void {
-    guide().checkGuideNext();
-    EventCenter.Instance.openWin(FarmWin, [this.cref]);
+    GuideMgr.Instance.checkGuideNext();
+    EventCenter.Instance.openWin(WinName.FarmWin, [this.cref]);
   }
 
   btnQuickClick(e: Event): void {

@@ -1,6 +1,7 @@
 // The building windows, their panels and the scenes embed one another and are reached from many
 // modules; each must load first in a fresh module graph without meeting a class that is not made yet,
-// and be made with every view its layout names.
+// and be made with every view its layout names: the building's own hosts without any set-up, the hosts
+// of other modules with the components that the building set-up registers.
 import { beforeEach, expect, it, vi } from "vitest";
 
 beforeEach(() => {
@@ -19,11 +20,12 @@ it.each([
   ["building/BuildingActionDefines", () => import("../../../src/modules/building/BuildingActionDefines"), "BuildingActionDefines"],
   ["city/CityMap3", () => import("../../../src/modules/city/CityMap3"), "CityMap3"],
   ["city/FarmMap", () => import("../../../src/modules/city/FarmMap"), "FarmMap"],
-  ["troop/BarracksWin", () => import("../../../src/modules/troop/BarracksWin"), "BarracksWin"],
-  ["science/ScienceWin", () => import("../../../src/modules/science/ScienceWin"), "ScienceWin"],
-] as const)("%s loads first", async (_path, load, name) => {
+  ["troop/BarracksWin", () => import("../../../src/modules/troop/BarracksWin"), "BarracksWin", true],
+  ["science/ScienceWin", () => import("../../../src/modules/science/ScienceWin"), "ScienceWin", true],
+] as const)("%s loads first", async (_path, load, name, setUp?) => {
   const m = (await load()) as unknown as Record<string, new () => unknown>;
   expect(typeof m[name]).toBe("function");
+  if (setUp) (await import("../../../src/boot/moduleSetup")).setupModules();
   // a window or scene is made with every view its layout names
   expect(new m[name]()).toBeInstanceOf(m[name]);
 });

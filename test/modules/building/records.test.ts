@@ -273,11 +273,15 @@ describe("BuildHandler", () => {
     const c2 = BuildMgr.Instance.getBuildVoByRefId("city_tile_40")!;
     sync(1, Object.assign(vo("city_tile_40", 5, 8), { id: c2.id }));
     expect(raised.find(([t]) => t === "guide_dialog")).toBeUndefined(); // 3→8 is no one-level rise
+    GuideMgr.Instance.isSpeGuide = false;
     holding(vo("city_tile_40", 5, 7));
     const c3 = BuildMgr.Instance.getBuildVoByRefId("city_tile_40")!;
     sync(1, Object.assign(vo("city_tile_40", 5, 8), { id: c3.id }));
     expect(raised.find(([t]) => t === "guide_dialog")?.[1]).toEqual([0, "空地", "建造"]);
     expect(raised.find(([t]) => t === "map_city_move")?.[1]).toEqual([750]);
+    // the special guide of level 8 is marked as running in the tutorial's state
+    expect(GuideMgr.Instance.isSpeGuide).toBe(true);
+    GuideMgr.Instance.isSpeGuide = false;
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { BuildUtil } from "../../../src/modules/building/BuildUtil";
 import { seatEntries } from "../../../src/modules/building/BuildingQueuePanel";
 import { isFull, WarehouseReserveWin } from "../../../src/modules/building/WarehouseReserveWin";
 import { GovmentWin } from "../../../src/modules/building/GovmentWin";
-import { getBuildSeat } from "../../../src/modules/building/PandectType";
+import { getBuildSeat } from "../../../src/modules/building/pandectSeats";
 import { pandectEntries, PandectWin2 } from "../../../src/modules/building/PandectWin2";
 import type { PandectQueueItem2 } from "../../../src/modules/building/PandectQueueItem2";
 import { Event } from "../../../src/engine/events/Event";
@@ -51,8 +51,8 @@ beforeEach(() => {
   vi.spyOn(hub, "alertShow").mockImplementation(((text: unknown, _c: unknown, _n?: number, ok?: () => void) => {
     alerts.push([String(text), ok]);
   }) as never);
-  vi.spyOn(hub, "openWin").mockImplementation(((cls: { className: string }, args?: unknown) => {
-    opened.push([cls.className, args]);
+  vi.spyOn(hub, "openWin").mockImplementation(((kind: string | { className: string }, args?: unknown) => {
+    opened.push([typeof kind === "string" ? kind : kind.className, args]);
   }) as never);
   setClock(10_000);
   richPlayer();
