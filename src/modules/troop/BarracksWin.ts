@@ -1,5 +1,6 @@
 // The barracks window (tabs: 0 build, 1 train, 2 queue) for one of the two barracks tiles. Opened with
 // [building record, tile record, tab], [tab] or nothing; the tab waits while the barracks is not built.
+// The build tab is the building module's shared panel, which that module's set-up registers.
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
@@ -7,15 +8,14 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { GuideMgr } from "../guide/GuideMgr";
-import { BuildCreatePanel } from "../building/BuildCreatePanel";
+import type { BuildCreatePanel } from "../building/BuildCreatePanel";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
 import type { TankPropertyRef } from "../../ref/tank/TankPropertyRef";
-import { LayoutView } from "../../frame/layout/LayoutView";
 import { BuildUtil } from "../building/BuildUtil";
 import type { BuildVo } from "../building/BuildVo";
 import { BarracksState } from "./BarracksState";
-import { TroopOutside } from "./TroopOutside";
+import { BuildMgr } from "../building/BuildMgr";
 import { TroopUtil } from "./TroopUtil";
 import { BarracksWinUI } from "./ui/BarracksUI";
 import { BarracksTrainPanel2 } from "./barracks/BarracksTrainPanel2";
@@ -31,15 +31,6 @@ type Panel = Sprite & { updateShow(): void };
 export class BarracksWin extends BarracksWinUI implements IBaseWin {
   static override readonly className: string = "main.view.window.barracks.BarracksWin";
   static override uses = { [R.train]: BarracksTrainPanel2, [R.training]: BarracksTrainingPanel };
-
-  /**
-   * The shared building panel is named when the window is made: the building module reaches this window
-   * through its own imports, so the panel's class may not be ready while this file loads.
-   */
-  protected override createChildren(): void {
-    LayoutView.regComponent(R.create, BuildCreatePanel);
-    super.createChildren();
-  }
 
   /** The barracks on the shown tile, refreshed on every display; none while it is not built. */
   static get buildVo(): BuildVo | undefined {
@@ -86,7 +77,7 @@ export class BarracksWin extends BarracksWinUI implements IBaseWin {
       const util = BuildUtil.getInstance();
       this.setRecords(util.buildRefDic[BARRACKS_BUILD], util.cityRefDic[BARRACKS_TILES[0]]);
     }
-    const vo = this.cityRef ? TroopOutside.getBuildVoByRefId(this.cityRef.refId) : undefined;
+    const vo = this.cityRef ? BuildMgr.Instance.getBuildVoByRefId(this.cityRef.refId) ?? undefined : undefined;
     BarracksState.buildVo = vo;
     if (!vo) {
       this.tab.visible = false;

@@ -12,7 +12,6 @@ import type { IBaseView } from "../../frame/iface/contracts";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { GuideMgr } from "../guide/GuideMgr";
-import { GuideSpr2 } from "../guide/GuideSpr2";
 import { MapMgr } from "../map/MapMgr";
 import { MapType } from "../../frame/scene/MapType";
 import { MapActionDefines } from "../map/MapActionDefines";
@@ -23,20 +22,22 @@ import { EquipUtil } from "../equip/EquipUtil";
 import { EquipActionDefines } from "../equip/EquipActionDefines";
 import type { C2G_Equip_Wield } from "../equip/C2G_Equip_Wield";
 import type { EquipPartRef } from "../../ref/equip/EquipPartRef";
-import { GeneralChooseWin2 } from "../general/GeneralChooseWin2";
+import { GeneralMgr } from "../general/GeneralMgr";
 import type { GeneralVo } from "../general/GeneralVo";
+import { ArenaMgr } from "../arena/ArenaMgr";
+import { MapUtil } from "../map/MapUtil";
+import { InstanceUtil } from "../instance/InstanceUtil";
+import { WinName } from "../../frame/window/WinName";
+import { ClassRegistry } from "../../frame/layout/ClassRegistry";
 import { TankVo } from "./TankVo";
 import { TroopMgr } from "./TroopMgr";
-import { TroopOutside } from "./TroopOutside";
 import { TroopTankType } from "./TroopTankType";
 import { TankCouseType } from "./TankCouseType";
 import { TroopActionDefines } from "./TroopActionDefines";
 import type { C2G_TankTroop_ExeTask } from "./C2G_TankTroop_ExeTask";
 import { TroopBasePanel2UI } from "./ui/TroopBasePanel2UI";
 import { TankChooseGrid2 } from "./view/TankChooseGrid2";
-import { EquipWareGrid2 } from "../equip/view/EquipWareGrid2";
-import { EquipSeeWin } from "../equip/EquipSeeWin";
-import { EquipChooseWin } from "../equip/EquipChooseWin";
+import type { EquipWareGrid2 } from "../equip/view/EquipWareGrid2";
 import { TroopWoundedWin } from "./TroopWoundedWin";
 import { formationRequests } from "./formationRequests";
 
@@ -46,6 +47,8 @@ export const EMPTY_TROOP_TEXT = "部队士兵为空，请重新设置";
 const LOCK_MS = 1000;
 const FILL_POWER = "最大战力";
 const FILL_LOAD = "最大载重";
+/** The equipment module's part cell, which its set-up registers under this name. */
+const EQUIP_CELL = "main.view.window.equip.view.EquipWareGrid2";
 
 /** Label of the send button by mode; modes without an entry keep the layout's label. */
 const MODE_LABEL: Readonly<Record<number, string>> = {
@@ -68,6 +71,20 @@ interface RefLike {
 /** A fort defender record. */
 interface DefenderLike {
   playerId?: number;
+}
+
+/** The per-slot soldier cap that the server sends with the player's attributes. */
+function soldierCap(): number {
+  return PlayerMgr.Instance.playerAttrVo.soldierNum;
+}
+
+/** Cells of the equipment list: the equipment module's part cell, made by its registered name. */
+function equipCell(): () => EquipWareGrid2 {
+  return () => {
+    const cls = ClassRegistry.getClass(EQUIP_CELL);
+    if (!cls) throw new Error(`the formation editor's equipment cell "${EQUIP_CELL}" is not registered`);
+    return new cls() as EquipWareGrid2;
+  };
 }
 
 /** Hosts that hide when the editor's "设置" is pressed: anything window-like with a `visible`. */
@@ -105,7 +122,7 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     this.listTank.itemRender = TankChooseGrid2;
     this.listTank.renderHandler = new Handler(this, this.renderTank);
     this.listTank.mouseHandler = new Handler(this, this.onTankMouse);
-    this.listEquip.itemRender = EquipWareGrid2;
+    this.listEquip.itemRender = equipCell();
     this.listEquip.renderHandler = new Handler(this, this.renderEquip);
     this.listEquip.mouseHandler = new Handler(this, this.onEquipMouse);
     this.progSelectBar.outUpdateFun(this, this.onProgChange);
@@ -133,17 +150,17 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
         this.defMaxPow = false;
         this.matrixVoArr = def.tankVoArr;
         this.viewMatrix.setTankVoArr(def.tankVoArr, 1);
-        genGrid.genVo = TroopOutside.getGenVoById(def.generalId);
+        genGrid.genVo = GeneralMgr.Instance.getGenVoById(def.generalId);
       }
       this.viewMatrix.updateShow();
     } else if (mode === TroopTankType.Arean) {
-      const arena = TroopOutside.getArenaTroop();
+      const arena = ArenaMgr.Instance;
       // a formation on record whose slots have not arrived yet falls back to the automatic fill
-      if (arena.has && arena.slots) {
+      if (arena.hasTroop && arena.tankVoArr) {
         this.defMaxPow = false;
-        this.matrixVoArr = arena.slots;
-        this.viewMatrix.setTankVoArr(arena.slots, 1);
-        genGrid.genVo = TroopOutside.getGenVoById(arena.genId);
+        this.matrixVoArr = arena.tankVoArr;
+        this.viewMatrix.setTankVoArr(arena.tankVoArr, 1);
+        genGrid.genVo = GeneralMgr.Instance.getGenVoById(arena.genId);
         this.viewMatrix.updateShow();
       }
     } else if (mode === TroopTankType.EqupeHouse) {
@@ -200,7 +217,7 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
       if (!tile) return;
       const pos = "(" + tile.x + "，" + tile.y + ")";
       if (t === 3) {
-        const res = TroopOutside.getMapResRef(tile.refId);
+        const res = MapUtil.Instance.getResRef(tile.refId);
         if (res) this.lblTarget.text = res.name + pos;
       } else this.lblTarget.text = (tile.playerVo?.playerName ?? "") + pos;
       const me = PlayerMgr.Instance.playerSimpleVo;
@@ -208,7 +225,7 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     } else if (t === TroopTankType.Instance) {
       this.sprTarget.visible = true;
       const stage = this.target as StageLike | undefined;
-      this.lblTarget.text = stage && stage.name ? stage.name + "(" + TroopOutside.getChapterName(stage.chapterRefId) + ")" : "";
+      this.lblTarget.text = stage && stage.name ? stage.name + "(" + (InstanceUtil.Instance.getChapterRefById(stage.chapterRefId)?.name ?? "") + ")" : "";
       this.lblTime.text = "0";
     } else this.sprTarget.visible = false;
   }
@@ -218,7 +235,7 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     const t = this.target;
     if (t && typeof t === "object" && "x" in t && "y" in t) return t as TileVo;
     if (typeof t !== "string") return undefined;
-    const tile = TroopOutside.getTile(t);
+    const tile = MapMgr.Instance.tileVoDic.get(t);
     if (tile) return tile;
     const [x, y] = t.split("|").map((v) => parseInt(v, 10));
     sendAction<C2G_Map_GetViewMap>(MapActionDefines.C_Map_GetViewMap, (r) => {
@@ -241,7 +258,7 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     this.troopIdx = idx;
     this.matrixVoArr = list;
     this.chooseRefId = refId ?? "";
-    this.chooseNum = Math.min(list?.[idx]?.numFree ?? 0, TroopOutside.soldierNumAttr());
+    this.chooseNum = Math.min(list?.[idx]?.numFree ?? 0, soldierCap());
     this.updateProg();
     this.updateShow();
   }
@@ -267,13 +284,13 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     if (e.type !== Event.CLICK) return;
     const vo = this.tankEntries[index];
     this.chooseRefId = vo?.refId ?? "";
-    this.chooseNum = vo ? Math.min(vo.numFree, TroopOutside.soldierNumAttr()) : 0;
+    this.chooseNum = vo ? Math.min(vo.numFree, soldierCap()) : 0;
     this.listTank.refresh();
     this.updateProg();
   }
 
   private updateProg(): void {
-    const cap = TroopOutside.soldierNumAttr();
+    const cap = soldierCap();
     if (this.chooseRefId !== "") {
       this.progSelectBar.setLimit(0, cap);
       const entry = TroopMgr.Instance.getUnfixVoArr(this.matrixVoArr, this.troopIdx).find((v) => v.refId === this.chooseRefId);
@@ -317,14 +334,14 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     const list = TroopMgr.Instance.getMaxPowTeam2(mode);
     this.viewMatrix.setTankVoArr(list);
     this.matrixVoArr = list;
-    this.viewInfo.genGrid.genVo = TroopOutside.getMaxPowGeneral();
+    this.viewInfo.genGrid.genVo = GeneralMgr.Instance.getMaxPowGeneral();
     this.viewMatrix.updateShow();
     this.updateShow();
   }
 
   private onGeneral(): void {
     const hub = EventCenter.Instance;
-    hub.openWin(GeneralChooseWin2, [this.viewInfo.genGrid.genVo?.id ?? ""]);
+    hub.openWin(WinName.GeneralChooseWin2, [this.viewInfo.genGrid.genVo?.id ?? ""]);
     hub.on(MyEvent.Choose_GeneralGrid, this, this.onGeneralChosen);
   }
 
@@ -361,8 +378,8 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     const pos = this.position();
     const item = EquipMgr.Instance.getEquipVoByPart(pos, partId);
     if (item) GuideMgr.Instance.checkGuideNext();
-    if (item) EventCenter.Instance.openWin(EquipSeeWin, [item, pos, partId]);
-    else EventCenter.Instance.openWin(EquipChooseWin, [undefined, pos, partId]);
+    if (item) EventCenter.Instance.openWin(WinName.EquipSeeWin, [item, pos, partId]);
+    else EventCenter.Instance.openWin(WinName.EquipChooseWin, [undefined, pos, partId]);
   }
 
   private onOnekey(): void {
@@ -390,7 +407,7 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
   onAttack(): void {
     const guide = GuideMgr.Instance;
     guide.checkGuideNext("aaa troopBasePanel");
-    guide.speGuideNext(GuideSpr2.otherGIds);
+    guide.speGuideNext(guide.otherGIds);
     const list = this.viewMatrix.getTankVoArr();
     const genId = this.viewInfo.genGrid.genVo?.id ?? "";
     const hub = EventCenter.Instance;

@@ -15,7 +15,7 @@ import type { C2G_View_TankTroop } from "./C2G_View_TankTroop";
 import { TankCouseType } from "./TankCouseType";
 import { TroopActionDefines } from "./TroopActionDefines";
 import { TroopMgr } from "./TroopMgr";
-import { TroopOutside } from "./TroopOutside";
+import { GeneralUtil } from "../general/GeneralUtil";
 import type { TroopVo } from "./TroopVo";
 import { marchProgress } from "./troopMarch";
 import { TroopDetailWinUI } from "./ui/TroopWinUI";
@@ -52,7 +52,7 @@ export class TroopDetailWin extends TroopDetailWinUI implements IBaseWin {
     this.lblNum.text = soldiers + " / " + d.solderNum * open;
     this.lblLoad.text = MyStringUtil.formatKMG(d.load);
     this.listPower.array = MyStringUtil.strChatToArr(MyStringUtil.formatKMG(d.power), "res/layer/", ".png");
-    const ref = d.generalRefId ? TroopOutside.getGenProById(d.generalRefId) : undefined;
+    const ref = d.generalRefId ? GeneralUtil.Instance.getGenProById(d.generalRefId) : undefined;
     if (ref) this.genGrid.update("res/general/" + ref.icon, ref.name, ref.quality, !!Number(ref.isCivil ?? 0));
     else this.genGrid.update("", "", -1);
     Engine.timer.clear(this, this.updateTimer);

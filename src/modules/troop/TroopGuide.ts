@@ -1,9 +1,8 @@
 // The tutorial texts and counts the troop screens use, and the hook that moves the tutorial to a
-// special step when a training entry of certain tank types finishes.
+// special step when a training entry of certain tank types finishes. Whether the tutorial runs comes
+// through the troop manager's rows (the tutorial module stands above the troops).
 import { EventCenter } from "../../net/event/EventCenter";
 import { GuideUtil } from "../../ref/guide/GuideUtil";
-import { GuideMgr } from "../guide/GuideMgr";
-import { GuideSpr2 } from "../guide/GuideSpr2";
 
 /** Texts searched for in the tutorial rows' descriptions to find special steps. */
 export const guideDescArr: readonly string[] = Object.freeze([
@@ -22,12 +21,6 @@ export const guideTrainSoldiersArr: readonly number[] = Object.freeze([5, 4, 10,
 /** The special-step event of the tutorial overlay. */
 export const GUIDE_SPECIAL = "special";
 
-/** The tutorial overlay's current step; 0 while the overlay keeps none. */
-export function guideCurStep(): number {
-  const v = (GuideSpr2 as unknown as { curStep?: number }).curStep;
-  return typeof v === "number" ? v : 0;
-}
-
 /** The step whose description holds the text, or -1. */
 export function guideStepOf(text: string): number {
   return GuideUtil.Instance.getGuideRefStep(text);
@@ -36,8 +29,4 @@ export function guideStepOf(text: string): number {
 /** Raises the tutorial's special step. */
 export function raiseGuideSpecial(step: number): void {
   EventCenter.Instance.event(GUIDE_SPECIAL, [step]);
-}
-
-export function isGuide(): boolean {
-  return GuideMgr.Instance.isGuide;
 }

@@ -8,7 +8,7 @@ import { HandlerBase } from "../../net/HandlerBase";
 import { SyncType } from "../../net/SyncType";
 import { sendAction } from "../../net/sendAction";
 import { fightPending } from "../fightPending";
-import { MailActionDefines } from "../mail/MailActionDefines";
+import { ActionDefines } from "../../net/ActionDefines";
 import type { C2G_Mail_MailContent } from "../mail/C2G_Mail_MailContent";
 import type { G2C_Detect_Cmap } from "./G2C_Detect_Cmap";
 import type { G2C_EnemyAtk_Info } from "./G2C_EnemyAtk_Info";
@@ -22,10 +22,12 @@ import type { G2C_View_TankTroop } from "./G2C_View_TankTroop";
 import { TankTeamType } from "./TankTeamType";
 import { TroopMgr } from "./TroopMgr";
 import { TroopUtil } from "./TroopUtil";
-import { guideDescArr, guideStepOf, isGuide, raiseGuideSpecial } from "./TroopGuide";
+import { guideDescArr, guideStepOf, raiseGuideSpecial } from "./TroopGuide";
 
 /** The report box of the mail. */
 const REPORT_BOX = 3;
+/** The mail content request (the mail module stands above the troops). */
+const C_MAIL_CONTENT = ActionDefines.Mail_Action_Begin + 3;
 
 export class TroopHandle extends HandlerBase {
   override handleAction(msg: ActionBase): void {
@@ -94,7 +96,7 @@ export class TroopHandle extends HandlerBase {
     const hub = EventCenter.Instance;
     hub.updateWin();
     hub.event(MyEvent.Map_Field_UpdateShow);
-    if (isGuide() && msg.selfVoArr) raiseGuideSpecial(guideStepOf(guideDescArr[2]));
+    if (TroopMgr.rows.guideRunning() && msg.selfVoArr) raiseGuideSpecial(guideStepOf(guideDescArr[2]));
   }
 
   viewTankTroop(msg: G2C_View_TankTroop): void {
@@ -104,7 +106,7 @@ export class TroopHandle extends HandlerBase {
   }
 
   detectCmap(msg: G2C_Detect_Cmap): void {
-    sendAction<C2G_Mail_MailContent>(MailActionDefines.C_Mail_MailContent, (r) => {
+    sendAction<C2G_Mail_MailContent>(C_MAIL_CONTENT, (r) => {
       r.mailId = msg.mailId;
       r.boxType = REPORT_BOX;
     });

@@ -11,18 +11,22 @@ import { KeyRole } from "../../ref/key/KeyRole";
 import { SyncType } from "../../net/SyncType";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { PlayerUtil } from "../player/PlayerUtil";
+import { VipUtil } from "../vip/VipUtil";
+import { BuildMgr } from "../building/BuildMgr";
+import { ScienceMgr } from "../science/ScienceMgr";
+import { GeneralMgr } from "../general/GeneralMgr";
+import { EquipMgr } from "../equip/EquipMgr";
 import { EnemyVo } from "./EnemyVo";
 import { TankAttrVo } from "./TankAttrVo";
 import { TankCouseType } from "./TankCouseType";
 import type { TankProductVo } from "./TankProductVo";
 import { TankTeamType } from "./TankTeamType";
 import { TankVo } from "./TankVo";
-import { TroopOutside, type BuildVoLike } from "./TroopOutside";
 import type { TroopTankVo } from "./TroopTankVo";
 import type { TroopVo } from "./TroopVo";
 import { TroopUtil } from "./TroopUtil";
-import { guideDescArr, guideStepOf, isGuide, raiseGuideSpecial } from "./TroopGuide";
-import { BarracksState } from "./BarracksState";
+import { guideDescArr, guideStepOf, raiseGuideSpecial } from "./TroopGuide";
+import { BarracksState, type BuildVoLike } from "./BarracksState";
 
 /** Result of `getMaxNum`: the largest count and the reasons, in the order found. */
 export interface MaxNumVo {
@@ -114,6 +118,31 @@ export class TroopMgr {
   static readonly tankTeamCount = 6;
   /** The tutorial step last looked up by the finished-training hook. */
   static setp = 0;
+  /** The last own formation handed to the stage attack window; shared by the whole client. */
+  static slefTankVo: TankVo[] | undefined = undefined;
+
+  /**
+   * What modules above the troops hand the troop state at set-up; each default is harmless (no
+   * tutorial, no bonus).
+   */
+  static readonly rows: {
+    /** Whether a step of the main tutorial runs. */
+    guideRunning: () => boolean;
+    /**
+     * The tutorial overlay's current step, which the train dialog reads; 0 until the tutorial module
+     * hands over its overlay's step (its state keeps none yet).
+     */
+    guideStep: () => number;
+    /**
+     * Four legion science bonuses (legion sciences of types 2 to 5). Least piece: waits for the legion
+     * module, which keeps no legion sciences yet, so every bonus stays 0.
+     */
+    legScienceBuff: () => number[];
+  } = {
+    guideRunning: () => false,
+    guideStep: () => 0,
+    legScienceBuff: () => [0, 0, 0, 0],
+  };
 
   /** Count table; absent until the first count reply. */
   tankVoDic: Map<string, TankVo> | undefined;
@@ -228,7 +257,7 @@ export class TroopMgr {
 
   /** During the tutorial, a finished training of certain types moves the tutorial to its special step. */
   private guideOnFinished(vo: TankProductVo): void {
-    if (!isGuide() || vo.remainTime !== 0) return;
+    if (!TroopMgr.rows.guideRunning() || vo.remainTime !== 0) return;
     let text: string | undefined;
     switch (vo.refId) {
       case "tank_10001":
@@ -274,13 +303,13 @@ export class TroopMgr {
 
   /** The queue entries of the building on a city tile; empty without one. */
   getProductVoArrById(cityId: string): TankProductVo[] {
-    const build = TroopOutside.getBuildVoByRefId(cityId);
+    const build = BuildMgr.Instance.getBuildVoByRefId(cityId);
     return build ? this.getProductVoArr(build.id) : [];
   }
 
   /** Seats of a production queue at the player's VIP level: the running one and the waiting ones. */
   queueSeats(): number {
-    const vip = TroopOutside.getVipRefByLvl(PlayerMgr.Instance.playerSimpleVo.vipLvl);
+    const vip = VipUtil.Instance.getVipRefByLvl(PlayerMgr.Instance.playerSimpleVo.vipLvl);
     const wait = vip ? vip.waitingQueueCount : 0;
     return (Number.isFinite(wait) ? wait : 0) + 1;
   }
@@ -402,7 +431,7 @@ export class TroopMgr {
 
   /** Equipment share: each slot's position's equipment bonuses, rounded once. */
   getEquipPower(slots: readonly (TankVo | undefined)[] | undefined): number {
-    const e = TroopOutside.getEquipAttrArr();
+    const e = EquipMgr.Instance.getEquipAttrArr();
     let sum = 0;
     for (const { s, p, n } of this.filled(slots)) sum += this.bonusTerms(p, n, e[s.index] ?? []);
     return roundHalfUp(sum);
@@ -410,7 +439,7 @@ export class TroopMgr {
 
   /** General share: the general's bonuses on every slot, rounded once. */
   getGeneralPower(slots: readonly (TankVo | undefined)[] | undefined, generalRefId: string): number {
-    const g = TroopOutside.getGeneralAttrArr(generalRefId);
+    const g = GeneralMgr.Instance.getGeneralAttrArr(generalRefId);
     let sum = 0;
     for (const { p, n } of this.filled(slots)) sum += this.bonusTerms(p, n, g);
     console.log("模拟战力：", sum, ...g);
@@ -419,7 +448,7 @@ export class TroopMgr {
 
   /** Science share: the arm's attack and life bonuses, rounded once. */
   getSciencePower(slots: readonly (TankVo | undefined)[] | undefined): number {
-    const sc = TroopOutside.getScienceBuff();
+    const sc = ScienceMgr.Instance.getScienceBuff();
     const w = (k: string): number => this.w(k);
     let sum = 0;
     for (const { p, n } of this.filled(slots)) {
@@ -435,7 +464,7 @@ export class TroopMgr {
   /** Legion science share; 0 without a legion. */
   getLegSciencePow(slots: readonly (TankVo | undefined)[] | undefined): number {
     if (PlayerMgr.Instance.playerSimpleVo.legionName === "") return 0;
-    const l = TroopOutside.getLegScienceBuff();
+    const l = TroopMgr.rows.legScienceBuff();
     const w = (k: string): number => this.w(k);
     const per =
       num(l[0]) * w(KeyRole.powerHitRate) +
@@ -465,9 +494,9 @@ export class TroopMgr {
     const rateTime = parseInt(calc.getCalculateRefByKey("disRateTime") ?? "", 10) || 0;
     const d = Math.sqrt((x1 - x2) ** 2 + (y1 - y2) ** 2);
     const time = base + d * rateTime;
-    const vip = TroopOutside.getVipRefByLvl(PlayerMgr.Instance.playerSimpleVo.vipLvl);
+    const vip = VipUtil.Instance.getVipRefByLvl(PlayerMgr.Instance.playerSimpleVo.vipLvl);
     let rate = 1 + num(vip?.speedUpMarch);
-    const sci = TroopOutside.getScienceLevel(17);
+    const sci = ScienceMgr.Instance.getScienceVoByType(17)?.level;
     if (sci !== undefined) rate += 0.05 * sci;
     return time / rate;
   }
@@ -480,7 +509,7 @@ export class TroopMgr {
   getMaxPowTeam2(mode = 1): TankVo[] {
     const level = PlayerMgr.Instance.playerSimpleVo.level;
     const open = CalculateUtil.Instance.getTankOpenGrid(level);
-    const cap = TroopOutside.getSolderNum();
+    const cap = PlayerMgr.Instance.getSolderNum();
     const util = TroopUtil.Instance;
     const stacks: TankVo[] = [];
     if (cap > 0) {

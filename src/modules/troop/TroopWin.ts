@@ -20,7 +20,11 @@ import { TroopActionDefines } from "./TroopActionDefines";
 import { TroopAtkWin } from "./TroopAtkWin";
 import { TroopDetailWin } from "./TroopDetailWin";
 import { TroopMgr } from "./TroopMgr";
-import { TroopOutside } from "./TroopOutside";
+import { GeneralMgr } from "../general/GeneralMgr";
+import { GeneralUtil } from "../general/GeneralUtil";
+import { MapUtil } from "../map/MapUtil";
+import { BuildMgr } from "../building/BuildMgr";
+import { RechargeMgr } from "../vip/RechargeMgr";
 import { TroopTankType } from "./TroopTankType";
 import type { TroopVo } from "./TroopVo";
 import { speedUpCost } from "./productQueue";
@@ -74,8 +78,8 @@ export class TroopWin extends TroopWinUI implements IBaseWin {
     }
     const mgr = TroopMgr.Instance;
     const slots = def.tankVoArr;
-    const gen = TroopOutside.getGenVoById(def.generalId);
-    const genRef = gen ? TroopOutside.getGenProById(gen.refId) : undefined;
+    const gen = GeneralMgr.Instance.getGenVoById(def.generalId);
+    const genRef = gen ? GeneralUtil.Instance.getGenProById(gen.refId) : undefined;
     this.imgGenHead.skin = gen ? "res/generalhead/" + (genRef?.icon ?? "") : "res/generalhead/wu.png";
     const general = gen ? mgr.getGeneralPower(slots, gen.refId ?? "") : 0;
     const base = mgr.getTankBasePower2(slots);
@@ -95,7 +99,7 @@ export class TroopWin extends TroopWinUI implements IBaseWin {
     row.itemSpr.visible = true;
     row.lblTip.visible = false;
     if (!vo.tIcon) {
-      const res = TroopOutside.getMapResRef(vo.campRefId);
+      const res = MapUtil.Instance.getResRef(vo.campRefId);
       row.icon.skin = res ? "res/map/field/" + res.icon : "";
       row.lblName.text = res?.name ?? "";
     } else {
@@ -162,7 +166,7 @@ export class TroopWin extends TroopWinUI implements IBaseWin {
   private speedUp(vo: TroopVo): void {
     const guide = GuideMgr.Instance;
     const cost = speedUpCost(GlobalMgr.Instance.getRemainTime(vo.curServerTime + vo.remainTime));
-    const centre = TroopOutside.getBuildVoByRefId(CONTROL_CENTRE);
+    const centre = BuildMgr.Instance.getBuildVoByRefId(CONTROL_CENTRE);
     const free = guide.isGuide && (centre?.level ?? 0) < 3 ? MyStringUtil.descToHtml("(【本次免费】)", TFGMgr.Green) : "";
     EventCenter.Instance.alertShow("您确定使用" + cost + "钻石加速吗？" + free, this, 2, () => {
       if (PlayerMgr.Instance.playerAttrVo.Gold - cost >= 0) {
@@ -171,7 +175,7 @@ export class TroopWin extends TroopWinUI implements IBaseWin {
           r.type = 1;
           r.id = vo.id;
         });
-      } else TroopOutside.openRechargeTip(cost);
+      } else RechargeMgr.Instance.openRechargeTip(cost);
     });
     guide.checkGuideNext("aaa troopMarchingPanel");
   }

@@ -11,7 +11,7 @@ import type { C2G_Repair_Tank } from "./C2G_Repair_Tank";
 import type { TankVo } from "./TankVo";
 import { TroopActionDefines } from "./TroopActionDefines";
 import { TroopMgr } from "./TroopMgr";
-import { TroopOutside } from "./TroopOutside";
+import { RechargeMgr } from "../vip/RechargeMgr";
 import { TroopUtil } from "./TroopUtil";
 import { TroopRepairItemUI, TroopWoundedWinUI } from "./ui/TroopWoundedWinUI";
 
@@ -91,7 +91,7 @@ export class TroopWoundedWin extends TroopWoundedWinUI implements IBaseWin {
 
   btnGoldClick(price: number, refId: string): void {
     if (PlayerMgr.Instance.playerAttrVo.Gold >= price) this.send(1, refId);
-    else TroopOutside.openRechargeTip(price);
+    else RechargeMgr.Instance.openRechargeTip(price);
   }
 
   btnCrysClick(price: number, refId: string): void {

@@ -1,17 +1,17 @@
 // The war college window (tabs: 0 build, 1 advancement, 2 advancement queue). Opened with [building
 // record, tile record, tab?], [tab] or nothing; the tab waits while the war college is not built.
+// The build tab is the building module's shared panel, which that module's set-up registers.
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { IBaseWin } from "../../frame/iface/contracts";
-import { BuildCreatePanel } from "../building/BuildCreatePanel";
+import type { BuildCreatePanel } from "../building/BuildCreatePanel";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import type { BuildingRef } from "../../ref/building/BuildingRef";
-import { LayoutView } from "../../frame/layout/LayoutView";
 import { BuildUtil } from "../building/BuildUtil";
-import { GuideManhuaWin } from "../guide/GuideManhuaWin";
-import { TroopOutside } from "./TroopOutside";
+import { WinName } from "../../frame/window/WinName";
+import { BuildMgr } from "../building/BuildMgr";
 import { WarCollegeWinUI } from "./ui/WarCollegeUI";
 import { WarAdvancePanel2 } from "./warcollege/WarAdvancePanel2";
 import { WarAdvancingPanel } from "./warcollege/WarAdvancingPanel";
@@ -25,15 +25,6 @@ type Panel = Sprite & { updateShow(): void };
 export class WarCollegeWin extends WarCollegeWinUI implements IBaseWin {
   static override readonly className: string = "main.view.window.warcollege.WarCollegeWin";
   static override uses = { [R.advance]: WarAdvancePanel2, [R.advancing]: WarAdvancingPanel };
-
-  /**
-   * The shared building panel is named when the window is made: the building module reaches this window
-   * through its own imports, so the panel's class may not be ready while this file loads.
-   */
-  protected override createChildren(): void {
-    LayoutView.regComponent(R.create, BuildCreatePanel);
-    super.createChildren();
-  }
 
   panelCreate!: BuildCreatePanel;
   panelAdvance!: WarAdvancePanel2;
@@ -73,7 +64,7 @@ export class WarCollegeWin extends WarCollegeWinUI implements IBaseWin {
   }
 
   updateShow(): void {
-    const vo = this.cityRef ? TroopOutside.getBuildVoByRefId(this.cityRef.refId) : undefined;
+    const vo = this.cityRef ? BuildMgr.Instance.getBuildVoByRefId(this.cityRef.refId) ?? undefined : undefined;
     if (!vo) {
       this.tab.visible = false;
       this.curPanel = this.panelCreate;
@@ -102,6 +93,6 @@ export class WarCollegeWin extends WarCollegeWinUI implements IBaseWin {
 
   private onWen(): void {
     this.tab.selectedIndex = 1;
-    EventCenter.Instance.openWin(GuideManhuaWin, [WAR_COLLEGE_TILE]);
+    EventCenter.Instance.openWin(WinName.GuideManhuaWin, [WAR_COLLEGE_TILE]);
   }
 }

@@ -9,7 +9,8 @@ import type { C2G_TankProduct_Ops } from "./C2G_TankProduct_Ops";
 import type { TankProductVo } from "./TankProductVo";
 import { TroopActionDefines } from "./TroopActionDefines";
 import { TroopMgr } from "./TroopMgr";
-import { TroopOutside } from "./TroopOutside";
+import { VipUtil } from "../vip/VipUtil";
+import { RechargeMgr } from "../vip/RechargeMgr";
 
 export const EMPTY_SEAT = "空队列";
 export const CANCEL_TEXT = "取消只返回部分资源，你确定要取消吗？";
@@ -29,7 +30,7 @@ export function remainOf(vo: TankProductVo): number {
  */
 export function queueRows(entries: readonly TankProductVo[], vipText: (lvl: number) => string): (TankProductVo | string)[] {
   const own = TroopMgr.Instance.queueSeats();
-  const next = TroopOutside.getNextWaitCountRef(own - 1);
+  const next = VipUtil.Instance.getNextWaitCountRef(own - 1);
   const seats = own + (next ? 1 : 0);
   const rows: (TankProductVo | string)[] = [...entries];
   while (rows.length < seats) rows.push(next && rows.length === seats - 1 ? vipText(Number(next.lvl)) : EMPTY_SEAT);
@@ -56,7 +57,7 @@ export function askSpeedUp(vo: TankProductVo, extra = "", onOpen?: () => void, o
     if (PlayerMgr.Instance.playerAttrVo.Gold - cost >= 0) {
       onPay?.();
       sendProductOps(ProductOp.SpeedUp, vo.buildingId, vo.productId, cost);
-    } else TroopOutside.openRechargeTip(cost);
+    } else RechargeMgr.Instance.openRechargeTip(cost);
   };
   EventCenter.Instance.alertShow("您确定使用" + cost + "钻石,清除升级等待时间么？" + extra, null, 2, ok);
   onOpen?.();

@@ -3,7 +3,7 @@
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import type { TroopVo } from "./TroopVo";
-import { TroopOutside } from "./TroopOutside";
+import { MapUtil } from "../map/MapUtil";
 
 /** Moving states: marching, coming back, retreating. */
 export const MOVING = new Set([1, 2, 8]);
@@ -27,7 +27,7 @@ export function marchProgress(vo: TroopVo): MarchProgress | undefined {
     return { value: vo.needTime > 0 ? 1 - left / vo.needTime : 0, text: MyStringUtil.timeFormat(left), running: true };
   }
   if (left <= 0) return { value: 1, text: full, running: false };
-  const yie = Number(TroopOutside.getMapResRef(vo.campRefId)?.campResYie) || 0;
+  const yie = Number(MapUtil.Instance.getResRef(vo.campRefId)?.campResYie) || 0;
   const got = Math.max(0, yie * (now - (end - vo.needTime)));
   return { value: vo.load > 0 ? got / vo.load : 0, text: fmt(got) + " / " + fmt(vo.load), running: true };
 }

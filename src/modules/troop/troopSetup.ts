@@ -1,6 +1,7 @@
 // The troops' rows of the global success handling: a training success with code 1102 opens the
 // barracks' queue page; a request below 611 answered with code 1101 (the city is attacked) asks the
-// player to open the troop window.
+// player to open the troop window. It also hands the troop state whether the tutorial runs (the
+// tutorial's manager stands above the troops, so the troop state does not import it).
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { EventCenter } from "../../net/event/EventCenter";
 import { BarracksWin } from "./BarracksWin";
@@ -15,6 +16,8 @@ import { TankTrainWin } from "./barracks/TankTrainWin";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import { TroopBasePanel2 } from "./TroopBasePanel2";
 import { TankMatrixView2 } from "./view/TankMatrixView2";
+import { TroopMgr } from "./TroopMgr";
+import { GuideMgr } from "../guide/GuideMgr";
 
 const TankProduct_Ops = 603;
 const CODE_TRAINED = 1102;
@@ -26,6 +29,7 @@ export function setupTroop(): void {
   LayoutView.regComponent(TroopBasePanel2.className, TroopBasePanel2);
   LayoutView.regComponent(TankMatrixView2.className, TankMatrixView2);
   WinRegistry.register(BarracksWin, TroopAtkWin, TroopDetailWin, TroopWin, TroopWoundedWin, WarCollegeWin, TankDetailWin, TankTrainWin);
+  TroopMgr.rows.guideRunning = () => GuideMgr.Instance.isGuide;
   const rules = GlobalHandler.rules;
   rules.afterPrompt.push((c) => {
     if (c.vo.orgActionId === TankProduct_Ops && c.vo.code === CODE_TRAINED) EventCenter.Instance.openWin(BarracksWin, [2]);

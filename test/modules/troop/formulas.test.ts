@@ -6,7 +6,10 @@ import { formation, tanks, useTroopHarness } from "./harness";
 import { SyncType } from "../../../src/net/SyncType";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { TroopMgr, roundHalfUp } from "../../../src/modules/troop/TroopMgr";
-import { TroopOutside } from "../../../src/modules/troop/TroopOutside";
+import { EquipMgr } from "../../../src/modules/equip/EquipMgr";
+import { GeneralMgr } from "../../../src/modules/general/GeneralMgr";
+import { ScienceMgr } from "../../../src/modules/science/ScienceMgr";
+import type { ScienceVo } from "../../../src/modules/science/ScienceVo";
 import { TroopUtil } from "../../../src/modules/troop/TroopUtil";
 import { TankAttrVo } from "../../../src/modules/troop/TankAttrVo";
 import { TankVo } from "../../../src/modules/troop/TankVo";
@@ -48,26 +51,31 @@ describe("power shares", () => {
     const e = [0, 1, 2, 3, 4, 5].map(() => [0, 0, 0, 0, 0, 0]);
     e[0] = [0.1, 0.2, 0.01, 0.02, 0.03, 0.04];
     e[3] = [0.5, 0, 0, 0, 0, 0];
-    vi.spyOn(TroopOutside, "getEquipAttrArr").mockReturnValue(e);
+    vi.spyOn(EquipMgr.Instance, "getEquipAttrArr").mockReturnValue(e);
     const slots = formation([["tank_10001", 10], ["", 0], ["", 0], ["tank_10101", 4]]);
     // slot 0: 20 + 100 + 10 + 20 + 30 + 40; slot 3: 4 × 0.5 × 8 × 2 × 1.5
     expect(mgr().getEquipPower(slots)).toBe(268);
   });
 
   it("general: the same bonuses on every slot, rounded once (three slots of 0.2 give 1)", () => {
-    vi.spyOn(TroopOutside, "getGeneralAttrArr").mockReturnValue([0.01, 0, 0, 0, 0, 0]);
+    vi.spyOn(GeneralMgr.Instance, "getGeneralAttrArr").mockReturnValue([0.01, 0, 0, 0, 0, 0]);
     vi.spyOn(console, "log").mockImplementation(() => {});
     expect(mgr().getGeneralPower(formation([["tank_10001", 1], ["tank_10001", 1], ["tank_10001", 1]]), "g")).toBe(1);
   });
 
   it("science: the arm's attack and life bonuses (archers 0.1/0.2, infantry 0.3/0.4)", () => {
-    vi.spyOn(TroopOutside, "getScienceBuff").mockReturnValue([0.1, 0.2, 0.3, 0.4, 0, 0, 0, 0]);
+    vi.spyOn(ScienceMgr.Instance, "getScienceBuff").mockReturnValue([0.1, 0.2, 0.3, 0.4, 0, 0, 0, 0]);
     // 10 archers: 20 + 100; 2 infantry: 14.4 + 60; 194.4 rounds to 194
     expect(mgr().getSciencePower(formation([["tank_10001", 10], ["tank_10101", 2]]))).toBe(194);
   });
 
+  it("legion science: 0 while the legion module hands no bonuses, even in a legion", () => {
+    PlayerMgr.Instance.playerSimpleVo.legionName = "联盟";
+    expect(mgr().getLegSciencePow(formation([["tank_10001", 10]]))).toBe(0);
+  });
+
   it("legion science: 0 without a legion, without asking; else the rates on every soldier", () => {
-    const buff = vi.spyOn(TroopOutside, "getLegScienceBuff").mockReturnValue([0.01, 0.02, 0.03, 0.04]);
+    const buff = vi.spyOn(TroopMgr.rows, "legScienceBuff").mockReturnValue([0.01, 0.02, 0.03, 0.04]);
     const slots = formation([["tank_10001", 10], ["tank_10101", 2]]);
     expect(mgr().getLegSciencePow(slots)).toBe(0);
     expect(buff).not.toHaveBeenCalled();
@@ -94,7 +102,7 @@ describe("march time", () => {
     ["a tile to itself takes the base time (cell 60.9 read as 60)", 0, undefined, [7, 7, 7, 7], 60],
   ] as const)("%s", (_n, vip, sci, [x1, y1, x2, y2], want) => {
     PlayerMgr.Instance.playerSimpleVo.vipLvl = vip;
-    vi.spyOn(TroopOutside, "getScienceLevel").mockReturnValue(sci);
+    vi.spyOn(ScienceMgr.Instance, "getScienceVoByType").mockImplementation((type) => (type === 17 && sci !== undefined ? ({ level: sci } as ScienceVo) : undefined));
     expect(mgr().getTroopReqTime(x1, y1, x2, y2)).toBeCloseTo(want, 10);
   });
 });
@@ -135,7 +143,7 @@ describe("auto-fill", () => {
 
   it("a cap of 0 gives no stacks", () => {
     mgr().updateTankTeamVoDic(0, SyncType.ALL, tanks([["tank_10001", 300]]));
-    vi.spyOn(TroopOutside, "getSolderNum").mockReturnValue(0);
+    vi.spyOn(PlayerMgr.Instance, "getSolderNum").mockReturnValue(0);
     expect(show(mgr().getMaxPowTeam2(1)).every(([, r]) => r === "")).toBe(true);
   });
 

@@ -1,6 +1,9 @@
-// Shared set-up of the troop tests: a fresh engine and hub, the small tank tables, a fake connection
-// that records the requests, the alert and window openings recorded, and the troop state reset.
+// Shared set-up of the troop tests: a fresh engine and hub, the small tank tables, every module's set-up
+// (the windows embed other modules' components and open their windows by name), a fake connection that
+// records the requests, the alert and window openings recorded, and the troop state reset.
 import { afterEach, vi } from "vitest";
+import { setupModules } from "../../../src/boot/moduleSetup";
+import type { NamedClass } from "../../../src/frame/iface/contracts";
 import { G2C_Error } from "../../../src/net/global/G2C_Error";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
@@ -46,6 +49,23 @@ export function formation(list: [string, number][]): TankVo[] {
   return Array.from({ length: 6 }, (_, i) => Object.assign(new TankVo(), { index: i, refId: list[i]?.[0] ?? "", numFree: list[i]?.[1] ?? 0 }));
 }
 
+/**
+ * Records window openings by the last part of the class name, whether a window is opened by its class
+ * (the own module's) or by its name (another module's); alerts apart.
+ */
+export function recordWindows(caught: WindowsCaught): void {
+  const hub = EventCenter.Instance;
+  hub.offAll(MyEvent.Window_Open);
+  hub.on(MyEvent.Window_Open, null, (kind: NamedClass | string, args: unknown) => {
+    if (kind === EventCenter.hooks.alertWin) {
+      const a = args as unknown[];
+      const ok = a[4] as ((...x: unknown[]) => void) | undefined;
+      const fa = Array.isArray(a[7]) ? a[7] : [];
+      caught.alerts.push({ text: String(a[0]), buttons: a[1] as number, ok: () => ok?.apply(a[6], fa) });
+    } else caught.wins.push([(typeof kind === "string" ? kind : kind.className).split(".").pop()!, args]);
+  });
+}
+
 export function useTroopHarness(): Caught {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -55,10 +75,12 @@ export function useTroopHarness(): Caught {
     () => {
       loadTroopTables();
       G2C_Error.initDic();
+      setupModules();
       for (const D of [TroopActionDefines, ArenaActionDefines, LegionActionDefines, LegionBattleActionDefines, LegionCraftActionDefines, EquipActionDefines, MapActionDefines, MailActionDefines]) new D();
     },
     (caught) => {
       caught.events = [];
+      recordWindows(caught);
       const hub = EventCenter.Instance;
       for (const n of ["special", MyEvent.Play_Get_Tip, MyEvent.Map_Field_UpdateShow, MyEvent.Window_UpdateShow, MyEvent.Layer_Update, MyEvent.Map_City_UpdateShow]) {
         hub.on(n, caught, (...args: unknown[]) => caught.events.push([n, ...args]));

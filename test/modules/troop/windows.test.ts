@@ -12,7 +12,7 @@ import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
 import { ArenaMgr } from "../../../src/modules/arena/ArenaMgr";
 import { TroopMgr } from "../../../src/modules/troop/TroopMgr";
 import { TroopUtil } from "../../../src/modules/troop/TroopUtil";
-import { TroopOutside } from "../../../src/modules/troop/TroopOutside";
+import { GeneralMgr } from "../../../src/modules/general/GeneralMgr";
 import { TankAttrVo } from "../../../src/modules/troop/TankAttrVo";
 import { TankProductVo } from "../../../src/modules/troop/TankProductVo";
 import { TroopVo } from "../../../src/modules/troop/TroopVo";
@@ -24,7 +24,6 @@ import { BarracksWin } from "../../../src/modules/troop/BarracksWin";
 import { TroopBasePanel2 } from "../../../src/modules/troop/TroopBasePanel2";
 import { TroopWoundedWin } from "../../../src/modules/troop/TroopWoundedWin";
 import { WarCollegeWin } from "../../../src/modules/troop/WarCollegeWin";
-import * as TroopGuideMod from "../../../src/modules/troop/TroopGuide";
 import { TroopWin } from "../../../src/modules/troop/TroopWin";
 import { TroopDetailWin } from "../../../src/modules/troop/TroopDetailWin";
 import { TroopInfoView2 } from "../../../src/modules/troop/view/TroopInfoView2";
@@ -102,7 +101,7 @@ describe("train and advance dialog", () => {
     const counts = [0, 1, 2].map(() => open("prod_1", b, dialog).maxNum);
     expect(counts).toEqual([5, 20, 5]);
     expect(open("prod_2", b, dialog).maxNum).toBe(4);
-    vi.spyOn(TroopGuideMod, "guideCurStep").mockReturnValue(206);
+    vi.spyOn(TroopMgr.rows, "guideStep").mockReturnValue(206);
     expect(open("prod_2", b, dialog).maxNum).toBe(100);
   });
 });
@@ -233,6 +232,23 @@ describe("formation editor", () => {
   });
 
   it.each([
+    ["101, a legion instance attack on the target's stage", 101, { refId: "li_3" }, 2753, { st: 0, instId: "li_3" }],
+    ["102, the legion battle sign-up", 102, undefined, 3201, { type: 0 }],
+    ["103, a legion craft fort order", 103, undefined, 3305, { op: 1, refId: "fort_1", playerId: 77 }],
+  ] as const)("mode %s goes out under its owner's request id with the formation and general", (_n, mode, target, id, want) => {
+    mgr().updateTankTeamVoDic(0, SyncType.ALL, tanks([["tank_10001", 10]]));
+    const p = new TroopBasePanel2();
+    p.postRef = { refId: "fort_1" };
+    p.setData(mode, target);
+    p.updateShow();
+    const slots = p.viewMatrix.getTankVoArr();
+    p.onAttack();
+    expect(caught.sent.map((s) => s[0])).toEqual([id]);
+    expect(caught.sent[0]![1]).toMatchObject(want);
+    expect(caught.sent[0]![1].tankVoArr).toBe(slots);
+  });
+
+  it.each([
     ["104 sends only the withdrawal and the fort", 104, undefined, { op: 2, refId: "fort_1", playerId: 77 }],
     ["105 without a defender attacks the fort's own (1)", 105, undefined, { op: 3, refId: "fort_1", playerId: 1 }],
     ["105 with a defender names it", 105, { playerId: 55 }, { op: 3, refId: "fort_1", playerId: 55 }],
@@ -251,7 +267,7 @@ describe("formation editor", () => {
     const got: unknown[][] = [];
     EventCenter.Instance.on(MyEvent.Choose_Tank_Inst, null, (...a: unknown[]) => got.push(a));
     const p = panel(5, { name: "第一关", chapterRefId: "" });
-    vi.spyOn(TroopOutside, "getGenVoById").mockReturnValue(undefined);
+    vi.spyOn(GeneralMgr.Instance, "getGenVoById").mockReturnValue(undefined);
     p.viewInfo.genGrid.genVo = undefined;
     p.onAttack();
     expect(got).toHaveLength(1);

@@ -11,7 +11,7 @@ import type { TankPropertyRef } from "../../../ref/tank/TankPropertyRef";
 import type { BuildVo } from "../../building/BuildVo";
 import { GuideMgr } from "../../guide/GuideMgr";
 import { TroopMgr } from "../TroopMgr";
-import { TroopOutside } from "../TroopOutside";
+import { BuildMgr } from "../../building/BuildMgr";
 import { TroopUtil } from "../TroopUtil";
 import { TankTrainItem2UI } from "../ui/BarracksUI";
 import { TANK_RES } from "../view/TroopTankGrid2";
@@ -55,7 +55,7 @@ export class TankTrainItem2 extends TankTrainItem2UI implements IBaseView {
     this.lblName.text = p?.name ?? "";
     this.lblName.color = TFGMgr.getColorQual(p?.classStep ?? 0);
     this.lblNum.text = String(TroopMgr.Instance.getTankVoByRefId(ref.tankId)?.numAll ?? 0);
-    const build = (this.buildVo = this.cityRef ? TroopOutside.getBuildVoByRefId(this.cityRef.refId) : undefined);
+    const build = (this.buildVo = this.cityRef ? BuildMgr.Instance.getBuildVoByRefId(this.cityRef.refId) ?? undefined : undefined);
     const unlocked = !!build && build.level >= ref.reqFactLvl;
     this.lblNum.visible = this.lblDesc.visible = this.btnTrain.visible = unlocked;
     if (unlocked && build) {

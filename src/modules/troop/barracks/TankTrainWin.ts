@@ -18,14 +18,12 @@ import type { TankRemouldRef } from "../../../ref/tank/TankRemouldRef";
 import type { TankPropertyRef } from "../../../ref/tank/TankPropertyRef";
 import { BuildUtil } from "../../building/BuildUtil";
 import type { BuildVo } from "../../building/BuildVo";
-import { GovmentWin } from "../../building/GovmentWin";
 import { GuideMgr } from "../../guide/GuideMgr";
-import { InstanceChapterWin } from "../../instance/InstanceChapterWin";
+import { WinName } from "../../../frame/window/WinName";
 import { PlayerMgr } from "../../player/PlayerMgr";
-import { BarracksWin } from "../BarracksWin";
 import { TroopMgr } from "../TroopMgr";
 import { TroopUtil } from "../TroopUtil";
-import { guideCurStep, guideTrainSoldiersArr } from "../TroopGuide";
+import { guideTrainSoldiersArr } from "../TroopGuide";
 import { ProductOp, sendProductOps } from "../productQueue";
 import { TankTrainNeedItemUI, TankTrainWinUI } from "../ui/TankTrainWinUI";
 import { TANK_RES } from "../view/TroopTankGrid2";
@@ -102,7 +100,7 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
       if (p.type === 1) this.count++;
       const at = this.count === 2 ? p.type + 3 : p.type - 1;
       max = guideTrainSoldiersArr[at] ?? res.maxn;
-      if (guideCurStep() > 205) max = MAX_ORDER;
+      if (TroopMgr.rows.guideStep() > 205) max = MAX_ORDER;
     }
     this.limitArr = res.limitArr;
     this.maxNum = Math.min(MAX_ORDER, Math.max(1, max));
@@ -199,17 +197,17 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
     const hub = EventCenter.Instance;
     switch (code) {
       case 1:
-        hub.openWin(GovmentWin);
+        hub.openWin(WinName.GovmentWin);
         break;
       case 2:
         hub.alertShow(BUY_RES_TEXT, this, 1);
         break;
       case 3:
       case 5:
-        hub.openWin(BarracksWin);
+        hub.openWin(WinName.BarracksWin);
         break;
       case 4:
-        hub.openWin(InstanceChapterWin);
+        hub.openWin(WinName.InstanceChapterWin);
         break;
     }
     this.close();

@@ -6,7 +6,7 @@ import type { IBaseView } from "../../../frame/iface/contracts";
 import { MyStringUtil } from "../../../ref/util/MyStringUtil";
 import { GuideMgr } from "../../guide/GuideMgr";
 import type { TankProductVo } from "../TankProductVo";
-import { TroopOutside } from "../TroopOutside";
+import { BuildMgr } from "../../building/BuildMgr";
 import { TroopUtil } from "../TroopUtil";
 import { askCancel, askSpeedUp, remainOf } from "../productQueue";
 import { TankTrainingItem2UI } from "../ui/BarracksUI";
@@ -70,7 +70,7 @@ export class TankTrainingItem2 extends TankTrainingItem2UI implements IBaseView 
     const entry = typeof this.data === "object" ? this.data : undefined;
     if (!entry) return;
     const guide = GuideMgr.Instance;
-    const centre = TroopOutside.getBuildVoByRefId(CONTROL_CENTRE);
+    const centre = BuildMgr.Instance.getBuildVoByRefId(CONTROL_CENTRE);
     const free = guide.isGuide && (centre?.level ?? 0) < 3 ? MyStringUtil.descToHtml("(【本次免费】)", TFGMgr.Green) : "";
     askSpeedUp(entry, free, () => guide.checkGuideNext(), () => guide.checkGuideNext());
   }

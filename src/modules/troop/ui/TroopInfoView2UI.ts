@@ -5,8 +5,9 @@ import type { UINode } from "../../../frame/layout/UINode";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { GeneralGrid } from "../../general/view/GeneralGrid";
+import type { GeneralGrid } from "../../general/view/GeneralGrid";
 
+/** The general module's cell, registered by that module's set-up. */
 const GEN_RUNTIME = "main.view.window.general.view.GeneralGrid";
 
 function row(y: number, caption: string, v: string): UINode[] {
@@ -18,7 +19,6 @@ function row(y: number, caption: string, v: string): UINode[] {
 
 export class TroopInfoView2UI extends LayoutView {
   static readonly className: string = "main.ui.window.troop.view.TroopInfoView2UI";
-  static override uses = { [GEN_RUNTIME]: GeneralGrid };
   genGrid!: GeneralGrid;
   iconPow!: Image;
   listPower!: List;

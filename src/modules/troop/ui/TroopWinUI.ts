@@ -7,7 +7,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
-import { GeneralGrid } from "../../general/view/GeneralGrid";
+import type { GeneralGrid } from "../../general/view/GeneralGrid";
 import { TankMatrixView2 } from "../view/TankMatrixView2";
 
 const lbl = (v: string | undefined, x: number, y: number, w: number, text = "", color = "#582d25"): UINode => ({
@@ -96,12 +96,13 @@ export class TroopWinUI extends LayoutView {
   };
 }
 
+/** The general module's cell, registered by that module's set-up. */
 const R_GEN = "main.view.window.general.view.GeneralGrid";
 const R_MATRIX = "main.view.window.troop.view.TankMatrixView2";
 
 export class TroopDetailWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.troop.TroopDetailWinUI";
-  static override uses = { [R_GEN]: GeneralGrid, [R_MATRIX]: TankMatrixView2 };
+  static override uses = { [R_MATRIX]: TankMatrixView2 };
   iconPow!: Image;
   listPower!: List;
   genGrid!: GeneralGrid;

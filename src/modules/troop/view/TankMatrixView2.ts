@@ -11,14 +11,21 @@ import { TFGMgr } from "../../../frame/style/TFGMgr";
 import { isIBaseView, type IBaseView } from "../../../frame/iface/contracts";
 import { GuideMgr } from "../../guide/GuideMgr";
 import type { TankVo } from "../TankVo";
+import { TroopMgr } from "../TroopMgr";
 import { TankMatrixView2UI } from "../ui/TankMatrixView2UI";
 import type { TroopTankGrid2 } from "./TroopTankGrid2";
 
 export class TankMatrixView2 extends TankMatrixView2UI implements IBaseView {
   static override readonly className: string = "main.view.window.troop.view.TankMatrixView2";
 
-  /** The last own formation handed to the stage attack window; shared by the whole client. */
-  static slefTankVo: TankVo[] | undefined = undefined;
+  /** The last own formation handed to the stage attack window; the troop manager keeps it for the client. */
+  static get slefTankVo(): TankVo[] | undefined {
+    return TroopMgr.slefTankVo;
+  }
+
+  static set slefTankVo(list: TankVo[] | undefined) {
+    TroopMgr.slefTankVo = list;
+  }
 
   /** 1 enemy mirrored, 2 own with dragging, 3 own, 4 enemy. */
   type = 2;

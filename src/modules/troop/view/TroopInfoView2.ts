@@ -6,8 +6,8 @@ import { CalculateUtil } from "../../../ref/calculate/CalculateUtil";
 import { MyStringUtil } from "../../../ref/util/MyStringUtil";
 import { Handler } from "../../../engine/utils/Handler";
 import type { Image } from "../../../engine/ui/Image";
+import { GeneralUtil } from "../../general/GeneralUtil";
 import { PlayerMgr } from "../../player/PlayerMgr";
-import { TroopOutside } from "../TroopOutside";
 import { TroopInfoView2UI } from "../ui/TroopInfoView2UI";
 
 /** Width of one digit image, for centring the total on its first place. */
@@ -52,7 +52,7 @@ export class TroopInfoView2 extends TroopInfoView2UI implements IBaseView {
   }
 
   updateShow(): void {
-    const ref = TroopOutside.getGenProById(this.genGrid.genVo?.refId);
+    const ref = GeneralUtil.Instance.getGenProById(this.genGrid.genVo?.refId);
     if (this.genGrid.genVo && ref) {
       this.genGrid.update("res/general/" + ref.icon, ref.name, ref.quality, !!Number(ref.isCivil ?? 0));
     } else this.genGrid.update("", "", 0);
@@ -60,7 +60,7 @@ export class TroopInfoView2 extends TroopInfoView2UI implements IBaseView {
     this.lblLoad.text = fmt(this.load);
     this.lblNum.text = String(this.solderNum);
     const open = CalculateUtil.Instance.getTankTeamCount(PlayerMgr.Instance.playerSimpleVo.level);
-    this.lblMax.text = " / " + TroopOutside.getSolderNum() * open;
+    this.lblMax.text = " / " + PlayerMgr.Instance.getSolderNum() * open;
     this.lblPowBase.text = fmt(this.powerBase);
     this.lblEquip.text = fmt(this.powerEquip);
     this.lblScience.text = fmt(this.powerScience);

@@ -12,7 +12,7 @@ import type { TankPropertyRef } from "../../../ref/tank/TankPropertyRef";
 import type { BuildVo } from "../../building/BuildVo";
 import type { TankVo } from "../TankVo";
 import { TroopMgr } from "../TroopMgr";
-import { TroopOutside } from "../TroopOutside";
+import { BuildMgr } from "../../building/BuildMgr";
 import { TroopUtil } from "../TroopUtil";
 import { TankAdvanceItem2UI } from "../ui/WarCollegeUI";
 import { TANK_RES } from "../view/TroopTankGrid2";
@@ -43,7 +43,7 @@ export class TankAdvanceItem2 extends TankAdvanceItem2UI implements IBaseView {
     const src = (this.tankVo = TroopMgr.Instance.getTankVoByRefId(ref.refitTankId));
     this.lblNum.text = String(src ? src.numFree : 0);
     this.lblNum.color = src ? TFGMgr.Green : TFGMgr.Red;
-    const build = (this.buildVo = this.cityRef ? TroopOutside.getBuildVoByRefId(this.cityRef.refId) : undefined);
+    const build = (this.buildVo = this.cityRef ? BuildMgr.Instance.getBuildVoByRefId(this.cityRef.refId) ?? undefined : undefined);
     const open = !!build && build.level >= ref.reqFactLvl;
     this.sprOn.visible = open;
     if (open) {
