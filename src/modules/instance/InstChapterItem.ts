@@ -3,16 +3,17 @@
 import { InstChapterItemUI } from "./ui/InstChapterItemUI";
 import type { IBaseView } from "../../frame/iface/contracts";
 import type { InstanceChapterRef } from "../../ref/instance/InstanceChapterRef";
+import { PlayerMgr } from "../player/PlayerMgr";
 import { PlayerUtil } from "../player/PlayerUtil";
 import type { Maybe } from "../Vo";
 import type { ChapterVo } from "./ChapterVo";
 import { InstanceUtil } from "./InstanceUtil";
-import { peers } from "../fight/peers";
 
 /** Equipment-stage attempts left today: the day's attempts minus those used. */
 export function equipAttemptsLeft(): number {
   const per = InstanceUtil.Instance.configInt("fightEquipInstanceTime") || 0;
-  return per - (peers.attr("instEquipCount") + peers.attr("instEquipActivityCount"));
+  const attr = PlayerMgr.Instance.playerAttrVo;
+  return per - (attr.instEquipCount + attr.instEquipActivityCount);
 }
 
 export class InstChapterItem extends InstChapterItemUI implements IBaseView {

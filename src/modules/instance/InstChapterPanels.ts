@@ -10,9 +10,8 @@ import type { IBaseView } from "../../frame/iface/contracts";
 import type { InstanceChapterRef } from "../../ref/instance/InstanceChapterRef";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { PlayerUtil } from "../player/PlayerUtil";
-import { PlayerInfoWin } from "../player/PlayerInfoWin";
+import { WinName } from "../../frame/window/WinName";
 import { GuideMgr } from "../guide/GuideMgr";
-import { GuideSpr2 } from "../guide/GuideSpr2";
 import { MapType } from "../../frame/scene/MapType";
 import type { Maybe } from "../Vo";
 import type { ChapterVo } from "./ChapterVo";
@@ -82,7 +81,7 @@ export class InstChapterPanel extends InstChapterPanelUI implements IBaseView {
     if (!ref) return;
     const hub = EventCenter.Instance;
     if (PlayerMgr.Instance.playerAttrVo.job < ref.rankLimit) {
-      hub.alertShow("君主军衔等级不足，前往提升？", this, 2, () => hub.openWin(PlayerInfoWin, [0]));
+      hub.alertShow("君主军衔等级不足，前往提升？", this, 2, () => hub.openWin(WinName.PlayerInfoWin, [0]));
       return;
     }
     enterChapter(vo.refId);
@@ -121,7 +120,7 @@ export class InstExplorePanel extends InstChapterBasePanelUI implements IBaseVie
       return;
     }
     enterChapter(ref.refId);
-    if (!GuideMgr.Instance.isGuide) GuideMgr.Instance.speGuideNext(GuideSpr2.otherGIds);
+    if (!GuideMgr.Instance.isGuide) GuideMgr.Instance.speGuideNext(GuideMgr.Instance.otherGIds);
   }
 }
 

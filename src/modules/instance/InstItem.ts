@@ -18,7 +18,6 @@ import { InstanceUtil } from "./InstanceUtil";
 import { InstStoryWin } from "./InstStoryWin";
 import { TroopAtkInstWin } from "./TroopAtkInstWin";
 import { equipAttemptsLeft } from "./InstChapterItem";
-import { peers } from "../fight/peers";
 import { resAni } from "../fight/resAni";
 
 const STAR_W = 88;
@@ -97,11 +96,11 @@ export class InstItem extends InstItemUI implements IBaseView {
     const hub = EventCenter.Instance;
     const pm = PlayerMgr.Instance;
     const vip = VipUtil.Instance;
-    const bought = peers.attr("instEquipBuyCount");
+    const bought = pm.playerAttrVo.instEquipBuyCount;
     const row = vip.getVipRefByLvl(pm.playerSimpleVo.vipLvl) as { buyInstanceTimeAday?: number | string } | undefined;
     if (bought < (Number(row?.buyInstanceTimeAday) || 0)) {
       const price = InstanceUtil.Instance.getInstBuyFightRef(bought);
-      if (price) hub.alertShow("装备关卡次数已经用完，是否花费" + price.needGold + "钻石购买1次挑战次数", this, 2, () => peers.attrOps(9));
+      if (price) hub.alertShow("装备关卡次数已经用完，是否花费" + price.needGold + "钻石购买1次挑战次数", this, 2, () => pm.sendMsgAttrOps(9));
       else hub.alertShow(USED_UP, this);
       return;
     }

@@ -94,5 +94,3 @@ export class InstStoryWin extends InstStoryWinUI implements IBaseWin {
     }
   }
 }
-
-InstanceMgr.storyWin = InstStoryWin;

@@ -6,7 +6,6 @@ import { Handler } from "../../engine/utils/Handler";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { IBaseWin, IBaseView } from "../../frame/iface/contracts";
 import { GuideMgr } from "../guide/GuideMgr";
-import { GuideSpr2 } from "../guide/GuideSpr2";
 import type { Maybe } from "../Vo";
 import { InstChapterPanel, InstExplorePanel, InstTimeLimitPanel } from "./InstChapterPanels";
 
@@ -47,7 +46,7 @@ export class InstanceChapterWin extends InstanceChapterWinUI implements IBaseWin
     this.panelArr.forEach((p, k) => (p.visible = k === i));
     this.curPanel = this.panelArr[i];
     this.curPanel?.updateShow();
-    if (i === 1 && !GuideMgr.Instance.isGuide) GuideMgr.Instance.speGuideNext(GuideSpr2.otherGIds);
+    if (i === 1 && !GuideMgr.Instance.isGuide) GuideMgr.Instance.speGuideNext(GuideMgr.Instance.otherGIds);
   }
 
   private onClose(): void {

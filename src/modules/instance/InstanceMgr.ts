@@ -8,17 +8,17 @@ import type { ChapterInstVo } from "./ChapterInstVo";
 import type { InstVo } from "./InstVo";
 import { InstanceUtil } from "./InstanceUtil";
 import { textAsc } from "./byText";
-import { InstanceActionDefines } from "./InstanceActionDefines";
+import { ActionDefines } from "../../net/ActionDefines";
 import type { C2G_Instance_Sync } from "./C2G_Instance_Sync";
-import type { NamedClass } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 
 /** Story kind of a stage's end story. */
 export const STORY_END = 4;
+/** The stage-state request (`C_Instance_Sync` of the instance message ids). */
+const C_INSTANCE_SYNC = ActionDefines.Instance_Action_Begin + 1;
 
 export class InstanceMgr {
   private static _instance: InstanceMgr | undefined;
-  /** The story window; it names itself here when its module loads (the manager stays free of windows). */
-  static storyWin: NamedClass | undefined = undefined;
 
   static get Instance(): InstanceMgr {
     return (InstanceMgr._instance ??= new InstanceMgr());
@@ -68,7 +68,7 @@ export class InstanceMgr {
 
   /** Asks for the stage states of a chapter (1301). */
   sendSyncChapterId(chapterId: string): void {
-    sendAction<C2G_Instance_Sync>(InstanceActionDefines.C_Instance_Sync, (r) => (r.chapterId = chapterId));
+    sendAction<C2G_Instance_Sync>(C_INSTANCE_SYNC, (r) => (r.chapterId = chapterId));
   }
 
   /** After a stage fight: the stage's end story, once, after its first clear. */
@@ -77,8 +77,8 @@ export class InstanceMgr {
     if (!ref) return;
     const vo = this.getInstVoById(ref.chapterRefId, ref.refId);
     if (!vo) return;
-    if (vo.InstacneFinshCount === 1 && ref.endStory && InstanceMgr.storyWin) {
-      EventCenter.Instance.openWin(InstanceMgr.storyWin, [ref.endStory, STORY_END, undefined, [ref]]);
+    if (vo.InstacneFinshCount === 1 && ref.endStory) {
+      EventCenter.Instance.openWin(WinName.InstStoryWin, [ref.endStory, STORY_END, undefined, [ref]]);
     }
   }
 }

@@ -19,15 +19,14 @@ import { GeneralUtil } from "../general/GeneralUtil";
 import type { GeneralVo } from "../general/GeneralVo";
 import { GuideMgr } from "../guide/GuideMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
-import { PlayerInfoWin } from "../player/PlayerInfoWin";
 import { TankVo } from "../troop/TankVo";
-import { TankMatrixView2 } from "../troop/view/TankMatrixView2";
-import { TroopAtkWin } from "../troop/TroopAtkWin";
+import { TroopMgr } from "../troop/TroopMgr";
+import { EquipMgr } from "../equip/EquipMgr";
+import { WinName } from "../../frame/window/WinName";
 import { TroopActionDefines } from "../troop/TroopActionDefines";
 import { LegionActionDefines } from "../legion/LegionActionDefines";
 import type { C2G_Atk_LegionInstance } from "../legion/C2G_Atk_LegionInstance";
 import { FightMgr } from "../fight/FightMgr";
-import { peers } from "../fight/peers";
 import type { Maybe } from "../Vo";
 import type { InstVo } from "./InstVo";
 import type { ChapterInstVo } from "./ChapterInstVo";
@@ -50,6 +49,13 @@ function emptySlots(): TankVo[] {
     vo.index = i;
     return vo;
   });
+}
+
+/** The formation power: general, base, equipment, science and legion science shares. */
+function formationPower(slots: readonly TankVo[], generalRefId: string | undefined): number {
+  const tm = TroopMgr.Instance;
+  const gen = generalRefId ? tm.getGeneralPower(slots, generalRefId) : 0;
+  return gen + tm.getTankBasePower2(slots) + tm.getEquipPower(slots) + tm.getSciencePower(slots) + tm.getLegSciencePow(slots);
 }
 
 export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView {
@@ -82,7 +88,7 @@ export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView 
     else this.instRef = args[1] as InstanceRef | undefined;
     const record = this.type === KIND_LEGION ? this.legInstRef : this.instRef;
     this.viewMtrixEnemy.setTankVoArr(InstanceUtil.Instance.getTankVo(record));
-    this.svoArr = TankMatrixView2.slefTankVo ?? peers.maxPowTeam(1) ?? emptySlots();
+    this.svoArr = TroopMgr.slefTankVo ?? TroopMgr.Instance.getMaxPowTeam2(1) ?? emptySlots();
     this.genVo = GeneralMgr.Instance.getMaxPowGeneral();
     this.viewMatrixSelf.setTankVoArr(this.svoArr);
     this.viewMatrixSelf.updateShow();
@@ -97,7 +103,7 @@ export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView 
     this.iconEnemyGen.skin = ResPath.GeneralHead + "wu.png";
     this.lblEGenName.text = "无将领";
     const slots = this.viewMatrixSelf.getTankVoArr() ?? this.svoArr ?? [];
-    this.lblSPow.text = MyStringUtil.formatKMG(peers.formationPower(slots, this.genVo?.refId ?? undefined));
+    this.lblSPow.text = MyStringUtil.formatKMG(formationPower(slots, this.genVo?.refId ?? undefined));
     if (this.type === KIND_LEGION) {
       this.sprLegInst.visible = true;
       this.sprInst.visible = false;
@@ -144,7 +150,7 @@ export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView 
   private changeMatrix(): void {
     EventCenter.Instance.once(MyEvent.Choose_Tank_Inst, this, this.onChosen);
     // a legion stage has no campaign stage: the editor shows the legion stage as its target
-    EventCenter.Instance.openWin(TroopAtkWin, [TASK_INSTANCE, this.type === KIND_LEGION ? this.legInstRef : this.instRef]);
+    EventCenter.Instance.openWin(WinName.TroopAtkWin, [TASK_INSTANCE, this.type === KIND_LEGION ? this.legInstRef : this.instRef]);
   }
 
   /** The formation chosen in the editor: (general id or "", six slots). */
@@ -186,7 +192,7 @@ export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView 
     } else {
       if (PlayerMgr.Instance.playerAttrVo.Power <= 0) {
         hub.alertShow("体力不足，无法派遣部队出征，是否前往提升体力？", this, 2, () => {
-          hub.openWin(PlayerInfoWin, [0]);
+          hub.openWin(WinName.PlayerInfoWin, [0]);
           hub.showOtherGuide(1);
         });
         return;
@@ -205,7 +211,7 @@ export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView 
 
   private sweep(): void {
     const hub = EventCenter.Instance;
-    if (!peers.equipRoom(10)) {
+    if (!EquipMgr.Instance.checkEquipCap(10)) {
       hub.alertShow("装备仓库容量不足以容纳我们扫荡获得的物品,你可以整理或扩容仓库", this);
       return;
     }

@@ -24,6 +24,8 @@ import type { C2G_TankTroop_ExeTask } from "../../../src/modules/troop/C2G_TankT
 import { TankVo } from "../../../src/modules/troop/TankVo";
 import { TankMatrixView2 } from "../../../src/modules/troop/view/TankMatrixView2";
 import { LegionActionDefines } from "../../../src/modules/legion/LegionActionDefines";
+import { setupModules } from "../../../src/boot/moduleSetup";
+import { WinName } from "../../../src/frame/window/WinName";
 import { loadInstanceTables } from "./tables";
 import "../../../src/frame/alert/AlertWin";
 
@@ -42,6 +44,8 @@ function slots(filled: boolean): TankVo[] {
 
 beforeAll(() => {
   loadInstanceTables();
+  // the attack window embeds the troop module's formation views, registered by its set-up
+  setupModules();
   new InstanceActionDefines();
   new TroopActionDefines();
   new LegionActionDefines();
@@ -219,7 +223,7 @@ describe("stage attack", () => {
     const win = attackWin(101, leg);
     win.attackPanel.btnChangeMatrix.event(Event.CLICK);
     const open = events.find((e) => e[0] === MyEvent.Window_Open);
-    expect([(open?.[1] as { className: string }).className, open?.[2]]).toEqual(["main.view.window.troop.TroopAtkWin", [5, leg]]);
+    expect([open?.[1], open?.[2]]).toEqual([WinName.TroopAtkWin, [5, leg]]);
   });
 });
 

@@ -7,7 +7,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { Animation } from "../../../engine/anim/Animation";
 import { StarView2 } from "../../../frame/widgets/StarView2";
-import { TankMatrixView2 } from "../../troop/view/TankMatrixView2";
+import type { TankMatrixView2 } from "../../troop/view/TankMatrixView2";
 import "../../../engine/anim/index";
 
 const TXT = { fontSize: 24, color: "#582d25", height: 30 };
@@ -15,7 +15,7 @@ const BTN = { skin: "res/comp/button.png", labelSize: 28, labelColors: "#ffffff,
 
 export class TroopAtkInstPanelUI extends LayoutView {
   static readonly className: string = "main.ui.window.troop.panel.TroopAtkInstPanelUI";
-  static override uses = { "main.view.window.troop.view.TankMatrixView2": TankMatrixView2, "main.view.baseui.StarView2": StarView2 };
+  static override uses = { "main.view.baseui.StarView2": StarView2 };
   viewMatrixSelf!: TankMatrixView2;
   viewMtrixEnemy!: TankMatrixView2;
   lblSPow!: Label;
