@@ -26,7 +26,7 @@ import { KeyMap } from "../../ref/key/KeyMap";
 import { GuideMgr } from "../guide/GuideMgr";
 import { MapType } from "../../frame/scene/MapType";
 import { GeneralUtil } from "../general/GeneralUtil";
-import { propValueText } from "../general/generalPics";
+import { PlayerMgr } from "../player/PlayerMgr";
 import { PlayerUtil } from "../player/PlayerUtil";
 import { InstanceUtil } from "../instance/InstanceUtil";
 import type { Maybe } from "../Vo";
@@ -40,9 +40,14 @@ import { BattleResultWin3 } from "./BattleResultWin3";
 import { BattleResultFailWin3 } from "./BattleResultFailWin3";
 import { playOnce } from "./playOnce";
 import { resAni } from "./resAni";
-import { peers } from "./peers";
 
 type Fn = () => void;
+
+/** Value text of a general's property: fixed values as they stand, percentages × 100 rounded (halves up) with "%". */
+function propValueText(effectType: string | number, value: string | number): string {
+  if (Number(effectType) === 2) return String(value);
+  return Math.round(Number((Number(value) * 100).toFixed(9))) + "%";
+}
 
 /** Glyph letters of the battle number font for the general attribute keys. */
 const GLYPH_ARR = ["g", "h", "m", "s", "b", "k", "d", ".", "%"];
@@ -226,7 +231,7 @@ export class BattleMap2 extends BattleMap2UI implements IMap {
     const info = this.report?.fbinfo;
     if (!info) return;
     const head = (name: Maybe<string>): string | undefined => {
-      const vo = name ? peers.playerByName(name) : undefined;
+      const vo = name ? PlayerMgr.Instance.getPlayerVoByName(name) : undefined;
       const ref = vo ? PlayerUtil.Instance.playerHeadRefDic[String(vo.headImg)] : undefined;
       return ref ? ResPath.Head + (ref as { HeadIcon2?: string }).HeadIcon2 : undefined;
     };

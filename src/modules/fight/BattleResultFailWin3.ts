@@ -12,11 +12,7 @@ import type { FightResultVo } from "./FightResultVo";
 import { closeResult, fillDetail, step, wireDetail } from "./resultClose";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
-import { BarracksWin } from "../troop/BarracksWin";
-import { GeneralWin3 } from "../general/GeneralWin3";
-import { GeneralRecruitWin2 } from "../general/recruit/GeneralRecruitWin2";
-import { EquipWin2 } from "../equip/EquipWin2";
-import { PlayerInfoWin } from "../player/PlayerInfoWin";
+import { WinName } from "../../frame/window/WinName";
 import type { Box } from "../../engine/ui/Box";
 
 type Stoppable = { stopPropagation(): void };
@@ -109,20 +105,20 @@ export class BattleResultFailWin3 extends BattleResultFailWin3UI implements IBas
           hub.alertShow("君侯府达到" + need + "级开放", this);
           return;
         }
-        hub.openWin(EquipWin2);
+        hub.openWin(WinName.EquipWin2);
         return;
       }
       case 1:
-        hub.openWin(BarracksWin, [1]);
+        hub.openWin(WinName.BarracksWin, [1]);
         return;
       case 2:
-        hub.openWin(GeneralRecruitWin2);
+        hub.openWin(WinName.GeneralRecruitWin2);
         return;
       case 3:
-        hub.openWin(GeneralWin3);
+        hub.openWin(WinName.GeneralWin3);
         return;
       case 4:
-        hub.openWin(PlayerInfoWin, [1]);
+        hub.openWin(WinName.PlayerInfoWin, [1]);
         return;
       default:
         return;

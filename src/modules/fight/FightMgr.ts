@@ -21,7 +21,6 @@ import type { FightReportVo } from "./FightReportVo";
 import type { FightResultVo } from "./FightResultVo";
 import { FightType } from "./FightType";
 import { resAni } from "./resAni";
-import { playerPeers as peers } from "./playerPeers";
 import { fightPending } from "../fightPending";
 
 /** Prompt when a report cannot be had or read. */
@@ -168,7 +167,7 @@ export class FightMgr {
     const own = PlayerMgr.Instance.playerSimpleVo.playerName;
     for (const [type, name] of [[info.typeA, info.nameA], [info.typeB, info.nameB]] as const) {
       if (Number(type) !== 1 || !name || name === own) continue;
-      if (!peers.playerByName(name)) peers.askPlayer(name);
+      if (!PlayerMgr.Instance.getPlayerVoByName(name)) PlayerMgr.Instance.c2gPlayerSimpleVo(name);
     }
   }
 

@@ -16,8 +16,9 @@ import { InstanceMgr } from "../../../src/modules/instance/InstanceMgr";
 import { InstanceUtil } from "../../../src/modules/instance/InstanceUtil";
 import { InstVo } from "../../../src/modules/instance/InstVo";
 import { ChapterInstVo } from "../../../src/modules/instance/ChapterInstVo";
-import "../../../src/modules/instance/InstStoryWin";
-import { BarracksWin } from "../../../src/modules/troop/BarracksWin";
+import { WinName } from "../../../src/frame/window/WinName";
+import { BuildMgr } from "../../../src/modules/building/BuildMgr";
+import { BuildVo } from "../../../src/modules/building/BuildVo";
 import { freshCombat, loadShippedTables, stepUntil } from "./harness";
 
 function fight(winner: number, loot: [string, number][], kind = 2): void {
@@ -48,7 +49,8 @@ beforeEach(() => {
   InstanceMgr.Instance.chapterInstVoDic.clear();
   seen.length = 0;
   const hub = EventCenter.Instance;
-  hub.on(MyEvent.Window_Open, seen, (cls: { className: string }, args: unknown) => seen.push(["open", cls.className, args]));
+  // windows of other modules open by their names
+  hub.on(MyEvent.Window_Open, seen, (kind: { className: string } | string, args: unknown) => seen.push(["open", typeof kind === "string" ? kind : kind.className, args]));
   hub.on(MyEvent.Window_Close, seen, (name: string) => seen.push(["close", name]));
   hub.on(MyEvent.Map_Entry_Scene, seen, (k: unknown, id: unknown) => seen.push(["map", k, id]));
   MapType.batPreMap = MapType.Instance;
@@ -98,7 +100,7 @@ describe("victory window", () => {
   });
 
   it.each([
-    ["first clear of a stage with an end story", 1, 2, ["open", "main.view.window.instance.InstStoryWin"]],
+    ["first clear of a stage with an end story", 1, 2, ["open", WinName.InstStoryWin]],
     ["a later clear", 2, 2, undefined],
     ["an arena fight", 1, 4, undefined],
   ])("closing after %s returns to the map of before", async (_what, finished, kind, story) => {
@@ -149,8 +151,25 @@ describe("defeat window", () => {
     expect(seen.map((e) => e.slice(0, 2))).toEqual([
       ["close", "main.view.window.battleresult.BattleResultFailWin3"],
       ["map", MapType.Instance],
-      ["open", BarracksWin.className],
+      ["open", WinName.BarracksWin],
     ]);
+  });
+
+  it.each([
+    ["equipment, once the control centre stands high enough", 0, 99, [WinName.EquipWin2, undefined]],
+    ["equipment, with the control centre too low: nothing opens", 0, 0, undefined],
+    ["training", 1, 0, [WinName.BarracksWin, [1]]],
+    ["recruiting", 2, 0, [WinName.GeneralRecruitWin2, undefined]],
+    ["generals", 3, 0, [WinName.GeneralWin3, undefined]],
+    ["skills", 4, 0, [WinName.PlayerInfoWin, [1]]],
+  ] as const)("the %s shortcut", (_what, index, centre, opened) => {
+    BuildMgr.Instance.buildVoDic = new Map([[1, Object.assign(new BuildVo(), { id: 1, refId: "city_tile_40", level: centre })]]);
+    fight(2, []);
+    const win = new BattleResultFailWin3();
+    win.setDataArr();
+    win.failsprArr[index]!.event(Event.CLICK, { stopPropagation() {} });
+    const opens = seen.filter((e) => e[0] === "open").map((e) => e.slice(1));
+    expect(opens).toEqual(opened ? [opened] : []);
   });
 
   it("closes on a tap before its animation has ended", () => {
