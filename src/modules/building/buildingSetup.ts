@@ -69,7 +69,7 @@ export function setupBuilding(): void {
   LayoutView.regComponent(BuildQueuePanel.className, BuildQueuePanel);
   LayoutView.regComponent(BuildingQueuePanel.className, BuildingQueuePanel);
   WinRegistry.register(BuildQueueWin, FarmWin, GovmentWin, PandectWin2, WarehouseReserveWin, WarehouseWin);
-  PlayerMgr.seatCounter = getBuildSeat;
+  PlayerMgr.rows.buildSeats = getBuildSeat;
   const rows = BuildMgr.rows;
   rows.guideRunning = () => GuideMgr.Instance.isGuide;
   rows.startSpecialGuide = () => {
