@@ -13,7 +13,7 @@ import type { GainRef } from "../../ref/gain/GainRef";
 import { WarehouseReserveWin } from "../building/WarehouseReserveWin";
 import { ItemUseWin } from "../itembag/ItemUseWin";
 import { list, node } from "../../frame/layout/nodes";
-import { bindList } from "../player/views";
+import { bindList } from "../player/ViewUtil";
 import { IconRowUI } from "../../frame/widgets/IconRowUI";
 import { GAIN_BUTTONS } from "./gainLayout";
 import { VipWin } from "../vip/VipWin";

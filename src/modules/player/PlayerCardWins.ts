@@ -23,7 +23,7 @@ import { PlayerMgr } from "./PlayerMgr";
 import type { PlayerSimpleVo } from "./PlayerSimpleVo";
 import { PlayerUtil } from "./PlayerUtil";
 import { btn, img, lbl, popup, prog } from "../../frame/layout/nodes";
-import { closeOnTapOutside, ratio } from "./views";
+import { closeOnTapOutside, ratio } from "./ViewUtil";
 
 const C_FRIEND_ADD = 2103;
 const C_FRIEND_REMOVE = 2105;

@@ -24,7 +24,7 @@ import { PlayerMgr } from "./PlayerMgr";
 import { PlayerSetWin } from "./PlayerSetWin";
 import { PlayerUtil } from "./PlayerUtil";
 import { btn, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
-import { bindList, drawDigits, ratio } from "./views";
+import { bindList, drawDigits, ratio } from "./ViewUtil";
 
 const IMG_NUM = "main.view.baseui.ImgNumSpr";
 

@@ -14,7 +14,7 @@ import { VipWin } from "../vip/VipWin";
 import type { C2G_Image_Setting } from "./C2G_Image_Setting";
 import { buildHeadList, type HeadEntry } from "./headList";
 import { img, lbl, list, node, popup } from "../../frame/layout/nodes";
-import { bindList, closeOnTapOutside } from "./views";
+import { bindList, closeOnTapOutside } from "./ViewUtil";
 
 const C_IMAGE_SETTING = 2601;
 

@@ -17,7 +17,7 @@ import { GovmentWin } from "../building/GovmentWin";
 import { WarehouseWin } from "../building/WarehouseWin";
 import { PlayerMgr } from "./PlayerMgr";
 import { btn, lbl, list, popup } from "../../frame/layout/nodes";
-import { bindList, closeWin } from "./views";
+import { bindList, closeWin } from "./ViewUtil";
 
 /** The warehouse plot that confirming checks. */
 const WAREHOUSE_TILE = "city_tile_47";

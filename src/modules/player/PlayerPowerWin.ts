@@ -28,7 +28,7 @@ import { PlayerInfoWin } from "./PlayerInfoWin";
 import { PlayerMgr } from "./PlayerMgr";
 import { guideRow } from "./powerGuide";
 import { btn, frame, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
-import { bindList, closeWin } from "./views";
+import { bindList, closeWin } from "./ViewUtil";
 
 const C_SORTBOARD_TYPES = 2401;
 

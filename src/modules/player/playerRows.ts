@@ -4,7 +4,7 @@ import { escapeHtml } from "../../engine/html/escape";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { PlayerMgr } from "./PlayerMgr";
 import { PlayerUtil } from "./PlayerUtil";
-import { greenHtml, ratio } from "./views";
+import { greenHtml, ratio } from "./ViewUtil";
 import { wholePercentOf } from "./percent";
 
 export const ROW_ICONS = ["res/winicon/guanzhi.png", "res/winicon/fanrong.png", "res/winicon/tongshuai.png", "res/winicon/weiwang.png"] as const;

@@ -18,7 +18,7 @@ import type { ShopRef } from "../../ref/market/ShopRef";
 import { ItemBatchUseWin } from "../itembag/ItemBatchUseWin";
 import { ItemUtil } from "../itembag/ItemUtil";
 import { btn, html, img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
-import { bindList } from "../player/views";
+import { bindList } from "../player/ViewUtil";
 import { MarketUtil } from "./MarketUtil";
 
 /** Batch window mode: buy. */

@@ -16,7 +16,7 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { GuideMgr } from "../guide/GuideMgr";
 import { frame, node, SKIN } from "../../frame/layout/nodes";
-import { closeWin } from "../player/views";
+import { closeWin } from "../player/ViewUtil";
 import { VipRechargePanel2 } from "../vip/VipRechargePanel2";
 import { ShopBasePanel } from "./ShopBasePanel";
 import { ShopBasePanel2 } from "./ShopBasePanel2";

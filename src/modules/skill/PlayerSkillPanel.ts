@@ -20,7 +20,7 @@ import { GuideMgr } from "../guide/GuideMgr";
 import { ItembagMgr } from "../itembag/ItembagMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { btn, img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
-import { bindList, greenHtml } from "../player/views";
+import { bindList, greenHtml } from "../player/ViewUtil";
 import { IconRowUI } from "../../frame/widgets/IconRowUI";
 import { MarketUtil } from "../shop/MarketUtil";
 import { ShopWin2 } from "../shop/ShopWin2";

@@ -8,7 +8,7 @@ import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
 import { EventCenter } from "../../net/event/EventCenter";
 import { img, list, node } from "../../frame/layout/nodes";
-import { bindList, closeWin } from "../player/views";
+import { bindList, closeWin } from "../player/ViewUtil";
 import { ShopWin2 } from "../shop/ShopWin2";
 import { VipGiveGrid } from "./VipGiveGrid";
 import { firstRechargeRewards } from "./VipRechargePanel2";

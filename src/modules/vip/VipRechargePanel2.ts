@@ -21,7 +21,7 @@ import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { HuodongMgr } from "../huodong/HuodongMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { btn, html, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
-import { bindList, drawDigits } from "../player/views";
+import { bindList, drawDigits } from "../player/ViewUtil";
 import { RechargeMgr } from "./RechargeMgr";
 import { VipGiveGrid } from "./VipGiveGrid";
 import { VipMgr } from "./VipMgr";

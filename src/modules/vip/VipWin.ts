@@ -14,7 +14,7 @@ import { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { VipRef } from "../../ref/vip/VipRef";
 import { btn, frame, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
-import { bindList, closeWin, drawDigits } from "../player/views";
+import { bindList, closeWin, drawDigits } from "../player/ViewUtil";
 import { ShopWin2 } from "../shop/ShopWin2";
 import { VipUtil, privilegeTexts } from "./VipUtil";
 import { privilegeStartRow, vipWinView } from "./vipTexts";
