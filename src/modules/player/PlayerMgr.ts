@@ -222,15 +222,6 @@ export class PlayerMgr {
     return PlayerMgr.rows.buildSeats(kind);
   }
 
-  /** The former name of `rows.buildSeats`, kept while the building set-up still assigns it. */
-  static set seatCounter(count: (kind: number) => number) {
-    PlayerMgr.rows.buildSeats = count;
-  }
-
-  static get seatCounter(): (kind: number) => number {
-    return PlayerMgr.rows.buildSeats;
-  }
-
   /** Head picture of the own player (type 1) or a cached one (type 2); only the web channel has one. */
   getHeadUrl(type: number, playerId?: number): string {
     if (Number(GameConfig.Instance.qdcode1) !== QDCode.Web) {
