@@ -5,7 +5,6 @@ import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { ArenaActionDefines } from "../../modules/arena/ArenaActionDefines";
-import { ArenaWin } from "../../modules/arena/ArenaWin";
 import { GeneralWin3 } from "../../modules/general/GeneralWin3";
 import { GuideMgr } from "../../modules/guide/GuideMgr";
 import { GuideSpr2 } from "../../modules/guide/GuideSpr2";
@@ -27,6 +26,7 @@ import "../widgets/JiaoBiao";
 import { sendAction } from "./sendAction";
 import type { IBaseView } from "../iface/contracts";
 import { BottomCityViewUI } from "./ui/BottomCityViewUI";
+import { WinName } from "../window/WinName";
 
 const [IMG_CITY, IMG_FARM, IMG_WORLD] = ResPath.LayerMapArr;
 
@@ -106,9 +106,9 @@ export class BottomCityView extends BottomCityViewUI implements IBaseView {
       EventCenter.Instance.alertShow(markup`${openLv}级开启`, this, 1);
       return;
     }
-    sendAction(ArenaActionDefines.C_Arena_View_List);
+    sendAction(ArenaActionDefines.C_ARENA_VIEW_LIST);
     sendAction(ArenaActionDefines.C_Arena_RequestFormation);
-    EventCenter.Instance.openWin(ArenaWin);
+    EventCenter.Instance.openWin(WinName.ArenaWin);
     speGuideStep();
   }
 

@@ -15,7 +15,6 @@ import type { C2G_Mail_MailList } from "../../modules/mail/C2G_Mail_MailList";
 import { MailActionDefines } from "../../modules/mail/MailActionDefines";
 import { MailMgr } from "../../modules/mail/MailMgr";
 import { MailWin } from "../../modules/mail/MailWin";
-import { RankWin } from "../../modules/sortboard/RankWin";
 import { SortboardActionDefines } from "../../modules/sortboard/SortboardActionDefines";
 import { SortboardMgr } from "../../modules/sortboard/SortboardMgr";
 import { FirstChargeWin } from "../../modules/vip/FirstChargeWin";
@@ -26,6 +25,7 @@ import "../widgets/JiaoBiao";
 import { sendAction } from "./sendAction";
 import type { IBaseView } from "../iface/contracts";
 import { TopActivityViewUI } from "./ui/TopActivityViewUI";
+import { WinName } from "../window/WinName";
 
 /** Mail boxes asked for on the first opening: inbox, reports, system. */
 const MAIL_BOXES = [1, 3, 4] as const;
@@ -97,7 +97,7 @@ export class TopActivityView extends TopActivityViewUI implements IBaseView {
   private onRank(): void {
     SortboardMgr.Instance.resetRankVo();
     sendAction(SortboardActionDefines.C_Sortboard_Types);
-    EventCenter.Instance.openWin(RankWin);
+    EventCenter.Instance.openWin(WinName.RankWin);
   }
 
   private onQQVip(): void {

@@ -49,6 +49,9 @@ export class GuideMgr {
     return (GuideMgr._instance ??= new GuideMgr());
   }
 
+  /** Group id of the running special guide (which the bars pass on with their special guide step); none while none runs. */
+  otherGIds: unknown = undefined;
+
   /** True while a step of the main tutorial runs. */
   isGuide = false;
   /** Function-opening trigger kinds: main building level, player level. */

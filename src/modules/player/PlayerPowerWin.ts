@@ -21,12 +21,12 @@ import { GeneralRecruitWin2 } from "../general/recruit/GeneralRecruitWin2";
 import { LegionCreateWin } from "../legion/LegionCreateWin";
 import { LegionScienceWin } from "../legion/LegionScienceWin";
 import { ScienceWin } from "../science/ScienceWin";
-import { RankWin } from "../sortboard/RankWin";
 import { SortboardMgr } from "../sortboard/SortboardMgr";
 import { BarracksWin } from "../troop/BarracksWin";
 import { PlayerInfoWin } from "./PlayerInfoWin";
 import { PlayerMgr } from "./PlayerMgr";
 import { guideRow } from "./powerGuide";
+import { WinName } from "../../frame/window/WinName";
 import { btn, frame, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
 import { bindList, closeWin } from "./views";
 
@@ -138,7 +138,7 @@ export class PlayerPowerWin extends PlayerPowerWinUI implements IBaseWin {
     this.btnRank.on(Event.CLICK, this, () => {
       SortboardMgr.Instance.resetRankVo();
       sendAction(C_SORTBOARD_TYPES);
-      EventCenter.Instance.openWin(RankWin);
+      EventCenter.Instance.openWin(WinName.RankWin);
     });
   }
 
