@@ -15,10 +15,21 @@ import { G2C_Arena_RequestFormation } from "./G2C_Arena_RequestFormation";
 import { C2G_Arena_BuyItem } from "./C2G_Arena_BuyItem";
 import { G2C_Arena_SData } from "./G2C_Arena_SData";
 
-export class ArenaActionDefines extends ArenaIds {
+export class ArenaActionDefines extends ActionDefines {
+  static readonly C_ARENA_SET_TROOP = ArenaIds.C_ARENA_SET_TROOP;
+  static readonly C_ARENA_VIEW_LIST = ArenaIds.C_ARENA_VIEW_LIST;
+  static readonly G_ARENA_VIEW_LIST = ArenaIds.G_ARENA_VIEW_LIST;
+  static readonly C_ARENA_DEKARON = ArenaIds.C_ARENA_DEKARON;
+  static readonly G_ARENA_DEKARON = ArenaIds.G_ARENA_DEKARON;
+  static readonly C_ARENA_OPS = ArenaIds.C_ARENA_OPS;
+  static readonly C_Arena_RequestFormation = ArenaIds.C_Arena_RequestFormation;
+  static readonly G_Arena_RequestFormation = ArenaIds.G_Arena_RequestFormation;
+  static readonly C_Arena_BuyItem = ArenaIds.C_Arena_BuyItem;
+  static readonly G_Arena_SData = ArenaIds.G_Arena_SData;
+
   constructor() {
     super();
-    const D = ArenaIds;
+    const D = ArenaActionDefines;
     ActionDefines.registerC2G(D.C_ARENA_SET_TROOP, C2G_Arena_Set_Troop);
     ActionDefines.registerC2G(D.C_ARENA_VIEW_LIST, C2G_Arena_View_List);
     ActionDefines.registerG2C(D.G_ARENA_VIEW_LIST, G2C_Arena_View_List, new ArenaHandle());

@@ -1,10 +1,10 @@
 // Arena message ids, block 2900. The numbers stand here alone, so that the handler and the set-up can
-// send them without importing the registry that creates the handler.
+// send them without importing the registry that creates the handler; the registry names them again.
 import { ActionDefines } from "../../net/ActionDefines";
 
 const B = ActionDefines.Arena_Action_Begin;
 
-export class ArenaIds extends ActionDefines {
+export class ArenaIds {
   static readonly C_ARENA_SET_TROOP = B + 1;
   static readonly C_ARENA_VIEW_LIST = B + 3;
   static readonly G_ARENA_VIEW_LIST = B + 4;

@@ -9,10 +9,17 @@ import { G2C_Sortboard_Details } from "./G2C_Sortboard_Details";
 import { C2G_Sortboard_Sort } from "./C2G_Sortboard_Sort";
 import { G2C_Sortboard_Sort } from "./G2C_Sortboard_Sort";
 
-export class SortboardActionDefines extends SortboardIds {
+export class SortboardActionDefines extends ActionDefines {
+  static readonly C_Sortboard_Types = SortboardIds.C_Sortboard_Types;
+  static readonly G_Sortboard_Types = SortboardIds.G_Sortboard_Types;
+  static readonly C_Sortboard_Details = SortboardIds.C_Sortboard_Details;
+  static readonly G_Sortboard_Details = SortboardIds.G_Sortboard_Details;
+  static readonly C_Sortboard_Sort = SortboardIds.C_Sortboard_Sort;
+  static readonly G_Sortboard_Sort = SortboardIds.G_Sortboard_Sort;
+
   constructor() {
     super();
-    const D = SortboardIds;
+    const D = SortboardActionDefines;
     ActionDefines.registerC2G(D.C_Sortboard_Types, C2G_Sortboard_Types);
     ActionDefines.registerG2C(D.G_Sortboard_Types, G2C_Sortboard_Types, new SortboardHandler());
     ActionDefines.registerC2G(D.C_Sortboard_Details, C2G_Sortboard_Details);
