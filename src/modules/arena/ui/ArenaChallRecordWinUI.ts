@@ -5,7 +5,7 @@ import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { btn, img, lbl, list, node, SKIN } from "../../../frame/layout/nodes";
+import { btn, img, lbl, node, SKIN } from "../../../frame/layout/nodes";
 
 /** The "runtime" name of the mail module's list row. */
 export const R_MAIL_ROW = "main.view.window.mail.view.MailItemView";
