@@ -6,7 +6,7 @@ import { Handler } from "../../engine/utils/Handler";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { MailType } from "../mail/MailType";
 import { ArenaRecordPanel } from "./ArenaRecordPanel";
-import { closeWin } from "./arenaViews";
+import { closeWin, sizeTabs } from "./arenaViews";
 import { ArenaChallRecordWinUI } from "./ui/ArenaChallRecordWinUI";
 
 export class ArenaChallRecordWin extends ArenaChallRecordWinUI implements IBaseWin {
@@ -26,6 +26,7 @@ export class ArenaChallRecordWin extends ArenaChallRecordWinUI implements IBaseW
     });
     this.curPanel = this.panelArr[0]!;
     this.btnClose.on(Event.CLICK, this, () => closeWin(this));
+    sizeTabs(this.tab, 160, 60);
     this.tab.selectHandler = Handler.create(this, this.onTab, null, false);
   }
 

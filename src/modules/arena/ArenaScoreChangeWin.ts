@@ -6,7 +6,7 @@ import type { IBaseWin } from "../../frame/iface/contracts";
 import { ResPath } from "../../frame/res/ResPath";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { ScoreChangePanel } from "./ScoreChangePanel";
-import { ARENA_SCORE_ICON, closeWin } from "./arenaViews";
+import { ARENA_SCORE_ICON, closeWin, sizeTabs } from "./arenaViews";
 import { ArenaScoreChangeWinUI } from "./ui/ArenaScoreChangeWinUI";
 
 export class ArenaScoreChangeWin extends ArenaScoreChangeWinUI implements IBaseWin {
@@ -28,6 +28,7 @@ export class ArenaScoreChangeWin extends ArenaScoreChangeWinUI implements IBaseW
     this.curPanel = this.panelArr[0]!;
     this.imgScore.skin = ARENA_SCORE_ICON;
     this.btnClose.on(Event.CLICK, this, () => closeWin(this));
+    sizeTabs(this.tab, 160, 60);
     this.tab.selectHandler = Handler.create(this, this.onTab, null, false);
   }
 

@@ -63,3 +63,8 @@ export const ARENA_SCORE_ICON = "res/attr/" + ResPath.AttrPngArr[3];
 export function closeWin(win: { constructor: unknown }): void {
   EventCenter.Instance.closeWin(win.constructor as NamedClass);
 }
+
+/** Gives every button of a tab bar one size, so the bar reads the same with or without its picture. */
+export function sizeTabs(tab: { items: readonly Sprite[] }, width: number, height: number): void {
+  for (const b of tab.items) b.size(width, height);
+}

@@ -35,6 +35,9 @@ export class RankWin extends RankWinUI implements IBaseWin {
     super();
     this.listView.itemRender = RankItem;
     this.listView.renderHandler = Handler.create(this, this.drawRow, null, false);
+    // one size for the board buttons, with or without their picture; the strip scrolls sideways
+    for (const b of this.tab.items) b.size(150, 58);
+    this.boxTabs.refresh();
     this.tab.selectHandler = Handler.create(this, this.onTab, null, false);
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(this.constructor as NamedClass));
   }

@@ -25,7 +25,7 @@ export class ArenaRewardWinUI extends LayoutView {
   lblRank!: Label;
   btnFetch!: Button;
   static override uiView: UINode = frame("排名奖励", 100, 1160, [
-    lbl("", 0, 196, "每天0点结算竞技场排名(前500名可获得奖励)", 24, "#582d25", { width: 752, align: "center" }),
+    lbl("", 0, 204, "每天0点结算竞技场排名(前500名可获得奖励)", 24, "#582d25", { width: 752, align: "center" }),
     list("listView", 36, 244, 680, 800, { spaceY: 8 }),
     lbl("", 60, 1080, "我的昨天排名：", 28),
     lbl("lblRank", 250, 1080, "", 28, "#3b9e0a"),
