@@ -14,6 +14,11 @@ export class GuideSpr2 extends Sprite {
     this.visible = GuideMgr.Instance.isGuide;
   }
 
-  /** Group id of the running special guide; none while none runs. */
-  static otherGIds: unknown;
+  /** Group id of the running special guide; none while none runs. Kept by the tutorial's manager. */
+  static get otherGIds(): unknown {
+    return GuideMgr.Instance.otherGIds;
+  }
+  static set otherGIds(v: unknown) {
+    GuideMgr.Instance.otherGIds = v;
+  }
 }

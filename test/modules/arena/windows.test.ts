@@ -18,6 +18,8 @@ import { MailMgr } from "../../../src/modules/mail/MailMgr";
 import { MailVo } from "../../../src/modules/mail/MailVo";
 import { MailItemView, arenaLine } from "../../../src/modules/mail/MailItemView";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
+import { EventCenter } from "../../../src/net/event/EventCenter";
 import { OPPONENTS, setArena, tick, useArenaHarness } from "./harness";
 
 const caught = useArenaHarness();
@@ -77,9 +79,16 @@ describe("challenge panel", () => {
     expect(red).toBe(kind === "alert");
   });
 
-  it("设置阵型 opens the formation editor in arena mode", () => {
-    tap(arenaWin().challengePanel.btnSet);
-    expect(caught.wins).toEqual([["TroopAtkWin", [100]]]);
+  it("设置阵型 and 挑战 advance a running special guide with its group; 设置阵型 opens the formation editor in arena mode", () => {
+    const steps: unknown[] = [];
+    EventCenter.Instance.on("specialstep", null, (...a: unknown[]) => steps.push(a));
+    Object.assign(GuideMgr.Instance, { isSpeGuide: true, otherGIds: "g9" });
+    setArena({ chall: 0, rows: OPPONENTS });
+    const win = arenaWin();
+    tap(win.challengePanel.btnSet);
+    tap(rowsOf(win)[0]!.btnChall);
+    Object.assign(GuideMgr.Instance, { isSpeGuide: false, otherGIds: undefined });
+    expect([caught.wins, steps]).toEqual([[["TroopAtkWin", [100]]], [["g9"], ["g9"]]]);
   });
 
   it("the cool-down counts down each second on the stepped clock and blanks at 0, also while hidden; 0 sends nothing", () => {
