@@ -26,6 +26,10 @@ import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
 import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
 import { MapActionDefines } from "../modules/map/MapActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
+import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
+import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
+import { CrossfightActionDefines } from "../modules/crossfight/CrossfightActionDefines";
+import { CrossLegionWarActionDefines } from "../modules/crossfight/CrossLegionWarActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -50,6 +54,10 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   VIPActionDefines,
   MapActionDefines,
   InstanceActionDefines,
+  ArenaActionDefines,
+  SortboardActionDefines,
+  CrossfightActionDefines,
+  CrossLegionWarActionDefines,
 };
 
 /** Hands the registry list to the message layer; start-up calls it before the registries are created. */

@@ -6,7 +6,6 @@
 // module lists it.
 import { ActionDefines, type ActDefinesClass } from "../net/ActionDefines";
 import { NetLog } from "../net/NetLog";
-import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
 import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
@@ -14,7 +13,6 @@ import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleA
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
 import { MailActionDefines } from "../modules/mail/MailActionDefines";
 import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
-import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
 
 /** Registries of the login chain: 1303, 617, 623 and the friend list 2101 with its reply. */
 export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
@@ -22,18 +20,16 @@ export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> =
 };
 
 /**
- * Registries of the bars' requests (quest claim, mail lists, boards, arena, legion, legion battle and
- * craft, world map) and of the privilege gift windows (the event reply 3102 and the claim 3103).
+ * Registries of the bars' requests (quest claim, mail lists, legion, legion battle and craft, world map)
+ * and of the privilege gift windows (the event reply 3102 and the claim 3103).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
-  ArenaActionDefines,
   HuodongActionDefines,
   LegionActionDefines,
   LegionBattleActionDefines,
   LegionCraftActionDefines,
   MailActionDefines,
   QuestActionDefines,
-  SortboardActionDefines,
 };
 
 /** Every registry created here when src/boot/ActionList.ts does not list it. */

@@ -3,6 +3,7 @@ import { Engine } from "../../src/engine/Engine";
 import { AlertWin } from "../../src/frame/AlertWin";
 import { ArenaActionDefines } from "../../src/modules/arena/ArenaActionDefines";
 import { ArenaMgr } from "../../src/modules/arena/ArenaMgr";
+import { ArenaVo } from "../../src/modules/arena/ArenaVo";
 import { FriendsActionDefines } from "../../src/modules/friend/FriendsActionDefines";
 import { GeneralActionDefines } from "../../src/modules/general/GeneralActionDefines";
 import { GuideMgr } from "../../src/modules/guide/GuideMgr";
@@ -268,7 +269,7 @@ describe("success reply 104", () => {
   it.each(cases)("%s", (_what, [id, code, pairs, other], state, expected) => {
     PlayerMgr.Instance.afterLogin = state.afterLogin ?? true;
     GuideMgr.Instance.isGuide = state.guide ?? false;
-    if (state.arena) ArenaMgr.Instance.arenaVo = {};
+    if (state.arena) ArenaMgr.Instance.arenaVo = new ArenaVo();
     if (state.legion) LegionMgr.Instance.legionVo = { id: state.legion };
     success(id, code, pairs, other);
     expect(log).toEqual(expected);

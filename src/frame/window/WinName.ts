@@ -43,6 +43,7 @@ export const WinName = {
   LegionScienceWin: "main.view.window.legion.LegionScienceWin",
   LegionTradeWin: "main.view.window.legion.LegionTradeWin",
   LegionWin: "main.view.window.legion.LegionWin",
+  MailReadWin: "main.view.window.mail.MailReadWin",
   MailWin: "main.view.window.mail.MailWin",
   MailWriteWin: "main.view.window.mail.MailWriteWin",
   ManufactoryWin: "main.view.window.workshop.ManufactoryWin",

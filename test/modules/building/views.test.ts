@@ -435,4 +435,27 @@ describe("farm scene", () => {
     ]);
     expect(by("city_tile_6").visible).toBe(false);
   });
+
+  it("a plot last shown upgrading whose upgrade ended while another scene was shown plays its completion on the next entry", () => {
+    const upgrading = vo("city_tile_0", 1, 3, 1, 30, 90);
+    const mgr = holding(vo("city_tile_40", 5, 9), upgrading);
+    const farm = new FarmMap();
+    Engine.stage.addChild(farm);
+    farm.changeMap("1000");
+    const plot = farm.ele.farmItemArr.find((i) => i.cref!.refId === "city_tile_0")!;
+    expect(plot.state).toBe("upgrade");
+    farm.visible = false;
+    // sped up from the overview while the city was shown: the next record is level 4, and the plot's
+    // one-second count-down goes on meanwhile
+    Engine.clock.advance(2000);
+    const done = vo("city_tile_0", 1, 4);
+    done.id = upgrading.id;
+    mgr.buildVoDic.set(done.id, done);
+    Engine.clock.advance(3000);
+    const play = vi.spyOn(plot.aniEff, "play");
+    farm.visible = true;
+    farm.changeMap("1000");
+    expect(plot.state).toBe("normal");
+    expect(play).toHaveBeenCalledWith(0, false, "builded");
+  });
 });
