@@ -256,6 +256,20 @@ describe("choice windows", () => {
     w.btnDescClick();
     expect(seen.alerts).toEqual(["请先选择将领"]);
   });
+
+  it("the formation's choice: a pick on another tab, or a new opening, leaves the earlier general unmarked", () => {
+    const [a, s] = own("g_a1:1", "g_s1:2");
+    const w = onStage(new GeneralChooseWin2());
+    w.setDataArr([""]);
+    w.tab.selectedIndex = 1;
+    Engine.input.tapNode(w.list.cells[0]!);
+    expect([a.select, s.select]).toEqual([true, false]);
+    w.tab.selectedIndex = 2;
+    Engine.input.tapNode(w.list.cells[0]!);
+    expect([a.select, s.select, w.picked?.id]).toEqual([false, true, "2"]);
+    w.setDataArr(["1"]);
+    expect([a.select, s.select, w.picked]).toEqual([false, false, undefined]);
+  });
 });
 
 describe("general window", () => {
