@@ -54,13 +54,21 @@ export function writeArtManifest(siteRoot: string): { file: string; count: numbe
 // The deployable bundle carries the client's res/ folder beside index.html, with the art manifest
 // written for what it really holds.
 function copyRes(): Plugin {
+  let root = ".";
+  let outDir = "dist";
   return {
     name: "copy-res",
     apply: "build",
+    configResolved(config) {
+      root = config.root;
+      // the folder the build writes to, as given by the configuration or --outDir
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      if (!existsSync("res")) return;
-      cpSync("res", "dist/res", { recursive: true });
-      writeArtManifest("dist");
+      const res = join(root, "res");
+      if (!existsSync(res)) return;
+      cpSync(res, join(outDir, "res"), { recursive: true });
+      writeArtManifest(outDir);
     },
   };
 }
