@@ -8,8 +8,11 @@ import type { ArtManifest } from "./src/engine/res/Loader";
 /** Where the client reads the art manifest, from the site's root. */
 export const MANIFEST_PATH = "res/art-manifest.json";
 
-/** The folders of a site that hold art, as the client names them. */
-export const ART_ROOTS = ["res/", "animation/"] as const;
+/**
+ * The folders of a site that hold art. Every resource lies under res/, the animations the game names
+ * "animation/…" too (in res/animation/: the loader reads them from there).
+ */
+export const ART_ROOTS = ["res/"] as const;
 
 const ART_EXT = /\.(png|jpe?g|gif|webp|atlas|ani|sk|mp3|ogg|wav|m4a)$/i;
 
@@ -24,8 +27,8 @@ function walk(dir: string, out: string[]): void {
 }
 
 /**
- * The art files (pictures, atlases, animations, skeletons, sounds) that the res/ and animation/
- * folders of the site at `siteRoot` really hold, as paths from the site's root, sorted.
+ * The art files (pictures, atlases, animations, skeletons, sounds) that the res/ folder of the site at
+ * `siteRoot` really holds, as paths from the site's root, sorted.
  */
 export function listArt(siteRoot: string): ArtManifest {
   const base = resolve(siteRoot);

@@ -24,7 +24,7 @@ interface CityView {
 }
 
 const PROBE = stageProbe(`
-  const [{ MapSpr }, { MapType }] = await Promise.all([import("/src/frame/scene/MapSpr.ts"), import("/src/modules/map/MapType.ts")]);
+  const [{ MapSpr }, { MapType }] = await Promise.all([import("/src/frame/scene/MapSpr.ts"), import("/src/frame/scene/MapType.ts")]);
   const map = kids.find((n) => n instanceof MapSpr);
   const scene = map && map.mapDic ? map.mapDic.get(MapType.curMapType) : null;
   const city = map && map.mapDic ? map.mapDic.get(0) : null;

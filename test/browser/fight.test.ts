@@ -26,7 +26,7 @@ interface View {
 }
 
 const PROBE = stageProbe(`
-  const [{ MapSpr }, { MapType }] = await Promise.all([import("/src/frame/scene/MapSpr.ts"), import("/src/modules/map/MapType.ts")]);
+  const [{ MapSpr }, { MapType }] = await Promise.all([import("/src/frame/scene/MapSpr.ts"), import("/src/frame/scene/MapType.ts")]);
   const box = (n) => { const a = n.localToGlobal(new Point(0, 0), true); const b = n.localToGlobal(new Point(n.width, n.height), true); return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y }; };
   const maps = kids.find((n) => n instanceof MapSpr);
   const inst = maps && maps.mapDic && maps.mapDic.get(6);

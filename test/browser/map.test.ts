@@ -26,7 +26,7 @@ interface MapView {
 
 const PROBE = stageProbe(`
   const [{ MapSpr }, { MapMgr }, { MapType }] = await Promise.all([
-    import("/src/frame/scene/MapSpr.ts"), import("/src/modules/map/MapMgr.ts"), import("/src/modules/map/MapType.ts"),
+    import("/src/frame/scene/MapSpr.ts"), import("/src/modules/map/MapMgr.ts"), import("/src/frame/scene/MapType.ts"),
   ]);
   const names = {};
   if (bars) points.world = centre(bars.layerBottom.imgRightBig);

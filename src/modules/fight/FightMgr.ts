@@ -20,7 +20,6 @@ import { FightReport, ReportError } from "./FightReport";
 import type { FightReportVo } from "./FightReportVo";
 import type { FightResultVo } from "./FightResultVo";
 import { FightType } from "./FightType";
-import { resAni } from "./resAni";
 import { playerPeers as peers } from "./playerPeers";
 import { fightPending } from "../fightPending";
 
@@ -232,7 +231,7 @@ export class FightMgr {
     let ef: string;
     if (arm === 4) ef = quality === 6 ? "EF6." : quality >= 4 ? "EF4." : "EF1.";
     else ef = "EF" + (quality % 2 === 0 ? quality - 1 : quality) + ".";
-    return [atlas.replace("1.", quality + "."), atlas.replace("1.", ef), resAni(ResPath.SolderAniArr[arm - 1].replace("1", String(quality)))];
+    return [atlas.replace("1.", quality + "."), atlas.replace("1.", ef), ResPath.SolderAniArr[arm - 1].replace("1", String(quality))];
   }
 }
 

@@ -145,7 +145,7 @@ describe("fetching a report from the local test server", () => {
       "res/map/battlebase.atlas",
       "res/solder/bubing3.atlas",
       "res/solder/bubingEF3.atlas",
-      "res/animation/solder/Bubing3.ani",
+      "animation/solder/Bubing3.ani",
     ]);
     // every tank type once: six kinds on side A, none new on side B beyond its own four
     expect(new Set(FightMgr.aniArr).size).toBe(FightMgr.aniArr.length);
