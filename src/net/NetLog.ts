@@ -19,10 +19,16 @@ export function isSecretName(name: string): boolean {
 
 /**
  * A copy of `value` safe to print: secret fields replaced by "***", byte blocks shown by size only,
- * nesting cut at `depth`.
+ * nesting cut at `depth`. Its records have no prototype, so a field named "__proto__" (or any other
+ * name) is a field of the copy like the rest.
  */
 export function maskSecrets(value: unknown, depth = 6): unknown {
   return mask(value, depth, new WeakSet());
+}
+
+/** A record without prototype: every name, "__proto__" too, is an own field of it. */
+function record(): Record<string, unknown> {
+  return Object.create(null) as Record<string, unknown>;
 }
 
 function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
@@ -33,11 +39,11 @@ function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => mask(v, depth - 1, seen));
   if (value instanceof Map) {
-    const out: Record<string, unknown> = {};
+    const out = record();
     for (const [k, v] of value) out[String(k)] = isSecretName(String(k)) ? MASK : mask(v, depth - 1, seen);
     return out;
   }
-  const out: Record<string, unknown> = {};
+  const out = record();
   for (const k of Object.keys(value)) {
     const v = (value as Record<string, unknown>)[k];
     if (typeof v === "function") continue;
@@ -52,7 +58,7 @@ function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
  */
 export function dumpMessage(msg: object): Record<string, unknown> {
   const own = (msg.constructor as { secretFields?: readonly string[] }).secretFields ?? [];
-  const fields: Record<string, unknown> = {};
+  const fields = record();
   for (const k of Object.keys(msg)) {
     if (INTERNAL_FIELDS.has(k)) continue;
     fields[k] = own.includes(k) ? MASK : (msg as Record<string, unknown>)[k];
