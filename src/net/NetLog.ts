@@ -3,18 +3,23 @@
 
 export const MASK = "***";
 
-/** Field names whose values are never shown: authentication identity, signature, device and platform keys. */
+/**
+ * Field names whose values are never shown: authentication identity, account and user ids, signatures,
+ * tickets, device and platform keys.
+ */
 const SECRET_NAMES = new Set(
-  ["identityId", "identityName", "sign", "uuid", "openid", "openkey", "pfkey", "js_code", "password", "passwd"].map((n) =>
-    n.toLowerCase(),
-  ),
+  ["identityId", "identityName", "sign", "sig", "uuid", "openid", "openkey", "pfkey", "js_code", "password", "passwd"].map((n) => n.toLowerCase()),
 );
-const SECRET_PATTERN = /(key|token|secret|session|passw)/i;
+/** Names holding one of these anywhere: keys, tokens, secrets, sessions, passwords, tickets, authorisations, signatures. */
+const SECRET_PATTERN = /(key|token|secret|session|passw|ticket|auth|credential|signature)/i;
+/** Names ending in a user id ("openUid"), a user or account id ("userId", "account_id") or a "sign" word ("paySign", "pay_sign"). */
+const SECRET_END = /(uid|(user|account)_?id)$/i;
+const SIGN_END = /([_-]sign|[a-z0-9]Sign)$/;
 /** Fields of a message object that are framing internals, not message content. */
 const INTERNAL_FIELDS = new Set(["bf", "len"]);
 
 export function isSecretName(name: string): boolean {
-  return SECRET_NAMES.has(name.toLowerCase()) || SECRET_PATTERN.test(name);
+  return SECRET_NAMES.has(name.toLowerCase()) || SECRET_PATTERN.test(name) || SECRET_END.test(name) || SIGN_END.test(name);
 }
 
 /**

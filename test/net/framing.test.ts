@@ -205,6 +205,15 @@ describe("secrets in the message dump", () => {
     expect(masked).toEqual({ list: [{ openid: MASK, openkey: MASK, pfkey: MASK, sessionKey: MASK, name: "n" }], js_code: MASK });
   });
 
+  it.each([
+    ...["uid", "openUid", "userId", "user_id", "accountId", "account_id", "ticket", "authCode", "auth", "accessToken", "refresh_token", "signature", "paySign", "pay_sign", "sig", "credentials"].map(
+      (name) => [name, true] as const,
+    ),
+    ...["name", "playerId", "serverId", "msgId", "level", "design", "qdcode", "projectId", "gender"].map((name) => [name, false] as const),
+  ])("the name %s is secret: %s", (name, secret) => {
+    expect(maskSecrets({ [name]: "v" })).toEqual({ [name]: secret ? MASK : "v" });
+  });
+
   it("copies a field named __proto__ as a field, never as the copy's prototype", () => {
     const fromServer = JSON.parse('{"__proto__": {"admin": true, "token": "t0k"}, "name": "n"}') as object;
     const map = new Map<string, unknown>([["__proto__", { admin: true }]]);
