@@ -217,7 +217,7 @@ describe("secrets in the message dump", () => {
   it("copies a field named __proto__ as a field, never as the copy's prototype", () => {
     const fromServer = JSON.parse('{"__proto__": {"admin": true, "token": "t0k"}, "name": "n"}') as object;
     const map = new Map<string, unknown>([["__proto__", { admin: true }]]);
-    for (const masked of [maskSecrets(fromServer), maskSecrets({ inner: fromServer }).inner, maskSecrets(map)] as Record<string, unknown>[]) {
+    for (const masked of [maskSecrets(fromServer), (maskSecrets({ inner: fromServer }) as { inner: unknown }).inner, maskSecrets(map)] as Record<string, unknown>[]) {
       expect(Object.getPrototypeOf(masked)).toBeNull();
       expect(Object.keys(masked)).toContain("__proto__");
       expect(masked.admin).toBeUndefined();
