@@ -43,8 +43,8 @@ interface Case {
   head: (count: number) => Body;
   /** One whole record, field by field. */
   record: (b: Body) => Body;
-  /** Gives the client what it holds before the reply; returns what to compare afterwards. */
-  hold: () => () => unknown;
+  /** Gives the client what it holds before the reply; returns a reading of it: [still that object, its size]. */
+  hold: () => () => [boolean, number | undefined];
 }
 
 const CASES: Case[] = [
@@ -105,7 +105,7 @@ const CASES: Case[] = [
   },
 ];
 
-let error: ReturnType<typeof vi.spyOn>;
+let error: { mock: { calls: unknown[][] } };
 beforeAll(() => {
   new BuildingActionDefines();
   new GeneralActionDefines();
@@ -144,6 +144,6 @@ describe("a full synchronisation with a count no body can hold", () => {
     const handle = vi.spyOn(ActionDefines.getHandler(id)!, "handleAction").mockImplementation(() => {});
     new Response().decoder(frame(id, record(record(head(2))).bytes()));
     expect(handle).toHaveBeenCalledTimes(1);
-    expect(error).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([]);
   });
 });
