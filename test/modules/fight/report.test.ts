@@ -202,6 +202,24 @@ describe("fetching a report from the local test server", () => {
     vi.restoreAllMocks();
   });
 
+  it("a report naming a tank type the table lacks is refused: the prompt, the overlay down, nothing filed or entered", async () => {
+    const obj = reportJson("inst_1001");
+    ((obj.tanksB as Record<string, unknown>[])[1]).tankRefId = "tank_99999";
+    src.readText = async () => JSON.stringify(obj);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    FightMgr.Instance.sendFight = true;
+    FightMgr.Instance.playFight("inst_1001", 2);
+    await arrive(2);
+    expect(events).toEqual([["prompt", REPORT_LATE], ["hide"]]);
+    expect(FightMgr.Instance.reportDic.size).toBe(0);
+    expect(FightMgr.Instance.sendFight).toBe(false);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining("tank_99999")]);
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
   it("a report that is not there gives the prompt, takes the overlay down and ends the stage-fight quiet", async () => {
     FightMgr.Instance.sendFight = true;
     FightMgr.Instance.playFight("inst_9999", 2);
