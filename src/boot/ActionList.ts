@@ -30,6 +30,8 @@ import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
 import { CrossfightActionDefines } from "../modules/crossfight/CrossfightActionDefines";
 import { CrossLegionWarActionDefines } from "../modules/crossfight/CrossLegionWarActionDefines";
+import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
+import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -58,6 +60,8 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   SortboardActionDefines,
   CrossfightActionDefines,
   CrossLegionWarActionDefines,
+  LegionBattleActionDefines,
+  LegionCraftActionDefines,
 };
 
 /** Hands the registry list to the message layer; start-up calls it before the registries are created. */

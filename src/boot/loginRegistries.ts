@@ -9,8 +9,6 @@ import { NetLog } from "../net/NetLog";
 import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
 import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
-import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
-import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
 import { MailActionDefines } from "../modules/mail/MailActionDefines";
 import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
 
@@ -20,14 +18,12 @@ export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> =
 };
 
 /**
- * Registries of the bars' requests (quest claim, mail lists, legion, legion battle and craft, world map)
+ * Registries of the bars' requests (quest claim, mail lists, legion, world map)
  * and of the privilege gift windows (the event reply 3102 and the claim 3103).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
   HuodongActionDefines,
   LegionActionDefines,
-  LegionBattleActionDefines,
-  LegionCraftActionDefines,
   MailActionDefines,
   QuestActionDefines,
 };

@@ -1,14 +1,16 @@
-// The legion battle's row of the global success handling: a registration asks for the legion's battle
-// information again.
+// The legion battle's set-up: its windows by their class names, the rows other modules' lists embed, and
+// its rows of the global success handling: an enrolment or cancellation, and a claimed win-streak
+// reward, ask for the own enrolment again (3203), so the enrol tab and the reward button follow.
 import { GlobalHandler } from "../../net/global/GlobalHandler";
+import { LegionBattleIds } from "./LegionBattleIds";
 import { LegionBattleMgr } from "./LegionBattleMgr";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { LegionBattleWin } from "./LegionBattleWin";
 
-const LB_AddBattle = 3201;
-
 export function setupLegionBattle(): void {
-  // least pieces until this module is built: the window layer logs that they cannot be shown yet
   WinRegistry.register(LegionBattleWin);
-  GlobalHandler.rules.byRequest.set(LB_AddBattle, () => LegionBattleMgr.Instance.sendApplyLegInfo());
+  const byRequest = GlobalHandler.rules.byRequest;
+  const askEnrolment = (): void => LegionBattleMgr.Instance.sendApplyLegInfo();
+  byRequest.set(LegionBattleIds.C_LB_AddBattle, askEnrolment);
+  byRequest.set(LegionBattleIds.C_Legion_War_Ops, askEnrolment);
 }

@@ -1,25 +1,21 @@
-// The legion craft's set-up: its scene, the fort information that the player's refresh reply asks for,
-// and its rows of the global success handling: buff operations ask for the buffs again, fort and craft
-// operations for the forts.
+// The legion craft's set-up: its scene, the fort detail that the player's refresh push asks for, and its
+// rows of the global success handling: a study upgrade asks for the study levels again (3307), a fort
+// order or a cleared cool-down for the fort overview (3303).
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { sendAction } from "../../net/sendAction";
-import { LegionCraftActionDefines } from "./LegionCraftActionDefines";
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
-import { LegCraftMap2 } from "./LegCraftMap2";
 import { PlayerMgr } from "../player/PlayerMgr";
+import { LegionCraftIds } from "./LegionCraftIds";
 import { LegionCraftMgr } from "./LegionCraftMgr";
-
-const Legion_Craft_Fort_Ops = 3305;
-const Legion_Craft_Buff_Ops = 3309;
-const Legion_Craft_Ops = 3317;
+import { LegCraftMap2 } from "./LegCraftMap2";
 
 export function setupLegionCraft(): void {
   MapSpr.registerScene(MapType.LegCraft, LegCraftMap2);
   PlayerMgr.rows.craftFortInfo = (refId) => LegionCraftMgr.Instance.sendLCFontInfo(refId);
   const byRequest = GlobalHandler.rules.byRequest;
-  byRequest.set(Legion_Craft_Buff_Ops, () => sendAction(LegionCraftActionDefines.C_Legion_Craft_View_Buffs));
-  const forts = (): void => sendAction(LegionCraftActionDefines.C_Legion_Craft_Fort);
-  byRequest.set(Legion_Craft_Fort_Ops, forts);
-  byRequest.set(Legion_Craft_Ops, forts);
+  byRequest.set(LegionCraftIds.C_Legion_Craft_Buff_Ops, () => sendAction(LegionCraftIds.C_Legion_Craft_View_Buffs));
+  const forts = (): void => sendAction(LegionCraftIds.C_Legion_Craft_Fort);
+  byRequest.set(LegionCraftIds.C_Legion_Craft_Fort_Ops, forts);
+  byRequest.set(LegionCraftIds.C_Legion_Craft_Ops, forts);
 }

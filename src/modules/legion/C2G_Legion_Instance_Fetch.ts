@@ -1,0 +1,10 @@
+import { C2G_BaseAction } from "../../net/ActionBase";
+
+/** Request 2755: claim the chest of a cleared legion instance stage, by the stage's key. */
+export class C2G_Legion_Instance_Fetch extends C2G_BaseAction {
+  refId = "";
+
+  override encoder(): void {
+    this.bf.writeString(this.refId);
+  }
+}
