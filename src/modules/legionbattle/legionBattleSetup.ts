@@ -1,14 +1,24 @@
-// The legion battle's set-up: its windows by their class names, the rows other modules' lists embed, and
-// its rows of the global success handling: an enrolment or cancellation, and a claimed win-streak
-// reward, ask for the own enrolment again (3203), so the enrol tab and the reward button follow.
+// The legion battle's set-up: its windows by their class names, the report, ranking and reward rows that
+// the legion craft's lists embed by name, and its rows of the global success handling: an enrolment or
+// cancellation, and a claimed win-streak reward, ask for the own enrolment again (3203), so the enrol tab
+// and the claim button follow.
+import { LayoutView } from "../../frame/layout/LayoutView";
+import { WinRegistry } from "../../frame/window/WinRegistry";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { LegionBattleIds } from "./LegionBattleIds";
 import { LegionBattleMgr } from "./LegionBattleMgr";
-import { WinRegistry } from "../../frame/window/WinRegistry";
 import { LegionBattleWin } from "./LegionBattleWin";
+import { LegDetailWin } from "./LegDetailWin";
+import { LegBatMartixWin } from "./LegBatMartixWin";
+import { LegBatRegWin } from "./LegBatRegWin";
+import { LegBatRewardWin } from "./LegBatRewardWin";
+import { LegBatReportItem } from "./LegBatReportItem";
+import { LegBatRankItem } from "./LegBatRankItem";
+import { LegBatRewardItem } from "./LegBatRewardItem";
 
 export function setupLegionBattle(): void {
-  WinRegistry.register(LegionBattleWin);
+  WinRegistry.register(LegionBattleWin, LegDetailWin, LegBatMartixWin, LegBatRegWin, LegBatRewardWin);
+  for (const row of [LegBatReportItem, LegBatRankItem, LegBatRewardItem]) LayoutView.regComponent(row.className, row);
   const byRequest = GlobalHandler.rules.byRequest;
   const askEnrolment = (): void => LegionBattleMgr.Instance.sendApplyLegInfo();
   byRequest.set(LegionBattleIds.C_LB_AddBattle, askEnrolment);

@@ -1,0 +1,250 @@
+// Layouts of the legion battle window, its three tabs, their rows, the rules, the set-formation window,
+// the enrolled legions and the reward window.
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import type { Tab } from "../../../engine/ui/Tab";
+import { LayoutView } from "../../../frame/layout/LayoutView";
+import type { UINode } from "../../../frame/layout/UINode";
+import { btn, frame, img, lbl, list, node, SKIN } from "../../../frame/layout/nodes";
+import type { TroopBasePanel2 } from "../../troop/TroopBasePanel2";
+
+const BROWN = "#582d25";
+const HEAD = "#b5562a";
+const GREEN = "#3b9e0a";
+
+/** A header strip with column heads at [x, width]. */
+function heads(y: number, cols: [string, number, number][], vars: string[] = []): UINode[] {
+  return [
+    img("", 10, y, SKIN.rowBg, { width: 700, height: 44, sizeGrid: "20,20,20,20" }),
+    ...cols.map(([text, x, w], k) => lbl(vars[k] ?? "", x, y + 8, text, 24, BROWN, { width: w, align: "center" })),
+  ];
+}
+
+// ---- the window frame
+
+export class LegionBattleWinUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.LegionBattleWinUI";
+  btnClose!: Button;
+  btnHelp!: Button;
+  tab!: Tab;
+  static override uiView: UINode = frame("联盟大战", 100, 1160, [
+    node("Button", { var: "btnHelp", x: 40, y: 110, width: 64, height: 64, skin: "res/winicon/btn_help.png", stateNum: 1, label: "?", labelSize: 34 }),
+    node("Tab", { var: "tab", x: 40, y: 196, skin: SKIN.tab, stateNum: 2, space: 6, labelSize: 26, labels: "报名,战场,排行" }),
+  ]);
+}
+
+// ---- enrol tab
+
+/** Four texts in the columns of the enrol tab and of the enrolled legions. */
+export class LegionBattleRegItemUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.view.LegionBattleRegItemUI";
+  lbl1!: Label;
+  lbl2!: Label;
+  lbl3!: Label;
+  lbl4!: Label;
+  static override uiView: UINode = node("View", { width: 700, height: 56 }, [
+    img("", 0, 0, SKIN.rowBg, { width: 700, height: 52, sizeGrid: "20,20,20,20" }),
+    lbl("lbl1", 0, 14, "", 22, BROWN, { width: 170, align: "center" }),
+    lbl("lbl2", 170, 14, "", 22, BROWN, { width: 210, align: "center" }),
+    lbl("lbl3", 380, 14, "", 22, BROWN, { width: 120, align: "center" }),
+    lbl("lbl4", 500, 14, "", 22, BROWN, { width: 200, align: "center" }),
+  ]);
+}
+
+export class LegionBattleRegPanelUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.panel.LegionBattleRegPanelUI";
+  lblTime!: Label;
+  lblState!: Label;
+  lblCount!: Label;
+  listView!: List;
+  btnPartake!: Button;
+  btnReg!: Button;
+  static override uiView: UINode = node("View", { width: 720, height: 970 }, [
+    lbl("", 40, 10, "报名时间：", 26),
+    lbl("lblTime", 190, 10, "", 26, GREEN),
+    lbl("", 40, 56, "报名状态：", 26),
+    lbl("lblState", 190, 56, "", 26, GREEN),
+    lbl("", 40, 102, "本联盟已报名玩家：", 26),
+    lbl("lblCount", 274, 102, "", 26, GREEN),
+    ...heads(150, [["报名时间", 10, 170], ["角色名", 180, 210], ["等级", 390, 120], ["阵型战力", 510, 200]]),
+    list("listView", 10, 200, 700, 620, { spaceY: 4 }),
+    btn("btnPartake", 120, 860, "参与联盟", { width: 180 }),
+    btn("btnReg", 420, 860, "团战报名", { width: 180 }),
+  ]);
+}
+
+export class LegBatRegWinUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.LegBatRegWinUI";
+  btnClose!: Button;
+  listView!: List;
+  static override uiView: UINode = frame("报名联盟", 100, 1160, [
+    ...heads(200, [["等级", 26, 170], ["名称", 196, 210], ["人数", 406, 120], ["战力", 526, 200]]),
+    list("listView", 26, 250, 700, 940, { spaceY: 4 }),
+  ]);
+}
+
+export class LegBatMartixWinUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.LegBatMartixWinUI";
+  btnClose!: Button;
+  attackPanel!: TroopBasePanel2;
+  static override uiView: UINode = node("View", { width: 752, height: 1336 }, [
+    img("", 0, 0, "res/winicon/bg.png", { width: 752, height: 1336 }),
+    lbl("", 226, 30, "设置阵型", 34, "#fae189", { width: 300, align: "center" }),
+    node("Button", { var: "btnClose", x: 670, y: 20, width: 70, height: 70, skin: "res/comp/btn_close.png", stateNum: 1 }),
+    node("TroopBasePanel2", { var: "attackPanel", runtime: "main.view.window.troop.TroopBasePanel2", x: 0, y: 110 }),
+  ]);
+}
+
+// ---- rules
+
+export const LB_RULES: readonly [string, string][] = [
+  ["对战规则：", "报名的玩家在开战后随机分为攻守双方，进攻方先手出击。获胜的玩家带着剩余兵力继续参加下一场战斗，失败的玩家被淘汰。一个联盟报名的玩家全部被淘汰后，该联盟出局；联盟出局的先后决定联盟排名。"],
+  ["排名规则：", "玩家按连胜次数排名。"],
+  ["奖励规则：", "连胜次数越多、损失的士兵越多，个人奖励越丰厚，战后自动发放并有邮件通知。联盟奖励随联盟排名提高，发放到联盟福利院的战事福利中，由联盟长分配。"],
+];
+
+export class LegDetailWinUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.LegDetailWinUI";
+  panel!: Box;
+  static override uiView: UINode = node("View", { width: 752, height: 1336 }, [
+    node("Box", { var: "panel", x: 56, y: 260, width: 640, height: 820 }, [
+      img("", 0, 0, SKIN.panelBg, { width: 640, height: 820, sizeGrid: "60,60,60,60" }),
+      lbl("", 0, 24, "联盟大战规则", 32, "#fae189", { width: 640, align: "center" }),
+      ...LB_RULES.flatMap(([title, text], k): UINode[] => [
+        lbl("", 40, 90 + k * 236, title, 26, HEAD, { bold: true }),
+        lbl("", 40, 128 + k * 236, text, 22, BROWN, { width: 560, wordWrap: true, leading: 8 }),
+      ]),
+    ]),
+  ]);
+}
+
+// ---- battlefield tab
+
+export class LegBatReportItemUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.view.LegBatReportItemUI";
+  sprFight!: Box;
+  lblTime!: Label;
+  lblLegA!: Label;
+  lblNameA!: Label;
+  imgVs!: Image;
+  lblLegB!: Label;
+  lblNameB!: Label;
+  lblResult!: Label;
+  btnPlay!: Button;
+  lblOut!: Label;
+  lblEnd!: Label;
+  static override uiView: UINode = node("View", { width: 700, height: 96 }, [
+    img("", 0, 0, SKIN.rowBg, { width: 700, height: 92, sizeGrid: "20,20,20,20" }),
+    node("Box", { var: "sprFight", x: 0, y: 0, width: 700, height: 92 }, [
+      lbl("lblTime", 0, 32, "", 20, BROWN, { width: 120, align: "center" }),
+      lbl("lblLegA", 120, 16, "", 20, HEAD, { width: 190, align: "center" }),
+      lbl("lblNameA", 120, 50, "", 22, BROWN, { width: 190, align: "center" }),
+      img("imgVs", 312, 24, "res/winicon/vs.png", { width: 48, height: 44 }),
+      lbl("lblLegB", 362, 16, "", 20, HEAD, { width: 190, align: "center" }),
+      lbl("lblNameB", 362, 50, "", 22, BROWN, { width: 190, align: "center" }),
+      lbl("lblResult", 552, 32, "", 24, GREEN, { width: 50, align: "center", bold: true }),
+      btn("btnPlay", 604, 20, "播放", { width: 88, height: 52, labelSize: 22, skin: SKIN.btnSmall }),
+    ]),
+    lbl("lblOut", 16, 14, "", 22, BROWN, { width: 668, wordWrap: true, leading: 6 }),
+    lbl("lblEnd", 16, 32, "", 22, HEAD, { width: 668, align: "center" }),
+  ]);
+}
+
+export class LegBatInfoPanelUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.panel.LegBatInfoPanelUI";
+  lblStart!: Label;
+  listView!: List;
+  btnMore!: Button;
+  static override uiView: UINode = node("View", { width: 720, height: 890 }, [
+    ...heads(0, [["时间", 10, 120], ["攻击方", 130, 190], ["防守方", 372, 190], ["攻方战果", 562, 148]]),
+    lbl("lblStart", 0, 56, "", 26, "#fd6d58", { width: 720, align: "center", visible: false }),
+    list("listView", 10, 100, 700, 680, { spaceY: 4 }),
+    btn("btnMore", 245, 800, "显示后10条数据", { width: 230 }),
+  ]);
+}
+
+export class LegionBattlePanelUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.panel.LegionBattlePanelUI";
+  tab!: Tab;
+  static override uiView: UINode = node("View", { width: 720, height: 970 }, [
+    node("Tab", { var: "tab", x: 24, y: 0, skin: SKIN.tab, stateNum: 2, space: 6, labelSize: 24, labels: "全服战报,联盟战报,个人战况" }),
+  ]);
+}
+
+// ---- ranks tab and rewards
+
+export class LegBatRankItemUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.view.LegBatRankItemUI";
+  lbl1!: Label;
+  lbl2!: Label;
+  lbl3!: Label;
+  lbl4!: Label;
+  static override uiView: UINode = node("View", { width: 700, height: 56 }, [
+    img("", 0, 0, SKIN.rowBg, { width: 700, height: 52, sizeGrid: "20,20,20,20" }),
+    lbl("lbl1", 0, 14, "", 22, HEAD, { width: 120, align: "center", bold: true }),
+    lbl("lbl2", 120, 14, "", 22, BROWN, { width: 220, align: "center" }),
+    lbl("lbl3", 340, 14, "", 22, BROWN, { width: 170, align: "center" }),
+    lbl("lbl4", 510, 14, "", 22, BROWN, { width: 190, align: "center" }),
+  ]);
+}
+
+export class LegionBattleRankPanelUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.panel.LegionBattleRankPanelUI";
+  tab!: Tab;
+  lblHead2!: Label;
+  lblHead3!: Label;
+  lblRank!: Label;
+  lblNumTitle!: Label;
+  lblNum!: Label;
+  lblPower!: Label;
+  listView!: List;
+  btnWinReward!: Button;
+  btnReward!: Button;
+  static override uiView: UINode = node("View", { width: 720, height: 970 }, [
+    node("Tab", { var: "tab", x: 24, y: 0, skin: SKIN.tab, stateNum: 2, space: 6, labelSize: 24, labels: "连胜排行,联盟排行" }),
+    ...heads(76, [["排名", 10, 120], ["角色名", 130, 220], ["连胜次数", 350, 170], ["参战战力", 520, 190]], ["", "lblHead2", "lblHead3"]),
+    list("listView", 10, 126, 700, 600, { spaceY: 4 }),
+    lbl("", 40, 760, "当前排名：", 26),
+    lbl("lblRank", 170, 760, "", 26, GREEN),
+    lbl("lblNumTitle", 40, 806, "连胜次数：", 26),
+    lbl("lblNum", 170, 806, "", 26, GREEN),
+    lbl("", 40, 852, "参战战力：", 26),
+    lbl("lblPower", 170, 852, "", 26, GREEN),
+    btn("btnWinReward", 450, 760, "连胜奖励", { width: 200 }),
+    btn("btnReward", 450, 850, "奖励一览", { width: 200 }),
+  ]);
+}
+
+export class LegBatRewardItemUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.view.LegBatRewardItemUI";
+  lblTitle!: Label;
+  boxRewards!: Box;
+  static override uiView: UINode = node("View", { width: 680, height: 196 }, [
+    img("", 0, 0, SKIN.rowBg, { width: 680, height: 190, sizeGrid: "20,20,20,20" }),
+    lbl("lblTitle", 20, 10, "", 26, HEAD, { bold: true }),
+    node("Box", { var: "boxRewards", x: 24, y: 48, width: 640, height: 136 }),
+  ]);
+}
+
+export class LegBatRewardWinUI extends LayoutView {
+  static readonly className: string = "main.ui.window.legionbattle.LegBatRewardWinUI";
+  btnClose!: Button;
+  lblTitle!: Label;
+  listView!: List;
+  lblTip!: Label;
+  sprWin!: Box;
+  lblRank!: Label;
+  btnFetch!: Button;
+  static override uiView: UINode = frame("", 100, 1160, [
+    list("listView", 36, 200, 680, 840, { spaceY: 8 }),
+    lbl("lblTip", 0, 1080, "奖励发放到联盟福利院，由联盟长分配", 24, BROWN, { width: 752, align: "center" }),
+    node("Box", { var: "sprWin", x: 0, y: 1060, width: 752, height: 90 }, [
+      lbl("", 60, 20, "当前排名：", 28),
+      lbl("lblRank", 200, 20, "", 28, GREEN),
+      btn("btnFetch", 520, 4, "不可领取", { width: 180 }),
+    ]),
+  ]);
+}
