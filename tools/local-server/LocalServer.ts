@@ -36,6 +36,16 @@ export interface ScriptReply {
    * a value "$req.name" is the request's field of that name, "{req.name}" inside a text is replaced by it.
    */
   request?: readonly RequestField[];
+  /**
+   * Milliseconds after the request at which this reply goes out, on the request's connection (a push
+   * on a timer of the script); its fields are written when it is sent. Absent or 0: with the others.
+   */
+  afterMs?: number;
+  /**
+   * [from, to] in milliseconds of the connection's age: the reply goes out only for a request that
+   * arrives in that span (`to` left out: from then on), so a script can tell a story in time.
+   */
+  activeMs?: readonly [number, number?];
 }
 
 export interface ReceivedFrame extends Frame {
@@ -92,6 +102,10 @@ export class LocalServer {
   private readonly connScripts = new Map<number, AccountScript<ScriptReply>>();
   private delayMs = 0;
   private connCount = 0;
+  /** When each open connection opened, and its pending timed replies. */
+  private readonly connOpened = new Map<number, number>();
+  private readonly connTimers = new Map<number, Set<ReturnType<typeof setTimeout>>>();
+  private timedReplies = true;
 
   private constructor(
     private readonly http: Server,
@@ -175,6 +189,14 @@ export class LocalServer {
     this.delayMs = Math.max(0, ms);
   }
 
+  /**
+   * Whether replies with `afterMs` are sent (the default); off, they are left out, so that a test drives
+   * the pushes of the story itself. Timers already running are not stopped.
+   */
+  setTimedReplies(on: boolean): void {
+    this.timedReplies = on;
+  }
+
   /** Sets the replies to a request id (an empty list or null removes them). */
   script(requestId: number, replies: readonly ScriptReply[] | null): void {
     if (!replies || replies.length === 0) {
@@ -219,6 +241,7 @@ export class LocalServer {
 
   /** Stops listening and cuts every client off. */
   async close(): Promise<void> {
+    for (const conn of [...this.connTimers.keys()]) this.clearTimers(conn);
     for (const ws of this.clients) ws.terminate();
     this.clients.clear();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
@@ -231,6 +254,7 @@ export class LocalServer {
   private onConnection(ws: WebSocket): void {
     const conn = ++this.connCount;
     this.clients.add(ws);
+    this.connOpened.set(conn, Date.now());
     this.log(`ws #${conn} open`);
     const splitter = new FrameSplitter();
     ws.on("message", (data: RawData, isBinary: boolean) => {
@@ -251,6 +275,8 @@ export class LocalServer {
     ws.on("close", () => {
       this.clients.delete(ws);
       this.connScripts.delete(conn);
+      this.connOpened.delete(conn);
+      this.clearTimers(conn);
       this.log(`ws #${conn} closed`);
     });
     ws.on("error", (err) => this.log(`ws #${conn} error: ${err.message}`));
@@ -269,16 +295,16 @@ export class LocalServer {
     const replies = this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id);
     if (!replies) return;
     const frames: Uint8Array[] = [];
+    const age = Date.now() - (this.connOpened.get(frame.conn) ?? Date.now());
     for (const r of replies) {
       if (r.when !== undefined && !startsWith(frame.body, hexToBytes(r.when))) continue;
-      if (r.hex !== undefined) frames.push(encodeFrame(r.id, hexToBytes(r.hex)));
-      else if (r.request && r.fields) {
-        try {
-          frames.push(encodeFrame(r.id, bodyBytes(withRequest(r.fields, decodeFields(frame.body, r.request)))));
-        } catch (e) {
-          this.log(`ws #${frame.conn} reply ${r.id} to ${frame.id} not sent: ${(e as Error).message}`);
-        }
-      } else frames.push(encodeFrame(r.id, bodyBytes(r.fields)));
+      if (r.activeMs && (age < r.activeMs[0] || (r.activeMs[1] !== undefined && r.activeMs[1] !== null && age >= r.activeMs[1]))) continue;
+      if (r.afterMs) {
+        if (this.timedReplies) this.sendLater(r, frame, ws);
+        continue;
+      }
+      const out = this.replyFrame(r, frame);
+      if (out) frames.push(out);
     }
     this.later(() => {
       for (const out of frames) {
@@ -287,6 +313,40 @@ export class LocalServer {
         this.log(`ws #${frame.conn} -> ${(out[2]! << 8) | out[3]!} (${out.length - 4} bytes)`);
       }
     });
+  }
+
+  /** A reply's frame to a request; none when the request is too short for the reply's layout. */
+  private replyFrame(r: ScriptReply, frame: ReceivedFrame): Uint8Array | undefined {
+    if (r.hex !== undefined) return encodeFrame(r.id, hexToBytes(r.hex));
+    if (r.request && r.fields) {
+      try {
+        return encodeFrame(r.id, bodyBytes(withRequest(r.fields, decodeFields(frame.body, r.request))));
+      } catch (e) {
+        this.log(`ws #${frame.conn} reply ${r.id} to ${frame.id} not sent: ${(e as Error).message}`);
+        return undefined;
+      }
+    }
+    return encodeFrame(r.id, bodyBytes(r.fields));
+  }
+
+  /** Sends a timed reply `afterMs` after its request, on that connection if it is still open. */
+  private sendLater(r: ScriptReply, frame: ReceivedFrame, ws: WebSocket): void {
+    const timers = this.connTimers.get(frame.conn) ?? new Set();
+    this.connTimers.set(frame.conn, timers);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (ws.readyState !== ws.OPEN) return;
+      const out = this.replyFrame(r, frame);
+      if (!out) return;
+      ws.send(out, { binary: true });
+      this.log(`ws #${frame.conn} -> ${r.id} (${out.length - 4} bytes, ${r.afterMs} ms after ${frame.id})`);
+    }, r.afterMs);
+    timers.add(timer);
+  }
+
+  private clearTimers(conn: number): void {
+    for (const t of this.connTimers.get(conn) ?? []) clearTimeout(t);
+    this.connTimers.delete(conn);
   }
 
   /** The account of an authentication picks its connection's script (accounts/<prefix>.json). */
@@ -456,6 +516,12 @@ function checkReply(r: ScriptReply, where: string): void {
   if (!r || typeof r !== "object" || !Number.isInteger(r.id)) throw new Error(`${where}: a reply needs a whole-number id`);
   if (r.hex !== undefined && r.fields !== undefined) throw new Error(`${where}: reply ${r.id} has both hex and fields`);
   if (r.when !== undefined) hexToBytes(r.when);
+  if (r.afterMs !== undefined && !(Number.isInteger(r.afterMs) && r.afterMs >= 0)) throw new Error(`${where}: reply ${r.id}'s afterMs is a whole number of milliseconds, 0 or more`);
+  if (r.activeMs !== undefined) {
+    const [from, to] = Array.isArray(r.activeMs) ? r.activeMs : [];
+    const whole = (v: unknown): boolean => Number.isInteger(v) && (v as number) >= 0;
+    if (!whole(from) || (to !== undefined && to !== null && !(whole(to) && to > from!))) throw new Error(`${where}: reply ${r.id}'s activeMs is [from, to] in whole milliseconds, to after from`);
+  }
   if (r.request !== undefined && r.hex !== undefined) throw new Error(`${where}: reply ${r.id} takes request values only into fields`);
   // encode once now so that a bad reply fails when it is set, not when it is sent (request values
   // stand in as zeros and empty texts of their kinds)
