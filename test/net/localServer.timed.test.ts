@@ -15,6 +15,7 @@ afterAll(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   server.setTimedReplies(true);
+  server.setAge(null);
 });
 
 /** A client that sends request `id` (empty body) and collects the ids and int fields of what comes back. */
@@ -67,6 +68,18 @@ describe("timed replies", () => {
     now.mockReturnValue(1_000_000 + 60_000);
     c.send(9011);
     expect(await c.next(2)).toEqual([[9012, 1], [9012, 2]]);
+    c.close();
+  });
+
+  it("a fixed age chooses the span for every connection", async () => {
+    server.script(9041, [
+      { id: 9042, fields: [["int", 1]], activeMs: [0, 60_000] },
+      { id: 9042, fields: [["int", 2]], activeMs: [60_000] },
+    ]);
+    server.setAge(90_000);
+    const c = await client();
+    c.send(9041);
+    expect(await c.next(1)).toEqual([[9042, 2]]);
     c.close();
   });
 

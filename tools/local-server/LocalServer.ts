@@ -106,6 +106,7 @@ export class LocalServer {
   private readonly connOpened = new Map<number, number>();
   private readonly connTimers = new Map<number, Set<ReturnType<typeof setTimeout>>>();
   private timedReplies = true;
+  private fixedAge: number | null = null;
 
   private constructor(
     private readonly http: Server,
@@ -195,6 +196,14 @@ export class LocalServer {
    */
   setTimedReplies(on: boolean): void {
     this.timedReplies = on;
+  }
+
+  /**
+   * The connection age that the `activeMs` spans read, for every connection; null (the default) reads
+   * each connection's own age. A test sets the point of the story it plays.
+   */
+  setAge(ms: number | null): void {
+    this.fixedAge = ms;
   }
 
   /** Sets the replies to a request id (an empty list or null removes them). */
@@ -295,7 +304,7 @@ export class LocalServer {
     const replies = this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id);
     if (!replies) return;
     const frames: Uint8Array[] = [];
-    const age = Date.now() - (this.connOpened.get(frame.conn) ?? Date.now());
+    const age = this.fixedAge ?? Date.now() - (this.connOpened.get(frame.conn) ?? Date.now());
     for (const r of replies) {
       if (r.when !== undefined && !startsWith(frame.body, hexToBytes(r.when))) continue;
       if (r.activeMs && (age < r.activeMs[0] || (r.activeMs[1] !== undefined && r.activeMs[1] !== null && age >= r.activeMs[1]))) continue;
