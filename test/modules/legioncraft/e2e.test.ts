@@ -1,10 +1,11 @@
 // The legion wars end to end, headless with the stepped clock, through the real WebSocket and HTTP to
-// the local test server and its default script (its timed pushes left out; the test pushes the states
-// itself and sets the point of its story): the bar's legion war entry opens the legion battle window with the own enrolment, whose
-// cancellation is answered and followed by 3203; after the craft's state push the same entry leads into
-// the craft scene with its forts; a fort's window clears the attack cool-down (3317, followed by 3303)
-// and attacks through the formation editor (3305, followed by 3303); the pushed fight result is fetched
-// over HTTP and played; the studies raise a level (3309, followed by 3307).
+// the local test server and its default script, for an account in a legion (the script's timed pushes
+// left out: the test pushes the states itself and sets the point of its story): the bar's legion war
+// entry opens the legion battle window with the own enrolment, whose cancellation is answered and
+// followed by 3203; after the craft's state push the same entry leads into the craft scene with its
+// forts; a fort's window clears the attack cool-down (3317, followed by 3303) and attacks through the
+// formation editor (3305, followed by 3303); the pushed fight result is fetched over HTTP and played;
+// the studies raise a level (3309, followed by 3307).
 import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
@@ -51,7 +52,7 @@ describe("legion wars", () => {
       import("../../../src/modules/legionbattle/LegionBattleMgr"),
       import("../../../src/modules/legioncraft/LegionCraftMgr"),
     ]);
-    const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server) });
+    const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server, { identityId: "legion1" }) });
     e2e.stopClient = () => c.stop();
     c.app.loader.source = withReports(c.app.loader.source!);
     c.app.loader.tolerateMissingArt = true;
