@@ -8,6 +8,7 @@
 // a tap on them does nothing; a fort the state does not list is skipped.
 import { Event } from "../../engine/events/Event";
 import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 import type { IBaseView, IMap } from "../../frame/iface/contracts";
 import { MapType } from "../../frame/scene/MapType";
 import { WinName } from "../../frame/window/WinName";
@@ -38,8 +39,9 @@ const ATK_ANI = "animation/inst/InstAtkEff.ani";
 
 export class LegCraftMap2 extends LegCraftMap2UI implements IMap, IBaseView {
   static override readonly className: string = "main.view.map.legcraft.LegCraftMap2";
-  /** The fort images in chain order, bottom first. */
+  /** The fort images in chain order, bottom first, and their name labels. */
   readonly bgArr: Image[];
+  readonly nameArr: Label[];
   /** The fort rows in chain order. */
   postRefArr: BarCraftPostRef[] = [];
   lcVo: LCVo | undefined;
@@ -49,6 +51,7 @@ export class LegCraftMap2 extends LegCraftMap2UI implements IMap, IBaseView {
     this.height = GameConfig.height;
     this.sprForts.y = GameConfig.heightTop;
     this.bgArr = [this.bg1, this.bg2, this.bg3, this.bg4];
+    this.nameArr = [this.lblFort1, this.lblFort2, this.lblFort3, this.lblFort4];
     // the marker stands over a fort; taps go through it to the fort
     this.sprAtk.mouseEnabled = false;
     this.bgArr.forEach((bg, i) => bg.on(Event.CLICK, this, this.onFort, [i]));
@@ -71,6 +74,11 @@ export class LegCraftMap2 extends LegCraftMap2UI implements IMap, IBaseView {
     this.lblAtk.text = "";
     this.lblScore.text = String(vo?.sscore ?? 0);
     this.lblStatus.text = STATUS[vo?.state ?? 0] ?? STATUS[0]!;
+    this.nameArr.forEach((l, i) => {
+      const ref = this.postRefArr[i];
+      const fallen = vo?.lcFortVoDic.get(ref?.refId ?? "")?.curState === FortState.Fallen;
+      l.text = (ref?.name ?? "") + (fallen ? "（已沦陷）" : "");
+    });
     if (!vo || vo.state !== LCState.Melee) this.hideMarker();
     if (!vo) return;
     this.bgArr.forEach((bg, i) => this.drawFort(vo, i, bg));

@@ -57,6 +57,15 @@ export class LegionCraftDefWin extends LegionCraftDefWinUI implements IBaseWin {
     this.btnClose.on(Event.CLICK, this, () => (this.visible = false));
     this.btnRecord.on(Event.CLICK, this, () => EventCenter.Instance.openWin(LegFightRecordWin, [this.postRef?.refId]));
     this.btnMain.on(Event.CLICK, this, this.onMain);
+    // the box's caption shows its mark, so the choice reads also without the box's picture; a tap on
+    // the caption ticks the box too
+    this.chkQuick.on(Event.CHANGE, this, this.drawQuick);
+    this.lblQuick.on(Event.CLICK, this, () => (this.chkQuick.selected = !this.chkQuick.selected));
+    this.drawQuick();
+  }
+
+  private drawQuick(): void {
+    this.lblQuick.text = (this.chkQuick.selected ? "☑ " : "☐ ") + "快速清除";
   }
 
   setDataArr(value?: unknown[] | null): void {
@@ -81,7 +90,7 @@ export class LegionCraftDefWin extends LegionCraftDefWinUI implements IBaseWin {
     this.btnRecord.disabled = vo.state < LCState.Melee;
     this.drawMain(vo.state, vo.ctype, fort);
     const fallen = fort.curState === FortState.Fallen;
-    this.chkQuick.visible = !fallen;
+    this.chkQuick.visible = this.lblQuick.visible = !fallen;
     this.lblFallen.visible = fallen;
     this.lblFallen.text = fallen ? (this.postRef?.name ?? "") + "据点已沦陷" : "";
     this.tickCd();

@@ -34,6 +34,7 @@ export class LegInstView extends LegInstViewUI implements IBaseView {
     super();
     this.on(Event.CLICK, this, this.onAttack);
     this.aniBox.on(Event.CLICK, this, this.onChest);
+    this.imgWait.on(Event.CLICK, this, this.onChest);
   }
 
   updateShow(): void {
@@ -63,7 +64,7 @@ export class LegInstView extends LegInstViewUI implements IBaseView {
         this.stopChest();
       } else {
         this.imgBox.visible = false;
-        this.aniBox.visible = true;
+        this.aniBox.visible = this.imgWait.visible = true;
         this.aniBox.source = BOX_ANI;
         this.aniBox.play(0, true);
       }
@@ -73,7 +74,7 @@ export class LegInstView extends LegInstViewUI implements IBaseView {
 
   private stopChest(): void {
     this.aniBox.stop();
-    this.aniBox.visible = false;
+    this.aniBox.visible = this.imgWait.visible = false;
   }
 
   private onAttack(): void {

@@ -221,7 +221,9 @@ describe("fort window", () => {
     craft(2, 1, [[3, 0]]);
     Object.assign(fortOf(0), { defcd: 91, selfDefVo: defender(ME, "本地玩家") });
     const w = fortWin(0);
-    w.chkQuick.selected = true;
+    expect(w.lblQuick.text).toBe("☐ 快速清除");
+    tap(w.lblQuick);
+    expect([w.chkQuick.selected, w.lblQuick.text]).toEqual([true, "☑ 快速清除"]);
     tap(w.btnMain);
     expect(sent()).toEqual([[3317, { op: 1 }]]);
     expect(caught.alerts.map((a) => a.text)).toEqual(["撤销防守会进入重新布阵冷却时间，是否撤销？"]);

@@ -143,6 +143,7 @@ export class LegBatReportItemUI extends LayoutView {
       lbl("lblLegA", 120, 16, "", 20, HEAD, { width: 190, align: "center" }),
       lbl("lblNameA", 120, 50, "", 22, BROWN, { width: 190, align: "center" }),
       img("imgVs", 312, 24, "res/winicon/vs.png", { width: 48, height: 44 }),
+      lbl("", 312, 34, "VS", 22, "#fae189", { width: 48, align: "center", bold: true, stroke: 2, strokeColor: "#582d25" }),
       lbl("lblLegB", 362, 16, "", 20, HEAD, { width: 190, align: "center" }),
       lbl("lblNameB", 362, 50, "", 22, BROWN, { width: 190, align: "center" }),
       lbl("lblResult", 552, 32, "", 24, GREEN, { width: 50, align: "center", bold: true }),

@@ -50,6 +50,10 @@ export class LegCraftMap2UI extends LayoutView {
   bg2!: Image;
   bg3!: Image;
   bg4!: Image;
+  lblFort1!: Label;
+  lblFort2!: Label;
+  lblFort3!: Label;
+  lblFort4!: Label;
   lblAtk!: Label;
   lblDef!: Label;
   lblStatus!: Label;
@@ -69,11 +73,16 @@ export class LegCraftMap2UI extends LayoutView {
       img("bg3", 188, 326, MAP + "3wengchengpb.png", { width: 260, height: 170 }),
       img("bg2", 196, 610, MAP + "2yangmaqpb.png", { width: 260, height: 170 }),
       img("bg1", 252, 1076, MAP + "1diaoqiao.png", { width: 260, height: 170 }),
+      // each fort's name under its picture, so the chain reads also without the pictures
+      ...[[188, 120], [188, 326], [196, 610], [252, 1076]].map(([x, y], k): UINode =>
+        lbl("lblFort" + (k === 0 ? 4 : k === 1 ? 3 : k === 2 ? 2 : 1), x!, y! + 174, "", 24, "#ffffff", { width: 260, align: "center", mouseEnabled: false, ...WHITE_TEXT }),
+      ),
     ]),
     node("Box", { x: 100, y: 0, width: 552, height: 150 }, [
       img("", 0, 0, "res/winicon/titlebg.png", { width: 552, height: 68, sizeGrid: "20,20,20,20" }),
       lbl("lblAtk", 0, 18, "", 26, "#ffffff", { width: 230, align: "right", ...WHITE_TEXT }),
       img("", 246, 4, MAP + "vs.png", { width: 60, height: 60 }),
+      lbl("", 246, 16, "VS", 28, "#fae189", { width: 60, align: "center", bold: true, ...WHITE_TEXT }),
       lbl("lblDef", 322, 18, "", 26, "#ffffff", { width: 230, align: "left", ...WHITE_TEXT }),
       lbl("lblStatus", 0, 76, "", 26, "#fae189", { width: 552, align: "center", ...WHITE_TEXT }),
       lbl("", 150, 112, "个人积分：", 24, "#ffffff", WHITE_TEXT),
@@ -115,13 +124,15 @@ export class LegionCraftDefWinUI extends LayoutView {
   listView!: List;
   lblFallen!: Label;
   chkQuick!: CheckBox;
+  lblQuick!: Label;
   lblCd!: Label;
   btnRecord!: Button;
   btnMain!: Button;
   static override uiView: UINode = frame("", 100, 1160, [
     list("listView", 36, 200, 680, 800, { spaceY: 8 }),
     lbl("lblFallen", 0, 1026, "", 28, "#ff0606", { width: 752, align: "center", visible: false }),
-    node("CheckBox", { var: "chkQuick", x: 60, y: 1024, label: "快速清除", labelSize: 24, skin: "res/winicon/check.png" }),
+    node("CheckBox", { var: "chkQuick", x: 60, y: 1020, width: 44, height: 44, skin: "res/winicon/check.png" }),
+    lbl("lblQuick", 60, 1028, "", 24, BROWN, { width: 200, mouseEnabled: true }),
     lbl("lblCd", 300, 1026, "", 26, "#fd6d58", { width: 400 }),
     btn("btnRecord", 90, 1100, "战斗记录", { width: 200 }),
     btn("btnMain", 462, 1100, "设置防守", { width: 200 }),

@@ -31,11 +31,14 @@ export class LegInstViewUI extends LayoutView {
   prog!: ProgressBar;
   icon!: Image;
   imgBox!: Image;
+  imgWait!: Image;
   aniBox!: Animation;
   static override uiView: UINode = node("View", { width: ICON_SIZE, height: ICON_Y + ICON_SIZE }, [
     node("ProgressBar", { var: "prog", x: (ICON_SIZE - BAR_W) / 2, y: 0, width: BAR_W, height: BAR_H, skin: SKIN.prog }),
     img("icon", 0, ICON_Y, "", { width: ICON_SIZE, height: ICON_SIZE }),
     img("imgBox", 10, ICON_Y + 10, "res/winicon/box2.png", { width: 80, height: 80, visible: false }),
+    // the closed chest under the waiting chest's animation: the chest also reads without the animation
+    img("imgWait", 10, ICON_Y + 10, "res/winicon/box1.png", { width: 80, height: 80, visible: false }),
     node("Animation", { var: "aniBox", x: 0, y: ICON_Y, width: ICON_SIZE, height: ICON_SIZE, visible: false }),
   ]);
 }
