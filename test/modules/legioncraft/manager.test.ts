@@ -4,6 +4,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Field } from "../../../tools/local-server/codec";
 import { GlobalMgr } from "../../../src/net/global/GlobalMgr";
+import { GlobalHandler } from "../../../src/net/global/GlobalHandler";
+import { G2C_Success } from "../../../src/net/global/G2C_Success";
+import { SuccessVo } from "../../../src/net/global/SuccessVo";
 import { Client } from "../../../src/net/http/Client";
 import type { NetWork } from "../../../src/net/NetWork";
 import type { ActionBase } from "../../../src/net/ActionBase";
@@ -144,6 +147,15 @@ describe("cool-down still running", () => {
     expect(mgr().getCoolDown(f, 1)).toEqual([1, 2]);
     GlobalMgr.Instance.setServerTime((NOW_S + 90) * 1000);
     expect(mgr().getCoolDown(f, 1)).toEqual([0, -1]);
+  });
+});
+
+describe("the attack notice", () => {
+  it("names the attacker's legion and player in a plain prompt, exactly as sent", () => {
+    G2C_Success.initDic();
+    const vo = Object.assign(new SuccessVo(), { orgActionId: 0, code: 2206, dic: new Map([["legName", "<b>虎啸</b>"], ["pName", "a&b"]]) });
+    new GlobalHandler().handleAction(Object.assign(new G2C_Success(), { msgId: 104, succVo: vo }));
+    expect(seen.events).toContain("prompt:遭到<b>虎啸</b>的a&b攻击");
   });
 });
 
