@@ -80,6 +80,21 @@ describe("train and advance dialog", () => {
     expect([adv.lblTitle.text, adv.btnTrain.label, adv.limitArr]).toEqual(["进阶", "进阶", [1]]);
   });
 
+  it.each([
+    ["training", "prod_2", "city_tile_43", [["BarracksWin", undefined]]],
+    ["advancing", "adv_1", "city_tile_44", [["WarCollegeWin", [0]]]],
+  ])("%s: the building row's plus leads to the dialog's own building", (_what, refId, tile, wins) => {
+    build("city_tile_42", 1, 9);
+    res(1e6);
+    mgr().updateTankTeamVoDic(0, SyncType.ALL, tanks([["tank_10001", 10]]));
+    const win = open(refId, build(tile, 2, 1));
+    win.listView.refresh();
+    const row = win.listView.getCell(0) as unknown as { btnUp: { visible: boolean; event(t: string): void } };
+    expect(row.btnUp.visible).toBe(true);
+    row.btnUp.event("click");
+    expect(caught.wins).toEqual(wins);
+  });
+
   it("a full queue is refused with the text of code 1701; the dialog stays and nothing is sent", () => {
     res(1e6);
     const b = build("city_tile_42", 1, 3);
