@@ -304,12 +304,15 @@ describe("formation editor", () => {
     expect(p.btnAttack.disabled).toBe(false);
   });
 
-  it("a target key whose tile the map lacks asks the map for it; the task takes the key's coordinates", () => {
+  it("a target key whose tile the map lacks asks the map for it once; the task takes the key's coordinates", () => {
     mgr().updateTankTeamVoDic(0, SyncType.ALL, tanks([["tank_10001", 10]]));
     const p = panel(3, "5|6");
-    expect(caught.sent.filter((s) => s[0] === 801).map((s) => [s[1].posx, s[1].posy])).toEqual([[5, 6]]);
+    const askedForTarget = () => caught.sent.filter((s) => s[0] === 801 && s[1].posx === 5 && s[1].posy === 6).length;
+    expect(askedForTarget()).toBe(1);
     p.onAttack();
     expect(caught.sent.find((s) => s[0] === 611)![1]).toMatchObject({ type: 3, x: 5, y: 6 });
+    // the send asks nothing more of the map for its target
+    expect(askedForTarget()).toBe(1);
   });
 
   it("the power view totals the shares as digit images, centred on its first place; capacity per open slot", () => {
