@@ -17,6 +17,7 @@ import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { FriendMgr } from "../../src/modules/friend/FriendMgr";
+import { FriendVo } from "../../src/modules/friend/FriendVo";
 
 type Cfg = { -readonly [K in keyof GameConfig]: GameConfig[K] };
 
@@ -412,7 +413,7 @@ describe("QQ platform requests", () => {
     pm.getFriendsInfo();
     await new Promise((r) => setTimeout(r, 20));
     expect(seen).toEqual([]);
-    for (const id of ["f1", "f2", "f3"]) FriendMgr.Instance.friendVoDic.set(id, { identityId: id });
+    for (const id of ["f1", "f2", "f3"]) FriendMgr.Instance.friendVoDic.set(id, Object.assign(new FriendVo(), { identityId: id }));
     reply = () => '[{"openid":"f1","is_yellow_vip":1},{"openid":"f2","is_yellow_vip":0},{"nickname":"no id"}]';
     pm.friendInfoDic.set("f1", { openid: "f1", is_yellow_vip: 0 });
     pm.getFriendsInfo();
