@@ -26,6 +26,9 @@ import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
 import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
 import { MapActionDefines } from "../modules/map/MapActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
+import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
+import { MailActionDefines } from "../modules/mail/MailActionDefines";
+import { ChatActionDefines } from "../modules/chat/ChatActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -50,6 +53,9 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   VIPActionDefines,
   MapActionDefines,
   InstanceActionDefines,
+  FriendsActionDefines,
+  MailActionDefines,
+  ChatActionDefines,
 };
 
 ActionDefines.useRegistries(presentRegistries);
