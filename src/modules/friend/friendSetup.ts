@@ -1,14 +1,13 @@
-// The friends' row of the global success handling: giving power asks for the friend list again.
+// The friend module's set-up: its windows, opened by their class names, and its row of the global
+// success handling: a successful claim asks for the whole friend list again.
+import { WinRegistry } from "../../frame/window/WinRegistry";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { sendAction } from "../../net/sendAction";
+import { FriendContactsWin } from "./FriendContactsWin";
 import { FriendsActionDefines } from "./FriendsActionDefines";
-import { WinRegistry } from "../../frame/window/WinRegistry";
 import { FriendWin2 } from "./FriendWin2";
 
-const Friend_Power = 2109;
-
 export function setupFriend(): void {
-  // least pieces until this module is built: the window layer logs that they cannot be shown yet
-  WinRegistry.register(FriendWin2);
-  GlobalHandler.rules.byRequest.set(Friend_Power, () => sendAction(FriendsActionDefines.C_Friend_Sync));
+  WinRegistry.register(FriendWin2, FriendContactsWin);
+  GlobalHandler.rules.byRequest.set(FriendsActionDefines.C_Friend_Power, () => sendAction(FriendsActionDefines.C_Friend_Sync));
 }
