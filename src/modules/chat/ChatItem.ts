@@ -37,10 +37,11 @@ export class ChatItem extends ChatItemUI {
 
   constructor() {
     super();
-    for (const h of [this.htmlPlayer, this.htmlText]) {
-      h.style.fontSize = 20;
-      h.style.wordWrap = false;
-    }
+    this.htmlPlayer.style.fontSize = 20;
+    this.htmlPlayer.style.wordWrap = false;
+    // two lines of text fit the row
+    this.htmlText.style.fontSize = 17;
+    this.htmlText.style.wordWrap = true;
     this.icon.on(Event.CLICK, this, this.onHead);
     this.htmlText.on(Event.LINK, this, openChatLink);
   }

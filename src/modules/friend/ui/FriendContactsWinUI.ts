@@ -5,6 +5,7 @@ import { frame, node } from "../../../frame/layout/nodes";
 import type { Button } from "../../../engine/ui/Button";
 import type { Tab } from "../../../engine/ui/Tab";
 import { FriendContactPanel, FriendLegionPanel } from "../panel/FriendContactPanel";
+import { tabBar } from "./tabBar";
 
 const R = {
   friends: "main.view.window.friend.panel.FriendContactPanel",
@@ -19,9 +20,9 @@ export class FriendContactsWinUI extends LayoutView {
   panelLegion!: FriendLegionPanel;
   static override uiView: UINode = (() => {
     const root = frame("联系人", 100, 1160, [
-      node("Tab", { var: "tab", x: 104, y: 190, labels: "好友,联盟", skin: "res/comp/tab.png", stateNum: 2, space: 8, labelSize: 26, labelColors: "#8a5a3c,#ffffff" }),
-      node("View", { var: "panelFriend", x: 96, y: 270, runtime: R.friends }),
-      node("View", { var: "panelLegion", x: 96, y: 270, runtime: R.legion }),
+      tabBar("tab", 104, 204, ["好友", "联盟"]),
+      node("View", { var: "panelFriend", x: 96, y: 280, runtime: R.friends }),
+      node("View", { var: "panelLegion", x: 96, y: 280, runtime: R.legion }),
     ]);
     // the close button keeps the name the contacts window has always given it
     for (const c of root.child ?? []) if (c.props?.var === "btnClose") c.props.var = "btnClsoe";

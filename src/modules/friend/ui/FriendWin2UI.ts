@@ -22,7 +22,7 @@ export class FriendWin2UI extends LayoutView {
   textInputName!: TextInput;
   btnSearch!: Button;
   static override uiView: UINode = frame("好友", 100, 1160, [
-    node("List", { var: "listView", x: 104, y: 200, width: 560, height: 770, spaceY: 10, vScrollBarSkin: "" }, [
+    node("List", { var: "listView", x: 104, y: 210, width: 560, height: 760, spaceY: 10, vScrollBarSkin: "" }, [
       node("FriendItem", { renderType: "render", runtime: ROW }),
     ]),
     lbl("", 70, 1000, "好友体力：", 24),
@@ -31,7 +31,7 @@ export class FriendWin2UI extends LayoutView {
     lbl("lblFriendNum", 520, 1000, "", 24, "#3b9e0a"),
     btn("btnAutoBless", 56, 1070, "一键祝福"),
     btn("btnAutoReceive", 222, 1070, "一键领取"),
-    node("TextInput", { var: "textInputName", x: 388, y: 1074, width: 200, height: 52, skin: "res/winicon/input.png", sizeGrid: "10,10,10,10", fontSize: 22, color: "#582d25", padding: "0,8,0,8", valign: "middle", prompt: "玩家名称" }),
+    node("TextInput", { var: "textInputName", x: 388, y: 1074, width: 200, height: 52, skin: "res/winicon/input.png", sizeGrid: "10,10,10,10", fontSize: 22, color: "#f7e3c0", padding: "0,8,0,8", valign: "middle", prompt: "玩家名称" }),
     btn("btnSearch", 596, 1070, "搜索", { width: 110 }),
   ]);
 

@@ -19,7 +19,8 @@ export class MailReadPanelUI extends LayoutView {
   btnFetch!: Button;
   static override uiView: UINode = node("View", { width: 544, height: 960 }, [
     img("", 0, 0, SKIN.panelBg, { width: 544, height: 880, sizeGrid: "40,40,40,40" }),
-    lbl("lblTitle", 0, 24, "", 30, "#582d25", { width: 544, align: "center", bold: true }),
+    // the panel is drawn framed: its title stands on the dark band at the top
+    lbl("lblTitle", 0, 20, "", 30, "#fae189", { width: 544, align: "center", bold: true }),
     lbl("", 26, 84, "来自：", 22),
     lbl("lblSender", 96, 84, "", 22, "#019ee1", { width: 240, height: 28, overflow: "hidden" }),
     lbl("lblTime", 360, 84, "", 22, "#8a5a3c"),

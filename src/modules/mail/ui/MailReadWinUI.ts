@@ -20,9 +20,9 @@ export class MailReadWinUI extends LayoutView {
   panelReport!: MailReadReportPanel;
   panelScout!: MailReadScoutPanel;
   static override uiView: UINode = frame("邮件详情", 100, 1160, [
-    node("View", { var: "panelRead", x: 104, y: 190, runtime: R.letter }),
-    node("View", { var: "panelReport", x: 104, y: 190, runtime: R.report }),
-    node("View", { var: "panelScout", x: 104, y: 190, runtime: R.scout }),
+    node("View", { var: "panelRead", x: 104, y: 204, runtime: R.letter }),
+    node("View", { var: "panelReport", x: 104, y: 204, runtime: R.report }),
+    node("View", { var: "panelScout", x: 104, y: 204, runtime: R.scout }),
   ]);
 
   constructor() {

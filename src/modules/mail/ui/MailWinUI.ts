@@ -6,9 +6,10 @@ import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
 import type { Tab } from "../../../engine/ui/Tab";
 import { MailPanel } from "../panel/MailPanel";
+import { tabBar } from "./tabBar";
 
 const PANEL = "main.view.window.mail.panel.MailPanel";
-const panel = (v: string) => node("MailPanel", { var: v, x: 104, y: 262, runtime: PANEL });
+const panel = (v: string) => node("MailPanel", { var: v, x: 104, y: 272, runtime: PANEL });
 
 export class MailWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.mail.MailWinUI";
@@ -24,14 +25,14 @@ export class MailWinUI extends LayoutView {
   btnFriend!: Button;
   btnWrite!: Button;
   static override uiView: UINode = frame("邮箱", 100, 1160, [
-    node("Tab", { var: "tab", x: 104, y: 190, labels: "邮件,报告,系统", skin: "res/comp/tab.png", stateNum: 2, space: 8, labelSize: 26, labelColors: "#8a5a3c,#ffffff" }),
+    tabBar("tab", 104, 204, ["邮件", "报告", "系统"]),
     panel("panelMail"),
     panel("panelReport"),
     panel("panelSystem"),
-    lbl("", 104, 1082, "总共：", 24),
-    lbl("lblTotal", 176, 1082, "0", 24, "#3b9e0a"),
-    lbl("", 330, 1082, "未读：", 24),
-    lbl("lblUnread", 402, 1082, "0", 24, "#ff0606"),
+    lbl("", 104, 1086, "总共：", 24),
+    lbl("lblTotal", 176, 1086, "0", 24, "#3b9e0a"),
+    lbl("", 330, 1086, "未读：", 24),
+    lbl("lblUnread", 402, 1086, "0", 24, "#ff0606"),
     btn("btnReadAll", 50, 1138, "全部已读"),
     btn("btnClear", 218, 1138, "清空"),
     btn("btnFriend", 386, 1138, "好友"),

@@ -6,7 +6,7 @@ import type { Button } from "../../../engine/ui/Button";
 import type { TextArea } from "../../../engine/ui/TextArea";
 import type { TextInput } from "../../../engine/ui/TextInput";
 
-const FIELD = { skin: "res/winicon/input.png", sizeGrid: "10,10,10,10", fontSize: 24, color: "#582d25", padding: "0,10,0,10", valign: "middle" };
+const FIELD = { skin: "res/winicon/input.png", sizeGrid: "10,10,10,10", fontSize: 24, color: "#f7e3c0", padding: "0,10,0,10", valign: "middle" };
 
 export const NOTICE = ["注意事项：", "1、玩家等级要18级才可以发送邮件", "2、邮件字数不能超过限定字数", "3、不得发送骚扰邮件，若接到举报，严重者封号处理"].join("\n\n");
 

@@ -16,11 +16,14 @@ import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 const BROWN = "#582d25";
 const VALUE = "#8a5a3c";
 
+/** A backing this large is drawn framed, with a dark band for its title (light text) at the top. */
+const isFramed = (width: number, height: number) => width >= 500 && height >= 400;
+
 /** The block's backing and its title. */
 function block(width: number, height: number, title: string, children: UINode[]): UINode {
   return node("View", { width, height }, [
     img("", 0, 0, SKIN.panelBg, { width, height, sizeGrid: "30,30,30,30" }),
-    lbl("", 0, 8, title, 24, BROWN, { width, align: "center", bold: true }),
+    lbl("", 0, isFramed(width, height) ? 14 : 8, title, 24, isFramed(width, height) ? "#fae189" : BROWN, { width, align: "center", bold: true }),
     ...children,
   ]);
 }
@@ -121,7 +124,7 @@ export class ReportResView2UI extends LayoutView {
 }
 
 const lostList = (v: string, x: number) =>
-  node("List", { var: v, x, y: 104, width: 252, height: 310, repeatX: 2, spaceX: 12, spaceY: 6, vScrollBarSkin: "" }, [
+  node("List", { var: v, x, y: 128, width: 252, height: 286, repeatX: 2, spaceX: 12, spaceY: 6, vScrollBarSkin: "" }, [
     node("TankLostGrid", { renderType: "render", runtime: TankLostGrid.className }),
   ]);
 
@@ -135,15 +138,15 @@ export class ReportTroopLostViewUI extends LayoutView {
   htmlDefGen!: HTMLDivElement;
   listDef!: List;
   static override uiView: UINode = block(544, 424, "部队损失", [
-    lbl("", 16, 42, "攻方：", 20, BROWN),
-    lbl("lblAtk", 76, 42, "", 20, "#019ee1", { width: 190, height: 26, overflow: "hidden" }),
-    lbl("", 16, 72, "将领：", 20, BROWN),
-    html("htmlAtkGen", 76, 72, 190),
-    lostList("listAtk", 16),
-    lbl("", 288, 42, "守方：", 20, BROWN),
-    lbl("lblDef", 348, 42, "", 20, "#ff0606", { width: 190, height: 26, overflow: "hidden" }),
-    lbl("", 288, 72, "将领：", 20, BROWN),
-    html("htmlDefGen", 348, 72, 190),
+    lbl("", 20, 66, "攻方：", 20, BROWN),
+    lbl("lblAtk", 80, 66, "", 20, "#019ee1", { width: 190, height: 26, overflow: "hidden" }),
+    lbl("", 20, 96, "将领：", 20, BROWN),
+    html("htmlAtkGen", 80, 96, 190),
+    lostList("listAtk", 20),
+    lbl("", 288, 66, "守方：", 20, BROWN),
+    lbl("lblDef", 348, 66, "", 20, "#ff0606", { width: 190, height: 26, overflow: "hidden" }),
+    lbl("", 288, 96, "将领：", 20, BROWN),
+    html("htmlDefGen", 348, 96, 190),
     lostList("listDef", 288),
   ]);
 }
