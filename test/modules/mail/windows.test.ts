@@ -171,10 +171,12 @@ describe("read window", () => {
     mail(4, 3, { isFecthAttach: true });
     win.updateShow();
     expect([p.btnFetch.label, p.btnFetch.disabled]).toEqual(["已提取", true]);
-    // no attachments: an empty list
-    content(3, 4, "x", "");
-    win.updateShow();
-    expect([p.listAttach.visible, p.listAttach.array.length]).toEqual([true, 0]);
+    // no attachments, or a text that is no JSON list: an empty list
+    for (const attach of ["", "{broken", '{"itemId":"Gold"}']) {
+      content(3, 4, "x", attach);
+      win.updateShow();
+      expect([p.listAttach.visible, p.listAttach.array.length]).toEqual([true, 0]);
+    }
   });
 
   it("deleting sends 1407 and closes the read window at once", () => {
