@@ -25,6 +25,7 @@ import { TileVo } from "../../../src/modules/map/vo/TileVo";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { PlayerSimpleVo } from "../../../src/modules/player/PlayerSimpleVo";
 import { onStage, OWN, resetManagers, useHarness } from "./harness";
+import { CORPUS, markupOf } from "../chat/corpus";
 
 const caught = useHarness(() => resetManagers([MailMgr, MapMgr, FightMgr]));
 
@@ -284,6 +285,12 @@ describe("battle report panel", () => {
     expect((l.listAtk.getCell(0) as unknown as { lblNum: { text: string } }).lblNum.text).toBe("-12");
     expect([p.viewReward.lblExp.text, (p.viewReward.listDrop.getCell(0) as unknown as { lblName: { text: string } }).lblName.text]).toEqual(["350", "凡品武器x1"]);
     expect(p.btnPlay.disabled).toBe(false);
+  });
+
+  it.each(CORPUS)("a general id %s from the report shows as the characters it is", (id) => {
+    const p = battle({ campType: 1, tankLosed: { atk: id, def: "d", atkGeneral: id } }).panelReport;
+    expect(markupOf(p.viewLost.htmlAtkGen.innerHTML)).toEqual({ imgs: [], links: [], text: id });
+    expect(p.viewLost.lblAtk.text).toBe(id);
   });
 
   it("without losses hides prosperity and losses in their places; spoils stay, empty without their block", () => {
