@@ -30,6 +30,9 @@ import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
 import { CrossfightActionDefines } from "../modules/crossfight/CrossfightActionDefines";
 import { CrossLegionWarActionDefines } from "../modules/crossfight/CrossLegionWarActionDefines";
+import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
+import { MailActionDefines } from "../modules/mail/MailActionDefines";
+import { ChatActionDefines } from "../modules/chat/ChatActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -58,6 +61,9 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   SortboardActionDefines,
   CrossfightActionDefines,
   CrossLegionWarActionDefines,
+  FriendsActionDefines,
+  MailActionDefines,
+  ChatActionDefines,
 };
 
 /** Hands the registry list to the message layer; start-up calls it before the registries are created. */

@@ -66,6 +66,9 @@ describe("known player in the city", () => {
     // the mail lists (once per run), the arena (no opening level in this table)
     tap(bars.layerActive.btnMail);
     tap(bars.layerActive.btnMail);
+    // the mailbox opens over the bars: it is closed again before the bottom bar is tapped
+    await c.until(() => run.WindowSpr.getWin("main.view.window.mail.MailWin")?.visible === true, "the mailbox");
+    run.EventCenter.Instance.closeWinAll();
     tap(bars.layerBottom.btnArena);
     await c.until(() => framesOn(server, 1, 2909).length === 1, "the arena requests");
     await c.run(200);

@@ -315,7 +315,11 @@ describe("end of the login chain", () => {
     PlayerMgr.Instance.afterLogin = false;
     hub.on("layer_update", {}, () => log.push("layerUpdate"));
     success(501, 405); // dropped: login still runs
-    const friends = frame(FriendsActionDefines.G_Friend_Sync, (bf) => bf.writeByte(0));
+    // the whole list (kind 0), limits 50 and 20, no friends
+    const friends = frame(FriendsActionDefines.G_Friend_Sync, (bf) => {
+      bf.writeByte(0);
+      for (const n of [50, 20, 0]) bf.writeInt(n);
+    });
     receiver.decoder(friends);
     expect(PlayerMgr.Instance.afterLogin).toBe(true);
     receiver.decoder(friends);
