@@ -67,6 +67,7 @@ export class BuffItem extends BuffItemUI implements IBaseView {
 
 export class BuffWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.buff.BuffWinUI";
+  lblTitle!: Label;
   btnClose!: Button;
   listBuff!: List;
   static override uiView: UINode = frame("增益", 120, 1100, [list("listBuff", 36, 220, 680, 960, { spaceY: 6 })]);
