@@ -26,6 +26,7 @@ import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
 import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
 import { MapActionDefines } from "../modules/map/MapActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
+import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -50,6 +51,7 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   VIPActionDefines,
   MapActionDefines,
   InstanceActionDefines,
+  QuestActionDefines,
 };
 
 ActionDefines.useRegistries(presentRegistries);

@@ -13,7 +13,6 @@ import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
 import { MailActionDefines } from "../modules/mail/MailActionDefines";
-import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
 import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
 
 /** Registries of the login chain: 1303, 617, 623 and the friend list 2101 with its reply. */
@@ -22,7 +21,7 @@ export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> =
 };
 
 /**
- * Registries of the bars' requests (quest claim, mail lists, boards, arena, legion, legion battle and
+ * Registries of the bars' requests (mail lists, boards, arena, legion, legion battle and
  * craft, world map) and of the privilege gift windows (the event reply 3102 and the claim 3103).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
@@ -32,7 +31,6 @@ export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
   LegionBattleActionDefines,
   LegionCraftActionDefines,
   MailActionDefines,
-  QuestActionDefines,
   SortboardActionDefines,
 };
 

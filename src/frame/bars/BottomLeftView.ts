@@ -17,13 +17,13 @@ import { LegionBattleWin } from "../../modules/legionbattle/LegionBattleWin";
 import { LegionCraftActionDefines } from "../../modules/legioncraft/LegionCraftActionDefines";
 import { LegionCraftMgr } from "../../modules/legioncraft/LegionCraftMgr";
 import { MapType } from "../scene/MapType";
+import { WinName } from "../window/WinName";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import type { C2G_FinishQuest } from "../../modules/quest/C2G_FinishQuest";
 import { QuestActionDefines } from "../../modules/quest/QuestActionDefines";
 import { QuestMgr } from "../../modules/quest/QuestMgr";
 import { QuestUtil } from "../../modules/quest/QuestUtil";
 import type { QuestVo } from "../../modules/quest/QuestVo";
-import { QuestWin2 } from "../../modules/quest/QuestWin2";
 import { SkeletonPlayer } from "../../engine/anim/SkeletonPlayer";
 import { sendAction } from "./sendAction";
 import type { IBaseView } from "../iface/contracts";
@@ -185,7 +185,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
 
   private onQuestBtn(): void {
     GuideMgr.Instance.checkGuideNext();
-    EventCenter.Instance.openWin(QuestWin2);
+    EventCenter.Instance.openWin(WinName.QuestWin2);
   }
 
   private onTracker(): void {

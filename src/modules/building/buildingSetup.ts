@@ -16,7 +16,6 @@ import { WarehouseWin } from "./WarehouseWin";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { getBuildSeat } from "./PandectType";
 import { guideLink } from "./neighbours";
-import { GuideSpr2 } from "../guide/GuideSpr2";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { BuildQueueWin } from "./BuildQueueWin";
 import { FarmWin } from "./FarmWin";
@@ -74,11 +73,8 @@ export function setupBuilding(): void {
   WinRegistry.register(BuildQueueWin, FarmWin, GovmentWin, PandectWin2, WarehouseReserveWin, WarehouseWin);
   PlayerMgr.seatCounter = getBuildSeat;
   guideLink.mgr = () => GuideMgr.Instance;
-  guideLink.curStep = () => {
-    const s = (GuideSpr2 as unknown as { curStep?: unknown }).curStep;
-    return typeof s === "number" ? s : -1;
-  };
-  guideLink.otherGIds = () => GuideSpr2.otherGIds;
+  guideLink.curStep = () => GuideMgr.Instance.curStep;
+  guideLink.otherGIds = () => GuideMgr.Instance.otherGIds;
   GlobalHandler.rules.beforePrompt.push((c) => {
     const refs = (buildingRules.refs = BuildUtil.getInstance().getBuildingRefs());
     if (c.vo.dic) onNamedBuilding(c.vo.code, c.vo.dic, refs);

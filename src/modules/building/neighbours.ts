@@ -255,15 +255,15 @@ export interface GuideView {
  */
 export const guideLink: { mgr: () => GuideView; curStep: () => number; otherGIds: () => unknown } = {
   mgr: () => ({ isGuide: false, isSpeGuide: false, checkGuideNext: () => {}, speGuideNext: () => {} }),
-  curStep: () => -1,
-  otherGIds: () => undefined,
+  curStep: () => 0,
+  otherGIds: () => "",
 };
 
 export function guide(): GuideView {
   return guideLink.mgr();
 }
 
-/** The tutorial's current step number; −1 while the overlay has none. */
+/** The tutorial's current step number; 0 before the overlay has drawn one (step numbers start at 1). */
 export function guideCurStep(): number {
   return guideLink.curStep();
 }

@@ -14,7 +14,6 @@ import { KeyAttr } from "../../ref/key/KeyAttr";
 import { KeyResAttr } from "../../ref/key/KeyResAttr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { fightPending } from "../fightPending";
-import { GuideMgr } from "../guide/GuideMgr";
 import { LegionCraftMgr } from "../legioncraft/LegionCraftMgr";
 import { MapType } from "../../frame/scene/MapType";
 import { PlatQuick } from "../platform/PlatQuick";
@@ -78,7 +77,7 @@ export class PlayerHandle extends HandlerBase {
       if (lvl === old + 1) {
         const steps = GuideUtil.Instance.getSpecialRefByTypeLvl(OPEN_BY_PLAYER_LEVEL, lvl);
         if (steps && steps.length > 0) {
-          GuideMgr.Instance.isSpeGuide = true;
+          PlayerMgr.speGuideStarted();
           hub.closeWinAll(0);
           hub.event("specialGuide", [steps[0].otherGId]);
         }

@@ -43,6 +43,8 @@ export class PlayerMgr {
   private static _instance: PlayerMgr | undefined;
   /** True while the new-player tutorial runs; handed in at start-up by the player module's set-up. */
   static guideRunning: () => boolean = () => false;
+  /** Marks a special guide as running (the tutorial's state); handed in at start-up by the tutorial's set-up. */
+  static speGuideStarted: () => void = () => {};
 
   static get Instance(): PlayerMgr {
     return (PlayerMgr._instance ??= new PlayerMgr());

@@ -1,36 +1,25 @@
-// The tutorial texts and counts the troop screens use, and the hook that moves the tutorial to a
-// special step when a training entry of certain tank types finishes.
+// The tutorial as the troop state reads it: whether it runs and its named-step texts, and the hook that
+// moves it to a special step when a training entry of certain tank types finishes. The tutorial stands
+// above the troops in the module order, so its set-up hands the links in; until then no tutorial runs.
 import { EventCenter } from "../../net/event/EventCenter";
 import { GuideUtil } from "../../ref/guide/GuideUtil";
-import { GuideMgr } from "../guide/GuideMgr";
-import { GuideSpr2 } from "../guide/GuideSpr2";
 
-/** Texts searched for in the tutorial rows' descriptions to find special steps. */
-export const guideDescArr: readonly string[] = Object.freeze([
-  "",
-  "",
-  "箭头引导点击关闭按钮",
-  "训兵完成后，箭头引导点击右上角关闭按钮-1",
-  "训兵完成后，箭头引导点击右上角关闭按钮-2",
-  "训兵完成后，箭头引导点击右上角关闭按钮-3",
-  "训兵完成后，箭头引导点击右上角关闭按钮-4",
-]);
-
-/** The tutorial's training counts, by attack range − 1 (and + 3 on a tank's second showing). */
-export const guideTrainSoldiersArr: readonly number[] = Object.freeze([5, 4, 10, 10, 20]);
+export const troopGuide: { isGuide: () => boolean; descArr: () => readonly string[] } = {
+  isGuide: () => false,
+  descArr: () => [],
+};
 
 /** The special-step event of the tutorial overlay. */
 export const GUIDE_SPECIAL = "special";
 
-/** The tutorial overlay's current step; 0 while the overlay keeps none. */
-export function guideCurStep(): number {
-  const v = (GuideSpr2 as unknown as { curStep?: number }).curStep;
-  return typeof v === "number" ? v : 0;
+/** The tutorial's texts that name steps by their description. */
+export function guideDescArr(): readonly string[] {
+  return troopGuide.descArr();
 }
 
-/** The step whose description holds the text, or -1. */
-export function guideStepOf(text: string): number {
-  return GuideUtil.Instance.getGuideRefStep(text);
+/** The step whose description holds the text, or -1 (also for no text). */
+export function guideStepOf(text: string | undefined): number {
+  return text ? GuideUtil.Instance.getGuideRefStep(text) : -1;
 }
 
 /** Raises the tutorial's special step. */
@@ -39,5 +28,5 @@ export function raiseGuideSpecial(step: number): void {
 }
 
 export function isGuide(): boolean {
-  return GuideMgr.Instance.isGuide;
+  return troopGuide.isGuide();
 }

@@ -94,7 +94,7 @@ export class TroopHandle extends HandlerBase {
     const hub = EventCenter.Instance;
     hub.updateWin();
     hub.event(MyEvent.Map_Field_UpdateShow);
-    if (isGuide() && msg.selfVoArr) raiseGuideSpecial(guideStepOf(guideDescArr[2]));
+    if (isGuide() && msg.selfVoArr) raiseGuideSpecial(guideStepOf(guideDescArr()[2]));
   }
 
   viewTankTroop(msg: G2C_View_TankTroop): void {

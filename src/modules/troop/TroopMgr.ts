@@ -232,18 +232,18 @@ export class TroopMgr {
     let text: string | undefined;
     switch (vo.refId) {
       case "tank_10001":
-        text = guideDescArr[3];
+        text = guideDescArr()[3];
         break;
       case "tank_10101": {
         const level = BarracksState.buildVo?.level;
-        if (level === 2) text = guideDescArr[4];
-        else if (level === 4) text = guideDescArr[6];
+        if (level === 2) text = guideDescArr()[4];
+        else if (level === 4) text = guideDescArr()[6];
         if (text !== undefined) TroopMgr.setp = guideStepOf(text);
         raiseGuideSpecial(TroopMgr.setp);
         return;
       }
       case "tank_10201":
-        text = guideDescArr[5];
+        text = guideDescArr()[5];
         break;
       default:
         return;

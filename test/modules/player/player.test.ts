@@ -10,6 +10,7 @@ import { GuideUtil } from "../../../src/ref/guide/GuideUtil";
 import type { GuideSpecialRef } from "../../../src/ref/guide/GuideSpecialRef";
 import { FightMgr } from "../../../src/modules/fight/FightMgr";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
+import { setupGuide } from "../../../src/modules/guide/guideSetup";
 import { ItembagMgr } from "../../../src/modules/itembag/ItembagMgr";
 import { ItemVo } from "../../../src/modules/itembag/ItemVo";
 import { MapType } from "../../../src/frame/scene/MapType";
@@ -110,6 +111,8 @@ beforeEach(() => {
   resetPlayer();
   GuideMgr.Instance.isGuide = false;
   GuideMgr.Instance.isSpeGuide = false;
+  // the level-up marks a special guide through the tutorial's set-up
+  setupGuide();
   FightMgr.Instance.sendFight = false;
   MapType.curMapType = 0;
   const hub = EventCenter.Instance;
@@ -343,7 +346,8 @@ describe("player handler", () => {
     Engine.timer.update(900);
     expect(names(seen)).toEqual([]);
     Engine.timer.update(200);
-    await vi.waitFor(() => expect(seen.map((e) => [e[0], (e[1] as { className: string }).className])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]));
+    // the window's module is fetched when it opens: its first load may take a while
+    await vi.waitFor(() => expect(seen.map((e) => [e[0], (e[1] as { className: string }).className])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]), { timeout: 20_000 });
     expect(PlayerMgr.Instance.offLineResArr).toEqual([3600, 0, 0, 0, 0, 0]);
     seen.length = 0;
     GuideMgr.Instance.isGuide = true;

@@ -24,7 +24,6 @@ import { BarracksWin } from "../../../src/modules/troop/BarracksWin";
 import { TroopBasePanel2 } from "../../../src/modules/troop/TroopBasePanel2";
 import { TroopWoundedWin } from "../../../src/modules/troop/TroopWoundedWin";
 import { WarCollegeWin } from "../../../src/modules/troop/WarCollegeWin";
-import * as TroopGuideMod from "../../../src/modules/troop/TroopGuide";
 import { TroopWin } from "../../../src/modules/troop/TroopWin";
 import { TroopDetailWin } from "../../../src/modules/troop/TroopDetailWin";
 import { TroopInfoView2 } from "../../../src/modules/troop/view/TroopInfoView2";
@@ -102,8 +101,9 @@ describe("train and advance dialog", () => {
     const counts = [0, 1, 2].map(() => open("prod_1", b, dialog).maxNum);
     expect(counts).toEqual([5, 20, 5]);
     expect(open("prod_2", b, dialog).maxNum).toBe(4);
-    vi.spyOn(TroopGuideMod, "guideCurStep").mockReturnValue(206);
+    GuideMgr.Instance.curStep = 206;
     expect(open("prod_2", b, dialog).maxNum).toBe(100);
+    GuideMgr.Instance.curStep = 0;
   });
 });
 

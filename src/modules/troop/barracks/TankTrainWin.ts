@@ -25,7 +25,6 @@ import { PlayerMgr } from "../../player/PlayerMgr";
 import { BarracksWin } from "../BarracksWin";
 import { TroopMgr } from "../TroopMgr";
 import { TroopUtil } from "../TroopUtil";
-import { guideCurStep, guideTrainSoldiersArr } from "../TroopGuide";
 import { ProductOp, sendProductOps } from "../productQueue";
 import { TankTrainNeedItemUI, TankTrainWinUI } from "../ui/TankTrainWinUI";
 import { TANK_RES } from "../view/TroopTankGrid2";
@@ -101,8 +100,8 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
     if (guide.isGuide) {
       if (p.type === 1) this.count++;
       const at = this.count === 2 ? p.type + 3 : p.type - 1;
-      max = guideTrainSoldiersArr[at] ?? res.maxn;
-      if (guideCurStep() > 205) max = MAX_ORDER;
+      max = guide.guideTrainSoldiersArr[at] ?? res.maxn;
+      if (guide.curStep > 205) max = MAX_ORDER;
     }
     this.limitArr = res.limitArr;
     this.maxNum = Math.min(MAX_ORDER, Math.max(1, max));
