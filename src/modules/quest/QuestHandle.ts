@@ -8,26 +8,21 @@ import { HandlerBase } from "../../net/HandlerBase";
 import { SyncType } from "../../net/SyncType";
 import { GuideEvent } from "../guide/GuideEvent";
 import { GuideMgr } from "../guide/GuideMgr";
-import type { G2C_ActiveQuestSechedule } from "./G2C_ActiveQuestSechedule";
-import type { G2C_DailyQuests } from "./G2C_DailyQuests";
-import type { G2C_Quest_Sync } from "./G2C_Quest_Sync";
-import { QuestActionDefines } from "./QuestActionDefines";
+import { G2C_ActiveQuestSechedule } from "./G2C_ActiveQuestSechedule";
+import { G2C_DailyQuests } from "./G2C_DailyQuests";
+import { G2C_Quest_Sync } from "./G2C_Quest_Sync";
 import { QuestMgr } from "./QuestMgr";
 
 export class QuestHandle extends HandlerBase {
   override handleAction(msg: ActionBase): void {
-    switch (msg.msgId) {
-      case QuestActionDefines.G_QuestSync:
-        this.questSync(msg as G2C_Quest_Sync);
-        break;
-      case QuestActionDefines.G_DailyQuests:
-        QuestMgr.Instance.dailyArr = (msg as G2C_DailyQuests).dailyArr;
-        EventCenter.Instance.updateWin();
-        break;
-      case QuestActionDefines.G_ActiveQuestSechedule:
-        QuestMgr.Instance.activeVo = (msg as G2C_ActiveQuestSechedule).activeVo;
-        EventCenter.Instance.updateWin();
-        break;
+    if (msg instanceof G2C_Quest_Sync) {
+      this.questSync(msg);
+    } else if (msg instanceof G2C_DailyQuests) {
+      QuestMgr.Instance.dailyArr = msg.dailyArr;
+      EventCenter.Instance.updateWin();
+    } else if (msg instanceof G2C_ActiveQuestSechedule) {
+      QuestMgr.Instance.activeVo = msg.activeVo;
+      EventCenter.Instance.updateWin();
     }
   }
 

@@ -1,0 +1,77 @@
+import { it } from "vitest";
+import { LocalServer } from "../../../tools/local-server/LocalServer";
+import { launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
+
+const e2e = useEndToEnd(["log", "warn", "debug", "info"]);
+const out: string[] = [];
+it("probe", async () => {
+  const server: LocalServer = await e2e.startServer();
+  const run = await loadRun();
+  const [{ Point }] = await Promise.all([import("../../../src/engine/maths/Rectangle")]);
+  const W = Number(process.env.PW ?? 1080), H = Number(process.env.PH ?? 1920);
+  const c = run.startHeadlessClient({ width: W, height: H, resDir: RES_DIR, launchFile: launchFor(server, { identityId: "new1" }) });
+  e2e.stopClient = () => c.stop();
+  run.Loader.instance.tolerateMissingArt = true;
+  await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start");
+  run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
+  const win = () => run.Engine.stage.children.find((n) => n instanceof run.LoginReNameWin2) as any;
+  await c.until(() => !!win()?.visible, "create");
+  win().inputName.text = "新名字";
+  run.Engine.input.tapNode(win().btn_entry);
+  await c.until(() => run.PlayerMgr.Instance.afterLogin, "chain");
+  await c.run(2000);
+  const centre = (n: any) => { const p = n.localToGlobal(new Point(n.width / 2, n.height / 2), true); return [Math.round(p.x), Math.round(p.y), Math.round(n.width), Math.round(n.height)]; };
+  const stage = run.Engine.stage;
+  out.push("stage " + stage.width + "x" + stage.height);
+  const map = (c.zelk as any).mapSpr;
+  const city = map.children.find((n: any) => n.constructor.className === "main.view.map.city.CityMap3") ?? map.getChildAt(0);
+  const find = (root: any, name: string): any => { if (root.name === name) return root; for (const k of root.children ?? []) { const f = find(k, name); if (f) return f; } return null; };
+  for (const t of ["city_tile_40", "city_tile_42"]) { const v = find(city, t); out.push(t + " " + JSON.stringify(v ? centre(v.getChildByName("img") ?? v) : null)); }
+  const g = (c.zelk as any).guide;
+  out.push("guide " + (g ? g.visible : "none") + " step " + (await import("../../../src/modules/guide/GuideMgr")).GuideMgr.Instance.curStep);
+  g.visible = false;
+  (await import("../../../src/modules/guide/GuideMgr")).GuideMgr.Instance.isGuide = false;
+  try {
+  const W2 = (n: string) => run.WindowSpr.getWin(n) as any;
+  const tap = (n: any) => { run.Engine.input.tapNode(n); };
+  const tapAt = (x: number, y: number) => run.Engine.input.tap(x, y);
+  tap(find(city, "city_tile_40").getChildByName("img"));
+  await c.run(500);
+  const gov = W2("main.view.window.build.GovmentWin");
+  out.push("gov " + (gov && gov.visible) + " up " + JSON.stringify(centre(gov.panelBuild.btnUp)) + " " + gov.panelBuild.btnUp.label + " close " + JSON.stringify(centre(gov.btnClose)));
+  const hit = (x: number, y: number) => { let n: any = run.Engine.input.hitTest(x, y); const chain = []; while (n) { chain.push(n.constructor.name + ":" + (n.name || "")); n = n.parent; } return chain.join("<"); };
+  out.push("hit up: " + hit(536, 1072));
+  tap(gov.panelBuild.btnUp);
+  await c.run(500);
+  out.push("ids " + server.received.map((f: any) => f.id).slice(-6).join(",") + " alert " + JSON.stringify(W2(run.AlertWin.className)?.htmlInfo?.innerHTML) + " canUp " + gov.panelBuild.canUp + " conds " + JSON.stringify(gov.panelBuild.listCond.array.map((c: any) => c.req)));
+  out.push("after up: " + gov.panelBuild.btnUp.label + " " + JSON.stringify(centre(gov.panelBuild.btnUp)));
+  tap(gov.panelBuild.btnUp);
+  await c.run(300);
+  const al = W2(run.AlertWin.className);
+  out.push("alert " + (al && al.visible) + " " + JSON.stringify(centre(al.confirmBtn)) + " " + al.htmlInfo.innerHTML);
+  tap(al.confirmBtn);
+  await c.run(500);
+  out.push("after speed: " + gov.panelBuild.btnUp.label);
+  tap(gov.btnClose);
+  await c.run(300);
+  tap(find(city, "city_tile_42").getChildByName("img"));
+  await c.run(500);
+  const bar = W2("main.view.window.barracks.BarracksWin");
+  out.push("bar " + (bar && bar.visible) + " tab1 " + JSON.stringify(centre(bar.tab.items[1])) + " close " + JSON.stringify(centre(bar.btnClose)) + " sel " + bar.tab.selectedIndex);
+  tap(bar.tab.items[1]);
+  await c.run(300);
+  const it0 = bar.trainPanel.listView.getCell(0);
+  out.push("item0 " + JSON.stringify(centre(it0.btnTrain)) + " " + it0.lblName.text + " " + it0.btnTrain.visible);
+  tap(it0.btnTrain);
+  await c.run(500);
+  const tw = W2("main.view.window.barracks.TankTrainWin");
+  out.push("trainwin " + (tw && tw.visible) + " " + JSON.stringify(centre(tw.btnTrain)) + " " + tw.btnTrain.label + " max " + tw.maxNum);
+  tap(tw.btnTrain);
+  await c.run(800);
+  out.push("after train: tw " + tw.visible + " bar tab " + bar.tab.selectedIndex + " ids " + server.received.map((f: any) => f.id).slice(-8).join(","));
+  const QM = (await import("../../../src/modules/quest/QuestMgr")).QuestMgr;
+  out.push("quests " + JSON.stringify([...QM.Instance.questVoDic.values()]));
+  } finally {
+  process.stdout.write("\nPROBE\n" + out.join("\n") + "\n");
+  }
+}, 90000);
