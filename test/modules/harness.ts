@@ -60,8 +60,9 @@ export function useCaught<C extends Caught>(caught: C, load: () => void, reset: 
     Client.sock = { sendMsg: (m: ActionBase) => caught.sent.push([m.msgId, fieldsOf(m)]) } as unknown as NetWork;
     EventCenter.hooks.alertWin = FakeAlert as unknown as NamedClass;
     const hub = EventCenter.Instance;
-    hub.on(MyEvent.Window_Open, null, (cls: NamedClass, args: unknown) => {
-      if (cls === (FakeAlert as unknown)) {
+    hub.on(MyEvent.Window_Open, null, (cls: NamedClass | string, args: unknown) => {
+      if (typeof cls === "string") caught.wins.push([cls.split(".").pop()!, args]);
+      else if (cls === (FakeAlert as unknown)) {
         const a = args as unknown[];
         const ok = a[4] as ((...x: unknown[]) => void) | undefined;
         const fa = Array.isArray(a[7]) ? a[7] : [];

@@ -75,7 +75,7 @@ const questHeader = [
 
 const mainQuests: (string | number)[][] = [
   ["quest_1001", "君侯府升至2级", "", 999, "将君侯府升至2级", "", "quest_1.png", 1, "Gold=20;item_01101=1", 0, "", "1=2", "", "", "406=5"],
-  ["quest_1002", "训练5名步兵", "quest_1001", 998, "在兵营训练步兵", "", "quest_1.png", 1, "tank_10101=5,Crys=500", 0, "", "3=5", "", "", "624"],
+  ["quest_1002", "训练4名步兵", "quest_1001", 998, "在兵营训练步兵", "", "quest_1.png", 1, "tank_10101=4,Crys=500", 0, "", "3=4", "", "", "624"],
   ["quest_1003", "攻打1级银矿", "quest_1002", 997, "在世界地图攻打银矿", "", "quest_1.png", 2, "Crys=1000", 0, "", "5=1", "", "", "611"],
   ["quest_1004", "通关第1关", "quest_1003", 996, "攻打关卡", "", "quest_1.png", 3, "item_01101=2", 0, "", "7=1", "", "", "601=instance_101"],
   ["quest_1005", "加入联盟", "quest_1004", 995, "加入一个联盟", "", "quest_1.png", 1, "Gold=50", 0, "", "12=1", "", "", "701=1"],
@@ -200,7 +200,7 @@ const guideHeader = [
   "typeHeight",
 ];
 // The first tutorial quests on the screens as they stand: the control centre's upgrade, finished at once,
-// then the training of five infantry. The positions are those of a 1336-high stage; every row is centred
+// then the training of four infantry. The positions are those of a 1336-high stage; every row is centred
 // (typeHeight 2), as the city and the windows are. An arrow points up from below its hole, or down from
 // above it near the stage's bottom.
 const guideSteps: [string, string, string, string, string, string, string, string, string][] = [

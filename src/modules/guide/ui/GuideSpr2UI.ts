@@ -38,7 +38,7 @@ export class GuideSpr2UI extends LayoutView {
         child: [
           { type: "Sprite", props: { var: "interactionArea", x: 0, y: 0, blendMode: "destination-out", mouseEnabled: false } },
           { type: "View", props: { var: "viewDialog", runtime: R_DIALOG, x: 0, y: 1080 } },
-          { type: "Button", props: { var: "btnJump", x: 606, y: 0, width: 146, height: 64, skin: "res/guide/bgjump.png", stateNum: 1, label: "跳过", labelSize: 26, labelColors: "#ffffff,#ffffff,#ffffff" } },
+          { type: "Button", props: { var: "btnJump", x: 606, y: 0, width: 146, height: 44, skin: "res/guide/bgjump.png", stateNum: 1, label: "跳过", labelSize: 26, labelColors: "#ffffff,#ffffff,#ffffff" } },
           {
             type: "Box",
             props: { var: "sprDialog", x: 0, y: 0, width: 645, height: 297, mouseEnabled: false, visible: false },
