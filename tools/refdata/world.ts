@@ -205,7 +205,7 @@ const guideHeader = [
 // above it near the stage's bottom.
 const guideSteps: [string, string, string, string, string, string, string, string, string][] = [
   // queueId, roleName, desc, type, dialogPos, dialog, clickRect, arrowPos, waitPos
-  ["quest_1001", "军师", "主公玩家昵称，欢迎来到乱世！先把君侯府升到2级吧。", "1", "", "", "", "", ""],
+  ["quest_1001", "军师", "主公玩家昵称，欢迎来到乱世！先升级君侯府吧。", "1", "", "", "", "", ""],
   ["", "", "箭头引导点击君侯府", "234", "54|600", "点击<font color='#ffcc00'>君侯府</font>", "254|300|180|180", "344|485", ""],
   ["", "", "箭头引导点击升级按钮", "234", "54|600", "点击<font color='#ffcc00'>升级</font>", "446|1040|180|64", "536|1036", ""],
   ["", "", "箭头引导点击加速按钮", "234", "54|600", "点击<font color='#ffcc00'>加速</font>，立刻完成升级", "446|1040|180|64", "536|1036", ""],

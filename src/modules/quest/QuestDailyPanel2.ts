@@ -32,9 +32,13 @@ import { QuestDailyPanel2UI } from "./ui/QuestDailyPanel2UI";
 const [BOX_CLOSED, BOX_OPENED] = ResPath.BoxOpenCloseArr;
 const RESET_LIMIT_TEXT = "已达重置次数上限，提升贵族等级可以增加次数";
 
-/** The drawn stand-in of the box animation, shown inside it when its art cannot be had. */
-function boxStandIn(ani: Animation): void {
-  const look = new Sprite();
+/** The drawn stand-in of each box animation, shown in it while it has no frame picture to draw. */
+const standIns = new WeakMap<Animation, Sprite>();
+
+function standInOf(ani: Animation): Sprite {
+  let look = standIns.get(ani);
+  if (look) return look;
+  look = new Sprite();
   look.graphics.drawRect(0, 0, 96, 84, "#e0a526", "#fff3b0", 4);
   const lbl = new Label();
   Object.assign(lbl, { text: "领取", fontSize: 26, bold: true, color: "#5a2a00", width: 96, height: 84, align: "center", valign: "middle" });
@@ -42,10 +46,16 @@ function boxStandIn(ani: Animation): void {
   lbl.scaleX = -1;
   lbl.x = 96;
   look.addChild(lbl);
-  look.visible = false;
   look.mouseEnabled = false;
   ani.addChild(look);
-  ani.once(Event.ERROR, null, () => (look.visible = true));
+  standIns.set(ani, look);
+  const check = (): void => {
+    look.visible = !ani.isLoaded || ani.texture === null;
+  };
+  ani.on(Event.LOADED, null, check);
+  ani.on(Event.ERROR, null, check);
+  check();
+  return look;
 }
 
 export class QuestDailyPanel2 extends QuestDailyPanel2UI implements IBaseView {
@@ -127,10 +137,7 @@ export class QuestDailyPanel2 extends QuestDailyPanel2UI implements IBaseView {
   private renderBox(cell: QuestActRewardGridUI, index: number): void {
     const row = this.boxes[index];
     if (!row) return;
-    if (!cell.tag) {
-      cell.tag = true;
-      boxStandIn(cell.aniBox);
-    }
+    standInOf(cell.aniBox);
     cell.lblNum.text = String(row.ActivePoint);
     cell.aniBox.offAll(Event.CLICK);
     cell.aniBox.on(Event.CLICK, this, this.onBox, [row]);

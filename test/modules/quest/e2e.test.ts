@@ -59,7 +59,7 @@ describe("a new player's tutorial against the local server", () => {
     const o = c.zelk!.guide!;
     const names = run.Engine.stage.children.map((n) => n.constructor.name);
     expect(names.indexOf("GuideSpr2")).toBe(names.indexOf("WindowSpr") + 1);
-    expect([g().isGuide, g().curStep, g().cref?.queueId, o.viewDialog.lblDialog.text]).toEqual([true, 1, "quest_1001", "主公10002，欢迎来到乱世！先把君侯府升到2级吧。"]);
+    expect([g().isGuide, g().curStep, g().cref?.queueId, o.viewDialog.lblDialog.text]).toEqual([true, 1, "quest_1001", "主公10002，欢迎来到乱世！先升级君侯府吧。"]);
 
     const step = async (what: string, n: number) => c.until(() => g().curStep === n, what + " (step " + n + ")");
     const tapHole = () => run.Engine.input.tap(...holeCentre(s));

@@ -16,7 +16,7 @@ export class QuestActRewardGridUI extends LayoutView {
     props: { width: 110, height: 124 },
     child: [
       { type: "Image", props: { var: "imgBox", x: 103, y: 0, width: 96, height: 84, scaleX: -1, skin: "res/winicon/box1.png" } },
-      { type: "Animation", props: { var: "aniBox", x: 103, y: 0, width: 96, height: 84, scaleX: -1, source: "animation/eff/AniRewardBox2.ani", visible: false } },
+      { type: "Animation", props: { var: "aniBox", x: 103, y: 0, width: 96, height: 84, scaleX: -1, source: "res/animation/eff/AniRewardBox2.ani", visible: false } },
       { type: "Label", props: { var: "lblNum", x: 0, y: 90, width: 110, height: 30, align: "center", fontSize: 24, color: "#582d25" } },
     ],
   };

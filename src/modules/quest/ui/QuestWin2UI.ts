@@ -1,7 +1,8 @@
-// Layout of the quest window: backdrop, title, close button, the tabs "主线任务" and "日常任务", and the two
-// panels in the same place under them.
+// Layout of the quest window: the shared window frame with the title, the close button and the tabs
+// "主线任务" and "日常任务", and the two panels in the same place under the tabs.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
+import { winFrame } from "../../../frame/widgets/winFrame";
 import type { Button } from "../../../engine/ui/Button";
 import type { Tab } from "../../../engine/ui/Tab";
 import { QuestDailyPanel2 } from "../QuestDailyPanel2";
@@ -9,7 +10,6 @@ import { QuestThreadPanel2 } from "../QuestThreadPanel2";
 
 const R_THREAD = "main.view.window.quest.panel.QuestThreadPanel2";
 const R_DAILY = "main.view.window.quest.panel.QuestDailyPanel2";
-const TAB = { skin: "res/comp/tab.png", stateNum: 2, space: 6, labelSize: 26, labelColors: "#f7e3c0,#fffbe9" };
 
 export class QuestWin2UI extends LayoutView {
   static readonly className: string = "main.ui.window.quest.QuestWin2UI";
@@ -21,12 +21,10 @@ export class QuestWin2UI extends LayoutView {
     type: "View",
     props: { width: 752, height: 1336 },
     child: [
-      { type: "Image", props: { x: 0, y: 60, width: 752, height: 1240, skin: "res/winicon/bg.png", sizeGrid: "40,40,40,40" } },
-      { type: "Label", props: { x: 0, y: 90, width: 752, height: 44, align: "center", fontSize: 36, bold: true, color: "#582d25", text: "任务" } },
-      { type: "Button", props: { var: "btnClose", x: 660, y: 76, width: 64, height: 64, skin: "res/comp/btn_close.png", stateNum: 1 } },
-      { type: "Tab", props: { var: "tab", x: 36, y: 160, labels: "主线任务,日常任务", ...TAB } },
-      { type: "View", props: { var: "threadPanel", x: 36, y: 236, runtime: R_THREAD } },
-      { type: "View", props: { var: "dailyPanel", x: 36, y: 236, runtime: R_DAILY } },
+      // both tab labels stay readable on the drawn tabs
+      ...winFrame("任务", "主线任务,日常任务").map((n) => (n.type === "Tab" ? { ...n, props: { ...n.props, labelColors: "#f7e3c0,#ffffff" } } : n)),
+      { type: "View", props: { var: "threadPanel", x: 36, y: 240, runtime: R_THREAD } },
+      { type: "View", props: { var: "dailyPanel", x: 36, y: 240, runtime: R_DAILY } },
     ],
   };
 
