@@ -3,8 +3,8 @@
 // check on the first full quest list after entering the city, the step hooks, the automatic claim of a
 // done tutorial quest, and the quest jump that leads a quest's go button to where the quest is done.
 //
-// The tutorial runs above the quest module's state in nothing but the quest records: the quest module's
-// set-up hands in how a quest's status is read. Windows of other modules are opened by name.
+// The quest module stands above this one: its set-up hands in how a quest's status is read, and the
+// claim goes out by its message id. Windows of other modules are opened by name.
 import { MapType } from "../../frame/scene/MapType";
 import { WinName } from "../../frame/window/WinName";
 import { ActionDefines } from "../../net/ActionDefines";
@@ -25,7 +25,7 @@ const C_FINISH_QUEST = ActionDefines.Quest_Action_Begin + 3;
 const QUEST_OPEN = 1;
 const QUEST_DONE = 2;
 
-/** What the overlay's step number holds while it shows no tutorial step. */
+/** The step number before the overlay has drawn a tutorial step (steps are numbered from 1). */
 export const NO_STEP = 0;
 
 /** The claim request's one field. */
@@ -96,8 +96,9 @@ export class GuideMgr {
 
   /**
    * The tutorial's current step number, which is also the row's place (from 1) in the steps sorted by
-   * step. `NO_STEP` (0) while the overlay shows none: before the tutorial starts and whenever no
-   * tutorial runs. The overlay moves it; the screens only read it.
+   * step. `NO_STEP` (0) until the overlay draws its first tutorial step; once the tutorial has ended or
+   * been skipped it keeps the step it reached, so a screen reads it together with `isGuide`. The
+   * overlay moves it; the screens only read it.
    */
   curStep = NO_STEP;
   /** The tutorial row the overlay drew last; none before its first draw. */
