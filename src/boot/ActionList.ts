@@ -33,6 +33,7 @@ import { CrossLegionWarActionDefines } from "../modules/crossfight/CrossLegionWa
 import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
 import { MailActionDefines } from "../modules/mail/MailActionDefines";
 import { ChatActionDefines } from "../modules/chat/ChatActionDefines";
+import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -64,6 +65,7 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   FriendsActionDefines,
   MailActionDefines,
   ChatActionDefines,
+  QuestActionDefines,
 };
 
 /** Hands the registry list to the message layer; start-up calls it before the registries are created. */
