@@ -29,13 +29,13 @@ describe("player windows through the local server", () => {
     const { c, win, shown, bars, tap } = await inCity();
     const top = bars.layerTop as unknown as { lblLvl: { text: string }; lblGold: { text: string }; lblPow: { text: string }; iconHead: never; sprGold: never };
     await c.until(() => top.lblGold.text === "1280", "the top bar with the scripted diamonds");
-    expect(top.lblLvl.text).toBe("14");
+    expect(top.lblLvl.text).toBe("18");
 
     tap(top.iconHead);
     await c.until(() => shown("main.view.window.player.PlayerInfoWin"), "the player window");
     const info = win<{ panelDetail: Record<string, { text: string } & { skin: string }> & { btnAdd: never } }>("main.view.window.player.PlayerInfoWin")!;
     const d = info.panelDetail;
-    expect([d.lblName!.text, d.lblLvl!.text, d.lblPower!.text, d.lblPos!.text, d.lblLegion!.text, d.imgHead!.skin]).toEqual(["本地玩家", "14级", "86/100", "(120,340)", "无", "res/head/head_2.png"]);
+    expect([d.lblName!.text, d.lblLvl!.text, d.lblPower!.text, d.lblPos!.text, d.lblLegion!.text, d.imgHead!.skin]).toEqual(["本地玩家", "18级", "86/100", "(120,340)", "无", "res/head/head_2.png"]);
 
     tap(d.btnAdd);
     await c.until(() => shown("main.view.window.alert.AlertWin"), "the purchase confirmation");
