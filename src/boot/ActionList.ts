@@ -26,6 +26,8 @@ import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
 import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
 import { MapActionDefines } from "../modules/map/MapActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
+import { ActivityActionDefines } from "../modules/activity/ActivityActionDefines";
+import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -50,6 +52,8 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   VIPActionDefines,
   MapActionDefines,
   InstanceActionDefines,
+  ActivityActionDefines,
+  HuodongActionDefines,
 };
 
 ActionDefines.useRegistries(presentRegistries);

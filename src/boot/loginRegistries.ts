@@ -8,7 +8,6 @@ import { ActionDefines, type ActDefinesClass } from "../net/ActionDefines";
 import { NetLog } from "../net/NetLog";
 import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
-import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
@@ -23,11 +22,10 @@ export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> =
 
 /**
  * Registries of the bars' requests (quest claim, mail lists, boards, arena, legion, legion battle and
- * craft, world map) and of the privilege gift windows (the event reply 3102 and the claim 3103).
+ * craft, world map).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
   ArenaActionDefines,
-  HuodongActionDefines,
   LegionActionDefines,
   LegionBattleActionDefines,
   LegionCraftActionDefines,

@@ -6,21 +6,19 @@ import { HdCondVo } from "./HdCondVo";
 import { HdEntryVo } from "./HdEntryVo";
 import { HdRewardVo } from "./HdRewardVo";
 import { HuodongVo } from "./HuodongVo";
-
-/** Events keyed by sid, in the same key order as the entries of an event. */
-export type HuodongDic = Record<string, HuodongVo>;
+import { KeyedMap } from "../KeyedMap";
 
 export class G2C_HuodongSyn extends G2C_Sync_Action {
   /** Number of events the reply announced. */
   size = 0;
-  /** The events by sid; a repeated sid replaces the earlier event. */
-  hdVoDic: HuodongDic = Object.create(null) as HuodongDic;
+  /** The events by sid, in map order; a repeated sid replaces the earlier event. */
+  hdVoDic = new KeyedMap<HuodongVo>();
 
   override decoder(bf: ByteBuffer): void {
     this.size = bf.readInt();
     for (let i = 0; i < this.size; i++) {
       const hd = readEvent(bf);
-      this.hdVoDic[hd.sid!] = hd;
+      this.hdVoDic.set(hd.sid ?? "", hd);
     }
   }
 }
@@ -44,7 +42,7 @@ function readEvent(bf: ByteBuffer): HuodongVo {
   const entries = bf.readInt();
   for (let i = 0; i < entries; i++) {
     const entry = readEntry(bf);
-    hd.entryVoDic[entry.id!] = entry;
+    hd.entryVoDic.set(entry.id ?? "", entry);
   }
   return hd;
 }
