@@ -23,6 +23,8 @@ const CODE_LEGION_CREATE_CLOSE = 1605;
 export function setupLegion(): void {
   // least pieces until this module is built: the window layer logs that they cannot be shown yet
   WinRegistry.register(LegBuildWarCenterWin, LegionCreateWin, LegionScienceWin, LegionTradeWin, LegionWin);
+  // the city's legion station shows a titled stand-in until the legion windows stand
+  WinRegistry.setStandInTitle(LegionCreateWin.className, "联盟");
   MapSpr.registerScene(MapType.Legion, LegionMap);
   const rules = GlobalHandler.rules;
   rules.byRequest.set(Modify_Legion_Info, () => {

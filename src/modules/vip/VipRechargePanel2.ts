@@ -10,7 +10,6 @@ import type { Button } from "../../engine/ui/Button";
 import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { TFGMgr } from "../../frame/style/TFGMgr";
 import { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
@@ -43,9 +42,7 @@ export function firstRechargeRewards() {
 
 export class VipRechargeGrid extends LayoutView {
   static readonly className: string = "main.view.window.vip.VipRechargeGrid";
-  static override get uses(): Record<string, ComponentClass> {
-    return { HTMLDivElement };
-  }
+  static override uses = { HTMLDivElement };
   icon!: Image;
   lblGold!: Label;
   imgBand!: Image;
@@ -90,9 +87,7 @@ export class VipRechargeGrid extends LayoutView {
 
 export class VipRechargePanel2 extends LayoutView implements IBaseView {
   static readonly className: string = "main.view.window.vip.VipRechargePanel2";
-  static override get uses(): Record<string, ComponentClass> {
-    return { [IMG_NUM]: ImgNumSpr, [GIVE]: VipGiveGrid };
-  }
+  static override uses = { [IMG_NUM]: ImgNumSpr, [GIVE]: VipGiveGrid };
   sprVip!: ImgNumSpr;
   imgVip!: Image;
   lblGold!: Label;
