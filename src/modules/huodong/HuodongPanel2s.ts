@@ -27,7 +27,7 @@ import { configErrorText, infoParts, wholePrice } from "./buyFlow";
 import { fillCell, prizeShowOf } from "./hdRewardCell";
 import { HuodongPanel2sUI } from "./ui/HuodongPanel2sUI";
 
-export const DRAW_CARD_ANI = "animation/huodong/DrawCard.ani";
+export const DRAW_CARD_ANI = "res/animation/huodong/DrawCard.ani";
 /** How long a board rests after a draw is sent. */
 export const DRAW_LOCK_MS = 1500;
 /** Draw kinds. */
