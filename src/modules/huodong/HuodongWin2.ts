@@ -12,7 +12,6 @@ import { ActivityType } from "../activity/ActivityType";
 import { ActivityVo } from "../activity/ActivityVo";
 import { HuodongMgr } from "./HuodongMgr";
 import { HuodongVo } from "./HuodongVo";
-import type { HuodongPanel1 } from "./HuodongPanel1";
 import { DRAW_CARD_ANI, luckyCoins } from "./HuodongPanel2s";
 import { askBoard, boardOf, boardRows } from "./rankBoard";
 import { HuodongWin2UI } from "./ui/HuodongWin2UI";
@@ -34,7 +33,8 @@ export function tabLabel(tag: string | undefined): string {
   return t.length > 3 ? t.slice(0, 2) + "\n" + t.slice(2) : t;
 }
 
-type TemplatePanel = HuodongWin2UI["panel1"] | HuodongWin2UI["panel2"] | HuodongWin2UI["panel3"] | HuodongWin2UI["panel4"];
+/** A panel of a client template: it shows the event it is given. */
+type TemplatePanel = IBaseView & { hdvo: HuodongVo | undefined; visible: boolean };
 
 export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
   static override readonly className: string = "main.view.window.huodong.HuodongWin2";
@@ -45,7 +45,7 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
   /** The template panels, client templates 1 to 4. */
   readonly panelArr: TemplatePanel[];
   /** The panel shown last. */
-  curPanel: IBaseView & { visible: boolean } | undefined;
+  curPanel: (IBaseView & { visible: boolean }) | undefined;
   readonly giftName = GIFT_TAG;
   /** Category → event tab chosen last in it. */
   readonly selectDic = new Map<number, number>();
@@ -159,7 +159,7 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
     }
     this.panelArr.forEach((p, i) => {
       if (el.tempIdC === i + 1) {
-        (p as HuodongPanel1).hdvo = el;
+        p.hdvo = el;
         p.visible = true;
         this.curPanel = p;
       } else p.visible = false;
