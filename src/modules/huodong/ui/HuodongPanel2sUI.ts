@@ -9,12 +9,12 @@ import { RewardGrid2 } from "../../../frame/widgets/RewardGrid2";
 
 /** Where card i lies on the board: three rows of three. */
 export function cardPos(i: number): [number, number] {
-  return [32 + (i % 3) * 172, 10 + Math.floor(i / 3) * 180];
+  return [40 + (i % 3) * 170, 14 + Math.floor(i / 3) * 176];
 }
 
 const card = (i: number): UINode => {
   const [x, y] = cardPos(i);
-  return { type: "Image", props: { var: "box" + i, x, y, width: 152, height: 170, skin: "res/ani/huodong/drawCard/1.png" } };
+  return { type: "Image", props: { var: "box" + i, x, y, width: 146, height: 150, skin: "res/ani/huodong/drawCard/1.png" } };
 };
 
 export class HuodongPanel2sUI extends LayoutView {
