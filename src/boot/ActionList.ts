@@ -1,5 +1,5 @@
-// The module registries that hold their whole block, handed to ActionDefines; importing this file once
-// (from the main game object) makes `initActDefines` create them in their fixed order. A module whose
+// The module registries that hold their whole block, handed to ActionDefines by `useActionList` (which
+// the main game object calls at start) so that `initActDefines` creates them in their fixed order. A module whose
 // registry is whole adds its import and one entry below; the order of creation does not depend on the
 // order here. Registries not yet whole are created by loginRegistries.ts.
 
@@ -26,6 +26,13 @@ import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
 import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
 import { MapActionDefines } from "../modules/map/MapActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
+import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
+import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
+import { CrossfightActionDefines } from "../modules/crossfight/CrossfightActionDefines";
+import { CrossLegionWarActionDefines } from "../modules/crossfight/CrossLegionWarActionDefines";
+import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
+import { MailActionDefines } from "../modules/mail/MailActionDefines";
+import { ChatActionDefines } from "../modules/chat/ChatActionDefines";
 import { ActivityActionDefines } from "../modules/activity/ActivityActionDefines";
 import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 
@@ -52,8 +59,18 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   VIPActionDefines,
   MapActionDefines,
   InstanceActionDefines,
+  ArenaActionDefines,
+  SortboardActionDefines,
+  CrossfightActionDefines,
+  CrossLegionWarActionDefines,
+  FriendsActionDefines,
+  MailActionDefines,
+  ChatActionDefines,
   ActivityActionDefines,
   HuodongActionDefines,
 };
 
-ActionDefines.useRegistries(presentRegistries);
+/** Hands the registry list to the message layer; start-up calls it before the registries are created. */
+export function useActionList(): void {
+  ActionDefines.useRegistries(presentRegistries);
+}

@@ -6,32 +6,22 @@
 // module lists it.
 import { ActionDefines, type ActDefinesClass } from "../net/ActionDefines";
 import { NetLog } from "../net/NetLog";
-import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
-import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
 import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
-import { MailActionDefines } from "../modules/mail/MailActionDefines";
 import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
-import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
 
-/** Registries of the login chain: 1303, 617, 623 and the friend list 2101 with its reply. */
-export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
-  FriendsActionDefines,
-};
+/** Registries of the login chain not yet whole (the chain's 1303, 617, 623 and 2101 are all listed now). */
+export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {};
 
 /**
- * Registries of the bars' requests (quest claim, mail lists, boards, arena, legion, legion battle and
- * craft, world map).
+ * Registries of the bars' requests (quest claim, legion, legion battle and craft).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
-  ArenaActionDefines,
   LegionActionDefines,
   LegionBattleActionDefines,
   LegionCraftActionDefines,
-  MailActionDefines,
   QuestActionDefines,
-  SortboardActionDefines,
 };
 
 /** Every registry created here when src/boot/ActionList.ts does not list it. */

@@ -1,8 +1,8 @@
 // The events window and the forge in a real Chromium against the local test server's default script:
-// the bars' events button opens the window on the thirty-day list (day 5 claimable), the category tabs
-// lead to the growth fund's list with its buy button and to the card draw's nine cards; the recruit
-// window's forge tab shows the three tiers, the first with its free forge. Screenshots of each screen go
-// to test-results/activity/.
+// the bars' events button opens the window on the thirty-day list (day 5 claimable), its events lead to
+// the campaign list and the power ranking, the category tabs to the growth fund's list with its buy
+// button and to the card draw's nine cards; the recruit window's forge tab shows the three tiers, the
+// first with its free forge. Screenshots of each screen go to test-results/activity/.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
@@ -26,6 +26,8 @@ interface View {
   go: string;
   /** Cards of the open-card board that show. */
   cards: number;
+  /** The ranking panel: own rank, own score and the first listed row's name. */
+  rank: [string, string, string];
   /** The forge cards: title, count and free-use text. */
   forge: [string, string, string][];
 }
@@ -33,7 +35,7 @@ interface View {
 const PROBE = stageProbe(`
   if (bars) points.huodong = centre(bars.layerActive.btnHuodong);
   const w = WindowSpr.getWin("${WIN}");
-  let tabs = [], panel = "", rows = [], go = "", cards = 0;
+  let tabs = [], panel = "", rows = [], go = "", cards = 0, rank = ["", "", ""];
   if (w && w.visible) {
     tabs = w.tab2.items.map((b) => b.label);
     w.tab.items.forEach((b, i) => (points["cat" + i] = centre(b)));
@@ -47,6 +49,12 @@ const PROBE = stageProbe(`
       if (cell && cell.visible) rows.push([cell.htmlDesc.text, cell.btnReceive.label]);
     }
     if (panel === "p1") { go = w.panel1.btnGo.visible ? w.panel1.btnGo.label : ""; points.go = centre(w.panel1.btnGo); }
+    if (panel === "p4") {
+      const p = w.panel4;
+      points.rankTab = centre(p.tab.items[1]);
+      const first = p.listRank.visible ? p.listRank.getCell(0) : null;
+      rank = [p.lblRank.text, p.lblScore.text, first ? first.lblName.text : ""];
+    }
     if (panel === "p2") {
       const board = w.panel2.panelArr.find((b) => b.visible);
       cards = board ? board.cards.filter((c) => c.visible).length : 0;
@@ -64,7 +72,7 @@ const PROBE = stageProbe(`
       }
     }
   }
-  return { windows, points, tabs, panel, rows, go, cards, forge };
+  return { windows, points, tabs, panel, rows, go, cards, rank, forge };
 `);
 
 describeBrowser("events window and forge in Chromium", (chromiumPath) => {
@@ -92,6 +100,14 @@ describeBrowser("events window and forge in Chromium", (chromiumPath) => {
     expect(v.rows[0]![0]).toBe("累计通关12个关卡 (12/10)");
     expect(v.go).toBe("前往");
     await shot("campaign");
+
+    // the power ranking: the window asks for the board's first page, whose reply shows the panel
+    await c.tap(v.points.ev3!);
+    v = await until("the power ranking", (v) => v.panel === "p4" && v.rank[0] !== "");
+    expect(v.rank.slice(0, 2)).toEqual(["27", "45.6K"]);
+    await c.tap(v.points.rankTab!);
+    v = await until("the board's rows", (v) => v.rank[2] !== "");
+    await shot("ranking");
 
     await c.tap(v.points.cat1!);
     v = await until("the growth fund", (v) => v.panel === "p1" && v.tabs[0] === "成长\n基金" && v.rows.length === 3);

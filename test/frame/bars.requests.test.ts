@@ -140,7 +140,7 @@ describe("activity column", () => {
 
   it("drops the cached boards and asks for the board types before the ranking window opens", async () => {
     const boards = SortboardMgr.Instance.rankVoDic;
-    boards.set(101, "power").set(501, "legion").set(7, "kept");
+    boards.set(101, []).set(501, []).set(7, []);
     const col = onStage(new TopActivityView());
     expect(await sentBy(() => Engine.input.tapNode(col.btnRank))).toEqual([[2401, ""]]);
     expect([...boards.keys()]).toEqual([7]);

@@ -4,17 +4,23 @@
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_BaseAction } from "../../net/ActionBase";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
+import { readCount } from "../../net/readCount";
 import { KeyedMap } from "../KeyedMap";
 import { ActiRewVo } from "./ActiRewVo";
 import { ActivityType } from "./ActivityType";
 import { ActivityVo } from "./ActivityVo";
+
+/** Least bytes of one activity: type, start, end and an entry count. */
+const ACTIVITY_BYTES = 4 * 4;
+/** Least bytes of a plain entry: its key and status. */
+const ENTRY_BYTES = 2 + 1;
 
 export class G2C_Activity_Sync extends G2C_BaseAction {
   /** Activities by type, in map order; a later activity of one type replaces the earlier. */
   actiVoDic = new KeyedMap<ActivityVo>();
 
   override decoder(bf: ByteBuffer): void {
-    const n = bf.readInt();
+    const n = readCount(bf, ACTIVITY_BYTES, "int");
     const now = GlobalMgr.Instance.getTimeC();
     for (let i = 0; i < n; i++) {
       const vo = new ActivityVo();
@@ -40,7 +46,7 @@ function readBody(bf: ByteBuffer, vo: ActivityVo, now: number): void {
   const T = ActivityType;
   switch (vo.type) {
     case T.Produce: {
-      const m = bf.readInt();
+      const m = readCount(bf, ENTRY_BYTES + 4 + 4, "int");
       for (let j = 0; j < m; j++) {
         const e = entry(bf, now);
         e.produceFreeTimes = bf.readInt();
@@ -62,7 +68,7 @@ function readBody(bf: ByteBuffer, vo: ActivityVo, now: number): void {
     case T.GetTank_MechaBeast: {
       bf.readInt();
       vo.count = bf.readInt();
-      const m = bf.readByte();
+      const m = readCount(bf, 2 + 4, "byte");
       for (let j = 0; j < m; j++) {
         const e = new ActiRewVo();
         e.curTime = now;
@@ -74,7 +80,7 @@ function readBody(bf: ByteBuffer, vo: ActivityVo, now: number): void {
       return;
     }
     case T.LegionRecruit: {
-      const m = bf.readInt();
+      const m = readCount(bf, ENTRY_BYTES + 4, "int");
       for (let j = 0; j < m; j++) {
         const e = entry(bf, now);
         e.crtValue = bf.readInt();
@@ -89,7 +95,7 @@ function readBody(bf: ByteBuffer, vo: ActivityVo, now: number): void {
 
 /** The plain body: a count, then per entry its key and status. */
 function readPlain(bf: ByteBuffer, vo: ActivityVo, now: number): void {
-  const m = bf.readInt();
+  const m = readCount(bf, ENTRY_BYTES, "int");
   for (let j = 0; j < m; j++) {
     const e = entry(bf, now);
     vo.voDic.set(e.refId ?? "", e);

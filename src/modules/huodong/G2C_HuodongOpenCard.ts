@@ -1,5 +1,6 @@
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_BaseAction } from "../../net/ActionBase";
+import { readCount } from "../../net/readCount";
 
 /** One prize of a card draw: a table key and its amount. */
 export type CardPrize = [key: string, value: number];
@@ -11,7 +12,8 @@ export class G2C_HuodongOpenCard extends G2C_BaseAction {
   rewardArr: CardPrize[] = [];
 
   override decoder(bf: ByteBuffer): void {
-    this.count = bf.readInt();
+    // a pair: its key and amount
+    this.count = readCount(bf, 2 + 4, "int");
     for (let i = 0; i < this.count; i++) {
       const key = bf.readString();
       this.rewardArr.push([key, bf.readInt()]);

@@ -1,20 +1,20 @@
 // The ranking event panel of client template 4: the event's rewards for places on the stage-star or the
 // power board, and the board's rows, from the ranking store (the event window asks for the first page
-// before it shows the panel). The own entry gives the player's rank and score, which the power window
-// shows too.
+// before it shows the panel). The own entry gives the player's rank and score on that board; the power
+// window's own figures are the ranking module's, which takes them from the power board's pages.
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { SortboardMgr } from "../sortboard/SortboardMgr";
 import { HuodongMgr } from "./HuodongMgr";
 import type { HuodongRankItem } from "./HuodongRankItem";
 import { HuodongType } from "./HuodongType";
 import type { HuodongVo } from "./HuodongVo";
 import { showEntries } from "./entryRows";
 import { rowAt, rowsOf } from "./listRows";
-import { boardOf, boardRows, type RankRow } from "./rankBoard";
+import type { RankVo } from "../sortboard/RankVo";
+import { boardOf, boardRows } from "./rankBoard";
 import { HuodongPanel4UI } from "./ui/HuodongPanel4UI";
 
 /** Texts by board kind: the score heading, the go button and the score label. */
@@ -56,11 +56,8 @@ export class HuodongPanel4 extends HuodongPanel4UI implements IBaseView {
     const rows = boardRows(board);
     if (!rows) return;
     const own = rows[0]!;
-    const sb = SortboardMgr.Instance;
-    sb.rank = Number(own.rank) || 0;
-    sb.pow = Number(own.score) || 0;
     this.lblScore.text = MyStringUtil.formatKMG(own.score);
-    this.lblRank.text = String(sb.rank);
+    this.lblRank.text = String(own.rank);
     const ranking = this.tab.selectedIndex === 1;
     this.listRewards.visible = !ranking;
     for (const v of [this.listRank, this.lblTile1, this.lblTile2, this.lblTile3, this.lblTile4, this.imgRankBg]) v.visible = ranking;
@@ -69,7 +66,7 @@ export class HuodongPanel4 extends HuodongPanel4UI implements IBaseView {
   }
 
   private renderRank(cell: HuodongRankItem, index: number): void {
-    const row = rowAt<RankRow>(this.listRank, index);
+    const row = rowAt<RankVo>(this.listRank, index);
     if (row) cell.update(row.rank, row.playerName, String(row.level), String(row.score), row.headId);
   }
 

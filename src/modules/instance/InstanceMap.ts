@@ -24,7 +24,7 @@ import { InstItem } from "./InstItem";
 
 const MARKERS = 12;
 /** The claimable box's animation, loaded when first shown. */
-const BOX_ANI = "res/animation/eff/AniRewardBox2.ani";
+const BOX_ANI = "animation/eff/AniRewardBox2.ani";
 
 export class InstanceMap extends InstanceMapUI implements IMap, IBaseView {
   static override readonly className: string = "main.view.map.instance.InstanceMap";

@@ -1,4 +1,6 @@
-// Legion state. Least piece: the record of the player's own legion, whose id the global handler reads.
+// Legion state. Least piece: the record of the player's own legion, whose id the global handler reads,
+// and the other members of it, which the mail contacts list.
+import type { LegMemberVo } from "./LegMemberVo";
 
 export interface LegionVoLike {
   id: string;
@@ -20,5 +22,13 @@ export class LegionMgr {
    */
   getLegScienceLvl(): number {
     return 0;
+  }
+
+  /**
+   * The members of the player's legion other than the player, in list order. Least piece: the member
+   * lists come with the legion module; until then there are none.
+   */
+  getLegMembers(): LegMemberVo[] {
+    return [];
   }
 }

@@ -29,6 +29,7 @@ import { LegionActionDefines } from "../../../src/modules/legion/LegionActionDef
 import { KeyedMap } from "../../../src/modules/KeyedMap";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { SortboardMgr } from "../../../src/modules/sortboard/SortboardMgr";
+import { RankVo } from "../../../src/modules/sortboard/RankVo";
 import { useCaught, type Caught } from "../harness";
 
 export { NOW, tick, type Caught } from "../harness";
@@ -60,8 +61,7 @@ export function useEventHarness(): Caught {
       HuodongMgr.Instance.treaIndexH = 0;
       ActivityMgr.Instance.actiVoDic = undefined;
       ActivityMgr.curRefId = "";
-      SortboardMgr.Instance.rankVoDic.clear();
-      SortboardMgr.Instance.rank = SortboardMgr.Instance.pow = 0;
+      (SortboardMgr as unknown as { _instance?: SortboardMgr })._instance = undefined;
       ItembagMgr.Instance.itemVoArr = [];
       EquipMgr.reset();
       GuideMgr.Instance.isGuide = false;
@@ -113,6 +113,11 @@ export function activities(list: [type: number, entries: [string, number, Partia
   }
   ActivityMgr.Instance.actiVoDic = dic;
   return dic;
+}
+
+/** Board rows [rank, name, score], level 14, head "2". */
+export function rankRows(...list: [number, string, number][]): RankVo[] {
+  return list.map(([rank, playerName, score]) => Object.assign(new RankVo(), { rank, playerName, headId: "2", level: 14, score }));
 }
 
 export function coins(n: number): void {

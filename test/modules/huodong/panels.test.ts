@@ -16,7 +16,8 @@ import type { HdEntryVo } from "../../../src/modules/huodong/HdEntryVo";
 import type { HuodongVo } from "../../../src/modules/huodong/HuodongVo";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { SortboardMgr } from "../../../src/modules/sortboard/SortboardMgr";
-import { NOW, cond, entry, event, onStage, reward, tick, useEventHarness } from "./harness";
+import { NOW, cond, entry, event, onStage, rankRows, reward, tick, useEventHarness } from "./harness";
+import type { RankVo } from "../../../src/modules/sortboard/RankVo";
 
 const caught = useEventHarness();
 const GREEN = "#3b9e0a";
@@ -178,9 +179,9 @@ describe("entry-list panel", () => {
 });
 
 describe("ranking event panel", () => {
-  const rows = (...list: [number, string, number][]) => list.map(([rank, playerName, score]) => ({ rank, playerName, headId: "2", level: 14, score }));
+  const rows = rankRows;
 
-  function panel(type: number, board?: object[]): HuodongPanel4 {
+  function panel(type: number, board?: RankVo[]): HuodongPanel4 {
     if (board) SortboardMgr.Instance.rankVoDic.set(type === 12 ? 501 : 101, board);
     const p = onStage(new HuodongPanel4());
     p.hdvo = event("hd_r", { tempIdC: 4, type, desc: "排行说明", effectEndTime: nowS + 7200 }, [entry("1", 0, { desc: "第1名" })]);
@@ -196,9 +197,9 @@ describe("ranking event panel", () => {
     expect([p.lblTile4.text, p.btnGo.label, p.lblScoreD.text, p.tab.selectedIndex, p.lblDesc.text, p.lblTime.text]).toEqual([...texts, 0, "排行说明", "2小时"]);
   });
 
-  it("the own row gives the rank and score, also to the power window; the ranking tab lists the rows after it", () => {
+  it("the own row gives the rank and score; the ranking tab lists the rows after it", () => {
     const p = panel(11, rows([7, "我", 12345], [1, "甲", 3000000], [2, "乙", 1000], [3, "丙", 999], [4, "丁", 12345]));
-    expect([p.lblRank.text, p.lblScore.text, SortboardMgr.Instance.rank, SortboardMgr.Instance.pow, p.listRewards.visible]).toEqual(["7", "12.3K", 7, 12345, true]);
+    expect([p.lblRank.text, p.lblScore.text, p.listRewards.visible]).toEqual(["7", "12.3K", true]);
     Engine.input.tapNode(p.tab.items[1]!);
     expect([p.listRewards.visible, p.listRank.visible, p.lblTile1.visible]).toEqual([false, true, true]);
     const shown = [0, 1, 2, 3].map((i) => p.listRank.getCell(i) as HuodongRankItem);

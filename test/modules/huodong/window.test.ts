@@ -2,23 +2,16 @@
 // each category, the panel by template, the ranking board asked for before its panel shows, and the
 // badges of the categories and the lucky coins.
 import { describe, expect, it } from "vitest";
-import { C2G_BaseAction } from "../../../src/net/ActionBase";
-import { ActionDefines } from "../../../src/net/ActionDefines";
+import { SortboardActionDefines } from "../../../src/modules/sortboard/SortboardActionDefines";
 import { Engine } from "../../../src/engine/Engine";
 import { getJiaoBiao } from "../../../src/frame/widgets/JiaoBiao";
 import type { Button } from "../../../src/engine/ui/Button";
 import { HuodongWin2, tabLabel } from "../../../src/modules/huodong/HuodongWin2";
 import { SortboardMgr } from "../../../src/modules/sortboard/SortboardMgr";
-import { activities, coins, entry, event, onStage, useEventHarness } from "./harness";
+import { activities, coins, entry, event, onStage, rankRows, useEventHarness } from "./harness";
 
 const caught = useEventHarness();
 
-/** The ranking module's details request, as it will be registered under 2403. */
-class DetailsRequest extends C2G_BaseAction {
-  type = 0;
-  from = 0;
-  count = 0;
-}
 
 function open(): HuodongWin2 {
   const w = onStage(new HuodongWin2());
@@ -113,16 +106,15 @@ describe("ranking events", () => {
     [11, [101, 0, 10]],
     [3, [0, 0, 10]],
   ])("jump type %i: the board is asked for once and the panel waits for its rows", (type, req) => {
-    ActionDefines.registerC2G(2403, DetailsRequest);
+    new SortboardActionDefines();
     event("r", { typeHd: 1, tempIdC: 4, type, desc: "说明" }, [entry("1", 0)]);
     const w = open();
     Engine.input.tapNode(w.tab.items[1]!);
     expect(caught.sent.map(([id, f]) => [id, f.type, f.from, f.count])).toEqual([[2403, ...req]]);
     expect([shown(w), w.panel4.lblDesc.text]).toEqual([["p4"], ""]);
-    SortboardMgr.Instance.rankVoDic.set(req[0], [{ rank: 3, playerName: "我", headId: "1", level: 14, score: 10 }]);
+    SortboardMgr.Instance.rankVoDic.set(req[0], rankRows([3, "我", 10]));
     w.updateShow();
     expect([caught.sent.length, w.panel4.lblDesc.text, w.panel4.lblRank.text]).toEqual([1, "说明", "3"]);
-    ActionDefines.actionDic.delete(2403);
   });
 });
 

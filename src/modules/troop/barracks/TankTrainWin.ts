@@ -43,7 +43,7 @@ export interface CondRow {
   owner: number;
   /** Level rows show "级" behind their numbers. */
   level: boolean;
-  /** Go target when not met: 1 control centre, 2 resources, 3 barracks, 5 barracks. */
+  /** Go target when not met: 1 control centre, 2 resources, 3 barracks, 5 the dialog's own building. */
   go: number;
 }
 
@@ -203,8 +203,13 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
         hub.alertShow(BUY_RES_TEXT, this, 1);
         break;
       case 3:
-      case 5:
         hub.openWin(WinName.BarracksWin);
+        break;
+      case 5:
+        // the building row names the dialog's own building: the barracks, or the war college when
+        // advancing, whose build tab raises its level
+        if (this.type === 2) hub.openWin(WinName.WarCollegeWin, [0]);
+        else hub.openWin(WinName.BarracksWin);
         break;
       case 4:
         hub.openWin(WinName.InstanceChapterWin);
