@@ -33,6 +33,7 @@ import { CrossLegionWarActionDefines } from "../modules/crossfight/CrossLegionWa
 import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
 import { MailActionDefines } from "../modules/mail/MailActionDefines";
 import { ChatActionDefines } from "../modules/chat/ChatActionDefines";
+import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
 import { ActivityActionDefines } from "../modules/activity/ActivityActionDefines";
 import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 
@@ -66,6 +67,7 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   FriendsActionDefines,
   MailActionDefines,
   ChatActionDefines,
+  QuestActionDefines,
   ActivityActionDefines,
   HuodongActionDefines,
 };

@@ -9,19 +9,17 @@ import { NetLog } from "../net/NetLog";
 import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
-import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
 
 /** Registries of the login chain not yet whole (the chain's 1303, 617, 623 and 2101 are all listed now). */
 export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {};
 
 /**
- * Registries of the bars' requests (quest claim, legion, legion battle and craft).
+ * Registries of the bars' requests (legion, legion battle and craft).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
   LegionActionDefines,
   LegionBattleActionDefines,
   LegionCraftActionDefines,
-  QuestActionDefines,
 };
 
 /** Every registry created here when src/boot/ActionList.ts does not list it. */

@@ -58,6 +58,8 @@ describe("chat and friends against the local server", () => {
 
   it("the friend window lists the login's friends; a blessing comes back as the friend's new state", async () => {
     const { run, c, tap, FriendMgr } = await inCity();
+    // the base script's empty list ends the login chain; the friend part's list follows it
+    await c.until(() => FriendMgr.Instance.getFriendVoArr().length === 3, "the login's friends");
     expect(FriendMgr.Instance.getFriendVoArr().map((f) => f.FriendName)).toEqual(["北境雄狮", "南山剑客", "长河落日"]);
     tap(c.zelk!.uilayer!.layerActive.btnFriend);
     type FRow = { lblName: { text: string }; btnBless: { label: string; disabled: boolean } };

@@ -116,8 +116,9 @@ describe("train and advance dialog", () => {
     const counts = [0, 1, 2].map(() => open("prod_1", b, dialog).maxNum);
     expect(counts).toEqual([5, 20, 5]);
     expect(open("prod_2", b, dialog).maxNum).toBe(4);
-    vi.spyOn(TroopMgr.rows, "guideStep").mockReturnValue(206);
+    GuideMgr.Instance.curStep = 206;
     expect(open("prod_2", b, dialog).maxNum).toBe(100);
+    GuideMgr.Instance.curStep = 0;
   });
 });
 

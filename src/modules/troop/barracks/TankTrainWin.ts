@@ -23,7 +23,6 @@ import { WinName } from "../../../frame/window/WinName";
 import { PlayerMgr } from "../../player/PlayerMgr";
 import { TroopMgr } from "../TroopMgr";
 import { TroopUtil } from "../TroopUtil";
-import { guideTrainSoldiersArr } from "../TroopGuide";
 import { ProductOp, sendProductOps } from "../productQueue";
 import { TankTrainNeedItemUI, TankTrainWinUI } from "../ui/TankTrainWinUI";
 import { TANK_RES } from "../view/TroopTankGrid2";
@@ -99,7 +98,7 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
     if (guide.isGuide) {
       if (p.type === 1) this.count++;
       const at = this.count === 2 ? p.type + 3 : p.type - 1;
-      max = guideTrainSoldiersArr[at] ?? res.maxn;
+      max = GuideMgr.Instance.guideTrainSoldiersArr[at] ?? res.maxn;
       if (TroopMgr.rows.guideStep() > 205) max = MAX_ORDER;
     }
     this.limitArr = res.limitArr;
