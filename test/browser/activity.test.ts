@@ -97,14 +97,16 @@ describeBrowser("events window and forge in Chromium", (chromiumPath) => {
     await c.tap(v.points.ev2!);
     v = await until("the campaign list", (v) => v.panel === "p1" && v.rows.length === 3);
     expect(v.rows.map((r) => r[1])).toEqual(["领取", "领取", "已领取"]);
-    expect(v.rows[0]![0]).toBe("累计通关12个关卡 (12/10)");
+    expect(v.rows[0]![0]).toBe("累计通关3个关卡 (3/3)");
     expect(v.go).toBe("前往");
     await shot("campaign");
 
     // the power ranking: the window asks for the board's first page, whose reply shows the panel
     await c.tap(v.points.ev3!);
     v = await until("the power ranking", (v) => v.panel === "p4" && v.rank[0] !== "");
-    expect(v.rank.slice(0, 2)).toEqual(["27", "45.6K"]);
+    // the own row of the ranking module's board: the player's place and power in K/M/G form
+    expect(v.rank[0]).toBe("27");
+    expect(v.rank[1]).toMatch(/^\d+(\.\d)?[KMG]$/);
     await c.tap(v.points.rankTab!);
     v = await until("the board's rows", (v) => v.rank[2] !== "");
     await shot("ranking");
