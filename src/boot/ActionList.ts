@@ -34,6 +34,8 @@ import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
 import { MailActionDefines } from "../modules/mail/MailActionDefines";
 import { ChatActionDefines } from "../modules/chat/ChatActionDefines";
 import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
+import { ActivityActionDefines } from "../modules/activity/ActivityActionDefines";
+import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -66,6 +68,8 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   MailActionDefines,
   ChatActionDefines,
   QuestActionDefines,
+  ActivityActionDefines,
+  HuodongActionDefines,
 };
 
 /** Hands the registry list to the message layer; start-up calls it before the registries are created. */

@@ -6,7 +6,6 @@
 // module lists it.
 import { ActionDefines, type ActDefinesClass } from "../net/ActionDefines";
 import { NetLog } from "../net/NetLog";
-import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
@@ -15,11 +14,9 @@ import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActi
 export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {};
 
 /**
- * Registries of the bars' requests (legion, legion battle and craft) and of the privilege gift
- * windows (the event reply 3102 and the claim 3103).
+ * Registries of the bars' requests (legion, legion battle and craft).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
-  HuodongActionDefines,
   LegionActionDefines,
   LegionBattleActionDefines,
   LegionCraftActionDefines,

@@ -37,6 +37,8 @@ export const LOOK_RULES: readonly LookRule[] = [
   { name: /rect\d|^frame|biankuang/i, frame: true },
   // the windows' backgrounds carry dark text, their titles light text on a band at the top
   { folder: "res/winicon/", name: /^(bg|listbg|itembg|gridrt)/i, sheet: true },
+  // the corner badge of buttons and tabs
+  { name: /^jiaobiao/i, color: "#d8322a", glyph: "!" },
   // resources and attributes, wherever they lie
   { name: /silver|baiyin|crys/i, color: "#9aa7b4", glyph: "银" },
   { name: /wood|mucai/i, color: "#8a5a2e", glyph: "木" },
@@ -60,6 +62,7 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/tank/", color: "#6e6a3a", glyph: "兵" },
   { folder: "res/vip/", color: "#b8862b", glyph: "V" },
   { folder: "res/huodong/", color: "#b0483c", glyph: "活" },
+  { folder: "res/ani/huodong/drawCard/", color: "#7a4a8f", glyph: "牌" },
   { folder: "res/quest", color: "#7a6a3a", glyph: "任" },
   { folder: "res/chat/", color: "#3d6f8a", glyph: "聊" },
   { folder: "res/legion/", color: "#5a4f8a", glyph: "盟" },

@@ -12,6 +12,8 @@ export const WinName = {
   EquipSeeWin: "main.view.window.equip.EquipSeeWin",
   EquipUpWin2: "main.view.window.equip.EquipUpWin2",
   EquipWin2: "main.view.window.equip.EquipWin2",
+  ExtradeEquipResWin2: "main.view.window.activity.ExtradeEquipResWin2",
+  ExtradeEquipResWinS2: "main.view.window.activity.ExtradeEquipResWinS2",
   FarmWin: "main.view.window.build.FarmWin",
   FieldSearchResWin: "main.view.window.field.FieldSearchResWin",
   FieldSearchWin2: "main.view.window.field.FieldSearchWin2",

@@ -27,6 +27,8 @@ import type { GuideSpecialRef } from "../../ref/guide/GuideSpecialRef";
 import { GuideUtil } from "../../ref/guide/GuideUtil";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { ActivityMgr } from "../activity/ActivityMgr";
+import type { ActiRewVo } from "../activity/ActiRewVo";
+import type { KeyedMap } from "../KeyedMap";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { TroopMgr } from "../troop/TroopMgr";
 import { TroopUtil } from "../troop/TroopUtil";
@@ -151,7 +153,7 @@ export class GuideSpr2 extends GuideSpr2UI {
   /** The special step drawn last. */
   special: GuideSpecialRef | undefined;
   /** The tutorial reward's records (reward row to claim state), read at each tutorial draw. */
-  actiVoDic: ReadonlyMap<string, number> | undefined;
+  actiVoDic: KeyedMap<ActiRewVo> | undefined;
   /** The mask's hit area: the whole stage but the hole. */
   readonly maskHit = new HitArea();
   /** The arrow can be placed: its skeleton has loaded, or its drawn stand-in has taken over. */
@@ -222,7 +224,7 @@ export class GuideSpr2 extends GuideSpr2UI {
 
   /** Draws the tutorial step `curStep`; past the last row the tutorial ends. */
   updateGuide(): void {
-    this.actiVoDic = ActivityMgr.Instance.statusDic.get(ACTI_GUIDE);
+    this.actiVoDic = ActivityMgr.Instance.actiVoDic?.get(ACTI_GUIDE)?.voDic;
     const g = GuideMgr.Instance;
     const rows = GuideUtil.Instance.guideRefArr;
     if (g.curStep > rows.length) {
@@ -293,8 +295,7 @@ export class GuideSpr2 extends GuideSpr2UI {
 
   /** The reward offer, when the tutorial reward's first record (as last read) can be claimed. */
   private offerReward(): void {
-    const first = this.actiVoDic?.values().next();
-    if (!first || first.done || first.value !== CLAIMABLE) return;
+    if (this.actiVoDic?.first()?.status !== CLAIMABLE) return;
     EventCenter.Instance.alertShow(REWARD_TEXT, this, 2, this.claimReward);
   }
 

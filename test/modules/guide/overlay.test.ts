@@ -13,6 +13,9 @@ import { C2G_BaseAction } from "../../../src/net/ActionBase";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { GameConfig } from "../../../src/platform/GameConfig";
 import { ActivityMgr } from "../../../src/modules/activity/ActivityMgr";
+import { ActivityVo } from "../../../src/modules/activity/ActivityVo";
+import { ActiRewVo } from "../../../src/modules/activity/ActiRewVo";
+import { KeyedMap } from "../../../src/modules/KeyedMap";
 import { BuildMgr } from "../../../src/modules/building/BuildMgr";
 import { BuildVo } from "../../../src/modules/building/BuildVo";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
@@ -286,7 +289,11 @@ describe("end and skip", () => {
     activityType = 0;
     refId = "";
   }
-  const claimable = (status: number) => ActivityMgr.Instance.statusDic.set(12, new Map([["guideReward_1", status], ["other", 2]]));
+  const claimable = (status: number) => {
+    const vo = Object.assign(new ActivityVo(), { type: 12 });
+    for (const [refId, st] of [["guideReward_1", status], ["other", 2]] as const) vo.voDic.set(refId, Object.assign(new ActiRewVo(), { refId, status: st }));
+    ActivityMgr.Instance.actiVoDic = new KeyedMap([[12, vo]]);
+  };
 
   it("past the last row the overlay hides, the tutorial ends and the claimable reward is offered and claimed", () => {
     ActionDefines.registerC2G(2501, C2G_Reward);
@@ -301,7 +308,7 @@ describe("end and skip", () => {
     caught.alerts[0]!.ok();
     expect(caught.sent).toEqual([[2501, { activityType: 12, refId: "guideReward_1" }]]);
     expect(tips).toEqual([[["步兵", "50", 1], ["弓兵", "20", 2]]]);
-    ActivityMgr.Instance.statusDic.clear();
+    ActivityMgr.Instance.actiVoDic = undefined;
   });
 
   it("ends silently when the reward cannot be claimed", () => {
@@ -309,14 +316,14 @@ describe("end and skip", () => {
     const o = overlay();
     at(o, 21);
     expect([o.visible, g().isGuide, caught.alerts]).toEqual([false, false, []]);
-    ActivityMgr.Instance.statusDic.clear();
+    ActivityMgr.Instance.actiVoDic = undefined;
   });
 
   it("the skip button ends the tutorial with the offer as read at the last draw", () => {
     claimable(2);
     const o = overlay();
     at(o, 3);
-    ActivityMgr.Instance.statusDic.clear();
+    ActivityMgr.Instance.actiVoDic = undefined;
     Engine.input.tapNode(o.btnJump);
     expect([o.visible, g().isGuide, caught.alerts.length]).toEqual([false, false, 1]);
   });
