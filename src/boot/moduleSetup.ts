@@ -7,6 +7,7 @@ import { GlobalHandler } from "../net/global/GlobalHandler";
 import { PlayerMgr } from "../modules/player/PlayerMgr";
 import { setupPlatform } from "../modules/platform/platformSetup";
 import { setupPlayer } from "../modules/player/playerSetup";
+import { setupBuff } from "../modules/buff/buffSetup";
 import { setupWorkshop } from "../modules/workshop/workshopSetup";
 import { setupVip } from "../modules/vip/vipSetup";
 import { setupShop } from "../modules/shop/shopSetup";
@@ -37,9 +38,9 @@ import { setupHuodong } from "../modules/huodong/huodongSetup";
 import { setupLogin } from "./login/loginSetup";
 
 /**
- * Installs the hooks and rows; calling it again replaces them (no row runs twice). The alert window and
- * the player manager also hand their hooks over when their files load (tests that load them alone rely
- * on that); start-up makes sure of them whatever has been loaded.
+ * Installs the hooks and rows; calling it again replaces them (no row runs twice). The alert window
+ * also hands its hook over when its file loads (tests that load it alone rely on that); start-up makes
+ * sure of both hooks whatever has been loaded.
  */
 export function setupModules(): void {
   EventCenter.hooks.alertWin = AlertWin;
@@ -48,6 +49,7 @@ export function setupModules(): void {
   setupLogin();
   setupPlatform();
   setupPlayer();
+  setupBuff();
   setupWorkshop();
   setupVip();
   setupShop();

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
+import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from "vitest";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Engine } from "../../src/engine/Engine";
@@ -16,7 +16,7 @@ import { PlatSettings, configurePlatSettings } from "../../src/platform/PlatSett
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
-import { FriendMgr } from "../../src/modules/friend/FriendMgr";
+import { setupModules } from "../../src/boot/moduleSetup";
 
 type Cfg = { -readonly [K in keyof GameConfig]: GameConfig[K] };
 
@@ -67,6 +67,11 @@ function fakePage(): QQPageHost & { vis: unknown[][]; frames: Map<string, { plac
 
 let hh: HeadlessHost;
 
+beforeAll(() => {
+  // the hub's after-login gate and the player's records for the market reports, as start-up hands them over
+  setupModules();
+});
+
 beforeEach(() => {
   Engine.reset();
   resetPlatformHosts();
@@ -80,7 +85,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  FriendMgr.Instance.friendVoDic.clear();
+  PlatMgr.rows.friendIds = () => [];
 });
 
 describe("channel sign-in", () => {
@@ -412,7 +417,7 @@ describe("QQ platform requests", () => {
     pm.getFriendsInfo();
     await new Promise((r) => setTimeout(r, 20));
     expect(seen).toEqual([]);
-    for (const id of ["f1", "f2", "f3"]) FriendMgr.Instance.friendVoDic.set(id, { identityId: id });
+    PlatMgr.rows.friendIds = () => ["f1", "f2", "f3"];
     reply = () => '[{"openid":"f1","is_yellow_vip":1},{"openid":"f2","is_yellow_vip":0},{"nickname":"no id"}]';
     pm.friendInfoDic.set("f1", { openid: "f1", is_yellow_vip: 0 });
     pm.getFriendsInfo();

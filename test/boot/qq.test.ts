@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, afterEach, vi } from "vitest";
+import { describe, it, expect, beforeAll, beforeEach, afterEach, vi } from "vitest";
 import { Engine } from "../../src/engine/Engine";
 import { HeadlessHost, host } from "../../src/engine/platform/Host";
 import { GameConfig } from "../../src/platform/GameConfig";
@@ -29,6 +29,7 @@ import { HuodongActionDefines } from "../../src/modules/huodong/HuodongActionDef
 import type { C2G_HuodongReceiveReward } from "../../src/modules/huodong/C2G_HuodongReceiveReward";
 import { G2C_HuodongSyn } from "../../src/modules/huodong/G2C_HuodongSyn";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
+import { setupModules } from "../../src/boot/moduleSetup";
 
 type Claim = [string | undefined, string | number | undefined];
 
@@ -72,6 +73,11 @@ const NOT_QZ: Who = { platform: "qq" };
 
 let claims: Claim[];
 let page: QQPageHost & { vis: unknown[][] };
+
+beforeAll(() => {
+  // the hub's after-login gate, installed at start-up
+  setupModules();
+});
 
 beforeEach(() => {
   Engine.reset();

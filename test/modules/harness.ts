@@ -60,13 +60,13 @@ export function useCaught<C extends Caught>(caught: C, load: () => void, reset: 
     Client.sock = { sendMsg: (m: ActionBase) => caught.sent.push([m.msgId, fieldsOf(m)]) } as unknown as NetWork;
     EventCenter.hooks.alertWin = FakeAlert as unknown as NamedClass;
     const hub = EventCenter.Instance;
-    hub.on(MyEvent.Window_Open, null, (cls: NamedClass, args: unknown) => {
+    hub.on(MyEvent.Window_Open, null, (cls: NamedClass | string, args: unknown) => {
       if (cls === (FakeAlert as unknown)) {
         const a = args as unknown[];
         const ok = a[4] as ((...x: unknown[]) => void) | undefined;
         const fa = Array.isArray(a[7]) ? a[7] : [];
         caught.alerts.push({ text: String(a[0]), buttons: a[1] as number, ok: () => ok?.apply(a[6], fa) });
-      } else caught.wins.push([cls.className.split(".").pop()!, args]);
+      } else caught.wins.push([(typeof cls === "string" ? cls : cls.className).split(".").pop()!, args]);
     });
     hub.on(MyEvent.Play_Prompt, null, (text: string) => caught.prompts.push(text));
     reset(caught);

@@ -8,15 +8,13 @@ import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { GainRef } from "../../ref/gain/GainRef";
-import { WarehouseReserveWin } from "../building/WarehouseReserveWin";
-import { ItemUseWin } from "../itembag/ItemUseWin";
 import { list, node } from "../../frame/layout/nodes";
-import { bindList } from "../player/views";
+import { bindList } from "../player/ViewUtil";
 import { IconRowUI } from "../../frame/widgets/IconRowUI";
 import { GAIN_BUTTONS } from "./gainLayout";
-import { VipWin } from "../vip/VipWin";
 import { BuffUtil } from "./BuffUtil";
 
 /** A gain description as rich text: its first "【…】" part green without the brackets. */
@@ -43,7 +41,7 @@ export class PlayerBuffItem2 extends PlayerBuffItem2UI {
     super();
     this.divDesc.style.fontSize = TFGMgr.DeFont20;
     this.divDesc.style.color = TFGMgr.Default;
-    this.btnUp.on(Event.CLICK, this, () => this.ref && EventCenter.Instance.openWin(ItemUseWin, [this.ref]));
+    this.btnUp.on(Event.CLICK, this, () => this.ref && EventCenter.Instance.openWin(WinName.ItemUseWin, [this.ref]));
   }
 
   setItem(ref: GainRef, index: number): void {
@@ -57,8 +55,8 @@ export class PlayerBuffItem2 extends PlayerBuffItem2UI {
 
 /** The two buttons both gains tabs carry. */
 export function bindGainButtons(vipBtn: Button, resBtn: Button): void {
-  vipBtn.on(Event.CLICK, null, () => EventCenter.Instance.openWin(VipWin, [1]));
-  resBtn.on(Event.CLICK, null, () => EventCenter.Instance.openWin(WarehouseReserveWin));
+  vipBtn.on(Event.CLICK, null, () => EventCenter.Instance.openWin(WinName.VipWin, [1]));
+  resBtn.on(Event.CLICK, null, () => EventCenter.Instance.openWin(WinName.WarehouseReserveWin));
 }
 
 export class PlayerBuffPanelUI extends LayoutView {

@@ -11,7 +11,7 @@ import type { UINode } from "../../frame/layout/UINode";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
-import { bindList } from "../player/views";
+import { bindList } from "../player/ViewUtil";
 import { BuffMgr } from "./BuffMgr";
 import { BuffUtil } from "./BuffUtil";
 import type { BuffVo } from "./BuffVo";

@@ -3,9 +3,6 @@
 import { ResPath } from "../../frame/res/ResPath";
 import type { GeneralPropertyRef } from "../../ref/general/GeneralPropertyRef";
 
-// the value text lives with the general tables; kept here for the screens that still read it here
-export { propValueText } from "./GeneralUtil";
-
 /** Inserts "_1" before the extension: the civil variant of a frame. */
 export function civilName(file: string): string {
   const at = file.lastIndexOf(".");

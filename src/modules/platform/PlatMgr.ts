@@ -17,7 +17,6 @@ import { Client } from "../../net/http/Client";
 import { EventCenter } from "../../net/event/EventCenter";
 import { NetLog } from "../../net/NetLog";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { FriendMgr } from "../friend/FriendMgr";
 
 /** The QZone channel: the only one with the yellow-diamond badge and the privilege icons. */
 export const QQ_CHANNEL = QDCode.QQ;
@@ -96,6 +95,9 @@ export class PlatMgr {
     return (PlatMgr._instance ??= new PlatMgr());
   }
 
+  /** The friends' platform identity ids in list order, handed over by the friend module's set-up; none before. */
+  static readonly rows: { friendIds: () => readonly string[] } = { friendIds: () => [] };
+
   /** The channel code, taken once when the bridge is made. */
   readonly plat: number;
   /** The launch parameters of channel 11 (absent elsewhere). */
@@ -138,9 +140,9 @@ export class PlatMgr {
   /** Asks for the platform information of every friend (channel 11, at least one friend). */
   getFriendsInfo(): void {
     if (!this.checkIsQQ()) return;
-    const friends = FriendMgr.Instance.getFriendVoArr();
-    if (friends.length === 0) return;
-    this.getFriendInfoByIds(friends.map((f) => f.identityId).join("_"));
+    const ids = PlatMgr.rows.friendIds();
+    if (ids.length === 0) return;
+    this.getFriendInfoByIds(ids.join("_"));
   }
 
   /** Asks for the platform information of the openids joined with "_" (channel 11). */

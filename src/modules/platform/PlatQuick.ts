@@ -8,13 +8,20 @@ import { GameConfig, wholeNumberOf } from "../../platform/GameConfig";
 import { platformHosts } from "../../platform/hosts";
 import { NetLog, maskSecrets } from "../../net/NetLog";
 import { maskUrl } from "../../net/http/maskUrl";
-import { PlayerMgr, type PlayerAttrVo, type PlayerSimpleVo } from "../player/PlayerMgr";
+import type { PlayerAttrVo } from "../player/PlayerAttrVo";
+import type { PlayerSimpleVo } from "../player/PlayerSimpleVo";
 
 export interface RoleReport {
   /** True when a name has just been sent, false once the server has accepted it. */
   status: boolean;
   /** A new level, when a level change is reported. */
   level?: number;
+}
+
+/** The player's records as the market reports read them. */
+export interface PlayerRecords {
+  playerSimpleVo: PlayerSimpleVo;
+  playerAttrVo: PlayerAttrVo;
 }
 
 export interface RechargeOrder {
@@ -40,6 +47,9 @@ export class PlatQuick {
   static get Instance(): PlatQuick {
     return (PlatQuick._instance ??= new PlatQuick());
   }
+
+  /** The player's records, handed over by the player module's set-up; without them nothing is reported. */
+  static readonly rows: { player: () => PlayerRecords | undefined } = { player: () => undefined };
 
   /** The value of the last user-id query ("getUid" or "getOnlyUid"). */
   static identityId = "";
@@ -83,7 +93,9 @@ export class PlatQuick {
 
   /** Reports the player's role to the market. A just-created player (status true) is reported at its start values. */
   setUserInfo(sData: RoleReport): void {
-    const { simple, attr } = this.takeRecords();
+    const records = this.takeRecords();
+    if (!records) return;
+    const { simple, attr } = records;
     const cfg = GameConfig.Instance;
     const o = this.obj;
     const fresh = sData.status === true;
@@ -103,7 +115,9 @@ export class PlatQuick {
 
   /** Sends a recharge order to the market. */
   recharge(sData: RechargeOrder): void {
-    const { simple, attr } = this.takeRecords();
+    const records = this.takeRecords();
+    if (!records) return;
+    const { simple, attr } = records;
     const cfg = GameConfig.Instance;
     const o = this.obj;
     o.serverId = cfg.serverPort;
@@ -155,8 +169,12 @@ export class PlatQuick {
     this.marketCall("sendMessageToPlatform", jsonOf(sData));
   }
 
-  private takeRecords(): { simple: PlayerSimpleVo; attr: PlayerAttrVo } {
-    const player = PlayerMgr.Instance;
+  private takeRecords(): { simple: PlayerSimpleVo; attr: PlayerAttrVo } | undefined {
+    const player = PlatQuick.rows.player();
+    if (!player) {
+      NetLog.warn("没有玩家记录，未向市场报告");
+      return undefined;
+    }
     PlatQuick.simpleVo = player.playerSimpleVo;
     PlatQuick.attrVo = player.playerAttrVo;
     return { simple: player.playerSimpleVo, attr: player.playerAttrVo };

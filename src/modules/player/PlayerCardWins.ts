@@ -10,6 +10,7 @@ import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { sendAction } from "../../net/sendAction";
@@ -17,13 +18,12 @@ import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import type { C2G_Friend_Add } from "../friend/C2G_Friend_Add";
 import type { C2G_Friend_Remove } from "../friend/C2G_Friend_Remove";
 import { FriendMgr } from "../friend/FriendMgr";
-import { MailWriteWin } from "../mail/MailWriteWin";
 import { PlatMgr } from "../platform/PlatMgr";
 import { PlayerMgr } from "./PlayerMgr";
 import type { PlayerSimpleVo } from "./PlayerSimpleVo";
 import { PlayerUtil } from "./PlayerUtil";
 import { btn, img, lbl, popup, prog } from "../../frame/layout/nodes";
-import { closeOnTapOutside, ratio } from "./views";
+import { closeOnTapOutside, ratio } from "./ViewUtil";
 
 const C_FRIEND_ADD = 2103;
 const C_FRIEND_REMOVE = 2105;
@@ -168,7 +168,7 @@ export class PlayerSimpleWin extends PlayerSimpleWinUI implements IBaseWin {
     this.btnFriend.on(Event.CLICK, this, this.onFriend);
     this.btnMail.on(Event.CLICK, this, () => {
       const vo = this.record();
-      if (vo) EventCenter.Instance.openWin(MailWriteWin, [vo.playerName ?? ""]);
+      if (vo) EventCenter.Instance.openWin(WinName.MailWriteWin, [vo.playerName ?? ""]);
     });
     this.btnChat.on(Event.CLICK, this, () => {
       const vo = this.record();

@@ -9,7 +9,6 @@ import type { List } from "../../engine/ui/List";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -24,15 +23,13 @@ import { PlayerMgr } from "./PlayerMgr";
 import { PlayerSetWin } from "./PlayerSetWin";
 import { PlayerUtil } from "./PlayerUtil";
 import { btn, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
-import { bindList, drawDigits, ratio } from "./views";
+import { bindList, drawDigits, ratio } from "./ViewUtil";
 
 const IMG_NUM = "main.view.baseui.ImgNumSpr";
 
 export class PlayerDetailPanelUI extends LayoutView {
   static readonly className: string = "main.ui.window.player.PlayerDetailPanelUI";
-  static override get uses(): Record<string, ComponentClass> {
-    return { [IMG_NUM]: ImgNumSpr };
-  }
+  static override uses = { [IMG_NUM]: ImgNumSpr };
   imgHead!: Image;
   lblName!: Label;
   sprVip!: ImgNumSpr;

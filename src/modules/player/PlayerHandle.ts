@@ -14,9 +14,8 @@ import { KeyAttr } from "../../ref/key/KeyAttr";
 import { KeyResAttr } from "../../ref/key/KeyResAttr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { fightPending } from "../fightPending";
-import { GuideMgr } from "../guide/GuideMgr";
-import { LegionCraftMgr } from "../legioncraft/LegionCraftMgr";
 import { MapType } from "../../frame/scene/MapType";
+import { WinName } from "../../frame/window/WinName";
 import { PlatQuick } from "../platform/PlatQuick";
 import type { G2C_Player_OffLine_Res } from "./G2C_Player_OffLine_Res";
 import type { G2C_Player_PlayerSimpleInfo } from "./G2C_Player_PlayerSimpleInfo";
@@ -78,7 +77,7 @@ export class PlayerHandle extends HandlerBase {
       if (lvl === old + 1) {
         const steps = GuideUtil.Instance.getSpecialRefByTypeLvl(OPEN_BY_PLAYER_LEVEL, lvl);
         if (steps && steps.length > 0) {
-          GuideMgr.Instance.isSpeGuide = true;
+          PlayerMgr.rows.startSpecialGuide();
           hub.closeWinAll(0);
           hub.event("specialGuide", [steps[0].otherGId]);
         }
@@ -150,7 +149,7 @@ export class PlayerHandle extends HandlerBase {
   }
 
   private refreshUI(msg: G2C_Refresh_UI): void {
-    LegionCraftMgr.Instance.sendLCFontInfo(msg.otherData);
+    PlayerMgr.rows.craftFortInfo(msg.otherData);
   }
 
   private playerOfflineRes(msg: G2C_Player_OffLine_Res): void {
@@ -159,9 +158,8 @@ export class PlayerHandle extends HandlerBase {
     if (player.checkOpenOffline()) Engine.timer.once(1000, this, this.openOfflineWin);
   }
 
-  /** The window is fetched when it opens: the handler is made with the registries, before any screen. */
-  private openOfflineWin(): Promise<void> {
-    return import("./PlayerOfflineResWin").then((m) => EventCenter.Instance.openWin(m.PlayerOfflineResWin));
+  private openOfflineWin(): void {
+    EventCenter.Instance.openWin(WinName.PlayerOfflineResWin);
   }
 }
 

@@ -7,14 +7,13 @@ import type { List } from "../../engine/ui/List";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
-import { GeneralRecruitWin2 } from "../general/recruit/GeneralRecruitWin2";
-import { VipWin } from "../vip/VipWin";
 import type { C2G_Image_Setting } from "./C2G_Image_Setting";
 import { buildHeadList, type HeadEntry } from "./headList";
 import { img, lbl, list, node, popup } from "../../frame/layout/nodes";
-import { bindList, closeOnTapOutside } from "./views";
+import { bindList, closeOnTapOutside } from "./ViewUtil";
 
 const C_IMAGE_SETTING = 2601;
 
@@ -24,10 +23,10 @@ export function chooseHead(kind: number, caption: string, refId: string): void {
   if (kind === 2 || kind === 4) sendAction<C2G_Image_Setting>(C_IMAGE_SETTING, (r) => (r.refId = refId));
   else if (kind === 3) {
     hub.playPrompt(caption + "，前往提升");
-    hub.openWin(VipWin);
+    hub.openWin(WinName.VipWin);
   } else if (kind === 5) {
     hub.playPrompt(caption + "，前往获取");
-    hub.openWin(GeneralRecruitWin2, [0]);
+    hub.openWin(WinName.GeneralRecruitWin2, [0]);
   }
 }
 

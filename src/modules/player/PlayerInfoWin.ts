@@ -7,22 +7,20 @@ import type { Tab } from "../../engine/ui/Tab";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import "../../frame/widgets/JiaoBiao";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { KeyItem } from "../../ref/key/KeyItem";
-import { PlayerBuffingPanel } from "../buff/PlayerBuffingPanel";
-import { PlayerBuffPanel } from "../buff/PlayerBuffPanel";
+import type { PlayerBuffingPanel } from "../buff/PlayerBuffingPanel";
+import type { PlayerBuffPanel } from "../buff/PlayerBuffPanel";
 import { GuideMgr } from "../guide/GuideMgr";
-import { GuideSpr2 } from "../guide/GuideSpr2";
 import { ItembagMgr } from "../itembag/ItembagMgr";
-import { PlayerSkillPanel } from "../skill/PlayerSkillPanel";
+import type { PlayerSkillPanel } from "../skill/PlayerSkillPanel";
 import { SkillMgr } from "../skill/SkillMgr";
 import { PlayerDetailPanel } from "./PlayerDetailPanel";
 import { PlayerMgr } from "./PlayerMgr";
-import { PlayerUtil } from "./PlayerUtil";
+import { commanderToken } from "./playerRows";
 import { frame, node, SKIN } from "../../frame/layout/nodes";
 import type { Sprite } from "../../engine/display/Sprite";
 
@@ -30,6 +28,7 @@ export const INFO_TABS = "详情,技能,增益,增益中";
 /** The quest of the guide step that shows the detail tab. */
 const DETAIL_GUIDE_QUEST = "quest_02001";
 
+/** The tabs' panels by their class names; the skill and gains panels are registered by their modules. */
 const P = {
   detail: "main.view.window.player.PlayerDetailPanel",
   skill: "main.view.window.player.PlayerSkillPanel",
@@ -39,9 +38,7 @@ const P = {
 
 export class PlayerInfoWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.player.PlayerInfoWinUI";
-  static override get uses(): Record<string, ComponentClass> {
-    return { [P.detail]: PlayerDetailPanel, [P.skill]: PlayerSkillPanel, [P.buff]: PlayerBuffPanel, [P.buffing]: PlayerBuffingPanel };
-  }
+  static override uses = { [P.detail]: PlayerDetailPanel };
   btnClose!: Button;
   tab!: Tab;
   panelDetail!: PlayerDetailPanel;
@@ -55,12 +52,6 @@ export class PlayerInfoWinUI extends LayoutView {
     node("PlayerBuffPanel", { var: "panelBuff", x: 16, y: 260, runtime: P.buff }),
     node("PlayerBuffingPanel", { var: "panelBuffing", x: 16, y: 260, runtime: P.buffing }),
   ]);
-}
-
-/** The guide step's quest, when the tutorial overlay knows its row. */
-function guideQuest(): string | undefined {
-  const cref = (GuideSpr2 as unknown as { cref?: { queueId?: unknown } }).cref;
-  return typeof cref?.queueId === "string" ? cref.queueId : undefined;
 }
 
 export class PlayerInfoWin extends PlayerInfoWinUI implements IBaseWin {
@@ -79,7 +70,7 @@ export class PlayerInfoWin extends PlayerInfoWinUI implements IBaseWin {
 
   setDataArr(value?: unknown[] | null): void {
     let index: number;
-    if (GuideMgr.Instance.isGuide) index = guideQuest() === DETAIL_GUIDE_QUEST ? 0 : 1;
+    if (GuideMgr.Instance.isGuide) index = PlayerMgr.rows.guideQuest() === DETAIL_GUIDE_QUEST ? 0 : 1;
     else index = Array.isArray(value) && value.length > 0 ? Number(value[0]) || 0 : 0;
     this.select(Math.max(0, Math.min(3, index)), false);
   }
@@ -87,7 +78,7 @@ export class PlayerInfoWin extends PlayerInfoWinUI implements IBaseWin {
   updateShow(): void {
     const items = this.tab.items;
     const attr = PlayerMgr.Instance.playerAttrVo;
-    const detailMark = attr.buyHonoursCount <= 0 || SkillMgr.Instance.getCanUpBySalariat(attr) || PlayerUtil.Instance.commanderToken() >= 1;
+    const detailMark = attr.buyHonoursCount <= 0 || SkillMgr.Instance.getCanUpBySalariat(attr) || commanderToken() >= 1;
     items[0]?.setJiaoBiao(detailMark ? 1 : 0);
     const bag = ItembagMgr.Instance;
     const books = bag.itemVoArr ? bag.getItemVoById(KeyItem.SkillBook) : undefined;

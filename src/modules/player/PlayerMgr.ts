@@ -41,8 +41,29 @@ const HEAD_PATH = "res/head/";
 
 export class PlayerMgr {
   private static _instance: PlayerMgr | undefined;
-  /** True while the new-player tutorial runs; handed in at start-up by the player module's set-up. */
-  static guideRunning: () => boolean = () => false;
+
+  /**
+   * What higher modules hand the player module at set-up; each default holds until then: no seat is
+   * free, no tutorial runs, no fort is asked for.
+   */
+  static readonly rows: {
+    /** Free seats of a work queue kind (0 sums all five); the building module counts them. */
+    buildSeats: (kind: number) => number;
+    /** Whether a step of the main tutorial runs. */
+    guideRunning: () => boolean;
+    /** Marks that a special (function-opening) guide runs. */
+    startSpecialGuide: () => void;
+    /** The quest of the running tutorial step, when the tutorial knows it. */
+    guideQuest: () => string | undefined;
+    /** Reply 714: the legion craft asks for the information of the fort named. */
+    craftFortInfo: (refId: string) => void;
+  } = {
+    buildSeats: () => 0,
+    guideRunning: () => false,
+    startSpecialGuide: () => {},
+    guideQuest: () => undefined,
+    craftFortInfo: () => {},
+  };
 
   static get Instance(): PlayerMgr {
     return (PlayerMgr._instance ??= new PlayerMgr());
@@ -194,15 +215,12 @@ export class PlayerMgr {
 
   /**
    * Free seats of a work queue kind; 0 sums all five (building, the two barracks, science, war college,
-   * workshop). Counted by the building module over the queues of every kind, which installs its
-   * counter at start-up (`seatCounter`); none is counted before.
+   * workshop). Counted by the building module over the queues of every kind (`rows.buildSeats`); none
+   * is counted before its set-up.
    */
   getBuildSeat(kind: number): number {
-    return PlayerMgr.seatCounter(kind);
+    return PlayerMgr.rows.buildSeats(kind);
   }
-
-  /** Free seats of a queue kind; set by the building module's set-up. */
-  static seatCounter: (kind: number) => number = () => 0;
 
   /** Head picture of the own player (type 1) or a cached one (type 2); only the web channel has one. */
   getHeadUrl(type: number, playerId?: number): string {
@@ -222,7 +240,7 @@ export class PlayerMgr {
 
   /** Whether the offline window opens: never in the tutorial, else when any of the six values is above 0. */
   checkOpenOffline(): boolean {
-    if (PlayerMgr.guideRunning()) return false;
+    if (PlayerMgr.rows.guideRunning()) return false;
     return (this.offLineResArr ?? []).some((v) => v > 0);
   }
 
@@ -236,6 +254,3 @@ export class PlayerMgr {
     sendAction<C2G_Player_Attr_Ops>(C_PLAYER_ATTR_OPS, (r) => (r.ops = ops));
   }
 }
-
-// the hub's window and bar refreshes wait for the after-login flag
-EventCenter.hooks.afterLogin = () => PlayerMgr.Instance.afterLogin;

@@ -12,12 +12,11 @@ import { RewardGrid } from "../../frame/widgets/RewardGrid";
 import { EventCenter } from "../../net/event/EventCenter";
 import { KeyResAttr } from "../../ref/key/KeyResAttr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
+import { WinName } from "../../frame/window/WinName";
 import { BuildMgr } from "../building/BuildMgr";
-import { GovmentWin } from "../building/GovmentWin";
-import { WarehouseWin } from "../building/WarehouseWin";
 import { PlayerMgr } from "./PlayerMgr";
 import { btn, lbl, list, popup } from "../../frame/layout/nodes";
-import { bindList, closeWin } from "./views";
+import { bindList, closeWin } from "./ViewUtil";
 
 /** The warehouse plot that confirming checks. */
 const WAREHOUSE_TILE = "city_tile_47";
@@ -90,11 +89,11 @@ export class PlayerOfflineResWin extends PlayerOfflineResWinUI implements IBaseW
     const hub = EventCenter.Instance;
     const lvl = BuildMgr.Instance.checkBuildOpen(WAREHOUSE_TILE);
     if (lvl !== -1) {
-      hub.alertShow("君侯府等级不足，达到" + lvl + "级开放，是否前往升级军侯府？", null, 2, () => hub.openWin(GovmentWin));
+      hub.alertShow("君侯府等级不足，达到" + lvl + "级开放，是否前往升级军侯府？", null, 2, () => hub.openWin(WinName.GovmentWin));
       return;
     }
     if (PlayerMgr.Instance.getWarehouseStatus()) {
-      hub.openWin(WarehouseWin);
+      hub.openWin(WinName.WarehouseWin);
       hub.showOtherGuide(WAREHOUSE_ARROW);
     }
   }

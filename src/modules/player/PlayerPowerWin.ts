@@ -7,6 +7,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { IBaseWin, NamedClass } from "../../frame/iface/contracts";
+import { WinName } from "../../frame/window/WinName";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -15,48 +16,40 @@ import type { FightingGuideRef } from "../../ref/guide/FightingGuideRef";
 import { GuideUtil } from "../../ref/guide/GuideUtil";
 import { KeyBuild } from "../../ref/key/KeyBuild";
 import { BuildMgr } from "../building/BuildMgr";
-import { BuildQueueWin } from "../building/BuildQueueWin";
-import { EquipWin2 } from "../equip/EquipWin2";
-import { GeneralRecruitWin2 } from "../general/recruit/GeneralRecruitWin2";
-import { LegionCreateWin } from "../legion/LegionCreateWin";
-import { LegionScienceWin } from "../legion/LegionScienceWin";
-import { ScienceWin } from "../science/ScienceWin";
-import { RankWin } from "../sortboard/RankWin";
 import { SortboardMgr } from "../sortboard/SortboardMgr";
-import { BarracksWin } from "../troop/BarracksWin";
 import { PlayerInfoWin } from "./PlayerInfoWin";
 import { PlayerMgr } from "./PlayerMgr";
 import { guideRow } from "./powerGuide";
 import { btn, frame, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
-import { bindList, closeWin } from "./views";
+import { bindList, closeWin } from "./ViewUtil";
 
 const C_SORTBOARD_TYPES = 2401;
 
 /** The window a row's "前往" opens, by the row's kind. */
 export function guideJump(ui: number): void {
   const hub = EventCenter.Instance;
-  const open = (w: NamedClass, args?: unknown[]) => hub.openWin(w, args);
+  const open = (w: NamedClass | string, args?: unknown[]) => hub.openWin(w, args);
   switch (ui) {
     case 1:
       return open(PlayerInfoWin, [0]);
     case 2:
       return open(PlayerInfoWin, [1]);
     case 3:
-      return open(GeneralRecruitWin2, [1]);
+      return open(WinName.GeneralRecruitWin2, [1]);
     case 4:
-      return open(EquipWin2);
+      return open(WinName.EquipWin2);
     case 8:
-      return open(ScienceWin, [1]);
+      return open(WinName.ScienceWin, [1]);
     case 9:
-      if (!PlayerMgr.Instance.playerAttrVo.legionId) hub.alertShow("请先加入联盟，是否前去加入", null, 2, () => hub.openWin(LegionCreateWin));
-      else open(LegionScienceWin, ["legionBuild_2"]);
+      if (!PlayerMgr.Instance.playerAttrVo.legionId) hub.alertShow("请先加入联盟，是否前去加入", null, 2, () => hub.openWin(WinName.LegionCreateWin));
+      else open(WinName.LegionScienceWin, ["legionBuild_2"]);
       return;
     case 10:
-      return open(BarracksWin, [0]);
+      return open(WinName.BarracksWin, [0]);
     case 11:
-      return open(BarracksWin, [BuildMgr.Instance.getBuildVoByRefId(KeyBuild.cityBarracks) ? 1 : 0]);
+      return open(WinName.BarracksWin, [BuildMgr.Instance.getBuildVoByRefId(KeyBuild.cityBarracks) ? 1 : 0]);
     case 12:
-      return open(BuildQueueWin, [0]);
+      return open(WinName.BuildQueueWin, [0]);
     default:
       return;
   }
@@ -138,7 +131,7 @@ export class PlayerPowerWin extends PlayerPowerWinUI implements IBaseWin {
     this.btnRank.on(Event.CLICK, this, () => {
       SortboardMgr.Instance.resetRankVo();
       sendAction(C_SORTBOARD_TYPES);
-      EventCenter.Instance.openWin(RankWin);
+      EventCenter.Instance.openWin(WinName.RankWin);
     });
   }
 

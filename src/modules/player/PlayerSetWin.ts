@@ -16,7 +16,7 @@ import { GameConfig } from "../../platform/GameConfig";
 import { PlatQuick } from "../platform/PlatQuick";
 import { payHosts } from "../vip/payHosts";
 import { btn, lbl, node, popup, prog } from "../../frame/layout/nodes";
-import { closeOnTapOutside } from "./views";
+import { closeOnTapOutside } from "./ViewUtil";
 
 /** Logs out the way the platform flavour asks. */
 export function logOut(): void {

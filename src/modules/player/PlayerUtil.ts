@@ -14,7 +14,6 @@ import { PlayerJobRef } from "../../ref/player/PlayerJobRef";
 import { PlayerLvlRef } from "../../ref/player/PlayerLvlRef";
 import { PlayerPrestigeRef } from "../../ref/player/PlayerPrestigeRef";
 import { PlayerboomRef } from "../../ref/player/PlayerboomRef";
-import { ItembagMgr } from "../itembag/ItembagMgr";
 
 function firstBy<T>(dic: SheetMap<T>, col: (r: T) => string | number | undefined, value: number | string): T | undefined {
   for (const id in dic) if (sameNum(col(dic[id]), value)) return dic[id];
@@ -127,13 +126,6 @@ export class PlayerUtil {
   /** Every honours row, by added prestige ascending (as numbers). */
   getPlayerHonourRefArr(): PlayerHonoursRef[] {
     return valuesOf(this.playerHonourRefDic).sort((a, b) => Number(a.addPrestige) - Number(b.addPrestige));
-  }
-
-  /** Command tokens held: the bag count of the item named by "upgradeCommandItem", 0 without one. */
-  commanderToken(): number {
-    const id = this.getPlayerBaseRefByKey(KeyRole.upgradeCommandItem);
-    if (id === undefined) return 0;
-    return ItembagMgr.Instance.getItemVoById(id)?.num ?? 0;
   }
 
   /** Energy cap: the whole number of "energyUp". */

@@ -16,7 +16,7 @@ import { RechargeMgr } from "../vip/RechargeMgr";
 import { PlayerMgr } from "./PlayerMgr";
 import { PlayerUtil } from "./PlayerUtil";
 import { btn, frame, img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
-import { bindList, closeWin } from "./views";
+import { bindList, closeWin } from "./ViewUtil";
 
 const TOUR_OPS = [TypeAttrOps.buyPrestige20, TypeAttrOps.buyPrestige100, TypeAttrOps.buyPrestige400, TypeAttrOps.buyPrestige1000];
 

@@ -1,6 +1,7 @@
-// What start-up hands the player module: whether the tutorial runs, which the offline window's test
-// reads (the tutorial's manager reaches the player windows, so the manager does not import it).
+// The player module's set-up: its windows by their class names, the tutorial's flags that the player
+// state reads, and the player's records that the market reports send.
 import { GuideMgr } from "../guide/GuideMgr";
+import { PlatQuick } from "../platform/PlatQuick";
 import { PlayerMgr } from "./PlayerMgr";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { PlayerChatWin } from "./PlayerCardWins";
@@ -14,5 +15,10 @@ import { PrestigeWin } from "./PrestigeWin";
 
 export function setupPlayer(): void {
   WinRegistry.register(PlayerChatWin, PlayerSimpleWin, PlayerHeadWin, PlayerInfoWin, PlayerOfflineResWin, PlayerPowerWin, PlayerSetWin, PrestigeWin);
-  PlayerMgr.guideRunning = () => GuideMgr.Instance.isGuide;
+  const rows = PlayerMgr.rows;
+  rows.guideRunning = () => GuideMgr.Instance.isGuide;
+  rows.startSpecialGuide = () => {
+    GuideMgr.Instance.isSpeGuide = true;
+  };
+  PlatQuick.rows.player = () => PlayerMgr.Instance;
 }

@@ -9,16 +9,15 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { ResPath } from "../../frame/res/ResPath";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { ShopRef } from "../../ref/market/ShopRef";
-import { ItemBatchUseWin } from "../itembag/ItemBatchUseWin";
 import { ItemUtil } from "../itembag/ItemUtil";
 import { btn, html, img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
-import { bindList } from "../player/views";
+import { bindList } from "../player/ViewUtil";
 import { MarketUtil } from "./MarketUtil";
 
 /** Batch window mode: buy. */
@@ -31,9 +30,7 @@ export function shopRows(kind: number): ShopRef[] {
 
 class ShopItem extends LayoutView {
   static readonly className: string = "main.view.window.shop.ShopItem";
-  static override get uses(): Record<string, ComponentClass> {
-    return { HTMLDivElement };
-  }
+  static override uses = { HTMLDivElement };
   imgQual!: Image;
   icon!: Image;
   imgMark!: Image;
@@ -57,7 +54,7 @@ class ShopItem extends LayoutView {
   constructor() {
     super();
     this.divDesc.style.fontSize = TFGMgr.DeFont20;
-    this.btnBuy.on(Event.CLICK, this, () => this.ref && EventCenter.Instance.openWin(ItemBatchUseWin, [BUY_MODE, this.ref.itemRefId]));
+    this.btnBuy.on(Event.CLICK, this, () => this.ref && EventCenter.Instance.openWin(WinName.ItemBatchUseWin, [BUY_MODE, this.ref.itemRefId]));
   }
 
   setItem(ref: ShopRef): void {

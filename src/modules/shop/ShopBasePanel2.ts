@@ -12,17 +12,16 @@ import { Point } from "../../engine/maths/Rectangle";
 import { Handler } from "../../engine/utils/Handler";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { ResPath } from "../../frame/res/ResPath";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import type { MarketHotSellRef } from "../../ref/market/MarketHotSellRef";
 import type { MarketResourceRef } from "../../ref/market/MarketResourceRef";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { GuideMgr } from "../guide/GuideMgr";
-import { ItemBatchUseWin } from "../itembag/ItemBatchUseWin";
 import { ItemUtil } from "../itembag/ItemUtil";
 import { btn, html, img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
 import { MarketUtil } from "./MarketUtil";
@@ -86,9 +85,7 @@ export class ShopGrid extends LayoutView {
 
 export class ShopBasePanel2 extends LayoutView implements IBaseView {
   static readonly className: string = "main.view.window.shop.ShopBasePanel2";
-  static override get uses(): Record<string, ComponentClass> {
-    return { HTMLDivElement };
-  }
+  static override uses = { HTMLDivElement };
   listType!: List;
   listSize!: List;
   divDesc!: HTMLDivElement;
@@ -176,7 +173,7 @@ export class ShopBasePanel2 extends LayoutView implements IBaseView {
       EventCenter.Instance.alertShow("请选中需要购买的物品", null, 1);
       return;
     }
-    EventCenter.Instance.openWin(ItemBatchUseWin, [BUY_MODE, this.selRef.itemRefId]);
+    EventCenter.Instance.openWin(WinName.ItemBatchUseWin, [BUY_MODE, this.selRef.itemRefId]);
     GuideMgr.Instance.checkGuideNext();
   }
 }

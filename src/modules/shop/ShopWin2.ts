@@ -10,19 +10,19 @@ import { Handler } from "../../engine/utils/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { GuideMgr } from "../guide/GuideMgr";
 import { frame, node, SKIN } from "../../frame/layout/nodes";
-import { closeWin } from "../player/views";
-import { VipRechargePanel2 } from "../vip/VipRechargePanel2";
+import { closeWin } from "../player/ViewUtil";
+import type { VipRechargePanel2 } from "../vip/VipRechargePanel2";
 import { ShopBasePanel } from "./ShopBasePanel";
 import { ShopBasePanel2 } from "./ShopBasePanel2";
 
 export const SHOP_TABS = "钻石,物资,增益";
 const CHOOSE_EFF = "animation/eff/ChooseEff.ani";
+/** The tabs' panels by their class names; the diamonds tab is the VIP module's, registered by it. */
 const P = { rech: "main.view.window.vip.VipRechargePanel2", goods: "main.view.window.shop.ShopBasePanel2", list: "main.view.window.shop.ShopBasePanel" };
 
 /** The tab an argument selects: [n] or n, 0 without one. */
@@ -34,9 +34,7 @@ export function shopTabOf(value: unknown): number {
 
 export class ShopWin2UI extends LayoutView {
   static readonly className: string = "main.ui.window.shop.ShopWin2UI";
-  static override get uses(): Record<string, ComponentClass> {
-    return { [P.rech]: VipRechargePanel2, [P.goods]: ShopBasePanel2, [P.list]: ShopBasePanel };
-  }
+  static override uses = { [P.goods]: ShopBasePanel2, [P.list]: ShopBasePanel };
   btnClose!: Button;
   tab!: Tab;
   panelRecharge!: VipRechargePanel2;

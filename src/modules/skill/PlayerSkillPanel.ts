@@ -11,6 +11,7 @@ import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
 import { CalculateUtil } from "../../ref/calculate/CalculateUtil";
@@ -20,10 +21,9 @@ import { GuideMgr } from "../guide/GuideMgr";
 import { ItembagMgr } from "../itembag/ItembagMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { btn, img, lbl, list, node, SKIN } from "../../frame/layout/nodes";
-import { bindList, greenHtml } from "../player/views";
+import { bindList, greenHtml } from "../player/ViewUtil";
 import { IconRowUI } from "../../frame/widgets/IconRowUI";
 import { MarketUtil } from "../shop/MarketUtil";
-import { ShopWin2 } from "../shop/ShopWin2";
 import { RechargeMgr } from "../vip/RechargeMgr";
 import type { C2G_Skill_Upgrade } from "./C2G_Skill_Upgrade";
 import { SkillMgr } from "./SkillMgr";
@@ -142,7 +142,7 @@ export class PlayerSkillPanel extends PlayerSkillPanelUI implements IBaseView {
   constructor() {
     super();
     bindList(this.listSkill, PlayerSkillItem2);
-    this.btnBuy.on(Event.CLICK, this, () => EventCenter.Instance.openWin(ShopWin2, 2));
+    this.btnBuy.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.ShopWin2, 2));
     this.btnReset.on(Event.CLICK, this, resetSkills);
   }
 

@@ -6,10 +6,10 @@ import type { List } from "../../engine/ui/List";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import type { UINode } from "../../frame/layout/UINode";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import { img, list, node } from "../../frame/layout/nodes";
-import { bindList, closeWin } from "../player/views";
-import { ShopWin2 } from "../shop/ShopWin2";
+import { bindList, closeWin } from "../player/ViewUtil";
 import { VipGiveGrid } from "./VipGiveGrid";
 import { firstRechargeRewards } from "./VipRechargePanel2";
 
@@ -34,7 +34,7 @@ export class FirstChargeWin extends FirstChargeWinUI implements IBaseWin {
     super();
     bindList(this.listView, VipGiveGrid);
     this.btnClose.on(Event.CLICK, this, () => closeWin(this));
-    this.btnCharge.on(Event.CLICK, this, () => EventCenter.Instance.openWin(ShopWin2, [0]));
+    this.btnCharge.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.ShopWin2, [0]));
   }
 
   setDataArr(): void {}

@@ -8,6 +8,7 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { NetLog } from "../../net/NetLog";
 import type { RechargeBaseRef } from "../../ref/recharge/RechargeBaseRef";
 import { TFGMgr } from "../../frame/style/TFGMgr";
+import { WinName } from "../../frame/window/WinName";
 import { PlatMgr } from "../platform/PlatMgr";
 import { PlatQuick } from "../platform/PlatQuick";
 import { PlayerMgr } from "../player/PlayerMgr";
@@ -42,12 +43,9 @@ export class RechargeMgr {
     EventCenter.Instance.alertShow(text + RECHARGE_ASK, this, 2, this.openRechargeWin);
   }
 
-  /**
-   * The shop on its diamonds tab. The shop is fetched when first wanted: every screen reaches this
-   * manager, and the shop's windows reach most screens.
-   */
-  openRechargeWin(): Promise<void> {
-    return import("../shop/ShopWin2").then((m) => EventCenter.Instance.openWin(m.ShopWin2, [0]));
+  /** The shop on its diamonds tab. */
+  openRechargeWin(): void {
+    EventCenter.Instance.openWin(WinName.ShopWin2, [0]);
   }
 
   /** Pays for a recharge package on the launch channel's road. */

@@ -10,7 +10,6 @@ import type { Button } from "../../engine/ui/Button";
 import { HTMLDivElement } from "../../engine/html/HTMLDivElement";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { TFGMgr } from "../../frame/style/TFGMgr";
 import { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
@@ -21,7 +20,7 @@ import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import { HuodongMgr } from "../huodong/HuodongMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { btn, html, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
-import { bindList, drawDigits } from "../player/views";
+import { bindList, drawDigits } from "../player/ViewUtil";
 import { RechargeMgr } from "./RechargeMgr";
 import { VipGiveGrid } from "./VipGiveGrid";
 import { VipMgr } from "./VipMgr";
@@ -43,9 +42,7 @@ export function firstRechargeRewards() {
 
 export class VipRechargeGrid extends LayoutView {
   static readonly className: string = "main.view.window.vip.VipRechargeGrid";
-  static override get uses(): Record<string, ComponentClass> {
-    return { HTMLDivElement };
-  }
+  static override uses = { HTMLDivElement };
   icon!: Image;
   lblGold!: Label;
   imgBand!: Image;
@@ -90,9 +87,7 @@ export class VipRechargeGrid extends LayoutView {
 
 export class VipRechargePanel2 extends LayoutView implements IBaseView {
   static readonly className: string = "main.view.window.vip.VipRechargePanel2";
-  static override get uses(): Record<string, ComponentClass> {
-    return { [IMG_NUM]: ImgNumSpr, [GIVE]: VipGiveGrid };
-  }
+  static override uses = { [IMG_NUM]: ImgNumSpr, [GIVE]: VipGiveGrid };
   sprVip!: ImgNumSpr;
   imgVip!: Image;
   lblGold!: Label;

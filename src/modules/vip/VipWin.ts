@@ -8,14 +8,13 @@ import type { List } from "../../engine/ui/List";
 import type { ProgressBar } from "../../engine/ui/ProgressBar";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
 import { LayoutView } from "../../frame/layout/LayoutView";
-import type { ComponentClass } from "../../frame/layout/ClassRegistry";
 import type { UINode } from "../../frame/layout/UINode";
 import { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
+import { WinName } from "../../frame/window/WinName";
 import { EventCenter } from "../../net/event/EventCenter";
 import type { VipRef } from "../../ref/vip/VipRef";
 import { btn, frame, img, lbl, list, node, prog, SKIN } from "../../frame/layout/nodes";
-import { bindList, closeWin, drawDigits } from "../player/views";
-import { ShopWin2 } from "../shop/ShopWin2";
+import { bindList, closeWin, drawDigits } from "../player/ViewUtil";
 import { VipUtil, privilegeTexts } from "./VipUtil";
 import { privilegeStartRow, vipWinView } from "./vipTexts";
 
@@ -43,9 +42,7 @@ class VipPrivilegeItem extends LayoutView {
 
 export class VipPrivilegePanel extends LayoutView implements IBaseView {
   static readonly className: string = PANEL;
-  static override get uses(): Record<string, ComponentClass> {
-    return { [IMG_NUM]: ImgNumSpr };
-  }
+  static override uses = { [IMG_NUM]: ImgNumSpr };
   btnLeft!: Button;
   btnRight!: Button;
   sprLvl!: ImgNumSpr;
@@ -69,7 +66,7 @@ export class VipPrivilegePanel extends LayoutView implements IBaseView {
     bindList(this.listView, VipPrivilegeItem);
     this.btnLeft.on(Event.CLICK, this, () => this.turn(-1));
     this.btnRight.on(Event.CLICK, this, () => this.turn(1));
-    this.btnRecharge.on(Event.CLICK, this, () => EventCenter.Instance.openWin(ShopWin2));
+    this.btnRecharge.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.ShopWin2));
   }
 
   updateShow(): void {
@@ -106,9 +103,7 @@ export class VipPrivilegePanel extends LayoutView implements IBaseView {
 
 export class VipWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.vip.VipWinUI";
-  static override get uses(): Record<string, ComponentClass> {
-    return { [IMG_NUM]: ImgNumSpr, [PANEL]: VipPrivilegePanel };
-  }
+  static override uses = { [IMG_NUM]: ImgNumSpr, [PANEL]: VipPrivilegePanel };
   btnClose!: Button;
   sprCur!: ImgNumSpr;
   sprNext!: ImgNumSpr;

@@ -2,7 +2,7 @@
 // VIP record the player stands at level 0 with nothing recharged.
 import type { VipRef } from "../../ref/vip/VipRef";
 import { PlayerMgr } from "../player/PlayerMgr";
-import { ratio } from "../player/views";
+import { ratio } from "../player/ViewUtil";
 import { VipMgr } from "./VipMgr";
 import { VipUtil } from "./VipUtil";
 

@@ -3,6 +3,7 @@
 // the whole registry list first, so the modules load in the order the client loads them
 import "../../../src/boot/ActionList";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { EquipHandler } from "../../../src/modules/equip/EquipHandler";
@@ -38,7 +39,11 @@ const troops = (...list: TroopEquipVo[]) => new Map(list.map((t) => [t.idx, t]))
 const mgr = () => EquipMgr.Instance;
 const wareIds = () => [...mgr().equipVoDic.keys()];
 
-beforeAll(() => loadGearTables());
+beforeAll(() => {
+  loadGearTables();
+  // start-up's set-up hands the hub the player's after-login flag, which gates the window refresh
+  setupModules();
+});
 beforeEach(() => {
   EquipMgr.reset();
   EventCenter.Instance.offAll();

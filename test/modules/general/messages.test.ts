@@ -2,6 +2,7 @@
 // bodies, and a recruit end to end through the real connection against the local test server.
 import "../../../src/boot/ActionList";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
 import { nodeSocketLoader } from "../../../src/net/GameSocket";
 import { NetWork } from "../../../src/net/NetWork";
@@ -88,6 +89,8 @@ afterAll(async () => {
   Client.sock = null;
   await server.close();
 });
+// start-up's set-up hands the hub the player's after-login flag, which gates the window refresh
+beforeAll(() => setupModules());
 beforeEach(() => {
   freshFrame();
   GeneralMgr.reset();

@@ -1,6 +1,7 @@
 // The item bag model: the bag reply read from hand-built bytes, the handler's replace and gain tips, the
 // tab lists and the manufactory badge.
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { Body, decode } from "../records.fixture";
 import { loadTables } from "./tables";
 import { G2C_ItemBag_Sync } from "../../../src/modules/itembag/G2C_ItemBag_Sync";
@@ -38,6 +39,8 @@ const entries = (list: readonly ItemVo[] | undefined) => list?.map((v) => [v.ref
 
 let events: unknown[][];
 
+// start-up's set-up hands the hub the player's after-login flag, which gates the window refresh
+beforeAll(() => setupModules());
 beforeEach(() => {
   loadTables();
   ItembagMgr.Instance.itemVoArr = undefined;

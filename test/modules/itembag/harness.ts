@@ -3,9 +3,6 @@
 // caught as they would go out, and the windows, alerts and prompts the hub is asked for.
 import { vi } from "vitest";
 import { setupModules } from "../../../src/boot/moduleSetup";
-import { EventCenter } from "../../../src/net/event/EventCenter";
-import { MyEvent } from "../../../src/net/event/MyEvent";
-import type { NamedClass } from "../../../src/frame/iface/contracts";
 import { ItemBagActionDefines } from "../../../src/modules/itembag/ItemBagActionDefines";
 import { ScienceActionDefines } from "../../../src/modules/science/ScienceActionDefines";
 import { WorkshopActionDefines } from "../../../src/modules/workshop/WorkshopActionDefines";
@@ -53,8 +50,7 @@ export function useWindowHarness(): Caught {
       setupModules();
       for (const D of [ItemBagActionDefines, ScienceActionDefines, WorkshopActionDefines, MarketActionDefines, MapActionDefines]) new D();
     },
-    (caught) => {
-      recordWindowsByName(caught);
+    () => {
       ItembagMgr.Instance.itemVoArr = undefined;
       ScienceMgr.Instance.scienceVoDic = undefined;
       WorkshopMgr.Instance.makingVoDic = new Map();
@@ -67,21 +63,4 @@ export function useWindowHarness(): Caught {
       for (const m of ["warn", "error"] as const) vi.spyOn(console, m).mockImplementation(() => {});
     },
   );
-}
-
-/**
- * Windows of other modules open by their class names, windows of the own module by class: the record
- * of openings is made again here so that it takes both (the last part of the name, as before).
- */
-function recordWindowsByName(caught: Caught): void {
-  const hub = EventCenter.Instance;
-  hub.offAll(MyEvent.Window_Open);
-  hub.on(MyEvent.Window_Open, null, (kind: NamedClass | string, args: unknown) => {
-    if (kind === EventCenter.hooks.alertWin) {
-      const a = args as unknown[];
-      const ok = a[4] as ((...x: unknown[]) => void) | undefined;
-      const fa = Array.isArray(a[7]) ? a[7] : [];
-      caught.alerts.push({ text: String(a[0]), buttons: a[1] as number, ok: () => ok?.apply(a[6], fa) });
-    } else caught.wins.push([(typeof kind === "string" ? kind : kind.className).split(".").pop()!, args]);
-  });
 }

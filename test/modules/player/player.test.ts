@@ -1,6 +1,6 @@
 // The player module's model: replies read from hand-built bytes in the wire order, the manager's
 // queries over its records and tables, and the handler's effects in their order.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Body, decode } from "../records.fixture";
 import { loadPlayerTables } from "./tables";
 import { Engine } from "../../../src/engine/Engine";
@@ -25,6 +25,8 @@ import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { PlayerResVo } from "../../../src/modules/player/PlayerResVo";
 import { PlayerSimpleVo } from "../../../src/modules/player/PlayerSimpleVo";
 import { PlayerUtil } from "../../../src/modules/player/PlayerUtil";
+import { commanderToken } from "../../../src/modules/player/playerRows";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { ActionDefines } from "../../../src/net/ActionDefines";
 import { Client } from "../../../src/net/http/Client";
 import type { C2G_BaseAction } from "../../../src/net/ActionBase";
@@ -100,6 +102,11 @@ function resetPlayer(): void {
   p.offLineResArr = undefined;
   p.afterLogin = true;
 }
+
+beforeAll(() => {
+  // the after-login gate, the tutorial's flags and the legion craft's fort request
+  setupModules();
+});
 
 beforeEach(() => {
   loadPlayerTables();
@@ -196,7 +203,6 @@ describe("player manager", () => {
       [[0, 0, 0, 0, 0, 7], false, true],
       [[3600, 5, 5, 5, 5, 5], true, false],
     ];
-    PlayerMgr.guideRunning = () => GuideMgr.Instance.isGuide;
     for (const [arr, guide, open] of cases) {
       p.offLineResArr = arr;
       GuideMgr.Instance.isGuide = guide;
@@ -334,7 +340,19 @@ describe("player handler", () => {
     expect(PlayerMgr.Instance.getMySimpleVo()).toBe(own.vo);
   });
 
-  it("716 opens the offline window one second later when there is something to show", async () => {
+  it("714 asks the legion craft for the information of the fort it names", () => {
+    const sent: [number, unknown][] = [];
+    Client.sock = { sendMsg: (m: C2G_BaseAction) => sent.push([m.msgId, (m as unknown as { refId?: string }).refId]) } as never;
+    vi.spyOn(ActionDefines, "getActionInstance").mockImplementation(((id: number) => ({ msgId: id })) as never);
+    try {
+      handle(decode(G2C_Refresh_UI, new Body().byte(2).str("fort_3")), 714);
+      expect(sent).toEqual([[3315, "fort_3"]]);
+    } finally {
+      Client.sock = null;
+    }
+  });
+
+  it("716 opens the offline window one second later when there is something to show", () => {
     const offline = (...v: number[]) => handle(decode(G2C_Player_OffLine_Res, new Body().int(...v)), 716);
     offline(0, 0, 0, 0, 0, 0);
     Engine.timer.update(1100);
@@ -343,13 +361,12 @@ describe("player handler", () => {
     Engine.timer.update(900);
     expect(names(seen)).toEqual([]);
     Engine.timer.update(200);
-    await vi.waitFor(() => expect(seen.map((e) => [e[0], (e[1] as { className: string }).className])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]));
+    expect(seen.map((e) => [e[0], e[1]])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]);
     expect(PlayerMgr.Instance.offLineResArr).toEqual([3600, 0, 0, 0, 0, 0]);
     seen.length = 0;
     GuideMgr.Instance.isGuide = true;
     offline(3600, 1, 1, 1, 1, 1);
     Engine.timer.update(1500);
-    await new Promise((r) => setTimeout(r, 20));
     expect(seen).toEqual([]);
   });
 });
@@ -363,9 +380,9 @@ describe("player tables", () => {
     expect(util.getPlayerBaseRefByKey("nokey")).toBeUndefined();
     expect(util.getLvlRefByLvl(0)?.reqExp).toBe(100);
     ItembagMgr.Instance.itemVoArr = [];
-    expect(util.commanderToken()).toBe(0);
+    expect(commanderToken()).toBe(0);
     ItembagMgr.Instance.itemVoArr = [new ItemVo("item_09102", 3)];
-    expect(util.commanderToken()).toBe(3);
+    expect(commanderToken()).toBe(3);
     expect(util.getHeadRef("head_3")?.HeadIcon2).toBe("h3.png");
     expect([util.getHeadRef("../x"), util.getHeadRef("__proto__"), util.getHeadRef(undefined)]).toEqual([undefined, undefined, undefined]);
   });

@@ -1,7 +1,7 @@
 // The player windows' rules, on the real display tree with the real tables: the player window's tab
 // choice, the detail rows and their buttons, the energy purchase, the honours, the power guide's
 // ratios, the avatar list, the shop's goods tab, the offline window and the friend card's alert.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadPlayerTables, row } from "./tables";
 import { Engine } from "../../../src/engine/Engine";
 import { EventCenter } from "../../../src/net/event/EventCenter";
@@ -13,7 +13,6 @@ import { BuildMgr } from "../../../src/modules/building/BuildMgr";
 import { BuildVo } from "../../../src/modules/building/BuildVo";
 import { FriendMgr } from "../../../src/modules/friend/FriendMgr";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
-import { GuideSpr2 } from "../../../src/modules/guide/GuideSpr2";
 import { ItembagMgr } from "../../../src/modules/itembag/ItembagMgr";
 import { ItemVo } from "../../../src/modules/itembag/ItemVo";
 import { buildHeadList } from "../../../src/modules/player/headList";
@@ -27,17 +26,25 @@ import { offlineCells, PlayerOfflineResWin } from "../../../src/modules/player/P
 import { sliderRatio } from "../../../src/modules/player/PlayerSetWin";
 import { PlayerSimpleVo } from "../../../src/modules/player/PlayerSimpleVo";
 import { guideRatio, guideRow } from "../../../src/modules/player/powerGuide";
+import { guideJump } from "../../../src/modules/player/PlayerPowerWin";
+import { WinRegistry } from "../../../src/frame/window/WinRegistry";
 import { buyPrestige } from "../../../src/modules/player/PrestigeWin";
 import { PlayerUtil } from "../../../src/modules/player/PlayerUtil";
 import { rowView } from "../../../src/modules/player/playerRows";
 import { ShopBasePanel2 } from "../../../src/modules/shop/ShopBasePanel2";
 import { SkillMgr } from "../../../src/modules/skill/SkillMgr";
+import { setupModules } from "../../../src/boot/moduleSetup";
 
 let sent: [number, number | undefined][];
 let alerts: [string, number, (() => void) | undefined][];
 let opened: [string, unknown][];
 
 const guide = (ui: number, tip = "下|满"): FightingGuideRef => Object.assign(Object.create(null), { refId: "g" + ui, ui, tip, name: "", icon: "" });
+
+beforeAll(() => {
+  // the gains and skills tabs of the player window come from their modules' set-ups
+  setupModules();
+});
 
 beforeEach(() => {
   loadPlayerTables({
@@ -61,7 +68,9 @@ beforeEach(() => {
   const hub = EventCenter.Instance;
   hub.offAll();
   vi.spyOn(hub, "alertShow").mockImplementation((text, _c, n = 1, ok) => void alerts.push([String(text), n, ok as (() => void) | undefined]));
-  hub.on("window_open", opened, (cls: { className: string }, args: unknown) => opened.push([cls.className.split(".").pop()!, args]));
+  hub.on("window_open", opened, (kind: string | { className: string }, args: unknown) =>
+    opened.push([(typeof kind === "string" ? kind : kind.className).split(".").pop()!, args]),
+  );
 });
 
 afterEach(() => {
@@ -80,16 +89,20 @@ describe("player window", () => {
     win.updateShow();
     expect(shownTab()).toBe(3);
     GuideMgr.Instance.isGuide = true;
-    const cref = GuideSpr2 as unknown as { cref?: { queueId: string } };
-    cref.cref = { queueId: "quest_02001" };
-    win.setDataArr([3]);
-    win.updateShow();
-    expect(shownTab()).toBe(0);
-    cref.cref = { queueId: "quest_03001" };
-    win.setDataArr([2]);
-    win.updateShow();
-    expect(shownTab()).toBe(1);
-    delete cref.cref;
+    const rows = PlayerMgr.rows;
+    const before = rows.guideQuest;
+    try {
+      rows.guideQuest = () => "quest_02001";
+      win.setDataArr([3]);
+      win.updateShow();
+      expect(shownTab()).toBe(0);
+      rows.guideQuest = () => "quest_03001";
+      win.setDataArr([2]);
+      win.updateShow();
+      expect(shownTab()).toBe(1);
+    } finally {
+      rows.guideQuest = before;
+    }
   });
 
   it("the rows: prosperity price and state, command with a token, the rank always asked", () => {
@@ -159,6 +172,36 @@ describe("player window", () => {
 });
 
 describe("power guide", () => {
+  it("each row's way opens a registered window by its name, with the row's arguments", () => {
+    const names: string[] = [];
+    EventCenter.Instance.on("window_open", names, (kind: string | { className: string }) => names.push(typeof kind === "string" ? kind : kind.className));
+    const cases: [number, string, unknown][] = [
+      [1, "PlayerInfoWin", [0]],
+      [2, "PlayerInfoWin", [1]],
+      [3, "GeneralRecruitWin2", [1]],
+      [4, "EquipWin2", undefined],
+      [8, "ScienceWin", [1]],
+      [10, "BarracksWin", [0]],
+      [11, "BarracksWin", [0]],
+      [12, "BuildQueueWin", [0]],
+      [9, "LegionScienceWin", ["legionBuild_2"]],
+    ];
+    PlayerMgr.Instance.playerAttrVo.legionId = "leg_1";
+    for (const [ui, name, args] of cases) {
+      opened.length = 0;
+      guideJump(ui);
+      expect(opened, "kind " + ui).toEqual([[name, args]]);
+    }
+    // outside a legion the way asks first, then opens the legion creation
+    PlayerMgr.Instance.playerAttrVo.legionId = "";
+    opened.length = 0;
+    guideJump(9);
+    expect([opened, alerts[0]![0]]).toEqual([[], "请先加入联盟，是否前去加入"]);
+    alerts[0]![2]!();
+    expect(opened).toEqual([["LegionCreateWin", undefined]]);
+    expect(names.filter((n) => !WinRegistry.has(n))).toEqual([]);
+  });
+
   it("a target of 0 gives the ratio 0 for every kind", () => {
     // no skills, no buildings, no prosperity cap yet
     PlayerMgr.Instance.playerSimpleVo.level = 0;

@@ -1,6 +1,7 @@
 // The science model: reply 1510 read from hand-built bytes, the studying list, the badge and the arm
 // bonus array over small buff tables.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { Body, decode } from "../records.fixture";
 import { loadTables } from "../itembag/tables";
 import { G2C_Science_Sync } from "../../../src/modules/science/G2C_Science_Sync";
@@ -28,6 +29,8 @@ function receive(list: Entry[]): void {
   new ScienceHandler().handleAction(msg);
 }
 
+// start-up's set-up hands the hub the player's after-login flag, which gates the window refresh
+beforeAll(() => setupModules());
 beforeEach(() => {
   loadTables();
   ScienceMgr.Instance.scienceVoDic = undefined;

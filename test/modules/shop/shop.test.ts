@@ -1,7 +1,7 @@
 // The shop and recharge: the market sheets' queries, the shop's tab rule and goods labels, the market
 // replies from hand-built bytes, the not-enough-diamonds prompt, and a payment per channel with fake
 // platform hosts (pay host, payment dialog, native shell, H5 SDK), the dialog being the player's consent.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Body, decode } from "../records.fixture";
 import { loadPlayerTables } from "../player/tables";
 import { EventCenter } from "../../../src/net/event/EventCenter";
@@ -27,6 +27,7 @@ import { typeLabel } from "../../../src/modules/shop/ShopBasePanel2";
 import { shopTabOf } from "../../../src/modules/shop/ShopWin2";
 import { payHosts, resetPayHosts, type PayDialogOptions } from "../../../src/modules/vip/payHosts";
 import { acceptPayParam } from "../../../src/modules/vip/payParam";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { PAY_CLOSED_TEXT, PAY_FAIL_TEXT, PAY_REFUSED_TEXT, PAY_SUCCESS_TEXT, RechargeMgr } from "../../../src/modules/vip/RechargeMgr";
 
 const LAUNCH = { openid: "OPEN1", openkey: "key&=1", pfkey: "pf key", serverid: "7" };
@@ -49,6 +50,11 @@ function channel(code: number, launch?: Record<string, string>, system = "Androi
 function pkg(id: string): RechargeBaseRef {
   return RechargeUtil.Instance.getRechargeRefArr(1)!.find((r) => r.refId === id)!;
 }
+
+beforeAll(() => {
+  // the player's records that the native shell's orders carry, handed over at start-up
+  setupModules();
+});
 
 beforeEach(() => {
   loadPlayerTables();
@@ -139,17 +145,17 @@ describe("market replies", () => {
 });
 
 describe("recharge", () => {
-  it("the not-enough-diamonds prompt and its way to the shop's diamonds tab", async () => {
-    const alert = vi.spyOn(EventCenter.Instance, "alertShow");
+  it("the not-enough-diamonds prompt and its way to the shop's diamonds tab", () => {
+    const alert = vi.spyOn(EventCenter.Instance, "alertShow").mockImplementation(() => {});
     const opened: unknown[][] = [];
-    EventCenter.Instance.on("window_open", opened, (cls: { className: string }, args: unknown) => opened.push([cls.className, args]));
+    EventCenter.Instance.on("window_open", opened, (kind: unknown, args: unknown) => opened.push([kind, args]));
     PlayerMgr.Instance.playerAttrVo.Gold = 120;
     RechargeMgr.Instance.openRechargeTip(0);
     RechargeMgr.Instance.openRechargeTip(500);
     RechargeMgr.Instance.openRechargeTip2("提升VIP等级可以购买挑战次数");
     expect(alert.mock.calls.map((c) => c[0])).toEqual(["钻石不足，是否前往充值?", "需要500钻石，当前还缺380钻石，是否前往充值?", "提升VIP等级可以购买挑战次数，是否前往充值?"]);
-    const ok = alert.mock.calls[0]![3] as () => Promise<void>;
-    await ok.call(RechargeMgr.Instance);
+    const ok = alert.mock.calls[0]![3] as () => void;
+    ok.call(RechargeMgr.Instance);
     expect(opened).toEqual([["main.view.window.shop.ShopWin2", [0]]]);
   });
 

@@ -1,10 +1,11 @@
 // VIP state and window texts: the 2002 record from hand-built bytes, the sheet queries, the window's
 // texts and progress (also before the first record), and the privilege rows' values and gains.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Body, decode } from "../records.fixture";
 import { loadPlayerTables } from "../player/tables";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { G2C_VIP_Info } from "../../../src/modules/vip/G2C_VIP_Info";
 import { VipHandler } from "../../../src/modules/vip/VipHandler";
 import { VipMgr } from "../../../src/modules/vip/VipMgr";
@@ -13,6 +14,11 @@ import { VipVo } from "../../../src/modules/vip/VipVo";
 import { privilegeStartRow, rechargeHead, VIP_MAX_TEXT, vipWinView } from "../../../src/modules/vip/vipTexts";
 
 const vo = (refId: string, nextId: string, gold: number) => Object.assign(new VipVo(), { refId, nextId, TotalRechargeGold: gold });
+
+beforeAll(() => {
+  // the hub's after-login gate, installed at start-up
+  setupModules();
+});
 
 beforeEach(() => {
   loadPlayerTables();

@@ -1,5 +1,6 @@
 // The making queue: reply 2302 read from hand-built bytes and applied by kind.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { setupModules } from "../../../src/boot/moduleSetup";
 import { Body, decode } from "../records.fixture";
 import { G2C_Workshop_Sync } from "../../../src/modules/workshop/G2C_Workshop_Sync";
 import { WorkshopActionDefines } from "../../../src/modules/workshop/WorkshopActionDefines";
@@ -28,6 +29,8 @@ const queue = () => WorkshopMgr.Instance.getMakingVoArr().map((v) => [v.id, v.re
 
 let refreshes = 0;
 
+// start-up's set-up hands the hub the player's after-login flag, which gates the window refresh
+beforeAll(() => setupModules());
 beforeEach(() => {
   WorkshopMgr.Instance.makingVoDic = new Map();
   PlayerMgr.Instance.afterLogin = true;

@@ -1,5 +1,7 @@
 // Small pieces the player, VIP, shop, buff and skill windows share: drawing a number as digit images,
 // a share for a bar, the green values of the detail texts, a list drawn by its cells, tap-outside closing.
+// They read no module's records and import no window, so they stand with the player's state, below the
+// modules whose windows use them.
 import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
 import { escapeHtml } from "../../engine/html/escape";
