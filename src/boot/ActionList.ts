@@ -26,6 +26,9 @@ import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
 import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
 import { MapActionDefines } from "../modules/map/MapActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
+import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
+import { LegionShopActionDefines } from "../modules/legionshop/LegionShopActionDefines";
+import { LegionActiveActionDefines } from "../modules/legionactive/LegionActiveActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -50,6 +53,9 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   VIPActionDefines,
   MapActionDefines,
   InstanceActionDefines,
+  LegionActionDefines,
+  LegionShopActionDefines,
+  LegionActiveActionDefines,
 };
 
 ActionDefines.useRegistries(presentRegistries);

@@ -9,7 +9,6 @@ import { NetLog } from "../net/NetLog";
 import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
 import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
-import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
 import { MailActionDefines } from "../modules/mail/MailActionDefines";
@@ -22,13 +21,12 @@ export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> =
 };
 
 /**
- * Registries of the bars' requests (quest claim, mail lists, boards, arena, legion, legion battle and
- * craft, world map) and of the privilege gift windows (the event reply 3102 and the claim 3103).
+ * Registries of the bars' requests (quest claim, mail lists, boards, arena, legion battle and craft,
+ * world map) and of the privilege gift windows (the event reply 3102 and the claim 3103).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
   ArenaActionDefines,
   HuodongActionDefines,
-  LegionActionDefines,
   LegionBattleActionDefines,
   LegionCraftActionDefines,
   MailActionDefines,

@@ -1,6 +1,9 @@
 // Tutorial state. Least piece: whether a step of the main tutorial runs and its step hook; the quest
 // list that drives them comes with the tutorial module.
+import { ActionDefines } from "../../net/ActionDefines";
 import { EventCenter } from "../../net/event/EventCenter";
+import { sendAction } from "../../net/sendAction";
+import type { C2G_View_Legion_Donat_Info } from "../legion/C2G_View_Legion_Donat_Info";
 import { MapMgr } from "../map/MapMgr";
 import { MapType } from "../../frame/scene/MapType";
 import { WinName } from "../../frame/window/WinName";
@@ -20,13 +23,16 @@ const buildJumps = (): Readonly<Record<number, readonly [string, unknown[]?] | "
   11: [WinName.WarehouseWin],
 });
 
-/** Legion jumps of the quest code 701. */
-const LEGION_JUMPS: Readonly<Record<number, readonly [string, unknown[]?]>> = {
+/** Legion jumps of the quest code 701, made when a jump is asked for. */
+const LEGION_JUMPS = (): Readonly<Record<number, readonly [string, unknown[]?]>> => ({
   1: [WinName.LegionWin, ["", 0]],
   2: [WinName.LegBuildWarCenterWin, [0]],
   3: [WinName.LegionTradeWin],
   5: [WinName.LegBuildWarCenterWin, [1]],
-};
+});
+/** The legion's request for today's hall donation counts, which the legion window's first tab shows. */
+const C_VIEW_LEGION_DONAT_INFO = ActionDefines.Legion_Action_Begin + 37;
+const HALL = 1;
 
 export class GuideMgr {
   private static _instance: GuideMgr | undefined;
@@ -98,8 +104,8 @@ export class GuideMgr {
         return;
       }
       case "701": {
-        // the donation information of jump 1 is asked for by the legion module
-        const jump = LEGION_JUMPS[n];
+        const jump = LEGION_JUMPS()[n];
+        if (n === 1) sendAction<C2G_View_Legion_Donat_Info>(C_VIEW_LEGION_DONAT_INFO, (r) => (r.op = HALL));
         if (jump) hub.openWin(jump[0], jump[1]);
         return;
       }

@@ -1,8 +1,8 @@
 // Reply 3604: a page of the day's activity ranking.
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
-import { LegActMvalVo } from "../legion/LegActMvalVo";
-import { LegActMvalVoInfo } from "../legion/LegActMvalVoInfo";
+import { LegActMvalVo } from "./LegActMvalVo";
+import { LegActMvalVoInfo } from "./LegActMvalVoInfo";
 
 export class G2C_Legion_Active_Mval_Sort extends G2C_BaseAction {
   info = new LegActMvalVoInfo();

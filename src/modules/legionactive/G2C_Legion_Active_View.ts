@@ -5,7 +5,7 @@
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { LegionActiveUtil } from "../../ref/legionactive/LegionActiveUtil";
-import { LegActiveVo } from "../legion/LegActiveVo";
+import { LegActiveVo } from "./LegActiveVo";
 
 export class G2C_Legion_Active_View extends G2C_BaseAction {
   vo = new LegActiveVo();

@@ -133,10 +133,7 @@ export class TroopMgr {
      * hands over its overlay's step (its state keeps none yet).
      */
     guideStep: () => number;
-    /**
-     * Four legion science bonuses (legion sciences of types 2 to 5). Least piece: waits for the legion
-     * module, which keeps no legion sciences yet, so every bonus stays 0.
-     */
+    /** Four legion science bonuses (legion sciences of types 2 to 5); the legion module's set-up hands them over. */
     legScienceBuff: () => number[];
   } = {
     guideRunning: () => false,
