@@ -1,5 +1,5 @@
-// The module registries that hold their whole block, handed to ActionDefines; importing this file once
-// (from the main game object) makes `initActDefines` create them in their fixed order. A module whose
+// The module registries that hold their whole block, handed to ActionDefines by `useActionList` (which
+// the main game object calls at start) so that `initActDefines` creates them in their fixed order. A module whose
 // registry is whole adds its import and one entry below; the order of creation does not depend on the
 // order here. Registries not yet whole are created by loginRegistries.ts.
 
@@ -58,4 +58,7 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   LegionActiveActionDefines,
 };
 
-ActionDefines.useRegistries(presentRegistries);
+/** Hands the registry list to the message layer; start-up calls it before the registries are created. */
+export function useActionList(): void {
+  ActionDefines.useRegistries(presentRegistries);
+}

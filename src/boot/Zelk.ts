@@ -9,7 +9,7 @@
 // The login reply and the resources arrive on two streams; the flags `login` and `loadComp` join them and
 // whichever comes last runs the completion, once per login reply. A close clears `login`, so a
 // reconnection completes only on its own login reply.
-import "./ActionList";
+import { useActionList } from "./ActionList";
 import { Engine } from "../engine/Engine";
 import type { Sprite } from "../engine/display/Sprite";
 import { Loader } from "../engine/res/Loader";
@@ -107,6 +107,7 @@ export class Zelk {
   private createLoading = false;
 
   constructor() {
+    useActionList();
     setupModules();
     const loader = Loader.instance;
     loader.load(TABLE_FILE, (ok: boolean) => (ok ? this.readConf(loader.getRes(TABLE_FILE)) : this.tableFailed()), null, "text");

@@ -37,6 +37,8 @@ import { SortboardMgr } from "../../src/modules/sortboard/SortboardMgr";
 import { TroopActionDefines } from "../../src/modules/troop/TroopActionDefines";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { loadTables, makeResFolder, onStage, quietLoader, resetEngine, resetManagers, watchHub, type HubLog } from "./barsFixture";
+import { EventCenter } from "../../src/net/event/EventCenter";
+import { AlertWin } from "../../src/frame/alert/AlertWin";
 
 const MANAGERS = [PlayerMgr, GuideMgr, MailMgr, SortboardMgr, InstanceMgr, QuestMgr, MapMgr, LegionBattleMgr, LegionCraftMgr];
 /** A request no bar sends: its arrival shows that everything sent before it has arrived. */
@@ -65,6 +67,7 @@ beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   res = makeResFolder();
   loadTables();
+  EventCenter.hooks.alertWin = AlertWin;
   for (const Defs of [
     ArenaActionDefines,
     FriendsActionDefines,

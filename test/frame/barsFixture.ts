@@ -12,14 +12,13 @@ import { FolderSource } from "../../src/engine/res/FolderSource";
 import type { SkeletonPlayer } from "../../src/engine/anim/SkeletonPlayer";
 import { SkeletonPlayer as Ske } from "../../src/engine/anim/SkeletonPlayer";
 import { EventCenter } from "../../src/net/event/EventCenter";
-// the hub raises alerts through the alert window class, which hands itself to it
-import "../../src/frame/alert/AlertWin";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { GlobalMgr } from "../../src/net/global/GlobalMgr";
 import { RefManager } from "../../src/ref/RefManager";
 import { getJiaoBiao } from "../../src/frame/widgets/JiaoBiao";
 import type { NamedClass } from "../../src/frame/iface/contracts";
 import { MapType } from "../../src/frame/scene/MapType";
+import { AlertWin } from "../../src/frame/alert/AlertWin";
 
 /** One quest row: id, name, arrange, quest type, jump code. */
 function questRow(id: string, name: string, arrange: string, type: number, eventId: string): string {
@@ -116,7 +115,7 @@ export function watchHub(): HubLog {
   hub.offAll();
   const log: HubLog = { wins: [], events: [], alerts: [] };
   hub.on(MyEvent.Window_Open, null, (kind: NamedClass | string, args: unknown) => {
-    if (kind.className === "main.view.window.alert.AlertWin") {
+    if (typeof kind !== "string" && kind.className === "main.view.window.alert.AlertWin") {
       const a = args as unknown[];
       log.alerts.push({ text: a[0] as string, buttons: a[1] as number, ok: a[4] as () => void });
     } else log.wins.push([(typeof kind === "string" ? kind : kind.className).split(".").pop()!, args]);
@@ -155,6 +154,8 @@ export function useClockedBars(managers: readonly unknown[], now: number, prepar
     quietLoader();
     res = makeResFolder();
     loadTables();
+    // the hub raises alerts through the alert window, which start-up hands it
+    EventCenter.hooks.alertWin = AlertWin;
   });
   afterAll(() => res.dispose());
   beforeEach(() => {

@@ -11,6 +11,7 @@ import { MapType } from "../../src/frame/scene/MapType";
 import { GuideMgr } from "../../src/modules/guide/GuideMgr";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { FightMgr } from "../../src/modules/fight/FightMgr";
+import { AlertWin } from "../../src/frame/alert/AlertWin";
 
 /** Files in memory by path; a skeleton of each ".sk" with the animations the layer plays. */
 export class MemorySource implements ResourceSource {
@@ -61,6 +62,8 @@ export async function flush(): Promise<void> {
 export function freshFrame(stageHeight = 1336): MemorySource {
   Engine.reset(752, stageHeight);
   EventCenter.Instance.offAll();
+  // the hub raises alerts through the alert window, which start-up hands it
+  EventCenter.hooks.alertWin = AlertWin;
   const src = new MemorySource();
   Loader.setInstance(new Loader(src));
   SoundManager.reset();

@@ -9,6 +9,8 @@ import { WindowSpr } from "../../src/frame/window/WindowSpr";
 import { ResPath } from "../../src/frame/res/ResPath";
 import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
 import { GuideMgr } from "../../src/modules/guide/GuideMgr";
+import { WinRegistry } from "../../src/frame/window/WinRegistry";
+import { StandInWin } from "../../src/frame/window/StandInWin";
 import { flush, freshFrame, recordHub, type MemorySource } from "./frameHarness";
 
 const hub = EventCenter.Instance;
@@ -212,6 +214,51 @@ describe("opening", () => {
     }
     expect(() => hub.openWin(NoWinYet)).not.toThrow();
     expect(WindowSpr.winDic.has(NoWinYet.className)).toBe(false);
+  });
+});
+
+describe("opening by name", () => {
+  const standInTitle = (): string => (WindowSpr.winDic.get(StandInWin.className) as StandInWin).lblTitle.text;
+
+  it("opens the class registered under the name, with its arguments, as the same one instance", async () => {
+    WinRegistry.register(SecondWin);
+    await openFirst();
+    hub.openWin(SecondWin.className, [7]);
+    expect(win<TestWin>(SecondWin).calls).toEqual(["set:[7]", "show"]);
+    hub.updateWinDate([SecondWin.className], [8]);
+    expect(win<TestWin>(SecondWin).args).toEqual([8]);
+    expect(WindowSpr.winDic.has(StandInWin.className)).toBe(false);
+  });
+
+  it("a name nobody registered opens the stand-in, logged once per name", async () => {
+    await openFirst();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    WinRegistry.setStandInTitle("main.view.window.test.Unbuilt", "未建");
+    hub.openWin("main.view.window.test.Unbuilt", [1]);
+    expect(WindowSpr.winDic.get(StandInWin.className)?.visible).toBe(true);
+    expect(standInTitle()).toBe("未建");
+    hub.openWin("main.view.window.test.Unbuilt");
+    hub.openWin("main.view.window.test.Nameless");
+    expect(standInTitle()).toBe("");
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes("no window is registered"))).toHaveLength(2);
+  });
+
+  it("a registered least piece opens its titled stand-in only when its module gave it a title", async () => {
+    await openFirst();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    class LeastWin {
+      static readonly className = "main.view.window.test.LeastWin";
+    }
+    class TitledLeastWin {
+      static readonly className = "main.view.window.test.TitledLeastWin";
+    }
+    WinRegistry.register(LeastWin, TitledLeastWin);
+    WinRegistry.setStandInTitle(TitledLeastWin.className, "联盟");
+    hub.openWin(LeastWin.className);
+    expect(WindowSpr.winDic.has(StandInWin.className)).toBe(false);
+    hub.openWin(TitledLeastWin.className);
+    expect(standInTitle()).toBe("联盟");
+    expect(WindowSpr.winDic.has(TitledLeastWin.className)).toBe(false);
   });
 });
 

@@ -2,7 +2,10 @@
 // replies even with a handler object each. Registries not yet written are skipped.
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ActionDefines } from "../../src/net/ActionDefines";
-import "../../src/boot/ActionList";
+import { useActionList } from "../../src/boot/ActionList";
+
+// the registry list the running client uses
+useActionList();
 
 /** [registry, block base, requests, replies] */
 const BLOCKS: ReadonlyArray<readonly [string, number, number, number]> = [

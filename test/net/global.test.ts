@@ -50,6 +50,7 @@ const hub = EventCenter.Instance;
 const receiver = new Response();
 
 function short(v: unknown): string {
+  if (typeof v === "string" && v.startsWith("main.")) return v.split(".").pop()!;
   if (typeof v === "function" && "className" in v) return String((v as { className: string }).className).split(".").pop()!;
   return JSON.stringify(v);
 }

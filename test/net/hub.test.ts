@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { setupModules } from "../../src/boot/moduleSetup";
 import { AlertWin } from "../../src/frame/AlertWin";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
@@ -14,6 +15,8 @@ function record(...names: string[]): unknown[][] {
   for (const n of names) hub.on(n, owner, (...args: unknown[]) => log.push([n, ...args]));
   return log;
 }
+
+beforeAll(() => setupModules());
 
 beforeEach(() => {
   hub.offAll();

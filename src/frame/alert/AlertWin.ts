@@ -155,6 +155,3 @@ export class AlertWin extends AlertWinUI implements IBaseWin {
     if (!this.active && this.queue.length) EventCenter.Instance.openWin(AlertWin);
   }
 }
-
-// the hub opens alerts through this class
-EventCenter.hooks.alertWin = AlertWin;

@@ -22,7 +22,10 @@ export const WinRegistry = {
     return byName.has(name);
   },
 
-  /** The title the stand-in shows in place of a window that is not registered. */
+  /**
+   * The title the stand-in shows in place of a window that is not registered, or that is registered
+   * as a least piece (no window yet): such a one opens the stand-in only when it has a title.
+   */
   setStandInTitle(name: string, title: string): void {
     titles.set(name, title);
   },

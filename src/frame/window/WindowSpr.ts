@@ -121,7 +121,10 @@ export class WindowSpr extends Sprite {
       return;
     }
     if (!(cls.prototype instanceof Sprite)) {
-      console.warn(`[frame] ${name} cannot be shown yet: it is no window`);
+      // a least piece of a module not built yet: its titled stand-in when its module gave it a title
+      const title = WinRegistry.standInTitle(name);
+      if (title !== "") this.onOpen(StandInWin, [title]);
+      else console.warn(`[frame] ${name} cannot be shown yet: it is no window`);
       return;
     }
     // a second opening while the first waits for the resources joins it

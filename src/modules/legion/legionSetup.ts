@@ -44,9 +44,9 @@ export function setupLegion(): void {
     LegBuildWelfareWin,
     LegWelfareRewardWin,
   );
-  // the war centre belongs to the legion instances; until they register theirs the window layer logs
-  // that it cannot be shown yet
+  // the war centre belongs to the legion instances: a titled stand-in until they register theirs
   WinRegistry.register(LegBuildWarCenterWin);
+  WinRegistry.setStandInTitle(LegBuildWarCenterWin.className, "联盟战场");
   MapSpr.registerScene(MapType.Legion, LegionMap);
   TroopMgr.rows.legScienceBuff = () => LegionMgr.Instance.getLegScienceBuff();
   const rules = GlobalHandler.rules;

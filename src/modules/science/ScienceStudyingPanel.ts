@@ -5,10 +5,6 @@ import type { UINode } from "../../frame/layout/UINode";
 import type { List } from "../../engine/ui/List";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { sendAction } from "../../net/sendAction";
-import { GuideMgr } from "../guide/GuideMgr";
-import { PlayerMgr } from "../player/PlayerMgr";
-import { RechargeMgr } from "../vip/RechargeMgr";
-import { VipUtil } from "../vip/VipUtil";
 import { QUEUE_PANEL_VIEW, QueuePanelBehaviour, QueueRowBehaviour, type QueueMember } from "../../frame/widgets/workQueue";
 import type { C2G_Science_Upgrade_Cancel } from "./C2G_Science_Upgrade_Cancel";
 import type { C2G_Science_Upgrade_Now } from "./C2G_Science_Upgrade_Now";
@@ -17,21 +13,11 @@ import { ScienceMgr } from "./ScienceMgr";
 import { ScienceStudyingItemUI } from "./ScienceStudyingItemUI";
 import { ScienceUtil } from "./ScienceUtil";
 import { ScienceStatus, type ScienceVo } from "./ScienceVo";
+import { gameQueueEnv } from "../../frame/widgets/queueEnv";
 
 /** What the researching tab shows of a science in the queue. */
 export const studyingMember: QueueMember<ScienceVo> = {
-  // the player, the VIP table, the recharge prompt and the tutorial, read at each use
-  env: {
-    vipLvl: () => PlayerMgr.Instance.playerSimpleVo.vipLvl,
-    gold: () => PlayerMgr.Instance.playerAttrVo.Gold,
-    waitCount: (lvl) => Number(VipUtil.Instance.getVipRefByLvl(lvl)?.waitingQueueCount) || 0,
-    nextWaitLvl: (wait) => {
-      const next = VipUtil.Instance.getNextWaitCountRef(wait);
-      return next ? Number(next.lvl) : undefined;
-    },
-    recharge: (need) => RechargeMgr.Instance.openRechargeTip(need),
-    guideStep: () => GuideMgr.Instance.checkGuideNext(),
-  },
+  env: gameQueueEnv,
   list: () => ScienceMgr.Instance.getStudyingVo(),
   running: (vo) => vo.status === ScienceStatus.Upgrading,
   endTime: (vo) => vo.curServerTime + vo.remainingTime,

@@ -5,11 +5,7 @@ import type { UINode } from "../../frame/layout/UINode";
 import type { List } from "../../engine/ui/List";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { sendAction } from "../../net/sendAction";
-import { GuideMgr } from "../guide/GuideMgr";
 import { ItemUtil } from "../itembag/ItemUtil";
-import { PlayerMgr } from "../player/PlayerMgr";
-import { RechargeMgr } from "../vip/RechargeMgr";
-import { VipUtil } from "../vip/VipUtil";
 import type { C2G_Workshop_Cancel_Produce } from "./C2G_Workshop_Cancel_Produce";
 import type { C2G_Workshop_Produce_Now } from "./C2G_Workshop_Produce_Now";
 import { ManuMakingItemUI } from "./ManuMakingItemUI";
@@ -17,6 +13,7 @@ import type { ManuMakingVo } from "./ManuMakingVo";
 import { WorkshopActionDefines } from "./WorkshopActionDefines";
 import { WorkshopMgr } from "./WorkshopMgr";
 import { QUEUE_PANEL_VIEW, QueuePanelBehaviour, QueueRowBehaviour, type QueueMember } from "../../frame/widgets/workQueue";
+import { gameQueueEnv } from "../../frame/widgets/queueEnv";
 
 /** The recipe of a job and the item it makes, when the tables know them. */
 function madeOf(vo: ManuMakingVo) {
@@ -28,18 +25,7 @@ function madeOf(vo: ManuMakingVo) {
 
 /** What the production tab shows of a making job. */
 export const makingMember: QueueMember<ManuMakingVo> = {
-  // the player, the VIP table, the recharge prompt and the tutorial, read at each use
-  env: {
-    vipLvl: () => PlayerMgr.Instance.playerSimpleVo.vipLvl,
-    gold: () => PlayerMgr.Instance.playerAttrVo.Gold,
-    waitCount: (lvl) => Number(VipUtil.Instance.getVipRefByLvl(lvl)?.waitingQueueCount) || 0,
-    nextWaitLvl: (wait) => {
-      const next = VipUtil.Instance.getNextWaitCountRef(wait);
-      return next ? Number(next.lvl) : undefined;
-    },
-    recharge: (need) => RechargeMgr.Instance.openRechargeTip(need),
-    guideStep: () => GuideMgr.Instance.checkGuideNext(),
-  },
+  env: gameQueueEnv,
   list: () => WorkshopMgr.Instance.getMakingVoArr(),
   running: (vo) => vo.endTime > 0,
   endTime: (vo) => vo.endTime,

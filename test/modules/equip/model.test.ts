@@ -1,7 +1,7 @@
 // The equipment model over small tables: the merges of both replies by kind, the one-key choice, the
 // warehouse filters and order, the rates with suits, the capacity check, and the gain tip rule.
 // the whole registry list first, so the modules load in the order the client loads them
-import "../../../src/boot/ActionList";
+import { useActionList } from "../../../src/boot/ActionList";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setupModules } from "../../../src/boot/moduleSetup";
 import { EventCenter } from "../../../src/net/event/EventCenter";
@@ -16,6 +16,9 @@ import { TroopEquipVo } from "../../../src/modules/equip/TroopEquipVo";
 import { FightMgr } from "../../../src/modules/fight/FightMgr";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { loadGearTables } from "../general/gearTables";
+
+// the registry list the running client uses
+useActionList();
 
 /** A piece "id:refId:level". */
 function piece(code: string): EquipVo {

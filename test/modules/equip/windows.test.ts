@@ -1,7 +1,7 @@
 // The equipment windows on the real display tree: the part cell's rate, the warehouse page, the choice
 // window's tips and rows, the feed-upgrade preview, the advance window's candidates and request, and
 // one-key equipping in the armoury through the real connection against the local test server.
-import "../../../src/boot/ActionList";
+import { useActionList } from "../../../src/boot/ActionList";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
 import { Engine } from "../../../src/engine/Engine";
@@ -28,6 +28,9 @@ import { TroopEquipVo } from "../../../src/modules/equip/TroopEquipVo";
 import { EquipWareGrid2 } from "../../../src/modules/equip/view/EquipWareGrid2";
 import type { EquipWareGrid } from "../../../src/modules/equip/view/EquipWareGrid";
 import { freshGear, type Seen } from "../general/gearHarness";
+
+// the registry list the running client uses
+useActionList();
 
 let seen: Seen;
 const onStage = <T extends object>(v: T): T => {

@@ -1,7 +1,7 @@
 // Shared set-up of the generals and equipment window tests: a fresh engine and hub, the small tables,
 // fresh managers, a stand-in connection that keeps the requests sent, and what the screens asked of the
 // hub (prompts, alerts, windows opened).
-import "../../../src/boot/ActionList";
+import { useActionList } from "../../../src/boot/ActionList";
 import { vi } from "vitest";
 import type { ActionBase } from "../../../src/net/ActionBase";
 import type { NetWork } from "../../../src/net/NetWork";
@@ -20,6 +20,9 @@ import { ItemVo } from "../../../src/modules/itembag/ItemVo";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { freshFrame } from "../../frame/frameHarness";
 import { loadGearTables } from "./gearTables";
+
+// the registry list the running client uses
+useActionList();
 
 export interface Seen {
   /** Requests sent, in order. */

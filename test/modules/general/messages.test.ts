@@ -1,6 +1,6 @@
 // General replies decoded from bytes written here field by field, the handler's chains, the request
 // bodies, and a recruit end to end through the real connection against the local test server.
-import "../../../src/boot/ActionList";
+import { useActionList } from "../../../src/boot/ActionList";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setupModules } from "../../../src/boot/moduleSetup";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
@@ -38,6 +38,9 @@ import { BodyReader as FrameReader } from "../../boot/client";
 import { freshFrame } from "../../frame/frameHarness";
 import { Body, decode } from "../records.fixture";
 import { loadGearTables } from "./gearTables";
+
+// the registry list the running client uses
+useActionList();
 
 /** The frame reader with 16-bit counts. */
 class BodyReader extends FrameReader {

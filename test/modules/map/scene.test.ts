@@ -23,6 +23,7 @@ import { ItemVo } from "../../../src/modules/itembag/ItemVo";
 import { AlertWin } from "../../../src/frame/AlertWin";
 import { freshFrame, recordHub } from "../../frame/frameHarness";
 import { cityTile, clearMap, loadTables, resTile } from "./mapFixture";
+import { EventCenter } from "../../../src/net/event/EventCenter";
 
 let sent: ActionBase[] = [];
 let hub: unknown[][] = [];
@@ -30,6 +31,7 @@ const mgr = MapMgr.Instance;
 const ids = (): number[] => sent.map((m) => m.msgId);
 
 beforeAll(() => {
+  EventCenter.hooks.alertWin = AlertWin;
   loadTables();
   new MapActionDefines();
   new TroopActionDefines();

@@ -24,6 +24,7 @@ import { FriendsActionDefines } from "../../../src/modules/friend/FriendsActionD
 import { AlertWin } from "../../../src/frame/AlertWin";
 import { freshFrame, recordHub } from "../../frame/frameHarness";
 import { cityTile, clearMap, loadTables, resTile } from "./mapFixture";
+import { EventCenter } from "../../../src/net/event/EventCenter";
 
 let sent: ActionBase[] = [];
 let hub: unknown[][] = [];
@@ -37,6 +38,7 @@ const confirmLast = (): void => {
 };
 
 beforeAll(() => {
+  EventCenter.hooks.alertWin = AlertWin;
   loadTables();
   new MapActionDefines();
   new TroopActionDefines();
