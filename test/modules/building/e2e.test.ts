@@ -51,7 +51,8 @@ describe("the city against the local server", () => {
     const city = c.zelk!.mapSpr!.mapDic!.get(0) as CityMap3;
     expect(city.stateOf.get("city_tile_40")).toBe(1);
     expect(city.stateOf.get("city_tile_48")).toBe(3);
-    expect(city.stateOf.get("city_tile_49")).toBe(2);
+    // the player leads a legion: its station stands
+    expect(city.stateOf.get("city_tile_49")).toBe(1);
 
     // the control centre's picture opens its window on the building panel
     run.Engine.input.tapNode(city.buildView("city_tile_40")!.getChildByName("img") as never);
