@@ -30,7 +30,7 @@ import type { C2G_View_Legion_Member } from "./C2G_View_Legion_Member";
 import type { LegBuildVo } from "./LegBuildVo";
 import { LegionIds } from "./LegionIds";
 import { LegionMgr } from "./LegionMgr";
-import { embed, panelView, rowBg } from "./legionView";
+import { embed, panelView, rowBg, sizeTabs } from "./legionView";
 
 /** The activity module's tab panel, registered by its set-up under this name. */
 export const ACTIVE_PANEL = "main.view.window.legionbuild.panel.LegWelActivePanel";
@@ -176,6 +176,7 @@ export class LegBuildWelfareWin extends LegBuildWelfareWinUI implements IBaseWin
 
   constructor() {
     super();
+    sizeTabs(this.tab);
     this.panelArr = [this.dailyPanel, this.warPanel, this.activePanel];
     for (const p of this.panelArr) p.visible = false;
     this.tab.selectedIndex = -1;

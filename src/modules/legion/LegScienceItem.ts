@@ -35,7 +35,7 @@ export class LegScienceItemUI extends LayoutView {
     img("icon", 10, 10, "", { width: 80, height: 80 }),
     lbl("lblName", 104, 10, "", 26, TFGMgr.Default, { bold: true, width: 300, height: 32 }),
     prog("progExp", 300, 16, 96, 18),
-    lbl("lblExp", 250, 15, "", 18, TFGMgr.Black, { width: 196, align: "center" }),
+    lbl("lblExp", 250, 15, "", 18, TFGMgr.Black, { width: 196, align: "center", stroke: 2, strokeColor: "#ffffff" }),
     lbl("lblDesc", 104, 52, "", 18, TFGMgr.Default, { width: 300, height: 44, wordWrap: true }),
     btn("btnDonat", 420, 26, "捐献", { width: 110, height: 50, labelSize: 22 }),
   ]);

@@ -15,7 +15,7 @@ import { TFGMgr } from "../../frame/style/TFGMgr";
 import { EventCenter } from "../../net/event/EventCenter";
 import { LegionCreatePanel } from "./LegionCreatePanel";
 import { LegionListPanel } from "./LegionListPanel";
-import { embed, tabs } from "./legionView";
+import { embed, sizeTabs, tabs } from "./legionView";
 
 export class LegionCreateWinUI extends LayoutView {
   static readonly className: string = "main.ui.window.legion.createlegion.LegionCreateWinUI";
@@ -42,6 +42,7 @@ export class LegionCreateWin extends LegionCreateWinUI implements IBaseWin {
 
   constructor() {
     super();
+    sizeTabs(this.tab);
     this.tab.selectHandler = Handler.create(this, this.onTab, null, false);
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(LegionCreateWin));
     this.tab.selectedIndex = 0;

@@ -24,6 +24,8 @@ import { LegionMgr } from "./LegionMgr";
 
 const DESIGN_H = 1336;
 const MID = DESIGN_H / 2;
+/** The back button's place: at the top of the scene, clear of the top bar. */
+const BACK_Y = 280;
 /** The legion shop's exchange-count request (the legion shop's block). */
 const C_LEGIONSHOP_SYN_EXCHANGE_NUM = 2803;
 
@@ -50,7 +52,8 @@ export class LegionMapUI extends LayoutView {
       }),
       ...(p.level ? [lbl("level" + (i + 1), p.x + p.w - 48, MID + p.dy - 112, "", 22, "#ffffff", { name: "level" + (i + 1), width: 44, height: 40, align: "center", valign: "middle", stroke: 3, strokeColor: "#3a2412" })] : []),
     ]),
-    node("Button", { var: "btnBack", x: 616, y: 96, width: 100, height: 80, skin: "res/comp/btn_back.png", stateNum: 1 }),
+    // below the top bar, which this map shows over the top of the stage
+    node("Button", { var: "btnBack", x: 616, y: BACK_Y, width: 100, height: 80, skin: "res/comp/btn_back.png", stateNum: 1 }),
   ]);
 }
 

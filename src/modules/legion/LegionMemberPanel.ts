@@ -45,7 +45,7 @@ export class LegionMemberPanelUI extends LayoutView {
     HEAD("lblHead2", 2),
     HEAD("lblHead3", 3),
     img("imgSwitch", COLUMNS[4]![0] + 10, 0, HEAD_ON, { width: COLUMNS[4]![1] - 20, height: 40 }),
-    HEAD("lblHead4", 4),
+    col("lblHead4", COLUMNS[4]![0], 4, COLUMNS[4]![1], "", 24, { color: "#fff3c4", bold: true, stroke: 2, strokeColor: "#3a2412" }),
     list("listLeg", 0, 52, ROW_W, 780, { spaceY: 8, vScrollBarSkin: "res/comp/vscroll.png", selectEnable: true }),
     btn("btnEdit", 60, 860, "编辑", { width: 200 }),
     btn("btnQuit", 60, 860, "退出联盟", { width: 200 }),

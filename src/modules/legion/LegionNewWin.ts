@@ -19,7 +19,7 @@ import type { C2G_View_Legion_News } from "./C2G_View_Legion_News";
 import { LegionIds } from "./LegionIds";
 import { LegionMgr } from "./LegionMgr";
 import type { LegionNewVo } from "./LegionNewVo";
-import { col, embed, panelView, rowBg, tabs } from "./legionView";
+import { col, embed, panelView, rowBg, sizeTabs, tabs } from "./legionView";
 import { newsMarkup } from "./newsMarkup";
 
 const MILITARY = 1;
@@ -117,6 +117,7 @@ export class LegionNewWin extends LegionNewWinUI implements IBaseWin {
 
   constructor() {
     super();
+    sizeTabs(this.tab);
     this.panel0.type = MILITARY;
     this.panel1.type = CIVIL;
     this.panel0.visible = this.panel1.visible = false;

@@ -14,7 +14,7 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { LegionInfoPanel2 } from "./LegionInfoPanel2";
 import { LegionListPanel } from "./LegionListPanel";
 import { LegionMemberPanel, MEMBERS } from "./LegionMemberPanel";
-import { embed, tabs } from "./legionView";
+import { embed, sizeTabs, tabs } from "./legionView";
 
 const LIST_TAB = 2;
 
@@ -49,6 +49,7 @@ export class LegionWin extends LegionWinUI implements IBaseWin {
 
   constructor() {
     super();
+    sizeTabs(this.tab);
     this.panelArr = [this.infoPanel, this.memberPanel, this.listPanel];
     this.memberPanel.type = MEMBERS;
     for (const p of this.panelArr) p.visible = false;

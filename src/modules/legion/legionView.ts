@@ -2,6 +2,7 @@
 // by a tap outside a card, and small layout pieces.
 import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
+import type { Tab } from "../../engine/ui/Tab";
 import type { NamedClass } from "../../frame/iface/contracts";
 import { node, type SKIN } from "../../frame/layout/nodes";
 import type { PropValue, UINode } from "../../frame/layout/UINode";
@@ -80,6 +81,12 @@ export function col(v: string, x: number, y: number, width: number, text = "", f
 /** A tab bar. */
 export function tabs(v: string, x: number, y: number, labels: string): UINode {
   return node("Tab", { var: v, x, y, labels, skin: "res/comp/tab.png", stateNum: 2, space: 6, labelSize: 26, labelColors: "#f7e3c0,#fffbe9" });
+}
+
+/** Gives every item of a tab bar the same size, so the bar reads as buttons whatever its picture. */
+export function sizeTabs(tab: Tab, width = 180, height = 60): void {
+  for (const b of tab.items) b.size(width, height);
+  tab.space = tab.space;
 }
 
 /** A text input on the common input picture. */

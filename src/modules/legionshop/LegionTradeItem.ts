@@ -63,7 +63,7 @@ export class LegionTradeItemUI extends LayoutView {
     img("", 0, 0, "res/winicon/listbg.png", { width: TRADE_ITEM_W, height: TRADE_ITEM_H, sizeGrid: "20,20,20,20" }),
     img("imgQual", 12, 12, "", { width: 106, height: 106 }),
     img("icon", 17, 17, "", { width: 96, height: 96 }),
-    lbl("lblName", 134, 16, "", 26, TFGMgr.Default, { bold: true }),
+    lbl("lblName", 134, 16, "", 26, TFGMgr.Default, { bold: true, stroke: 2, strokeColor: "#3a2412" }),
     lbl("lblCount", 300, 18, "", 22, TFGMgr.Default),
     lbl("lblDesc", 134, 58, "", 20, TFGMgr.Default, { width: 300, height: 60, wordWrap: true }),
     lbl("", 460, 16, "贡献：", 22, TFGMgr.Default),

@@ -105,6 +105,9 @@ export class LegionTradeWin extends LegionTradeWinUI implements IBaseWin {
 
   constructor() {
     super();
+    // the tab buttons the same size, so the bar reads as buttons whatever its picture
+    for (const b of this.tab.items) b.size(180, 60);
+    this.tab.space = this.tab.space;
     this.panels = [this.panelNormal, this.panelTreasure];
     for (const p of this.panels) p.visible = false;
     this.tab.selectedIndex = -1;
