@@ -54,14 +54,10 @@ export function officeName(job: number, info: LegMembersInfo | undefined = Legio
   return custom !== undefined && custom !== "" ? custom : (base[2] ?? "");
 }
 
-/** Hides the window when a tap lands outside its panel. */
+/** Hides the window when a tap lands outside its panel; a tap on the panel or on what stands over it does nothing. */
 export function closeOnTapOutside(win: Sprite, panel: Sprite): void {
   win.on(Event.CLICK, win, (e: Event) => {
-    let t = e.target as Sprite | null;
-    while (t && t !== win) {
-      if (t === panel) return;
-      t = t.parent as Sprite | null;
-    }
+    if (panel.hitTestPoint(e.stageX, e.stageY)) return;
     EventCenter.Instance.closeWin(win.constructor as NamedClass);
   });
 }
