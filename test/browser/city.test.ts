@@ -55,7 +55,8 @@ describeBrowser("city in Chromium", (chromiumPath) => {
     let v = await until("the city with its buildings", (v) => v.scene === CITY && v.states["city_tile_40"] === 1);
     expect(v.states["city_tile_42"]).toBe(1);
     expect(v.states["city_tile_48"]).toBe(3);
-    expect(v.states["city_tile_49"]).toBe(2);
+    // the player leads a legion: its station stands
+    expect(v.states["city_tile_49"]).toBe(1);
     expect(v.sceneX).toBe(-376);
     // the control centre's picture is drawn at its tile: the canvas there is not the page's black
     expect(await c.pixel(v.points["city_tile_40"])).not.toEqual([0, 0, 0, 255]);

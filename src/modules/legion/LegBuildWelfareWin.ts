@@ -270,7 +270,7 @@ export class LegWelfareRewardWin extends LegWelfareRewardWinUI implements IBaseW
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(LegWelfareRewardWin));
   }
 
-  setDataArr(): void {}
+  setDataArr(_args?: unknown[] | null): void {}
 
   updateShow(): void {
     this.list.array = LegionUtil.Instance.getLegWelRefArr.slice();

@@ -95,7 +95,7 @@ export class LegJoinEditWin extends LegJoinEditWinUI implements IBaseWin {
     this.btnRecruit.on(Event.CLICK, this, this.onRecruit);
   }
 
-  setDataArr(): void {
+  setDataArr(_args?: unknown[] | null): void {
     const view = LegionMgr.Instance.getSelfLegionViewVo();
     if (!view) return;
     this.legViewVo = view;

@@ -114,7 +114,7 @@ export class LegionApprovalWin extends LegionApprovalWinUI implements IBaseWin {
     this.btnRefuseAll.on(Event.CLICK, this, () => this.all(3));
   }
 
-  setDataArr(): void {}
+  setDataArr(_args?: unknown[] | null): void {}
 
   updateShow(): void {
     this.joinInfo = LegionMgr.Instance.legReqJoinInfo;

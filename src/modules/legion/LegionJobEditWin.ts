@@ -39,7 +39,7 @@ export class LegionJobEditWin extends LegionJobEditWinUI implements IBaseWin {
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(LegionJobEditWin));
   }
 
-  setDataArr(): void {}
+  setDataArr(_args?: unknown[] | null): void {}
 
   updateShow(): void {}
 }

@@ -126,7 +126,7 @@ export class LegionNewWin extends LegionNewWinUI implements IBaseWin {
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(LegionNewWin));
   }
 
-  setDataArr(): void {
+  setDataArr(_args?: unknown[] | null): void {
     this.tab.selectedIndex = 0;
   }
 

@@ -82,7 +82,6 @@ export function tabs(v: string, x: number, y: number, labels: string): UINode {
 /** Gives every item of a tab bar the same size, so the bar reads as buttons whatever its picture. */
 export function sizeTabs(tab: Tab, width = 180, height = 60): void {
   for (const b of tab.items) b.size(width, height);
-  tab.space = tab.space;
 }
 
 /** A text input on the common input picture. */

@@ -99,7 +99,7 @@ export class LegActiveRankWin extends LegActiveRankWinUI implements IBaseWin {
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(LegActiveRankWin));
   }
 
-  setDataArr(): void {}
+  setDataArr(_args?: unknown[] | null): void {}
 
   updateShow(): void {
     const info = LegionMgr.Instance.legActMvalInfo;
@@ -141,7 +141,7 @@ export class LegionActiveDetailWin extends LegionActiveDetailWinUI implements IB
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(LegionActiveDetailWin));
   }
 
-  setDataArr(): void {}
+  setDataArr(_args?: unknown[] | null): void {}
 
   updateShow(): void {}
 }

@@ -107,7 +107,6 @@ export class LegionTradeWin extends LegionTradeWinUI implements IBaseWin {
     super();
     // the tab buttons the same size, so the bar reads as buttons whatever its picture
     for (const b of this.tab.items) b.size(180, 60);
-    this.tab.space = this.tab.space;
     this.panels = [this.panelNormal, this.panelTreasure];
     for (const p of this.panels) p.visible = false;
     this.tab.selectedIndex = -1;
@@ -115,7 +114,7 @@ export class LegionTradeWin extends LegionTradeWinUI implements IBaseWin {
     this.btnClose.on(Event.CLICK, this, () => EventCenter.Instance.closeWin(LegionTradeWin));
   }
 
-  setDataArr(): void {
+  setDataArr(_args?: unknown[] | null): void {
     this.tab.selectedIndex = 0;
   }
 
