@@ -125,6 +125,31 @@ describeBrowser("legion in Chromium", (chromiumPath) => {
       await page.evaluate(`import("/src/net/event/EventCenter.ts").then((m) => m.EventCenter.Instance.closeWinAll())`);
       v = await until("the base again", (v) => v.windows.length === 0);
     }
+    // the windows the legion window and the welfare hall lead to, opened by name (with a tab to choose)
+    const M = `LegionMgr.Instance`;
+    const byName: [string, string, string, number?][] = [
+      ["main.view.window.legion.LegionCreateWin", "[]", "create"],
+      ["main.view.window.legion.LegionCreateWin", "[]", "create-found", 1],
+      ["main.view.window.legion.LegionViewWin", `[${M}.getLegionVoArr(1)[0]]`, "legion-card"],
+      ["main.view.window.legion.LegMemberInfoWin", `[${M}.legMembersInfo.memberArr[1]]`, "member-card"],
+      ["main.view.window.legion.LegJoinEditWin", "[]", "join-settings"],
+      ["main.view.window.legionbuild.LegSciDonatWin2", "[LegionUtil.Instance.getLegSciTypeRefArr[1]]", "science-donation"],
+      ["main.view.window.legionbuild.LegBuildWelfareWin", `[LegionUtil.Instance.legionBuildingRefDic["legionBuild_3"]]`, "welfare-activity", 2],
+      ["main.view.window.legionbuild.LegWelfareRewardWin", "[]", "welfare-levels"],
+      ["main.view.window.legionbuild.LegionActiveDetailWin", "[]", "activity-detail"],
+    ];
+    for (const [name, args, file, tab] of byName) {
+      await page.evaluate(
+        `Promise.all([import("/src/net/event/EventCenter.ts"), import("/src/ref/legion/LegionUtil.ts"), import("/src/modules/legion/LegionMgr.ts")])` +
+          `.then(([m, { LegionUtil }, { LegionMgr }]) => m.EventCenter.Instance.openWin("${name}", ${args}))`,
+      );
+      v = await until("the window " + name, (v) => v.windows.includes(name));
+      if (tab !== undefined) await page.evaluate(`import("/src/frame/window/WindowSpr.ts").then((m) => { m.WindowSpr.getWin("${name}").tab.selectedIndex = ${tab}; })`);
+      await page.waitForTimeout(400);
+      await shot(file);
+      await page.evaluate(`import("/src/net/event/EventCenter.ts").then((m) => m.EventCenter.Instance.closeWinAll())`);
+      v = await until("the base again", (v) => v.windows.length === 0);
+    }
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
   }, 120_000);

@@ -86,7 +86,7 @@ export function sizeTabs(tab: Tab, width = 180, height = 60): void {
 
 /** A text input on the common input picture. */
 export function input(v: string, x: number, y: number, width: number, height: number, more: Props = {}): UINode {
-  return node("TextInput", { var: v, x, y, width, height, skin: "res/comp/input.png", sizeGrid: "12,20,12,20", fontSize: 24, color: "#582d25", valign: "middle", ...more });
+  return node("TextInput", { var: v, x, y, width, height, skin: "res/comp/input.png", sizeGrid: "12,20,12,20", fontSize: 24, color: "#ffffff", valign: "middle", ...more });
 }
 
 /** A row background picture of the given size. */
