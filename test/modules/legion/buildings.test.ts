@@ -74,6 +74,17 @@ describe("legion base", () => {
   });
 });
 
+describe("the tutorial's legion jumps", () => {
+  it.each<[string, [number, unknown][], [string, unknown][]]>([
+    ["701=1", [[2737, { op: 1 }]], [["LegionWin", ["", 0]]]],
+    ["701=3", [], [["LegionTradeWin", undefined]]],
+    ["701=2", [], [["LegBuildWarCenterWin", [0]]]],
+  ])("%s asks for what its window shows and opens it by name", (code, sent, wins) => {
+    GuideMgr.Instance.guideQuest(code);
+    expect([caught.sent, caught.wins]).toEqual([sent, wins]);
+  });
+});
+
 describe("donation rows", () => {
   const rowOf = (op: number, resType: number, refId = "") => {
     const r = onStage(new LegionHallItem());
