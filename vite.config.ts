@@ -8,8 +8,11 @@ import type { ArtManifest } from "./src/engine/res/Loader";
 /** Where the client reads the art manifest, from the site's root. */
 export const MANIFEST_PATH = "res/art-manifest.json";
 
-/** The folders of a site that hold art, as the client names them. */
-export const ART_ROOTS = ["res/", "animation/"] as const;
+/**
+ * The folders of a site that hold art. Every resource lies under res/, the animations the game names
+ * "animation/…" too (in res/animation/: the loader reads them from there).
+ */
+export const ART_ROOTS = ["res/"] as const;
 
 const ART_EXT = /\.(png|jpe?g|gif|webp|atlas|ani|sk|mp3|ogg|wav|m4a)$/i;
 
@@ -24,8 +27,8 @@ function walk(dir: string, out: string[]): void {
 }
 
 /**
- * The art files (pictures, atlases, animations, skeletons, sounds) that the res/ and animation/
- * folders of the site at `siteRoot` really hold, as paths from the site's root, sorted.
+ * The art files (pictures, atlases, animations, skeletons, sounds) that the res/ folder of the site at
+ * `siteRoot` really holds, as paths from the site's root, sorted.
  */
 export function listArt(siteRoot: string): ArtManifest {
   const base = resolve(siteRoot);
@@ -54,13 +57,21 @@ export function writeArtManifest(siteRoot: string): { file: string; count: numbe
 // The deployable bundle carries the client's res/ folder beside index.html, with the art manifest
 // written for what it really holds.
 function copyRes(): Plugin {
+  let root = ".";
+  let outDir = "dist";
   return {
     name: "copy-res",
     apply: "build",
+    configResolved(config) {
+      root = config.root;
+      // the folder the build writes to, as given by the configuration or --outDir
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
-      if (!existsSync("res")) return;
-      cpSync("res", "dist/res", { recursive: true });
-      writeArtManifest("dist");
+      const res = join(root, "res");
+      if (!existsSync(res)) return;
+      cpSync(res, join(outDir, "res"), { recursive: true });
+      writeArtManifest(outDir);
     },
   };
 }

@@ -1,6 +1,7 @@
 // Writes the art manifest: the list of art files (pictures, atlases, animations, skeletons, sounds)
-// that a site's res/ and animation/ folders really hold. The client's loader asks only for those and
-// takes every other art path as missing at once, without a request.
+// that a site's res/ folder really holds (the animations named "animation/…" among them, kept in
+// res/animation/). The client's loader asks only for those and takes every other art path as missing
+// at once, without a request.
 //
 //   npm run manifest                 writes res/art-manifest.json for this checkout
 //   npm run manifest -- <site root>  the same for a deployed copy (e.g. dist) after art was added

@@ -29,6 +29,14 @@ import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines
 import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionShopActionDefines } from "../modules/legionshop/LegionShopActionDefines";
 import { LegionActiveActionDefines } from "../modules/legionactive/LegionActiveActionDefines";
+import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
+import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
+import { CrossfightActionDefines } from "../modules/crossfight/CrossfightActionDefines";
+import { CrossLegionWarActionDefines } from "../modules/crossfight/CrossLegionWarActionDefines";
+import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
+import { MailActionDefines } from "../modules/mail/MailActionDefines";
+import { ChatActionDefines } from "../modules/chat/ChatActionDefines";
+import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -56,6 +64,14 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   LegionActionDefines,
   LegionShopActionDefines,
   LegionActiveActionDefines,
+  ArenaActionDefines,
+  SortboardActionDefines,
+  CrossfightActionDefines,
+  CrossLegionWarActionDefines,
+  FriendsActionDefines,
+  MailActionDefines,
+  ChatActionDefines,
+  QuestActionDefines,
 };
 
 /** Hands the registry list to the message layer; start-up calls it before the registries are created. */

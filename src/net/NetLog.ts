@@ -3,26 +3,37 @@
 
 export const MASK = "***";
 
-/** Field names whose values are never shown: authentication identity, signature, device and platform keys. */
+/**
+ * Field names whose values are never shown: authentication identity, account and user ids, signatures,
+ * tickets, device and platform keys.
+ */
 const SECRET_NAMES = new Set(
-  ["identityId", "identityName", "sign", "uuid", "openid", "openkey", "pfkey", "js_code", "password", "passwd"].map((n) =>
-    n.toLowerCase(),
-  ),
+  ["identityId", "identityName", "sign", "sig", "uuid", "openid", "openkey", "pfkey", "js_code", "password", "passwd"].map((n) => n.toLowerCase()),
 );
-const SECRET_PATTERN = /(key|token|secret|session|passw)/i;
+/** Names holding one of these anywhere: keys, tokens, secrets, sessions, passwords, tickets, authorisations, signatures. */
+const SECRET_PATTERN = /(key|token|secret|session|passw|ticket|auth|credential|signature)/i;
+/** Names ending in a user id ("openUid"), a user or account id ("userId", "account_id") or a "sign" word ("paySign", "pay_sign"). */
+const SECRET_END = /(uid|(user|account)_?id)$/i;
+const SIGN_END = /([_-]sign|[a-z0-9]Sign)$/;
 /** Fields of a message object that are framing internals, not message content. */
 const INTERNAL_FIELDS = new Set(["bf", "len"]);
 
 export function isSecretName(name: string): boolean {
-  return SECRET_NAMES.has(name.toLowerCase()) || SECRET_PATTERN.test(name);
+  return SECRET_NAMES.has(name.toLowerCase()) || SECRET_PATTERN.test(name) || SECRET_END.test(name) || SIGN_END.test(name);
 }
 
 /**
  * A copy of `value` safe to print: secret fields replaced by "***", byte blocks shown by size only,
- * nesting cut at `depth`.
+ * nesting cut at `depth`. Its records have no prototype, so a field named "__proto__" (or any other
+ * name) is a field of the copy like the rest.
  */
 export function maskSecrets(value: unknown, depth = 6): unknown {
   return mask(value, depth, new WeakSet());
+}
+
+/** A record without prototype: every name, "__proto__" too, is an own field of it. */
+function record(): Record<string, unknown> {
+  return Object.create(null) as Record<string, unknown>;
 }
 
 function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
@@ -33,11 +44,11 @@ function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => mask(v, depth - 1, seen));
   if (value instanceof Map) {
-    const out: Record<string, unknown> = {};
+    const out = record();
     for (const [k, v] of value) out[String(k)] = isSecretName(String(k)) ? MASK : mask(v, depth - 1, seen);
     return out;
   }
-  const out: Record<string, unknown> = {};
+  const out = record();
   for (const k of Object.keys(value)) {
     const v = (value as Record<string, unknown>)[k];
     if (typeof v === "function") continue;
@@ -52,7 +63,7 @@ function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
  */
 export function dumpMessage(msg: object): Record<string, unknown> {
   const own = (msg.constructor as { secretFields?: readonly string[] }).secretFields ?? [];
-  const fields: Record<string, unknown> = {};
+  const fields = record();
   for (const k of Object.keys(msg)) {
     if (INTERNAL_FIELDS.has(k)) continue;
     fields[k] = own.includes(k) ? MASK : (msg as Record<string, unknown>)[k];

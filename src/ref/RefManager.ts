@@ -1,5 +1,9 @@
 // Sheet registry: keeps the table file split into sheets and builds keyed maps of records on request.
 import { type Ref, type RefClass } from "./Ref";
+import { ActivityInvestOneRef } from "./activity/invest/ActivityInvestOneRef";
+import { ActivityLegionFundRef } from "./activity/legion/ActivityLegionFundRef";
+import { ActivityOfLAttackRef } from "./activity/legion/ActivityOfLAttackRef";
+import { ActivityOfLLvlRef } from "./activity/legion/ActivityOfLLvlRef";
 import { CalculateTableRef } from "./calculate/CalculateTableRef";
 import { CITY_REFS } from "./lists/refsCity";
 import { ECONOMY_REFS } from "./lists/refsEconomy";
@@ -18,13 +22,14 @@ export function allRefClasses(): RefClass[] {
 
 /**
  * Record classes that name titles the shipped file keeps under other names: their maps are empty by
- * design and no reader asks for them, so a file without them is whole.
+ * design and no reader asks for them, so a file without them is whole. Held as the classes themselves:
+ * a built client's class names are shortened, so no look-up may go by them.
  */
-export const EXPECTED_ABSENT: ReadonlySet<string> = new Set([
-  "ActivityInvestOneRef",
-  "ActivityLegionFundRef",
-  "ActivityOfLAttackRef",
-  "ActivityOfLLvlRef",
+export const EXPECTED_ABSENT: ReadonlySet<RefClass> = new Set<RefClass>([
+  ActivityInvestOneRef,
+  ActivityLegionFundRef,
+  ActivityOfLAttackRef,
+  ActivityOfLLvlRef,
 ]);
 
 function newMap<T>(): SheetMap<T> {
@@ -83,7 +88,7 @@ export class RefManager {
     if (sheets === 0) return ["配置表没有任何表"];
     const missing: string[] = [];
     for (const [name, clz] of Object.entries(this.refClz)) {
-      if (name === "" || EXPECTED_ABSENT.has(clz.name)) continue;
+      if (name === "" || EXPECTED_ABSENT.has(clz)) continue;
       if (this.refDic[name + ".csv"] === undefined) missing.push(name);
     }
     return missing.length > 0 ? [`配置表缺少 ${missing.length} 张表：${missing.join("、")}`] : [];

@@ -57,14 +57,22 @@ describe("known player in the city", () => {
     await toCity(run, c);
     const bars = c.zelk!.uilayer!;
     const tap = (n: Parameters<typeof run.Engine.input.tapNode>[0]) => run.Engine.input.tapNode(n);
-    // the ranking boards, the mail lists (once per run), the arena (no opening level in this table)
+    // the ranking boards: the board types, then the ranking window asks for the power board's first page;
+    // the window covers the bars until it is closed
     tap(bars.layerActive.btnRank);
+    const rankWin = () => run.WindowSpr.getWin("main.view.window.rank.RankWin");
+    await c.until(() => !!rankWin()?.visible, "the ranking window");
+    run.EventCenter.Instance.event(run.MyEvent.Window_Close, ["main.view.window.rank.RankWin"]);
+    // the mail lists (once per run), the arena (no opening level in this table)
     tap(bars.layerActive.btnMail);
     tap(bars.layerActive.btnMail);
+    // the mailbox opens over the bars: it is closed again before the bottom bar is tapped
+    await c.until(() => run.WindowSpr.getWin("main.view.window.mail.MailWin")?.visible === true, "the mailbox");
+    run.EventCenter.Instance.closeWinAll();
     tap(bars.layerBottom.btnArena);
     await c.until(() => framesOn(server, 1, 2909).length === 1, "the arena requests");
     await c.run(200);
-    expect(idsOn(server, 1)).toEqual([201, 301, 305, ...CHAIN, 2401, 1401, 1401, 1401, 2903, 2909]);
+    expect(idsOn(server, 1)).toEqual([201, 301, 305, ...CHAIN, 2401, 2403, 1401, 1401, 1401, 2903, 2909]);
     expect(framesOn(server, 1, 1401).map((f) => new BodyReader(f.body).byte())).toEqual([1, 3, 4]);
     // the privilege gift windows' claim and the event reply are registered too
     expect(ActionDefines.getActionInstance(3103)).toBeDefined();

@@ -290,6 +290,22 @@ describe("market reports", () => {
     ]);
   });
 
+  it.each([
+    ["a JSON text", JSON.stringify({ uid: "u42", userId: "7_u42", accountId: "acc-9", ticket: "tk-1", authCode: "ac-2", accessToken: "at-3", paySign: "ps-4", signature: "sg-5", nickname: "铁卫" })],
+    ["a record", { data: { uid: "u42", userId: "7_u42", accountId: "acc-9", ticket: "tk-1", auth: "ac-2", refresh_token: "at-3", sign: "ps-4" }, nickname: "铁卫" }],
+    ["a form text", "uid=u42&userId=7_u42&accountId=acc-9&ticket=tk-1&nickname=铁卫"],
+  ])("writes the market's answer given as %s to the console with its account fields masked", (_kind, answer) => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    platformHosts.market = { ...fakeMarket({}), call: (_name, _json, callback) => callback(answer) };
+    PlatQuick.Instance.setUserInfo({ status: false });
+    const lines = log.mock.calls.filter((c) => String(c[0]).startsWith("市场回调 getUserInfo"));
+    log.mockRestore();
+    expect(lines).toHaveLength(1);
+    const printed = JSON.stringify(lines[0]);
+    expect(printed).toContain("铁卫");
+    expect(printed).not.toMatch(/u42|acc-9|tk-1|ac-2|at-3|ps-4|sg-5/);
+  });
+
   it("reports and orders share one record; the log-out sends null", () => {
     const m = fakeMarket({});
     platformHosts.market = m;

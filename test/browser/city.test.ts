@@ -1,7 +1,7 @@
 // The city in a real Chromium against the local test server's default script: the buildings drawn on
 // their tiles, a tap on the barracks that opens the troop module's window by its name, a drag that
-// moves the scene, a tap on the control centre that opens its window with the building panel, and the
-// farm scene with its plots.
+// moves the scene, a tap on the control centre (where no bar covers it) that opens its window with the
+// building panel, and the farm scene with its plots.
 import { expect, it } from "vitest";
 import { openCityPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser } from "./chromium";
@@ -19,6 +19,8 @@ interface CityView {
   windows: string[];
   /** Stage points of the building pictures, by tile. */
   points: Record<string, StagePoint>;
+  /** A point of the control centre's picture that a tap reaches (no bar over it), null when none. */
+  govTap: StagePoint | null;
   states: Record<string, number>;
   panel: { state: string; label: string; name: string } | null;
   plots: number;
@@ -33,12 +35,14 @@ const PROBE = stageProbe(`
   const farm = map && map.mapDic ? map.mapDic.get(1) : null;
   const states = {};
   if (city) for (const v of city.buildArr) { points[v.name] = centre(v.getChildByName("img")); states[v.name] = city.stateOf.get(v.name) ?? 0; }
+  const govView = city ? city.buildArr.find((v) => v.name === "city_tile_40") : null;
   const gov = WindowSpr.getWin("${GOV}");
   const panel = gov && gov.visible ? { state: gov.panelBuild.state, label: gov.panelBuild.btnUp.label, name: gov.panelBuild.lblName.text } : null;
   const items = farm ? farm.ele.farmItemArr : [];
   return {
     scene: scene && scene.visible ? scene.constructor.className : null,
     sceneX: city ? city.x : 0, gliding: !!Engine.input.dragging, windows, points, states, panel,
+    govTap: govView ? openPoint(govView.getChildByName("img")) : null,
     plots: items.length, shownPlots: items.filter((i) => i.visible).length,
   };
 `);
@@ -77,7 +81,10 @@ describeBrowser("city in Chromium", (chromiumPath) => {
     v = await until("the city moved", (v) => v.sceneX > -376 && !v.gliding);
     expect(v.sceneX).toBeLessThanOrEqual(0);
 
-    await c.tap(v.points["city_tile_40"]);
+    // where the glide ends depends on the pointer's real timing: the tap goes to a point of the picture
+    // that no bar covers there
+    expect(v.govTap).not.toBeNull();
+    await c.tap(v.govTap!);
     v = await until("the control-centre window", (v) => v.windows.includes(GOV) && v.panel !== null);
     expect(v.panel).toEqual({ state: "normal", label: "升级", name: "君侯府" });
 

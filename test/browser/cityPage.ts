@@ -104,6 +104,11 @@ export function useLocalClient(chromiumPath: string, options: LocalClientOptions
  * `Engine`, `WindowSpr`, `LayerSpr` and `Point` imported, the stage's children as `kids`, `centre(node)`
  * giving a node's centre on the stage, an empty `points` to fill, the bars as `bars` and the class names of
  * the windows showing as `windows`, and returns what the probe reads.
+ *
+ * A tap meant for a scene must land where nothing above it (a bar, a window) takes it: `reaches(p, node)`
+ * tells whether a tap at stage point `p` reaches `node` or a node inside it, and `openPoint(node, box)`
+ * gives the first point of `box` (the node's own bounds by default; its centre first, then a grid over
+ * it) that a tap reaches the node at, or null when every one is covered.
  */
 export function stageProbe(body: string): string {
   return `(async () => {
@@ -113,6 +118,17 @@ export function stageProbe(body: string): string {
   ]);
   const kids = Engine.stage.children;
   const centre = (n) => { const p = n.localToGlobal(new Point(n.width / 2, n.height / 2), true); return { x: p.x, y: p.y }; };
+  const reaches = (p, n) => { for (let h = Engine.input.hitTest(p.x, p.y); h; h = h.parent) if (h === n) return true; return false; };
+  const openPoint = (n, box) => {
+    if (!box) {
+      const a = n.localToGlobal(new Point(0, 0), true), b = n.localToGlobal(new Point(n.width, n.height), true);
+      box = { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+    }
+    const tries = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    for (let i = 1; i < 8; i++) for (let j = 1; j < 8; j++) tries.push({ x: box.x + (box.width * i) / 8, y: box.y + (box.height * j) / 8 });
+    const p = tries.find((q) => q.x >= 0 && q.y >= 0 && q.x < Engine.stage.width && q.y < Engine.stage.height && reaches(q, n));
+    return p ? { x: Math.round(p.x), y: Math.round(p.y) } : null;
+  };
   const points = {};
   const bars = kids.find((n) => n instanceof LayerSpr);
   const layer = kids.find((n) => n instanceof WindowSpr);

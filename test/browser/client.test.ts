@@ -84,10 +84,12 @@ describeBrowser("client road in Chromium", (chromiumPath) => {
     await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
     await c.tapControl("start");
     let s = await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
+    // the login chain's quest list has set up the tutorial overlay, hidden: no tutorial quest is open
     expect(s.layers).toEqual([
       { role: "scene", visible: true },
       { role: "bars", visible: true },
       { role: "windows", visible: true },
+      { role: "guide", visible: false },
       { role: "top", visible: true },
       { role: "start", visible: false },
     ]);

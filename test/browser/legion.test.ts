@@ -114,7 +114,7 @@ describeBrowser("legion in Chromium", (chromiumPath) => {
     const opened: [number, string, string][] = [
       [2, "main.view.window.legion.LegionScienceWin", "science"],
       [3, "main.view.window.legionbuild.LegBuildWelfareWin", "welfare"],
-      [4, "main.view.window.legionbuild.LegionNewWin", "news"],
+      [4, "main.view.window.legion.LegionNewWin", "news"],
       [6, "main.view.window.legion.LegionTradeWin", "shop"],
     ];
     for (const [place, name, file] of opened) {

@@ -20,6 +20,8 @@ interface MapView {
   /** Stage points of tiles and buttons. */
   points: Record<string, StagePoint>;
   names: Record<string, string>;
+  /** A point of the other player's city tile that a tap reaches the map at (no bar over it), null when none. */
+  targetTap: StagePoint | null;
   shown: number;
   infoName: string;
 }
@@ -34,6 +36,7 @@ const PROBE = stageProbe(`
   const scene = map && map.mapDic ? map.mapDic.get(MapType.curMapType) : null;
   const field = map && map.mapDic ? map.mapDic.get(2) : null;
   let shown = 0;
+  let targetTap = null;
   if (field && field.visible) {
     for (const [key, spr] of field.sprEle.itemDic) {
       if (!spr.visible) continue;
@@ -41,6 +44,8 @@ const PROBE = stageProbe(`
       const c = MapMgr.Instance.getTileCenPos(spr.tileVo.x, spr.tileVo.y);
       points[key] = { x: field.x + c.x, y: field.y + c.y };
       if (spr.lblName.visible) names[key] = spr.lblName.text;
+      // the inner part of the tile's diamond, around its centre
+      if (key === "123_341") targetTap = openPoint(field, { x: points[key].x - 60, y: points[key].y - 30, width: 120, height: 60 });
     }
   }
   const ops = WindowSpr.getWin("${OPS}");
@@ -50,7 +55,7 @@ const PROBE = stageProbe(`
   return {
     scene: scene && scene.visible ? scene.constructor.className : null,
     sceneX: field ? field.x : 0, sceneY: field ? field.y : 0, gliding: field ? field.gliding : false,
-    center: c ? { x: c.x, y: c.y } : null, windows, points, names, shown,
+    center: c ? { x: c.x, y: c.y } : null, windows, points, names, targetTap, shown,
     infoName: info && info.visible ? info.playerPanel.lblName.text : "",
   };
 `);
@@ -93,8 +98,9 @@ describeBrowser("world map in Chromium", (chromiumPath) => {
     expect(panned.sceneX).toBe(v.sceneX);
 
     // a tap on another player's city opens the menu above it; 详情 opens the information window
-    v = await until("the city in view", (p) => !!p.points["123_341"]);
-    await c.tap(v.points["123_341"]);
+    v = await until("the city in view", (p) => !!p.points["123_341"] && !p.gliding);
+    expect(v.targetTap).not.toBeNull();
+    await c.tap(v.targetTap!);
     v = await until("the tile menu", (p) => p.windows.includes(OPS) && !!p.points.detail);
     await c.tap(v.points.detail);
     v = await until("the information window with the owner's card", (p) => p.windows.includes(INFO) && p.infoName === "北境雄狮");

@@ -41,7 +41,7 @@ beforeAll(() => {
     mkdirSync(dirname(join(root, rel)), { recursive: true });
     writeFileSync(join(root, rel), s);
   };
-  put("animation/fx.ani", JSON.stringify({ interval: 50, clips: [{ name: "fx", frames: [{ tex: "f0.png" }, { tex: "f1.png", label: "draw" }] }] }));
+  put("res/animation/fx.ani", JSON.stringify({ interval: 50, clips: [{ name: "fx", frames: [{ tex: "f0.png" }, { tex: "f1.png", label: "draw" }] }] }));
   put("res/ske/cloud.sk", JSON.stringify({ animations: [{ name: "in", duration: 100 }, { name: "out", duration: 200 }] }));
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));

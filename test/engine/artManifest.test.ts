@@ -12,7 +12,7 @@ import { CountingSource, png, useTempFolder } from "./resFolder";
 const folder = useTempFolder("art-manifest-");
 const { put } = folder;
 
-const MANIFEST: ArtManifest = { roots: ["res/", "animation/"], files: ["res/login/bg.jpg", "res/comp.atlas", "res/comp.png"] };
+const MANIFEST: ArtManifest = { roots: ["res/"], files: ["res/login/bg.jpg", "res/comp.atlas", "res/comp.png"] };
 
 beforeAll(() => {
   put("res/login/bg.jpg", png(752, 1336));
@@ -21,6 +21,8 @@ beforeAll(() => {
   // on disk but not listed: a manifest that was not regenerated still decides
   put("res/late.png", png(4, 4));
   put("res/cfg/a.txt", "data");
+  put("res/animation/walk.ani", JSON.stringify({ clips: [] }));
+  // beside res/ is no place of the client's: never read, never listed
   put("animation/walk.ani", JSON.stringify({ clips: [] }));
   put("other/x.png", png(2, 2));
   put("res/.hidden.png", png(1, 1));
@@ -79,7 +81,7 @@ describe("loader with an art manifest", () => {
     expect(loader.urlOf("res/sound/bgm.mp3")).toBe("res/sound/bgm.mp3");
     expect(loader.urlOf("res/sound/click.mp3")).toBeNull();
     // outside the manifest's roots nothing is decided
-    expect(loader.isUnlisted("animation/walk.ani")).toBe(false);
+    expect(loader.isUnlisted("other/x.png")).toBe(false);
   });
 
   it("without a usable manifest (absent, not one, or another folder since) every file is asked for", async () => {
@@ -108,11 +110,27 @@ describe("loader with an art manifest", () => {
   });
 });
 
+describe("animation names", () => {
+  it("reads an animation named \"animation/…\" from res/animation/: one file under both names, decided by the manifest under res/", async () => {
+    const res = await loader.load(["animation/walk.ani", "res/animation/walk.ani"]);
+    expect(res).toEqual({ ok: true, failed: [] });
+    expect(src.reads).toEqual(["res/animation/walk.ani"]);
+    expect(loader.getRes("animation/walk.ani")).not.toBeNull();
+    expect(loader.getRes("animation/walk.ani")).toBe(loader.getRes("res/animation/walk.ani"));
+    expect(loader.urlOf("animation/solder/Bubing1.ani")).toBe("res/animation/solder/Bubing1.ani");
+
+    const listed = new Loader(src);
+    listed.setManifest(listArt(folder.root));
+    expect((await listed.load(["animation/walk.ani", "animation/gone.ani"])).failed).toEqual(["animation/gone.ani"]);
+    expect(src.reads).toEqual(["res/animation/walk.ani", "res/animation/walk.ani"]);
+  });
+});
+
 describe("manifest tool", () => {
-  it("lists the art under res/ and animation/ as the client names it, sorted, without data, hidden or other folders", () => {
+  it("lists the art under res/, animations included, sorted, without data, hidden or other folders", () => {
     expect(listArt(folder.root)).toEqual({
-      roots: ["res/", "animation/"],
-      files: ["animation/walk.ani", "res/comp.atlas", "res/comp.png", "res/late.png", "res/login/bg.jpg"],
+      roots: ["res/"],
+      files: ["res/animation/walk.ani", "res/comp.atlas", "res/comp.png", "res/late.png", "res/login/bg.jpg"],
     });
   });
 

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from "vitest";
+import { afterEach, describe, it, expect, beforeEach, vi } from "vitest";
 import { EventDispatcher } from "../../src/engine/events/EventDispatcher";
 import { Event } from "../../src/engine/events/Event";
 import { Engine } from "../../src/engine/Engine";
@@ -245,6 +245,59 @@ describe("timer", () => {
     Engine.timer.callLater(owner, inc);
     Engine.clock.stepFrames(1);
     expect(later).toBe(1);
+  });
+});
+
+describe("a throwing timer callback", () => {
+  beforeEach(() => Engine.reset());
+  afterEach(() => vi.restoreAllMocks());
+
+  it("ends only itself: later timers, the callLater queue and tweens of the frame run; each failure is logged once with its owner", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    class Ticker {
+      static readonly className = "main.view.Ticker";
+      runs = 0;
+      tick(): void {
+        this.runs++;
+        throw new Error("broken loop");
+      }
+    }
+    const broken = new Ticker();
+    const log: string[] = [];
+    const owner = {};
+    Engine.timer.frameLoop(1, broken, broken.tick);
+    Engine.timer.once(0, owner, () => {
+      throw new Error("broken once");
+    });
+    Engine.timer.frameLoop(1, owner, () => log.push("after"));
+    Engine.timer.callLater(owner, () => log.push("later"));
+    const s = new Sprite();
+    Tween.to(s, { x: 100 }, 100, Ease.linearNone);
+
+    Engine.clock.stepFrames(1);
+    expect(log).toEqual(["after", "later"]);
+    expect(s.x).toBeGreaterThan(0);
+    Engine.clock.stepFrames(9);
+    // the loop goes on running (and throwing), the others with it
+    expect(broken.runs).toBe(10);
+    expect(log.filter((l) => l === "after")).toHaveLength(10);
+    expect(s.x).toBe(100);
+    const lines = error.mock.calls.map((c) => String(c[0]));
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toContain("main.view.Ticker.tick");
+    expect(error.mock.calls.map((c) => (c[1] as Error).message)).toEqual(["broken loop", "broken once"]);
+  });
+
+  it("in the callLater queue ends only itself", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const a = {}, b = {};
+    let ran = 0;
+    Engine.timer.callLater(a, () => {
+      throw new Error("x");
+    });
+    Engine.timer.callLater(b, () => ran++);
+    Engine.clock.stepFrames(1);
+    expect([ran, error.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

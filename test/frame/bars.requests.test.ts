@@ -140,7 +140,7 @@ describe("activity column", () => {
 
   it("drops the cached boards and asks for the board types before the ranking window opens", async () => {
     const boards = SortboardMgr.Instance.rankVoDic;
-    boards.set(101, "power").set(501, "legion").set(7, "kept");
+    boards.set(101, []).set(501, []).set(7, []);
     const col = onStage(new TopActivityView());
     expect(await sentBy(() => Engine.input.tapNode(col.btnRank))).toEqual([[2401, ""]]);
     expect([...boards.keys()]).toEqual([7]);
@@ -201,7 +201,7 @@ describe("bottom bar", () => {
 describe("quest tracker", () => {
   beforeEach(() => {
     // a claimable daily quest first, then two claimable main-line quests
-    QuestMgr.Instance.questVoArr = [new QuestVo("quest_04001", 2), new QuestVo("quest_01002", 2), new QuestVo("quest_01001", 2)];
+    QuestMgr.Instance.questVoDic = new Map(["quest_04001", "quest_01002", "quest_01001"].map((id) => [id, new QuestVo(id, 2)]));
   });
 
   it.each([

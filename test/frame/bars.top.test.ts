@@ -18,6 +18,7 @@ import { HuodongMgr } from "../../src/modules/huodong/HuodongMgr";
 import { ItembagMgr } from "../../src/modules/itembag/ItembagMgr";
 import { ItemVo } from "../../src/modules/itembag/ItemVo";
 import { MailMgr } from "../../src/modules/mail/MailMgr";
+import { UnReadVo } from "../../src/modules/mail/UnReadVo";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { SkillMgr } from "../../src/modules/skill/SkillMgr";
 import { SkillVo } from "../../src/modules/skill/SkillVo";
@@ -231,7 +232,7 @@ describe("activity column", () => {
     const col = column();
     col.updateShow();
     expect([badge(col.btnMail), col.btnRecharge.visible]).toEqual([false, true]);
-    MailMgr.Instance.unReadCount = 3;
+    MailMgr.Instance.unReadVo = Object.assign(new UnReadVo(), { unreadReportCount: 3 });
     VipMgr.Instance.vipVo = Object.assign(new VipVo(), { TotalRechargeGold: 60 });
     col.updateShow();
     expect([badge(col.btnMail), col.btnRecharge.visible]).toEqual([true, false]);

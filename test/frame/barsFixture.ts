@@ -115,10 +115,11 @@ export function watchHub(): HubLog {
   hub.offAll();
   const log: HubLog = { wins: [], events: [], alerts: [] };
   hub.on(MyEvent.Window_Open, null, (kind: NamedClass | string, args: unknown) => {
-    if (typeof kind !== "string" && kind.className === "main.view.window.alert.AlertWin") {
+    const name = typeof kind === "string" ? kind : kind.className;
+    if (name === "main.view.window.alert.AlertWin") {
       const a = args as unknown[];
       log.alerts.push({ text: a[0] as string, buttons: a[1] as number, ok: a[4] as () => void });
-    } else log.wins.push([(typeof kind === "string" ? kind : kind.className).split(".").pop()!, args]);
+    } else log.wins.push([name.split(".").pop()!, args]);
   });
   for (const type of WATCHED) hub.on(type, null, (...a: unknown[]) => void log.events.push([type, a]));
   return log;

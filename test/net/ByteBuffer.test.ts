@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ByteArray, ByteArrayRangeError } from "../../src/net/ByteArray";
 import { ByteBuffer } from "../../src/net/ByteBuffer";
+import { CountError, readCount, type CountKind } from "../../src/net/readCount";
 import { hex } from "./messages";
 
 function written(fill: (bf: ByteBuffer) => void): string {
@@ -158,5 +159,28 @@ describe("ByteArray storage", () => {
     expect(Array.from(ba.bytes)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     bf.writeString("z");
     expect(Array.from(ba.bytes)).toEqual([0, 1, 0, 1, 0x7a, 5, 6, 7, 8, 9]);
+  });
+});
+
+describe("readCount", () => {
+  it.each<[string, number[], number, CountKind | undefined, number | null]>([
+    // a short count by default: 2 records of 3 bytes in 6 bytes fit exactly
+    ["short 2 of 3-byte records in 6 bytes", [0x00, 0x02, 1, 2, 3, 4, 5, 6], 3, undefined, 2],
+    ["short 3 of 3-byte records in 6 bytes", [0x00, 0x03, 1, 2, 3, 4, 5, 6], 3, undefined, null],
+    ["short -1", [0xff, 0xff, 1, 2, 3], 1, undefined, null],
+    ["short 0 with nothing after", [0x00, 0x00], 5, undefined, 0],
+    ["byte 2 of 2-byte records", [0x02, 1, 2, 3, 4], 2, "byte", 2],
+    ["byte -128", [0x80, 1], 1, "byte", null],
+    ["int 1 of 4-byte records", [0, 0, 0, 1, 9, 9, 9, 9], 4, "int", 1],
+    ["int -1", [0xff, 0xff, 0xff, 0xff, 1], 1, "int", null],
+    ["int 2^31 - 1", [0x7f, 0xff, 0xff, 0xff, 1, 2], 1, "int", null],
+  ])("%s", (_name, bytes, minBytes, kind, want) => {
+    const bf = reader(...bytes);
+    if (want === null) expect(() => readCount(bf, minBytes, kind)).toThrow(CountError);
+    else {
+      expect(readCount(bf, minBytes, kind)).toBe(want);
+      // the count's own bytes are read, the records' are left
+      expect(bf.length()).toBe(bytes.length - (kind === "byte" ? 1 : kind === "int" ? 4 : 2));
+    }
   });
 });

@@ -205,6 +205,30 @@ describe("secrets in the message dump", () => {
     expect(masked).toEqual({ list: [{ openid: MASK, openkey: MASK, pfkey: MASK, sessionKey: MASK, name: "n" }], js_code: MASK });
   });
 
+  it.each([
+    ...["uid", "openUid", "userId", "user_id", "accountId", "account_id", "ticket", "authCode", "auth", "accessToken", "refresh_token", "signature", "paySign", "pay_sign", "sig", "credentials"].map(
+      (name) => [name, true] as const,
+    ),
+    ...["name", "playerId", "serverId", "msgId", "level", "design", "qdcode", "projectId", "gender"].map((name) => [name, false] as const),
+  ])("the name %s is secret: %s", (name, secret) => {
+    expect(maskSecrets({ [name]: "v" })).toEqual({ [name]: secret ? MASK : "v" });
+  });
+
+  it("copies a field named __proto__ as a field, never as the copy's prototype", () => {
+    const fromServer = JSON.parse('{"__proto__": {"admin": true, "token": "t0k"}, "name": "n"}') as object;
+    const map = new Map<string, unknown>([["__proto__", { admin: true }]]);
+    for (const masked of [maskSecrets(fromServer), (maskSecrets({ inner: fromServer }) as { inner: unknown }).inner, maskSecrets(map)] as Record<string, unknown>[]) {
+      expect(Object.getPrototypeOf(masked)).toBeNull();
+      expect(Object.keys(masked)).toContain("__proto__");
+      expect(masked.admin).toBeUndefined();
+      expect(Object.getPrototypeOf(masked["__proto__"])).toBeNull();
+    }
+    expect((maskSecrets(fromServer) as Record<string, Record<string, unknown>>)["__proto__"]!.token).toBe(MASK);
+    const msg = Object.defineProperty(new C2G_Login_CreatePlayer(), "__proto__", { value: { admin: true }, enumerable: true, writable: true, configurable: true });
+    const dump = dumpMessage(msg);
+    expect([Object.getPrototypeOf(dump), dump.admin, Object.keys(dump).at(-1)]).toEqual([null, undefined, "__proto__"]);
+  });
+
   it("prints no dump unless debugging, and no secret either way", () => {
     const net = new NetWork("127.0.0.1", 1, fakeLoader);
     net.connectServer();

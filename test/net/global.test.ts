@@ -3,6 +3,7 @@ import { Engine } from "../../src/engine/Engine";
 import { AlertWin } from "../../src/frame/AlertWin";
 import { ArenaActionDefines } from "../../src/modules/arena/ArenaActionDefines";
 import { ArenaMgr } from "../../src/modules/arena/ArenaMgr";
+import { ArenaVo } from "../../src/modules/arena/ArenaVo";
 import { FriendsActionDefines } from "../../src/modules/friend/FriendsActionDefines";
 import { GeneralActionDefines } from "../../src/modules/general/GeneralActionDefines";
 import { GuideMgr } from "../../src/modules/guide/GuideMgr";
@@ -269,7 +270,7 @@ describe("success reply 104", () => {
   it.each(cases)("%s", (_what, [id, code, pairs, other], state, expected) => {
     PlayerMgr.Instance.afterLogin = state.afterLogin ?? true;
     GuideMgr.Instance.isGuide = state.guide ?? false;
-    if (state.arena) ArenaMgr.Instance.arenaVo = {};
+    if (state.arena) ArenaMgr.Instance.arenaVo = new ArenaVo();
     if (state.legion) LegionMgr.Instance.legionVo = Object.assign(new LegionVo(), { id: state.legion });
     success(id, code, pairs, other);
     expect(log).toEqual(expected);
@@ -315,7 +316,11 @@ describe("end of the login chain", () => {
     PlayerMgr.Instance.afterLogin = false;
     hub.on("layer_update", {}, () => log.push("layerUpdate"));
     success(501, 405); // dropped: login still runs
-    const friends = frame(FriendsActionDefines.G_Friend_Sync, (bf) => bf.writeByte(0));
+    // the whole list (kind 0), limits 50 and 20, no friends
+    const friends = frame(FriendsActionDefines.G_Friend_Sync, (bf) => {
+      bf.writeByte(0);
+      for (const n of [50, 20, 0]) bf.writeInt(n);
+    });
     receiver.decoder(friends);
     expect(PlayerMgr.Instance.afterLogin).toBe(true);
     receiver.decoder(friends);

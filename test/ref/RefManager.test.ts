@@ -2,6 +2,10 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RefManager } from "../../src/ref/RefManager";
+import { ActivityInvestOneRef } from "../../src/ref/activity/invest/ActivityInvestOneRef";
+import { ActivityLegionFundRef } from "../../src/ref/activity/legion/ActivityLegionFundRef";
+import { ActivityOfLAttackRef } from "../../src/ref/activity/legion/ActivityOfLAttackRef";
+import { ActivityOfLLvlRef } from "../../src/ref/activity/legion/ActivityOfLLvlRef";
 import { BuildCityRef } from "../../src/ref/building/BuildCityRef";
 import { BuildingRef } from "../../src/ref/building/BuildingRef";
 import { CITY_REFS } from "../../src/ref/lists/refsCity";
@@ -180,5 +184,42 @@ describe("registry", () => {
     expect(refs.getRowNum(["h^a", "TRUE^END"])).toBe(0);
     expect(refs.getHeadArr("符号^a^b^END^c")).toEqual(["符号", "a", "b"]);
     expect(refs.getHeadArr("符号^a^")).toEqual(["符号", "a", ""]);
+  });
+});
+
+describe("fileProblems", () => {
+  /** A file holding one sheet with a header for every sheet name given. */
+  const fileOf = (names: string[]): string => names.map((n) => "--" + n + ".csv\r\n符号^id^\r\n").join("");
+
+  /** Gives every registered class a short name for the length of `body`, as a built client's classes have. */
+  function withShortNames<T>(refs: RefManager, body: () => T): T {
+    const classes = [...new Set(Object.values(refs.refClz))];
+    const saved = classes.map((c) => Object.getOwnPropertyDescriptor(c, "name"));
+    classes.forEach((c, i) => Object.defineProperty(c, "name", { value: "e" + i, configurable: true }));
+    try {
+      return body();
+    } finally {
+      classes.forEach((c, i) => Object.defineProperty(c, "name", saved[i]!));
+    }
+  }
+
+  it.each([
+    { names: "the classes' own", short: false },
+    { names: "shortened class", short: true },
+  ])("with $names names, a file lacking only the sheets meant to be absent is whole; any other lacking sheet is told", ({ short }) => {
+    const probe = new RefManager();
+    probe.registRefAll();
+    // the shipped file keeps these four under other titles
+    const absentSheets = [ActivityInvestOneRef, ActivityLegionFundRef, ActivityOfLAttackRef, ActivityOfLLvlRef].map((c) => new c().getSheetName());
+    const present = Object.keys(probe.refClz).filter((n) => n !== "" && !absentSheets.includes(n));
+
+    const check = (names: string[]): string[] => {
+      const refs = new RefManager();
+      refs.readStr(fileOf(names));
+      refs.registRefAll();
+      return short ? withShortNames(refs, () => refs.fileProblems("x")) : refs.fileProblems("x");
+    };
+    expect(check(present)).toEqual([]);
+    expect(check(present.slice(1))).toEqual([`配置表缺少 1 张表：${present[0]}`]);
   });
 });

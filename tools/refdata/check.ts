@@ -39,7 +39,7 @@ if (!existsSync(file)) {
     const clz = refs.refClz[name];
     const rows = refs.refDic[name + ".csv"];
     if (rows === undefined) {
-      if (expectedAbsent.has(clz.name)) continue;
+      if (expectedAbsent.has(clz)) continue;
       missing.push(`${name} (${clz.name})`);
       continue;
     }

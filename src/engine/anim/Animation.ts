@@ -42,6 +42,7 @@ export class Animation extends UIComponent {
   private _pending: PlayRequest | null = null;
   private _timer: Timer | null = null;
   private _loadToken = 0;
+  private _loadFailed = false;
 
   /** Path of the ".ani" file; setting it stops the animation and loads the file. */
   get source(): string { return this._source; }
@@ -50,6 +51,7 @@ export class Animation extends UIComponent {
     if (s === this._source) return;
     this._source = s;
     this.stop();
+    this._loadFailed = false;
     this._data = null;
     this._clip = null;
     this._index = 0;
@@ -91,6 +93,8 @@ export class Animation extends UIComponent {
   get count(): number { return this._clip?.frames.length ?? 0; }
   get isPlaying(): boolean { return this._playing; }
   get isLoaded(): boolean { return this._data !== null; }
+  /** The file of `source` could not be had (Event.ERROR was raised); false again once another source is set. */
+  get loadFailed(): boolean { return this._loadFailed; }
   /** The file's data, null until it has arrived. */
   get data(): AniData | null { return this._data; }
   /** Name of the current clip ("" when none). */
@@ -110,6 +114,7 @@ export class Animation extends UIComponent {
   /** Gives the animation its data directly (instead of `source`); Event.LOADED follows at once. */
   setData(data: AniData): void {
     this._loadToken++;
+    this._loadFailed = false;
     this.applyData(data);
     this.event(Event.LOADED);
     this.startRequested();
@@ -304,6 +309,7 @@ export class Animation extends UIComponent {
         this.startRequested();
       } else {
         this._pending = null;
+        this._loadFailed = true;
         this.event(Event.ERROR, path);
       }
     });

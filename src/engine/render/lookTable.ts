@@ -48,6 +48,7 @@ export const LOOK_RULES: readonly LookRule[] = [
   { name: /weiwang|prestige/i, color: "#8d5cb5", glyph: "威" },
   { name: /tili|energy|power/i, color: "#c0533d", glyph: "体" },
   { name: /boom|fanrong/i, color: "#4f8f6a", glyph: "繁" },
+  { name: /arenascore|jifen/i, color: "#b5562a", glyph: "积" },
   { folder: "res/attr/", color: "#6b7f95", glyph: "资" },
   // people, things and places
   { folder: "res/general", color: "#9c3b34", glyph: "将" },
@@ -92,6 +93,10 @@ export const LOOK_RULES: readonly LookRule[] = [
   { name: /close|guanbi|cancel|quxiao/i, color: "#a8443c", glyph: "✕" },
   { name: /mail|youjian/i, glyph: "邮" },
   { name: /friend|haoyou/i, glyph: "友" },
+  // the medals of the first three places carry their place
+  { folder: "res/winicon/", name: /^rank1$/i, color: "#c9a227", glyph: "1" },
+  { folder: "res/winicon/", name: /^rank2$/i, color: "#9aa7b4", glyph: "2" },
+  { folder: "res/winicon/", name: /^rank3$/i, color: "#b0703c", glyph: "3" },
   { name: /rank|paihang/i, glyph: "榜" },
   { name: /arena|jingji/i, glyph: "竞" },
   { name: /shop|shangcheng/i, glyph: "商" },

@@ -10,6 +10,9 @@
 //
 // Paths are relative to `basePath`. They may not climb above it with "..", and absolute addresses
 // are accepted only for http(s) on the base's own origin or an origin allowed with allowOrigin().
+// Every resource lies under res/: a frame animation named "animation/…" is kept in res/animation/ and
+// read from there ("animation/solder/Bubing1.ani" is the file res/animation/solder/Bubing1.ani; both
+// names are the same file, loaded once).
 //
 // Art manifest (useManifest): the list of art files the resource folder really holds. Once it is
 // given, a picture, atlas, animation, skeleton or sound under one of its roots that it does not list
@@ -111,6 +114,10 @@ export function readArtManifest(json: unknown): ArtManifest | null {
   if (!roots.every((r) => typeof r === "string" && r !== "") || !files.every((f) => typeof f === "string")) return null;
   return { roots: roots.map((r) => (r.endsWith("/") ? r : r + "/")), files };
 }
+
+/** The folder that animation names start with ("animation/…"), kept inside the folder named after it. */
+const ANIMATION_NAMES = "animation";
+const ANIMATION_HOME = "res";
 
 /** A file that the art manifest does not list: missing without asking. */
 export class UnlistedArtError extends Error {}
@@ -272,6 +279,7 @@ export class Loader extends EventDispatcher {
       } else segs.push(s);
     }
     if (!segs.length) throw new PathError(`${p}: names no file`);
+    if (!rooted && segs.length > 1 && segs[0] === ANIMATION_NAMES) segs.unshift(ANIMATION_HOME);
     const rel = segs.join("/") + query;
     const key = (rooted ? "/" : "") + rel;
     let url: string;

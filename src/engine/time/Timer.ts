@@ -1,5 +1,7 @@
 // Timers driven by the frame loop. Each timer is keyed by (caller, method): with `coverBefore` a new
-// call replaces the waiting one of the same pair, without it the new one runs beside the old.
+// call replaces the waiting one of the same pair, without it the new one runs beside the old. A callback
+// that throws is contained: it is logged with its owner (a loop once, not at every run) and the frame
+// goes on with the other timers, the callLater queue and what follows them.
 import { markDirty } from "../display/dirty";
 
 type Method = (...args: any[]) => unknown;
@@ -15,6 +17,17 @@ interface TimerEntry {
   /** due time (ms) or due frame */
   due: number;
   dead: boolean;
+  /** Its failure was logged already. */
+  told?: boolean;
+}
+
+/** What the log calls a timer's owner: its class's own name where it has one. */
+function ownerOf(caller: unknown): string {
+  if (caller === null || caller === undefined) return String(caller);
+  if (typeof caller !== "object" && typeof caller !== "function") return typeof caller;
+  const ctor = (caller as { constructor?: { className?: unknown; name?: unknown } }).constructor;
+  if (typeof ctor?.className === "string") return ctor.className;
+  return typeof ctor?.name === "string" && ctor.name !== "" ? ctor.name : "object";
 }
 
 export class Timer {
@@ -106,7 +119,7 @@ export class Timer {
         if (!e.frames && e.due <= now - 1e-6 && e.delay <= 0) e.due = now;
       } else e.dead = true;
       markDirty();
-      e.method.apply(e.caller, (e.args ?? []) as unknown[]);
+      this.run(e);
     }
     this.entries = this.entries.filter((e) => !e.dead);
     this.flushLater();
@@ -121,8 +134,20 @@ export class Timer {
       for (const e of batch) {
         if (e.dead) continue;
         e.dead = true;
-        e.method.apply(e.caller, (e.args ?? []) as unknown[]);
+        this.run(e);
       }
+    }
+  }
+
+  /** Runs one due callback of the frame; a throw is logged and ends only that callback. */
+  private run(e: TimerEntry): void {
+    try {
+      e.method.apply(e.caller, (e.args ?? []) as unknown[]);
+    } catch (err) {
+      if (e.told) return;
+      e.told = true;
+      const method = e.method.name ? "." + e.method.name : "";
+      console.error(`[timer] a callback of ${ownerOf(e.caller)}${method} failed${e.repeat ? " (its later failures go unlogged)" : ""}`, err);
     }
   }
 

@@ -100,7 +100,7 @@ export class BottomCityView extends BottomCityViewUI implements IBaseView {
       EventCenter.Instance.alertShow(markup`${openLv}级开启`, this, 1);
       return;
     }
-    sendAction(ArenaActionDefines.C_Arena_View_List);
+    sendAction(ArenaActionDefines.C_ARENA_VIEW_LIST);
     sendAction(ArenaActionDefines.C_Arena_RequestFormation);
     EventCenter.Instance.openWin(WinName.ArenaWin);
     speGuideStep();

@@ -4,6 +4,7 @@ import type { ByteBuffer } from "../../net/ByteBuffer";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { ArenaInfoVo } from "./ArenaInfoVo";
 import { ArenaVo } from "./ArenaVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Arena_View_List extends G2C_BaseAction {
   arenaVo = new ArenaVo();
@@ -18,7 +19,8 @@ export class G2C_Arena_View_List extends G2C_BaseAction {
     vo.curTime = GlobalMgr.Instance.getTimeC();
     vo.oldRank = bf.readInt();
     vo.fetchAdward = bf.readByte();
-    const count = bf.readByte();
+    // an opponent: id long, rank int, name text, two ints, head text
+    const count = readCount(bf, 8 + 4 + 2 + 4 + 4 + 2, "byte");
     for (let i = 0; i < count; i++) {
       const info = new ArenaInfoVo();
       info.id = bf.readLong();

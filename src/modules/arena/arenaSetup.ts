@@ -1,32 +1,36 @@
-// The arena's rows of the global success handling: a first arena success without arena data asks for
-// the formation and the list once; setting the defence troop and the arena operations refresh them.
+// The arena module's set-up: its windows by their class names, and its rows of the global success
+// handling. Setting the arena formation asks for the formation and the list (2909, then 2903) once,
+// also when the code-1801 row has already asked because no list was held; an arena operation asks for
+// the list again.
+import { WinRegistry } from "../../frame/window/WinRegistry";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
-import { ArenaActionDefines } from "./ArenaActionDefines";
+import { ArenaChallRecordWin } from "./ArenaChallRecordWin";
+import { ArenaIds } from "./ArenaIds";
 import { ArenaMgr } from "./ArenaMgr";
-import { WinRegistry } from "../../frame/window/WinRegistry";
+import { ArenaRewardWin } from "./ArenaRewardWin";
+import { ArenaScoreChangeWin } from "./ArenaScoreChangeWin";
 import { ArenaWin } from "./ArenaWin";
 
 export const ArenaReq = {
-  Arena_Set_Troop: 2901,
-  Arena_Ops: 2907,
+  Arena_Set_Troop: ArenaIds.C_ARENA_SET_TROOP,
+  Arena_Ops: ArenaIds.C_ARENA_OPS,
 } as const;
 
-/** The success code that means "arena open" for a player whose arena data has not come yet. */
-const CODE_ARENA_OPEN = 1801;
+/** The success code of a set arena formation. */
+const CODE_ARENA_TROOP_SET = 1801;
 
 function askArena(): void {
-  sendAction(ArenaActionDefines.C_Arena_RequestFormation);
-  sendAction(ArenaActionDefines.C_Arena_View_List);
+  sendAction(ArenaIds.C_Arena_RequestFormation);
+  sendAction(ArenaIds.C_ARENA_VIEW_LIST);
 }
 
 export function setupArena(): void {
-  // least pieces until this module is built: the window layer logs that they cannot be shown yet
-  WinRegistry.register(ArenaWin);
+  WinRegistry.register(ArenaWin, ArenaRewardWin, ArenaScoreChangeWin, ArenaChallRecordWin);
   const rules = GlobalHandler.rules;
   rules.first.push((c) => {
-    if (c.vo.code !== CODE_ARENA_OPEN || ArenaMgr.Instance.arenaVo !== undefined) return;
+    if (c.vo.code !== CODE_ARENA_TROOP_SET || ArenaMgr.Instance.arenaVo !== undefined) return;
     ArenaMgr.Instance.hasTroop = true;
     askArena();
     c.arenaAsked = true;
@@ -37,7 +41,7 @@ export function setupArena(): void {
     EventCenter.Instance.updateWin();
   });
   rules.byRequest.set(ArenaReq.Arena_Ops, () => {
-    sendAction(ArenaActionDefines.C_Arena_View_List);
+    sendAction(ArenaIds.C_ARENA_VIEW_LIST);
     EventCenter.Instance.updateWin();
   });
 }

@@ -3,6 +3,7 @@
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { BuildVo } from "./BuildVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Building_Sync extends G2C_Sync_Action {
   /** The records by building id, in arrival order. */
@@ -10,7 +11,8 @@ export class G2C_Building_Sync extends G2C_Sync_Action {
 
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
-    const count = bf.readInt();
+    // a record: id long, tile text, type byte, level int, status byte, two ints
+    const count = readCount(bf, 8 + 2 + 1 + 4 + 1 + 4 + 4, "int");
     for (let i = 0; i < count; i++) {
       const vo = new BuildVo();
       vo.id = bf.readLong();

@@ -103,23 +103,25 @@ export class FarmItem extends FarmItemUI implements IBaseView {
   }
 
   private startTimer(): void {
-    this.drawTime();
+    this.drawTime(this.buildVo);
     Engine.timer.loop(1000, this, this.updateTimer);
   }
 
-  private drawTime(): number {
-    const vo = this.buildVo;
+  private drawTime(vo: BuildVo | null): void {
     const remain = vo ? vo.remainTime : 0;
     this.lblTime.text = MyStringUtil.timeFormat(remain);
     this.prog.value = vo ? vo.progressAt(remain) : 1;
-    return remain;
+  }
+
+  /** The plot's record now; `buildVo` stays the one the last refresh showed, which the next refresh compares with. */
+  private currentVo(): BuildVo | null {
+    return this.cref ? BuildMgr.Instance.getBuildVoByRefId(this.cref.refId) : null;
   }
 
   updateTimer(): void {
-    const vo = this.cref ? BuildMgr.Instance.getBuildVoByRefId(this.cref.refId) : null;
-    this.buildVo = vo ?? this.buildVo;
+    const vo = this.currentVo();
     if (vo && vo.remainTime > 0) {
-      this.drawTime();
+      this.drawTime(vo);
       return;
     }
     Engine.timer.clear(this, this.updateTimer);
@@ -133,7 +135,7 @@ export class FarmItem extends FarmItemUI implements IBaseView {
 
   btnQuickClick(e: Event): void {
     e.stopPropagation();
-    const vo = this.buildVo;
+    const vo = this.currentVo();
     if (!vo) return;
     askSpeedUp(vo.id, speedUpCost(vo.remainTime));
   }

@@ -2,6 +2,7 @@
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { CityVo } from "./CityVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_CityTile_Sync extends G2C_Sync_Action {
   /** The tiles by tile id. */
@@ -9,7 +10,8 @@ export class G2C_CityTile_Sync extends G2C_Sync_Action {
 
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
-    const count = bf.readInt();
+    // a tile: id text, status byte
+    const count = readCount(bf, 2 + 1, "int");
     for (let i = 0; i < count; i++) {
       const vo = new CityVo();
       vo.refId = bf.readString();

@@ -39,7 +39,6 @@ import type { Feffects } from "./Feffects";
 import { BattleResultWin3 } from "./BattleResultWin3";
 import { BattleResultFailWin3 } from "./BattleResultFailWin3";
 import { playOnce } from "./playOnce";
-import { resAni } from "./resAni";
 
 type Fn = () => void;
 
@@ -426,7 +425,7 @@ export class BattleMap2 extends BattleMap2UI implements IMap {
   private playBlast(quality: number, mirrored: boolean): void {
     const n = quality === 6 ? 6 : quality >= 4 ? 4 : 1;
     const ani = this.aniEff;
-    ani.source = resAni("animation/solder/JixiebingEF" + n + ".ani");
+    ani.source = "animation/solder/JixiebingEF" + n + ".ani";
     ani.pivotX = mirrored ? ani.width : 0;
     ani.scaleX = mirrored ? -1 : 1;
     ani.visible = true;

@@ -13,7 +13,6 @@ import type { Maybe } from "../Vo";
 import type { Ftanks } from "./Ftanks";
 import type { Feffects } from "./Feffects";
 import { playOnce } from "./playOnce";
-import { resAni } from "./resAni";
 import { isArm, isQuality } from "./FightMgr";
 
 export interface Point2 {
@@ -61,7 +60,7 @@ export class BattleSolderGrid extends BattleSolderGridUI implements IBaseView {
     this.tref = TroopUtil.Instance.getTankProRefById(t.refId);
     this.type = this.tref?.type ?? 0;
     const q = this.tref?.quality ?? 0;
-    this.aniSolder.source = isArm(this.type) && isQuality(q) ? resAni(ResPath.SolderAniArr[this.type - 1].replace("1.", q + ".")) : "";
+    this.aniSolder.source = isArm(this.type) && isQuality(q) ? ResPath.SolderAniArr[this.type - 1].replace("1.", q + ".") : "";
     this.sp = { x: this.x + this.aniSolder.x, y: this.y + this.aniSolder.y };
   }
 
@@ -94,7 +93,7 @@ export class BattleSolderGrid extends BattleSolderGridUI implements IBaseView {
     const q = atkQuality % 2 === 0 ? atkQuality - 1 : atkQuality;
     this.aniSolderEff.visible = true;
     this.hitDone = false;
-    this.aniSolderEff.source = resAni(ResPath.SolderAniArr[atkArm - 1].replace("1.", "EF" + q + "."));
+    this.aniSolderEff.source = ResPath.SolderAniArr[atkArm - 1].replace("1.", "EF" + q + ".");
     // it stays on its last frame until the next reset
     this.track(playOnce(this.aniSolderEff, "", () => {}, (l) => this.hitEff(l)));
   }

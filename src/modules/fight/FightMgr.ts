@@ -5,7 +5,8 @@
 //
 // Report ids come from the server and become parts of an address: only letters, digits, "_" and "-"
 // are accepted. Only the report asked for last is played: a file that arrives after a newer playback
-// has been asked for is dropped.
+// has been asked for is dropped. A file is read only up to MAX_REPORT_CHARS, and played only when the
+// report it holds names the id that was asked for.
 import { Loader } from "../../engine/res/Loader";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
@@ -20,11 +21,16 @@ import { FightReport, ReportError } from "./FightReport";
 import type { FightReportVo } from "./FightReportVo";
 import type { FightResultVo } from "./FightResultVo";
 import { FightType } from "./FightType";
-import { resAni } from "./resAni";
 import { fightPending } from "../fightPending";
 
 /** Prompt when a report cannot be had or read. */
 export const REPORT_LATE = "战报正在赶来，请稍后再试";
+
+/**
+ * Largest report file read, in characters of its text (2 MB of plain JSON; a report holds a few KB).
+ * A larger one is refused unread: reading it would hold the page for seconds.
+ */
+export const MAX_REPORT_CHARS = 2_000_000;
 
 const REPORT_ID = /^[A-Za-z0-9_-]+$/;
 const LOOPBACK = new Set(["127.0.0.1", "localhost"]);
@@ -115,26 +121,39 @@ export class FightMgr {
     const loader = Loader.instance;
     const cached: unknown = loader.getRes(url);
     if (cached !== null && cached !== undefined && cached !== "") {
-      this.onReport(serial, url);
+      this.onReport(serial, url, reportId);
       return;
     }
-    void loader.load(url, null, null, "json").then(() => this.onReport(serial, url));
+    // read as text: its length is checked before it is parsed
+    void loader.load(url, null, null, "text").then(() => this.onReport(serial, url, reportId));
   }
 
-  private onReport(serial: number, url: string): void {
+  private onReport(serial: number, url: string, reportId: string): void {
     // a newer playback has been asked for: this file is no longer wanted
     if (serial !== this.serial) return;
-    const content: unknown = Loader.instance.getRes(url);
-    if (content === null || content === undefined || content === "") {
+    const loader = Loader.instance;
+    const content: unknown = loader.getRes(url);
+    if (typeof content !== "string" || content === "") {
       this.reportLate();
       return;
     }
     const report = new FightReport();
     try {
-      report.decoderReport(content);
+      if (content.length > MAX_REPORT_CHARS) {
+        loader.clearRes(url);
+        throw new ReportError(`${content.length} characters, more than ${MAX_REPORT_CHARS}`);
+      }
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(content);
+      } catch {
+        throw new ReportError("the file is not JSON");
+      }
+      report.decoderReport(parsed);
+      if (report.id !== reportId) throw new ReportError(`the file holds report ${JSON.stringify(report.id)}`);
       this.checkTanks(report);
     } catch (e) {
-      console.warn("[fight] report " + String(this.curReportId) + " refused: " + (e as Error).message);
+      console.warn("[fight] report " + reportId + " refused: " + (e as Error).message);
       this.reportLate();
       return;
     }
@@ -231,7 +250,7 @@ export class FightMgr {
     let ef: string;
     if (arm === 4) ef = quality === 6 ? "EF6." : quality >= 4 ? "EF4." : "EF1.";
     else ef = "EF" + (quality % 2 === 0 ? quality - 1 : quality) + ".";
-    return [atlas.replace("1.", quality + "."), atlas.replace("1.", ef), resAni(ResPath.SolderAniArr[arm - 1].replace("1", String(quality)))];
+    return [atlas.replace("1.", quality + "."), atlas.replace("1.", ef), ResPath.SolderAniArr[arm - 1].replace("1", String(quality))];
   }
 }
 

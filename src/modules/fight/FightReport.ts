@@ -1,6 +1,7 @@
 // A battle report as the game server writes it (one JSON object per battle), decoded into the records
-// the battle scene plays. The decoder checks the shape and every slot index as it goes: a report that
-// fails a check is refused whole (ReportError), so the scene never picks a slot from an unchecked number.
+// the battle scene plays. The decoder checks the shape, the id (a text), the number of rounds
+// (MAX_REPORT_ROUNDS at most) and every slot index as it goes: a report that fails a check is refused
+// whole (ReportError), so the scene never picks a slot from an unchecked number.
 import type { Maybe } from "../Vo";
 import { Fbinfo } from "./Fbinfo";
 import { Fbouts } from "./Fbouts";
@@ -10,6 +11,9 @@ import { Ftanks } from "./Ftanks";
 
 /** Power shown for a side whose report gives none. */
 export const DEFAULT_POW = 46500;
+
+/** Most rounds a report may hold: a battle ends long before (a report holds a few); more is refused. */
+export const MAX_REPORT_ROUNDS = 100;
 
 export class ReportError extends Error {}
 
@@ -67,8 +71,8 @@ export class FightReport {
     this.firster = num(obj.firster, "firster");
     this.firsterA = obj.firsterA === true;
     this.firsterB = obj.firsterB === true;
-    this.id = text(obj.id);
-    if (!this.id) throw new ReportError("the report has no id");
+    if (typeof obj.id !== "string" || obj.id === "") throw new ReportError("the report's id is not a text");
+    this.id = obj.id;
     this.powA = pow(obj.powA);
     this.powB = pow(obj.powB);
     const fb = obj.fbinfo;
@@ -87,7 +91,9 @@ export class FightReport {
     this.fbinfo = info;
     this.tanksA = FightReport.side(arr(obj, "tanksA", "report"), "tanksA");
     this.tanksB = FightReport.side(arr(obj, "tanksB", "report"), "tanksB");
-    this.frounds = arr(obj, "rounds", "report").map((r, i) => FightReport.round(r, `round ${i}`));
+    const rounds = arr(obj, "rounds", "report");
+    if (rounds.length > MAX_REPORT_ROUNDS) throw new ReportError(`${rounds.length} rounds, more than ${MAX_REPORT_ROUNDS}`);
+    this.frounds = rounds.map((r, i) => FightReport.round(r, `round ${i}`));
   }
 
   private static side(list: unknown[], where: string): Ftanks[] {

@@ -7,19 +7,10 @@ import { Engine } from "../../engine/Engine";
 
 type Fn = () => void;
 
-/** The source whose file could not be had, by animation. */
-const failed = new WeakMap<Animation, string>();
-const watched = new WeakSet<Animation>();
-
-function watch(ani: Animation): void {
-  if (watched.has(ani)) return;
-  watched.add(ani);
-  ani.on(Event.ERROR, ani, (path: unknown) => failed.set(ani, String(path ?? ani.source)));
-}
-
 /** Whether the clip can play on this animation now or once its file arrives. */
 export function canPlay(ani: Animation, clip: string): boolean {
-  if (!ani.source || failed.get(ani) === ani.source) return false;
+  // a file that failed before this play is known by the animation itself, whoever listened then
+  if (!ani.source || ani.loadFailed) return false;
   return !ani.isLoaded || clip === "" || ani.clipNames.includes(clip);
 }
 
@@ -28,7 +19,6 @@ export function canPlay(ani: Animation, clip: string): boolean {
  * that stops listening (the animation keeps playing).
  */
 export function playOnce(ani: Animation, clip: string, onEnd: Fn, onLabel?: (label: string) => void): Fn {
-  watch(ani);
   const owner = {};
   const end = (): void => {
     stop();

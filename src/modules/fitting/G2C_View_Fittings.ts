@@ -3,6 +3,7 @@ import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { FitGroupVo } from "./FitGroupVo";
 import { FitVo } from "./FitVo";
+import { readCount } from "../../net/readCount";
 
 const GROUPS = 12;
 
@@ -14,7 +15,8 @@ export class G2C_View_Fittings extends G2C_BaseAction {
       const group = new FitGroupVo();
       this.fitGroupVoArr.push(group);
       group.type = bf.readByte();
-      const count = bf.readByte();
+      // a fitting: two id texts, two shorts
+      const count = readCount(bf, 2 + 2 + 2 + 2, "byte");
       for (let i = 0; i < count; i++) {
         const vo = new FitVo();
         vo.id = bf.readString();

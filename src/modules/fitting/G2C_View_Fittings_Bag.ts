@@ -3,6 +3,7 @@ import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { FitGroupVo } from "./FitGroupVo";
 import { FitVo } from "./FitVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_View_Fittings_Bag extends G2C_BaseAction {
   fitGroupVo = new FitGroupVo();
@@ -12,7 +13,8 @@ export class G2C_View_Fittings_Bag extends G2C_BaseAction {
     group.type = bf.readByte();
     group.sumcount = bf.readShort();
     group.maxcount = bf.readShort();
-    const count = bf.readShort();
+    // an entry: two id texts (what follows depends on the bag kind)
+    const count = readCount(bf, 2 + 2);
     for (let i = 0; i < count; i++) {
       const vo = new FitVo();
       vo.id = bf.readString();

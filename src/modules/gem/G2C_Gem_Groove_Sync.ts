@@ -2,13 +2,15 @@
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { GemGradVo } from "./GemGradVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Gem_Groove_Sync extends G2C_Sync_Action {
   gradVoArr: GemGradVo[] = [];
 
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
-    const count = bf.readShort();
+    // a groove: id text, status int (a gem text after status 2)
+    const count = readCount(bf, 2 + 4);
     for (let i = 0; i < count; i++) {
       const vo = new GemGradVo();
       vo.gridId = bf.readString();

@@ -31,7 +31,7 @@ export class GeneralChooseWin2 extends GeneralChooseWin2UI implements IBaseWin {
   /** [id of the formation's general, or ""]; an id that names no owned general opens the first tab. */
   setDataArr(arr?: unknown[] | null): void {
     const id = Array.isArray(arr) && arr[0] ? String(arr[0]) : "";
-    this.selectId = "";
+    this.pick("");
     const vo = GeneralMgr.Instance.getGenVoById(id);
     const qual = Number(GeneralUtil.Instance.getGenProById(vo?.refId)?.quality ?? 1);
     const tab = qual >= 2 ? qual - 2 : 0;
@@ -56,10 +56,22 @@ export class GeneralChooseWin2 extends GeneralChooseWin2UI implements IBaseWin {
     return this.selectId === "" ? undefined : GeneralMgr.Instance.getGenVoById(this.selectId);
   }
 
+  /**
+   * Makes `id` the pick. The general picked before loses its mark here, also when it stands on another
+   * tab than the one shown (a drawn cell marks only its own general).
+   */
+  private pick(id: string): void {
+    const before = this.picked;
+    if (before) before.select = false;
+    this.selectId = id;
+    const now = this.picked;
+    if (now) now.select = true;
+  }
+
   private onCell(index: number): void {
     const vo = this.list.array[index] as GeneralVo | undefined;
     if (!vo) return;
-    this.selectId = vo.id === this.selectId ? "" : (vo.id ?? "");
+    this.pick(vo.id === this.selectId ? "" : (vo.id ?? ""));
     this.list.refresh();
   }
 
@@ -74,9 +86,7 @@ export class GeneralChooseWin2 extends GeneralChooseWin2UI implements IBaseWin {
   }
 
   btnDownBattleClick(): void {
-    const vo = this.picked;
-    if (vo) vo.select = false;
-    this.selectId = "";
+    this.pick("");
     this.list.refresh();
   }
 

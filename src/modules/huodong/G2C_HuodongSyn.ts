@@ -6,6 +6,7 @@ import { HdCondVo } from "./HdCondVo";
 import { HdEntryVo } from "./HdEntryVo";
 import { HdRewardVo } from "./HdRewardVo";
 import { HuodongVo } from "./HuodongVo";
+import { readCount } from "../../net/readCount";
 
 /** Events keyed by sid, in the same key order as the entries of an event. */
 export type HuodongDic = Record<string, HuodongVo>;
@@ -17,13 +18,18 @@ export class G2C_HuodongSyn extends G2C_Sync_Action {
   hdVoDic: HuodongDic = Object.create(null) as HuodongDic;
 
   override decoder(bf: ByteBuffer): void {
-    this.size = bf.readInt();
+    this.size = readCount(bf, EVENT_BYTES, "int");
     for (let i = 0; i < this.size; i++) {
       const hd = readEvent(bf);
       this.hdVoDic[hd.sid!] = hd;
     }
   }
 }
+
+/** Least bytes of one event: sid text, four ints, four texts, two ints, a text, two ints, the entry count. */
+const EVENT_BYTES = 2 + 4 * 4 + 4 * 2 + 2 * 4 + 2 + 2 * 4 + 4;
+/** Least bytes of one entry: three texts, status int, a text, the two counts. */
+const ENTRY_BYTES = 3 * 2 + 4 + 2 + 4 + 4;
 
 function readEvent(bf: ByteBuffer): HuodongVo {
   const hd = new HuodongVo();
@@ -41,7 +47,7 @@ function readEvent(bf: ByteBuffer): HuodongVo {
   hd.moreInfo = bf.readString();
   hd.tempIdC = bf.readInt();
   hd.typeHd = bf.readInt();
-  const entries = bf.readInt();
+  const entries = readCount(bf, ENTRY_BYTES, "int");
   for (let i = 0; i < entries; i++) {
     const entry = readEntry(bf);
     hd.entryVoDic[entry.id!] = entry;
@@ -56,7 +62,8 @@ function readEntry(bf: ByteBuffer): HdEntryVo {
   entry.desc = bf.readString();
   entry.status = bf.readInt();
   entry.moreInfo = bf.readString();
-  const rewards = bf.readInt();
+  // a reward: int, text, int, text
+  const rewards = readCount(bf, 4 + 2 + 4 + 2, "int");
   for (let i = 0; i < rewards; i++) {
     const vo = new HdRewardVo();
     vo.type = bf.readInt();
@@ -65,7 +72,8 @@ function readEntry(bf: ByteBuffer): HdEntryVo {
     vo.desc = bf.readString();
     entry.rewardVoArr.push(vo);
   }
-  const conds = bf.readInt();
+  // a condition: int, two texts, int, text
+  const conds = readCount(bf, 4 + 2 + 2 + 4 + 2, "int");
   for (let i = 0; i < conds; i++) {
     const vo = new HdCondVo();
     vo.type = bf.readInt();

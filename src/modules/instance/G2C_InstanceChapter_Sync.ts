@@ -4,6 +4,7 @@ import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { ChapterVo } from "./ChapterVo";
 import { InstanceUtil } from "./InstanceUtil";
+import { readCount } from "../../net/readCount";
 
 /** Chapter kind whose record carries the open flag. */
 const LIMIT_TIME = 4;
@@ -13,7 +14,8 @@ export class G2C_InstanceChapter_Sync extends G2C_Sync_Action {
 
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
-    const count = bf.readInt();
+    // a chapter: id text, open flag, award byte, stars int (and a flag for a time-limited one)
+    const count = readCount(bf, 2 + 1 + 1 + 4, "int");
     for (let i = 0; i < count; i++) {
       const vo = new ChapterVo();
       vo.refId = bf.readString();

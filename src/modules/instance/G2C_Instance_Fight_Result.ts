@@ -3,6 +3,7 @@ import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_BaseAction } from "../../net/ActionBase";
 import { FightReportVo } from "../fight/FightReportVo";
 import { FightResultVo } from "../fight/FightResultVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Instance_Fight_Result extends G2C_BaseAction {
   reportVo = new FightReportVo();
@@ -23,14 +24,16 @@ export class G2C_Instance_Fight_Result extends G2C_BaseAction {
     bf.readBoolean(); // repaired: not kept
     if (bf.readBoolean()) {
       const dead = new Map<string, number>();
-      const n = bf.readByte();
+      // a loss: tank type text, count int
+      const n = readCount(bf, 2 + 4, "byte");
       for (let i = 0; i < n; i++) dead.set(bf.readString(), bf.readInt());
       if (rep.winner === 1) rep.deadTanksA = dead;
       else rep.deadTanksB = dead;
     }
     if (rep.winner !== 1) return;
     res.star = bf.readInt();
-    const m = bf.readByte();
+    // a gain: item text, count int
+    const m = readCount(bf, 2 + 4, "byte");
     const loot = new Map<string, [string, number]>();
     for (let i = 0; i < m; i++) {
       const key = bf.readString();

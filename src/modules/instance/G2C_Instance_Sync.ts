@@ -3,6 +3,7 @@ import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { ChapterInstVo } from "./ChapterInstVo";
 import { InstVo } from "./InstVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Instance_Sync extends G2C_Sync_Action {
   chapterInstVo = new ChapterInstVo();
@@ -11,9 +12,10 @@ export class G2C_Instance_Sync extends G2C_Sync_Action {
     this.syncType = bf.readByte();
     const chapter = this.chapterInstVo;
     chapter.refId = bf.readString();
-    const count = bf.readInt();
+    // a stage: id text, open flag, five ints
+    const count = readCount(bf, 2 + 1 + 5 * 4, "int");
     // no map at all for a chapter without stages
-    if (count <= 0) return;
+    if (count === 0) return;
     const dic = (chapter.instVoDic = new Map<string, InstVo>());
     for (let i = 0; i < count; i++) {
       const vo = new InstVo();

@@ -18,12 +18,11 @@ import { InstanceUtil } from "./InstanceUtil";
 import { InstStoryWin } from "./InstStoryWin";
 import { TroopAtkInstWin } from "./TroopAtkInstWin";
 import { equipAttemptsLeft } from "./InstChapterItem";
-import { resAni } from "../fight/resAni";
 
 const STAR_W = 88;
 const EFF_W = 114;
 const EFF_H = 118;
-const ATK_EFF = resAni(ResPath.InstAni);
+const ATK_EFF = ResPath.InstAni;
 const USED_UP = "今天的挑战次数已经用完，请明天再来挑战。";
 
 function point(text: string | undefined): { x: number; y: number } {

@@ -81,10 +81,10 @@ export class InstanceHandle extends HandlerBase {
     fm.resultVoDic.set(id, msg.resultVo);
     fm.reportVoDic.set(id, msg.reportVo);
     fm.curReportId = id;
-    AttackWatch.Instance.settle();
     const mgr = InstanceMgr.Instance;
-    const ofSweep = mgr.sweepInFlight > 0;
-    if (ofSweep) mgr.sweepInFlight--;
+    const ofSweep = mgr.takeSweepAnswer();
+    // a late sweep result is no answer to a stage attack that waits
+    if (!ofSweep) AttackWatch.Instance.settle();
     if (mgr.isSweeps) {
       EventCenter.Instance.event(MyEvent.Inst_Fight_Result, [id, FightType.Inst]);
       return;

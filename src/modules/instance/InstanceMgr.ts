@@ -1,6 +1,7 @@
 // Campaign state: the chapter and stage states that the server sends (written by the instance handler),
 // the flags of the attack, sweep and story flow, and the stage-state request.
 import { EventCenter } from "../../net/event/EventCenter";
+import { REQUEST_REFUSED } from "../../net/global/GlobalHandler";
 import { sendAction } from "../../net/sendAction";
 import type { Maybe } from "../Vo";
 import type { ChapterVo } from "./ChapterVo";
@@ -11,6 +12,7 @@ import { textAsc } from "./byText";
 import { ActionDefines } from "../../net/ActionDefines";
 import type { C2G_Instance_Sync } from "./C2G_Instance_Sync";
 import { WinName } from "../../frame/window/WinName";
+import { TroopActionDefines } from "../troop/TroopActionDefines";
 
 /** Story kind of a stage's end story. */
 export const STORY_END = 4;
@@ -30,11 +32,33 @@ export class InstanceMgr {
   readStory = true;
   /** Stage whose attack was last sent; "" once its result window has been closed. */
   curAtkInst: Maybe<string> = undefined;
-  /** Sweep fights sent whose results have not arrived; results after the sweep window closed are dropped. */
+  /**
+   * Sweep fights sent and not yet answered; results after the sweep window closed are dropped. Each is
+   * counted off by its answer, a result or a refusal, however its run ended.
+   */
   sweepInFlight = 0;
   chapterVoDic = new Map<string, ChapterVo>();
   /** Present only for chapters whose stage states have arrived. */
   chapterInstVoDic = new Map<string, ChapterInstVo>();
+
+  /** A sweep fight has gone out. */
+  sweepSent(): void {
+    this.sweepInFlight++;
+    EventCenter.Instance.on(REQUEST_REFUSED, this, this.onSweepRefused);
+  }
+
+  /** Counts off one answer to a stage fight; true when it answered a sweep fight. */
+  takeSweepAnswer(): boolean {
+    if (this.sweepInFlight <= 0) return false;
+    this.sweepInFlight--;
+    if (this.sweepInFlight === 0) EventCenter.Instance.off(REQUEST_REFUSED, this, this.onSweepRefused);
+    return true;
+  }
+
+  /** Replies come in the order of the requests: while sweep fights wait, a refused fight is the oldest of them. */
+  private onSweepRefused(requestId: unknown): void {
+    if (Number(requestId) === TroopActionDefines.C_TankTroop_ExeTask) this.takeSweepAnswer();
+  }
 
   /** Held chapters whose sheet type is one of `types`, ids descending as text (newest first). */
   getChapterVoArr(types: readonly number[]): ChapterVo[] {

@@ -223,7 +223,7 @@ export class TroopAtkInstPanel extends TroopAtkInstPanelUI implements IBaseView 
 
 export class TroopAtkInstWin extends TroopAtkInstWinUI implements IBaseWin {
   static override readonly className: string = "main.view.window.troop.TroopAtkInstWin";
-  static readonly resArr: readonly string[] = ["res/animation/inst/InstAtkEff.ani"];
+  static readonly resArr: readonly string[] = ["animation/inst/InstAtkEff.ani"];
 
   attackPanel = new TroopAtkInstPanel();
 

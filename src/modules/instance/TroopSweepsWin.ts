@@ -157,7 +157,7 @@ export class TroopSweepsWin extends TroopSweepsWinUI implements IBaseWin {
       this.listSweeps.array = this.rows;
       this.listSweeps.scrollTo(this.rows.length - 1);
       sendStageTask(this.generalId ?? "", this.instRef?.refId ?? "", this.voArr);
-      InstanceMgr.Instance.sweepInFlight++;
+      InstanceMgr.Instance.sweepSent();
       this.count--;
       return;
     }
@@ -185,11 +185,9 @@ export class TroopSweepsWin extends TroopSweepsWinUI implements IBaseWin {
     }
   }
 
+  /** A refused fight brings no result: the run ends (the instance manager counts the fight off). */
   private onRefused(requestId: unknown): void {
     if (Number(requestId) !== TroopActionDefines.C_TankTroop_ExeTask || !this.running) return;
-    // the refused fight will bring no result
-    const mgr = InstanceMgr.Instance;
-    if (mgr.sweepInFlight > 0) mgr.sweepInFlight--;
     this.endRun();
   }
 

@@ -2,13 +2,15 @@
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { LegBuildVo } from "./LegBuildVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Legion_Buildiongs extends G2C_BaseAction {
   /** The buildings by `refId`. */
   lbVoDic = new Map<string, LegBuildVo>();
 
   override decoder(bf: ByteBuffer): void {
-    const count = bf.readShort();
+    // a building: id text, level int
+    const count = readCount(bf, 2 + 4);
     for (let i = 0; i < count; i++) {
       const vo = new LegBuildVo();
       vo.refId = bf.readString();

@@ -5,6 +5,7 @@ import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { LegChInstVo } from "./LegChInstVo";
 import { LegInstVo } from "./LegInstVo";
 import { LegTankTeamVo } from "./LegTankTeamVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Legion_Instance_Sync extends G2C_Sync_Action {
   legChInstVo = new LegChInstVo();
@@ -13,14 +14,16 @@ export class G2C_Legion_Instance_Sync extends G2C_Sync_Action {
     this.syncType = bf.readByte();
     const chapter = this.legChInstVo;
     chapter.refId = bf.readString();
-    chapter.count = bf.readInt();
+    // a stage: id text, count short
+    chapter.count = readCount(bf, 2 + 2, "int");
     for (let i = 0; i < chapter.count; i++) {
       const stage = new LegInstVo();
       stage.refId = bf.readString();
       stage.chapterRefId = chapter.refId;
       stage.num = bf.readShort();
       if (stage.num > 0) {
-        stage.tNum = bf.readByte();
+        // a slot: index byte, count int
+        stage.tNum = readCount(bf, 1 + 4, "byte");
         for (let j = 0; j < stage.tNum; j++) {
           const slot = new LegTankTeamVo();
           slot.index = bf.readByte();

@@ -2,6 +2,7 @@
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { LegionNewVo } from "./LegionNewVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_View_Legion_News extends G2C_BaseAction {
   /** 0 civil news, 1 military news. */
@@ -10,7 +11,8 @@ export class G2C_View_Legion_News extends G2C_BaseAction {
 
   override decoder(bf: ByteBuffer): void {
     this.type = bf.readByte();
-    const count = bf.readByte();
+    // an item: two texts
+    const count = readCount(bf, 2 + 2, "byte");
     for (let i = 0; i < count; i++) {
       const vo = new LegionNewVo();
       vo.time = bf.readString();

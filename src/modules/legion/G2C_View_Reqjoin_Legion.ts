@@ -3,6 +3,7 @@ import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { LegReqJoinInfo } from "./LegReqJoinInfo";
 import { LegReqJoinVo } from "./LegReqJoinVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_View_Reqjoin_Legion extends G2C_BaseAction {
   legReqJoinInfo = new LegReqJoinInfo();
@@ -10,7 +11,8 @@ export class G2C_View_Reqjoin_Legion extends G2C_BaseAction {
   override decoder(bf: ByteBuffer): void {
     const info = this.legReqJoinInfo;
     info.legId = bf.readString();
-    const count = bf.readShort();
+    // a request: id long, name text, level int, gender byte, two ints
+    const count = readCount(bf, 8 + 2 + 4 + 1 + 4 + 4);
     for (let i = 0; i < count; i++) {
       const vo = new LegReqJoinVo();
       vo.id = bf.readLong();

@@ -6,7 +6,7 @@ export class LegMemberVo {
   id: Maybe<number> = undefined;
   /** Place in the legion. */
   rank = 0;
-  name: Maybe<string> = undefined;
+  name = "";
   /** Office: 1 leader, 2 deputy, 3 member, 4 to 8 the custom offices 1 to 5. */
   job = 0;
   /** A second office byte; no screen shows it. */
@@ -22,6 +22,7 @@ export class LegMemberVo {
   offLineTime = 0;
   gender = 0;
   vipLvl = 0;
-  headImg: Maybe<string> = undefined;
+  /** Head record id. */
+  headImg = "";
   headImgType = 0;
 }

@@ -49,8 +49,9 @@ export class LegionIds extends ActionDefines {
   static readonly C_Legion_Instance_Fetch = B + 55;
   static readonly G_Legion_Instance_Fetch = B + 56;
 
-  // the spellings the bars, the city and the global handling used before the block was whole
+  // the spellings the bars, the city, the mail writer and the global handling used before the block was whole
   static readonly C_Legion_List = B + 1;
   static readonly C_View_Legion = B + 5;
+  static readonly C_View_Legion_Member = B + 7;
   static readonly C_View_Legion_Science = B + 27;
 }

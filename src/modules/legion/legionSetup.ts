@@ -1,6 +1,6 @@
 // The legion module's set-up: its windows and the base scene, the legion science share of the troop
-// formulas, and its rows of the global success handling (a changed legion is asked for again; a success
-// with code 1605 closes the create window).
+// formulas, the tutorial's ask for the hall's donation counts, and its rows of the global success
+// handling (a changed legion is asked for again; a success with code 1605 closes the create window).
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
 import { WinRegistry } from "../../frame/window/WinRegistry";
@@ -8,6 +8,7 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { NetLog } from "../../net/NetLog";
 import { sendAction } from "../../net/sendAction";
+import { GuideMgr } from "../guide/GuideMgr";
 import { TroopMgr } from "../troop/TroopMgr";
 import type { C2G_View_Legion } from "./C2G_View_Legion";
 import { LegBuildWarCenterWin } from "./LegBuildWarCenterWin";
@@ -49,6 +50,7 @@ export function setupLegion(): void {
   WinRegistry.setStandInTitle(LegBuildWarCenterWin.className, "联盟战场");
   MapSpr.registerScene(MapType.Legion, LegionMap);
   TroopMgr.rows.legScienceBuff = () => LegionMgr.Instance.getLegScienceBuff();
+  GuideMgr.rows.askHallDonation = () => LegionMgr.Instance.sendMsgLegDonaInfo(1);
   const rules = GlobalHandler.rules;
   rules.byRequest.set(Modify_Legion_Info, () => {
     const legion = LegionMgr.Instance.legionVo;

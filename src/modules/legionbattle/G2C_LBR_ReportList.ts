@@ -4,6 +4,7 @@ import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { LBReportInfo } from "./LBReportInfo";
 import { LBReportVo } from "./LBReportVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_LBR_ReportList extends G2C_BaseAction {
   /** Scope: 1 whole server, 2 own legion, 3 own. */
@@ -16,7 +17,8 @@ export class G2C_LBR_ReportList extends G2C_BaseAction {
     info.from = bf.readInt();
     info.count = bf.readInt();
     info.total = bf.readInt();
-    const rows = bf.readShort();
+    // a report: kind byte, time text, id int (what follows depends on the kind)
+    const rows = readCount(bf, 1 + 2 + 4);
     for (let i = 0; i < rows; i++) info.repVoArr.push(readReport(bf));
   }
 }

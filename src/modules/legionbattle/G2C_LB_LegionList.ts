@@ -4,6 +4,7 @@ import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { LBLegInfo } from "./LBLegInfo";
 import { LBLegVo } from "./LBLegVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_LB_LegionList extends G2C_BaseAction {
   legInfo = new LBLegInfo();
@@ -13,7 +14,8 @@ export class G2C_LB_LegionList extends G2C_BaseAction {
     info.from = bf.readInt();
     info.count = bf.readInt();
     info.total = bf.readInt();
-    const rows = bf.readByte();
+    // a row: level short, name text, count short, power int
+    const rows = readCount(bf, 2 + 2 + 2 + 4, "byte");
     const list: LBLegVo[] = (info.legVoArr = []);
     for (let i = 0; i < rows; i++) {
       const vo = new LBLegVo();

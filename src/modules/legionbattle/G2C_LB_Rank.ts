@@ -7,6 +7,7 @@ import { LBRankInfo } from "./LBRankInfo";
 import { LBRankVo } from "./LBRankVo";
 import { LBWinRankInfo } from "./LBWinRankInfo";
 import { LBWinRankVo } from "./LBWinRankVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_LB_Rank extends G2C_BaseAction {
   type = 0;
@@ -24,8 +25,9 @@ export class G2C_LB_Rank extends G2C_BaseAction {
     info.rank = bf.readShort();
     info.winCount = bf.readShort();
     info.power = bf.readInt();
-    const rows = bf.readShort();
-    if (rows <= 0) return;
+    // a row: rank short, name text, wins short, power int, rate byte
+    const rows = readCount(bf, 2 + 2 + 2 + 4 + 1);
+    if (rows === 0) return;
     const list: LBWinRankVo[] = (info.winVoArr = []);
     for (let i = 0; i < rows; i++) {
       const vo = new LBWinRankVo();
@@ -46,7 +48,8 @@ export class G2C_LB_Rank extends G2C_BaseAction {
     info.rank = bf.readShort();
     info.reqCount = bf.readShort();
     info.power = bf.readInt();
-    const rows = bf.readShort();
+    // a row: rank short, name text, count short, power int
+    const rows = readCount(bf, 2 + 2 + 2 + 4);
     for (let i = 0; i < rows; i++) {
       const vo = new LBRankVo();
       vo.rank = bf.readShort();

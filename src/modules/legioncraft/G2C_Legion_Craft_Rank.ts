@@ -5,6 +5,7 @@ import type { ByteBuffer } from "../../net/ByteBuffer";
 import { LCLSRankVo } from "./LCLSRankVo";
 import { LCRankInfo } from "./LCRankInfo";
 import { LCRankVo } from "./LCRankVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Legion_Craft_Rank extends G2C_BaseAction {
   voInfo = new LCRankInfo();
@@ -19,7 +20,8 @@ export class G2C_Legion_Craft_Rank extends G2C_BaseAction {
     info.sscore = bf.readInt();
     info.totalCount = bf.readShort();
     if (info.type === 1 || info.type === 2) {
-      const rows = bf.readShort();
+      // a row: name text, fights short, two ints
+      const rows = readCount(bf, 2 + 2 + 4 + 4);
       const list: LCRankVo[] = [];
       for (let i = 0; i < rows; i++) {
         const vo = new LCRankVo();
@@ -33,7 +35,8 @@ export class G2C_Legion_Craft_Rank extends G2C_BaseAction {
       if (info.type === 1) info.rankVoArr = list;
       else info.allRankVoArr = list;
     } else if (info.type === 3) {
-      const rows = bf.readShort();
+      // a row: name text, fights short, score int, kind byte, rank int
+      const rows = readCount(bf, 2 + 2 + 4 + 1 + 4);
       const list: LCLSRankVo[] = [];
       for (let i = 0; i < rows; i++) {
         const vo = new LCLSRankVo();

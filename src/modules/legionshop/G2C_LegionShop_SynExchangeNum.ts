@@ -2,6 +2,7 @@
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { LegionShopVo } from "./LegionShopVo";
+import { readCount } from "../../net/readCount";
 
 /** Shop kind of the treasure shop, whose rows carry the legion-wide count. */
 const TREASURE_SHOP = 2;
@@ -15,7 +16,8 @@ export class G2C_LegionShop_SynExchangeNum extends G2C_Sync_Action {
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
     this.type = bf.readByte();
-    const count = bf.readByte();
+    // a row: id text, count byte (and the legion's count byte in the treasure shop)
+    const count = readCount(bf, 2 + 1, "byte");
     for (let i = 0; i < count; i++) {
       const vo = new LegionShopVo();
       vo.refId = bf.readString();

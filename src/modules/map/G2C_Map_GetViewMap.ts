@@ -4,8 +4,9 @@
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import type { PlayerSimpleVo } from "../player/PlayerSimpleVo";
-import { readTile } from "./tileCodec";
+import { readTile, TILE_BYTES } from "./tileCodec";
 import { TileVo } from "./vo/TileVo";
+import { readCount } from "../../net/readCount";
 
 function readOwner(bf: ByteBuffer, p: PlayerSimpleVo): void {
   p.level = bf.readByte();
@@ -20,7 +21,8 @@ export class G2C_Map_GetViewMap extends G2C_BaseAction {
   tileVoDic = new Map<string, TileVo>();
 
   override decoder(bf: ByteBuffer): void {
-    const count = bf.readInt();
+    // each tile ends in its status byte
+    const count = readCount(bf, TILE_BYTES + 1, "int");
     for (let i = 0; i < count; i++) {
       const vo = readTile(bf, readOwner);
       vo.status = bf.readByte();

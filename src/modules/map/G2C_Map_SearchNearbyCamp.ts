@@ -3,8 +3,9 @@
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import type { PlayerSimpleVo } from "../player/PlayerSimpleVo";
-import { readTile } from "./tileCodec";
+import { readTile, TILE_BYTES } from "./tileCodec";
 import type { TileVo } from "./vo/TileVo";
+import { readCount } from "../../net/readCount";
 
 function readOwner(bf: ByteBuffer, p: PlayerSimpleVo): void {
   p.level = bf.readByte();
@@ -19,7 +20,7 @@ export class G2C_Map_SearchNearbyCamp extends G2C_BaseAction {
   tileVoArr: TileVo[] = [];
 
   override decoder(bf: ByteBuffer): void {
-    const count = bf.readInt();
+    const count = readCount(bf, TILE_BYTES, "int");
     for (let i = 0; i < count; i++) this.tileVoArr.push(readTile(bf, readOwner));
   }
 }

@@ -5,6 +5,9 @@ import { PlayerSimpleVo } from "../player/PlayerSimpleVo";
 import { CampType } from "./CampType";
 import { TileVo } from "./vo/TileVo";
 
+/** Least bytes of one tile: position shorts, kind byte, then at least the resource number short. */
+export const TILE_BYTES = 2 + 2 + 1 + 2;
+
 export function readTile(bf: ByteBuffer, readOwner: (bf: ByteBuffer, owner: PlayerSimpleVo) => void): TileVo {
   const vo = new TileVo();
   vo.x = bf.readShort();

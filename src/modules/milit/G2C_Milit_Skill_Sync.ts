@@ -5,6 +5,7 @@ import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import type { Maybe } from "../Vo";
 import { MilitGridVo } from "./MilitGridVo";
 import { MilitSkillVo } from "./MilitSkillVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Milit_Skill_Sync extends G2C_Sync_Action {
   /** Content kind: 1 skills, 2 slots, 3 both; any other value carries neither. */
@@ -16,7 +17,8 @@ export class G2C_Milit_Skill_Sync extends G2C_Sync_Action {
     this.syncType = bf.readByte();
     this.type = bf.readInt();
     if (this.type === 1 || this.type === 3) {
-      const count = bf.readShort();
+      // a skill: id text, two ints
+      const count = readCount(bf, 2 + 4 + 4);
       const list: MilitSkillVo[] = (this.skillVoArr = []);
       for (let i = 0; i < count; i++) {
         const vo = new MilitSkillVo();
@@ -27,7 +29,8 @@ export class G2C_Milit_Skill_Sync extends G2C_Sync_Action {
       }
     }
     if (this.type === 2 || this.type === 3) {
-      const count = bf.readShort();
+      // a slot: id text, status int (a skill text after status 2)
+      const count = readCount(bf, 2 + 4);
       const list: MilitGridVo[] = (this.gridVoArr = []);
       for (let i = 0; i < count; i++) {
         const vo = new MilitGridVo();

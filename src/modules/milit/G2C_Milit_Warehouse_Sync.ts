@@ -3,13 +3,15 @@ import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import type { Maybe } from "../Vo";
 import { MilitItemVo } from "./MilitItemVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Milit_Warehouse_Sync extends G2C_Sync_Action {
   itemVoArr: Maybe<MilitItemVo[]> = undefined;
 
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
-    const count = bf.readShort();
+    // an item: id text, count int
+    const count = readCount(bf, 2 + 4);
     const list: MilitItemVo[] = (this.itemVoArr = []);
     for (let i = 0; i < count; i++) {
       const vo = new MilitItemVo();

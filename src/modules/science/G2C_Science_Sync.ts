@@ -4,6 +4,7 @@ import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_BaseAction } from "../../net/ActionBase";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { ScienceVo } from "./ScienceVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Science_Sync extends G2C_BaseAction {
   /** The sciences by type; a repeated type replaces the earlier entry. */
@@ -11,7 +12,8 @@ export class G2C_Science_Sync extends G2C_BaseAction {
 
   override decoder(bf: ByteBuffer): void {
     const now = GlobalMgr.Instance.getTimeC();
-    const count = bf.readInt();
+    // a science: four ints
+    const count = readCount(bf, 4 * 4, "int");
     for (let i = 0; i < count; i++) {
       const vo = new ScienceVo();
       vo.type = bf.readInt();

@@ -3,12 +3,14 @@
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { SkillVo } from "./SkillVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Skill_Sync extends G2C_Sync_Action {
   skillVoDic = new Map<number, SkillVo>();
 
   override decoder(bf: ByteBuffer): void {
-    const count = bf.readInt();
+    // a skill: type and level ints
+    const count = readCount(bf, 4 + 4, "int");
     for (let i = 0; i < count; i++) {
       const vo = new SkillVo(bf.readInt(), bf.readInt());
       this.skillVoDic.set(vo.type, vo);

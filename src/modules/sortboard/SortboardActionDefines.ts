@@ -1,17 +1,30 @@
-// Ranking message ids, block 2400.
-// Least piece: only the requests that other modules send already are registered; the module fills in
-// the rest of its block with its replies and handler.
+// Ranking message ids, block 2400: the board types, a page of a board and the own place on a board.
 import { ActionDefines } from "../../net/ActionDefines";
-import { C2G_Sortboard_Sort } from "./C2G_Sortboard_Sort";
+import { SortboardIds } from "./SortboardIds";
+import { SortboardHandler } from "./SortboardHandler";
 import { C2G_Sortboard_Types } from "./C2G_Sortboard_Types";
+import { G2C_Sortboard_Types } from "./G2C_Sortboard_Types";
+import { C2G_Sortboard_Details } from "./C2G_Sortboard_Details";
+import { G2C_Sortboard_Details } from "./G2C_Sortboard_Details";
+import { C2G_Sortboard_Sort } from "./C2G_Sortboard_Sort";
+import { G2C_Sortboard_Sort } from "./G2C_Sortboard_Sort";
 
 export class SortboardActionDefines extends ActionDefines {
-  static readonly C_Sortboard_Types = ActionDefines.Sortboard_Action_Begin + 1;
-  static readonly C_Sortboard_Sort = ActionDefines.Sortboard_Action_Begin + 5;
+  static readonly C_Sortboard_Types = SortboardIds.C_Sortboard_Types;
+  static readonly G_Sortboard_Types = SortboardIds.G_Sortboard_Types;
+  static readonly C_Sortboard_Details = SortboardIds.C_Sortboard_Details;
+  static readonly G_Sortboard_Details = SortboardIds.G_Sortboard_Details;
+  static readonly C_Sortboard_Sort = SortboardIds.C_Sortboard_Sort;
+  static readonly G_Sortboard_Sort = SortboardIds.G_Sortboard_Sort;
 
   constructor() {
     super();
-    ActionDefines.registerC2G(SortboardActionDefines.C_Sortboard_Types, C2G_Sortboard_Types);
-    ActionDefines.registerC2G(SortboardActionDefines.C_Sortboard_Sort, C2G_Sortboard_Sort);
+    const D = SortboardActionDefines;
+    ActionDefines.registerC2G(D.C_Sortboard_Types, C2G_Sortboard_Types);
+    ActionDefines.registerG2C(D.G_Sortboard_Types, G2C_Sortboard_Types, new SortboardHandler());
+    ActionDefines.registerC2G(D.C_Sortboard_Details, C2G_Sortboard_Details);
+    ActionDefines.registerG2C(D.G_Sortboard_Details, G2C_Sortboard_Details, new SortboardHandler());
+    ActionDefines.registerC2G(D.C_Sortboard_Sort, C2G_Sortboard_Sort);
+    ActionDefines.registerG2C(D.G_Sortboard_Sort, G2C_Sortboard_Sort, new SortboardHandler());
   }
 }

@@ -1,8 +1,7 @@
-// The sortboard module's set-up: registers its windows by their class names.
+// The sortboard module's set-up: registers its window by its class name.
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { RankWin } from "./RankWin";
 
 export function setupSortboard(): void {
-  // least pieces until this module is built: the window layer logs that they cannot be shown yet
   WinRegistry.register(RankWin);
 }

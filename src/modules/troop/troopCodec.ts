@@ -1,7 +1,8 @@
-// Shared pieces of the troop message bodies: bounded element counts, the six formation slots, the tank
-// attribute record, and the march and enemy attack records.
+// Shared pieces of the troop message bodies: the least record sizes for their counts, the six formation
+// slots, the tank attribute record, and the march and enemy attack records.
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
+import { readCount } from "../../net/readCount";
 import { EnemyVo } from "./EnemyVo";
 import { TankAttrVo } from "./TankAttrVo";
 import { TankVo } from "./TankVo";
@@ -25,17 +26,8 @@ export const MIN_BYTES = {
   wounded: 2 + 4,
 } as const;
 
-/**
- * Reads an element count (short) and checks that that many records of at least `minBytes` each can fit
- * in what is left; a count that cannot fit is an error, which drops the reply.
- */
-export function readCount(bf: ByteBuffer, minBytes: number): number {
-  const count = bf.readShort();
-  if (count < 0 || count * minBytes > bf.length()) {
-    throw new RangeError(`element count ${count} cannot fit in ${bf.length()} bytes`);
-  }
-  return count;
-}
+// the troop lists' counts are shorts, read by the shared checked reader
+export { readCount };
 
 /** Writes six formation slots: position byte, count int, tank type string ("" for an empty slot). */
 export function writeTankVoArr(bf: ByteBuffer, slots: readonly (TankVo | undefined)[] | undefined): void {

@@ -2,6 +2,7 @@
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { ManuMakingVo } from "./ManuMakingVo";
+import { readCount } from "../../net/readCount";
 
 export class G2C_Workshop_Sync extends G2C_Sync_Action {
   /** Server time in seconds when the reply was made. */
@@ -12,7 +13,8 @@ export class G2C_Workshop_Sync extends G2C_Sync_Action {
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
     this.curServerTime = bf.readInt();
-    const count = bf.readInt();
+    // an entry: id long, item text, two ints
+    const count = readCount(bf, 8 + 2 + 4 + 4, "int");
     for (let i = 0; i < count; i++) {
       const vo = new ManuMakingVo();
       const id = bf.readLong();

@@ -6,6 +6,7 @@ import type { ByteBuffer } from "../ByteBuffer";
 import { ERROR_TEXTS, ErrorCodes } from "../codes/codeTexts";
 import { fillText } from "../codes/fillText";
 import { ErrorVo } from "./ErrorVo";
+import { readCount } from "../readCount";
 
 export class G2C_Error extends ErrorCodes implements IActionMsg {
   private static _errDic: Map<number, string> | undefined;
@@ -49,7 +50,8 @@ export class G2C_Error extends ErrorCodes implements IActionMsg {
     this.errVo = vo;
     vo.code = bf.readInt();
     vo.msgId = bf.readShort();
-    const count = bf.readShort();
+    // a pair: two texts
+    const count = readCount(bf, 2 + 2);
     for (let i = 0; i < count; i++) {
       const key = bf.readString();
       vo.dic.set(key, bf.readString());

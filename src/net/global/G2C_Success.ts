@@ -5,6 +5,7 @@ import type { ByteBuffer } from "../ByteBuffer";
 import { SUCCESS_TEXTS, SuccessCodes } from "../codes/codeTexts";
 import { fillText } from "../codes/fillText";
 import { SuccessVo } from "./SuccessVo";
+import { readCount } from "../readCount";
 
 export class G2C_Success extends SuccessCodes implements IActionMsg {
   private static _sucDic: Map<number, string> | undefined;
@@ -44,8 +45,9 @@ export class G2C_Success extends SuccessCodes implements IActionMsg {
     vo.orgActionId = bf.readShort();
     vo.code = bf.readInt();
     vo.otherData = bf.readString();
-    const count = bf.readShort();
-    if (count <= 0) return;
+    // a pair: two texts
+    const count = readCount(bf, 2 + 2);
+    if (count === 0) return;
     vo.dic = new Map();
     for (let i = 0; i < count; i++) {
       const key = bf.readString();

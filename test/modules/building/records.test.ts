@@ -68,9 +68,9 @@ describe("502 building synchronisation", () => {
 
   it("keeps the records read before a body that ends early", () => {
     setClock(0);
-    // claims two records, carries one
-    const raw = body502(0, [[1, "city_tile_40", 5, 4, 2, 0, 0]]).bytes();
-    raw[4] = 2;
+    // claims two records, carries one and the start of the second (enough bytes for two of the least size)
+    const whole = body502(0, [[1, "city_tile_40", 5, 4, 2, 0, 0], [2, "city_tile_41", 5, 4, 2, 0, 0]]).bytes();
+    const raw = whole.subarray(0, 5 + 36 + 12);
     const msg = new G2C_Building_Sync();
     expect(() => msg.decoder(new ByteBuffer(ByteArray.from(raw)))).toThrow();
     expect([...msg.buildVoDic.keys()]).toEqual([1]);

@@ -199,3 +199,70 @@ describe("battle playback", () => {
     expect(scene.routed).toBe(false);
   });
 });
+
+describe("bouts that cannot end by themselves", () => {
+  /** Infantry A0 against infantry B0 and B1, in the rounds given. */
+  function duel(rounds: unknown[][]): Record<string, unknown> {
+    return {
+      id: "duel-1",
+      fbinfo: { nameA: "甲", nameB: "乙", typeA: 1, typeB: 3 },
+      tanksA: [slot(500, 0, "tank_10101")],
+      tanksB: [slot(300, 0, "tank_10101"), slot(300, 1, "tank_10101")],
+      rounds: rounds.map((bouts) => ({ bouts })),
+    };
+  }
+
+  /** Plays the report to its end; the clock time each bout counter showed first. */
+  async function play(r: Record<string, unknown>): Promise<Record<string, number>> {
+    fileReport(r, 2);
+    summary(1);
+    const times: Record<string, number> = {};
+    scene.changeMap("1000");
+    await stepUntil(() => {
+      times[scene.lblBounts.text] ??= Engine.timer.currTimer;
+      return scene.routed;
+    }, 30000);
+    return times;
+  }
+
+  it("a bout whose last target fell to an earlier hit of the same bout ends, and the battle goes on", async () => {
+    const times = await play(duel([
+      [{ atker: 0, boutIndex: 0, effects: [eff(0, 0, 300, true), eff(0, 0, 10)] }],
+      [{ atker: 0, boutIndex: 0, effects: [eff(0, 1, 300, true)] }],
+    ]));
+    // the second dash finds its target gone: only the first and the next bout's strikes land
+    expect(hits).toEqual([[1, 1, 0], [2, 1, 1]]);
+    expect(times["第2轮"]).toBeDefined();
+    expect(opened).toEqual(["main.view.window.battleresult.BattleResultWin3"]);
+  });
+
+  it("a bout whose target fell in an earlier bout is skipped without an attack", async () => {
+    const times = await play(duel([
+      [{ atker: 0, boutIndex: 0, effects: [eff(0, 0, 300, true)] }],
+      [{ atker: 0, boutIndex: 0, effects: [eff(0, 0, 10)] }],
+      [{ atker: 0, boutIndex: 0, effects: [eff(0, 1, 300, true)] }],
+    ]));
+    expect(hits).toEqual([[1, 1, 0], [3, 1, 1]]);
+    // the skipped bout takes only its 300 ms before the attack and the 200 ms pause
+    expect(Math.round(times["第3轮"]! - times["第2轮"]!)).toBe(500);
+    expect(opened).toEqual(["main.view.window.battleresult.BattleResultWin3"]);
+  });
+
+  it("a soldier animation that is not there ends each of its clips at once: the bouts end and the battle routes", async () => {
+    const src = freshCombat();
+    scene = new BattleMap2();
+    watch();
+    const read = src.readText.bind(src);
+    // the archers' animation (B1 of the small report) cannot be had
+    src.readText = async (url: string) => {
+      if (url.endsWith("solder/Gongbing1.ani")) throw new Error("not there");
+      return read(url);
+    };
+    fileReport(smallReport(), 2);
+    summary(1);
+    scene.changeMap("1000");
+    await stepUntil(() => scene.routed, 30000);
+    expect(hits.length).toBeGreaterThanOrEqual(6);
+    expect(opened).toEqual(["main.view.window.battleresult.BattleResultWin3"]);
+  });
+});

@@ -6,8 +6,9 @@ import { LocalServer } from "../../../tools/local-server/LocalServer";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { GameConfig } from "../../../src/platform/GameConfig";
-import { FightMgr, REPORT_LATE } from "../../../src/modules/fight/FightMgr";
-import { FightReport, ReportError } from "../../../src/modules/fight/FightReport";
+import { FightMgr, MAX_REPORT_CHARS, REPORT_LATE } from "../../../src/modules/fight/FightMgr";
+import { FightReport, MAX_REPORT_ROUNDS, ReportError } from "../../../src/modules/fight/FightReport";
+import { Loader } from "../../../src/engine/res/Loader";
 import { MyStringUtil } from "../../../src/ref/util/MyStringUtil";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { freshCombat, loadShippedTables, reportJson, flush, type DiskSource } from "./harness";
@@ -58,11 +59,22 @@ describe("report decoding", () => {
     ["target slot -1", (o: Record<string, unknown>) => (bout(o).effects[0].defIndex = -1)],
     ["atker 2", (o: Record<string, unknown>) => (bout(o).atker = 2)],
     ["a bout without hits", (o: Record<string, unknown>) => (bout(o).effects = [])],
+    ["an id that is a number", (o: Record<string, unknown>) => (o.id = 1001)],
+    ["no id", (o: Record<string, unknown>) => delete o.id],
+    [`${MAX_REPORT_ROUNDS + 1} rounds`, (o: Record<string, unknown>) => (o.rounds = Array(MAX_REPORT_ROUNDS + 1).fill((o.rounds as unknown[])[0]))],
   ])("refuses a report with %s", (_what, spoil) => {
     const obj = reportJson("inst_1001");
     const spoilt = spoil(obj as never);
     const r = new FightReport();
     expect(() => r.decoderReport(Array.isArray(spoilt) ? spoilt : obj)).toThrow(ReportError);
+  });
+
+  it(`reads a report of ${MAX_REPORT_ROUNDS} rounds`, () => {
+    const obj = reportJson("inst_1001");
+    obj.rounds = Array(MAX_REPORT_ROUNDS).fill((obj.rounds as unknown[])[0]);
+    const r = new FightReport();
+    r.decoderReport(obj);
+    expect(r.frounds).toHaveLength(MAX_REPORT_ROUNDS);
   });
 });
 
@@ -145,7 +157,7 @@ describe("fetching a report from the local test server", () => {
       "res/map/battlebase.atlas",
       "res/solder/bubing3.atlas",
       "res/solder/bubingEF3.atlas",
-      "res/animation/solder/Bubing3.ani",
+      "animation/solder/Bubing3.ani",
     ]);
     // every tank type once: six kinds on side A, none new on side B beyond its own four
     expect(new Set(FightMgr.aniArr).size).toBe(FightMgr.aniArr.length);
@@ -190,12 +202,64 @@ describe("fetching a report from the local test server", () => {
     vi.restoreAllMocks();
   });
 
+  it("a report naming a tank type the table lacks is refused: the prompt, the overlay down, nothing filed or entered", async () => {
+    const obj = reportJson("inst_1001");
+    ((obj.tanksB as Record<string, unknown>[])[1]).tankRefId = "tank_99999";
+    src.readText = async () => JSON.stringify(obj);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    FightMgr.Instance.sendFight = true;
+    FightMgr.Instance.playFight("inst_1001", 2);
+    await arrive(2);
+    expect(events).toEqual([["prompt", REPORT_LATE], ["hide"]]);
+    expect(FightMgr.Instance.reportDic.size).toBe(0);
+    expect(FightMgr.Instance.sendFight).toBe(false);
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining("tank_99999")]);
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
   it("a report that is not there gives the prompt, takes the overlay down and ends the stage-fight quiet", async () => {
     FightMgr.Instance.sendFight = true;
     FightMgr.Instance.playFight("inst_9999", 2);
     await arrive(2);
     expect(events).toEqual([["prompt", REPORT_LATE], ["hide"]]);
     expect(FightMgr.Instance.sendFight).toBe(false);
+  });
+
+  it.each([
+    ["holds another report", () => JSON.stringify(reportJson("inst_1002"))],
+    ["holds the report under a number for its id", () => JSON.stringify({ ...reportJson("inst_1001"), id: 1001 })],
+    ["is not JSON", () => "{ not json"],
+    ["is one character past the bound", () => JSON.stringify(reportJson("inst_1001")).padEnd(MAX_REPORT_CHARS + 1, " ")],
+  ])("a file that %s gives the prompt and files nothing", async (_what, file) => {
+    const fm = FightMgr.Instance;
+    const text = file();
+    let reads = 0;
+    src.readText = async () => (reads++, text);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    fm.playFight("ar-5", 4);
+    await arrive(2);
+    warn.mockRestore();
+    expect(events).toEqual([["prompt", REPORT_LATE], ["hide"]]);
+    expect(fm.reportDic.size).toBe(0);
+    expect(reads).toBe(1);
+  });
+
+  it("reads a file of exactly the bound, and keeps no file past it", async () => {
+    const fm = FightMgr.Instance;
+    const whole = JSON.stringify({ ...reportJson("inst_1001"), id: "ar-5" });
+    src.readText = async (url: string) => (url.includes("ar-5") ? whole.padEnd(MAX_REPORT_CHARS, " ") : whole.padEnd(MAX_REPORT_CHARS + 1, " "));
+    fm.playFight("ar-5", 4);
+    await arrive(1);
+    expect(events).toEqual([["enter", 4, "1000"]]);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    fm.playFight("ar-6", 4);
+    await arrive(3);
+    warn.mockRestore();
+    expect(events.slice(1)).toEqual([["prompt", REPORT_LATE], ["hide"]]);
+    expect(Loader.instance.getRes(fm.getInstReportPath("ar-6", 4))).toBeNull();
   });
 
   it("plays only the report asked for last: an earlier file arriving later is dropped", async () => {

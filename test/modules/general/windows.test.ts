@@ -115,6 +115,35 @@ describe("advance tab", () => {
     expect(seen.sent).toEqual([]);
   });
 
+  it.each([
+    ["closed by name", () => EventCenter.Instance.closeWin(GeneralChooseWin)],
+    ["closed with all windows", () => EventCenter.Instance.closeWinAll()],
+  ])("its chooser %s without answering: the formation chooser's later answer leaves the six cells alone", (_how, close) => {
+    own("g_c1:1", "g_c1:2", "g_c1:3", "g_c1:4", "g_c1:5", "g_c1:6", "g_a1:7");
+    const p = onStage(new GeneralAdvancePanel());
+    p.updateShow();
+    p.gridClick();
+    close();
+    const formation = onStage(new GeneralChooseWin2());
+    formation.setDataArr(["7"]);
+    formation.btnConfirmClick();
+    expect([p.grids.every((g) => !!g.genVo), p.choice.waiting]).toEqual([true, false]);
+  });
+
+  it("its chooser hidden for a battle comes back after it, and its answer is still taken", () => {
+    own("g_c1:1", "g_c1:2", "g_c1:3", "g_c1:4", "g_c1:5", "g_c1:6", "g_b1:7");
+    const p = onStage(new GeneralAdvancePanel());
+    p.updateShow();
+    p.gridClick();
+    EventCenter.Instance.closeWinAll(4);
+    const chooser = onStage(new GeneralChooseWin());
+    chooser.setDataArr([1, 2, []]);
+    chooser.updateShow();
+    chooser.genGridClick(0);
+    chooser.btnFinishClick();
+    expect([p.quality, p.grids.map((g) => g.genVo?.id ?? "")]).toEqual([2, ["7", "", "", "", "", ""]]);
+  });
+
   it("a result empties the six cells and shows the new general; 进阶 then alerts", () => {
     own("g_c1:1", "g_c1:2", "g_c1:3", "g_c1:4", "g_c1:5", "g_c1:6");
     const p = onStage(new GeneralAdvancePanel());
@@ -255,6 +284,20 @@ describe("choice windows", () => {
     expect(answers).toEqual([[undefined]]);
     w.btnDescClick();
     expect(seen.alerts).toEqual(["请先选择将领"]);
+  });
+
+  it("the formation's choice: a pick on another tab, or a new opening, leaves the earlier general unmarked", () => {
+    const [a, s] = own("g_a1:1", "g_s1:2");
+    const w = onStage(new GeneralChooseWin2());
+    w.setDataArr([""]);
+    w.tab.selectedIndex = 1;
+    Engine.input.tapNode(w.list.cells[0]!);
+    expect([a.select, s.select]).toEqual([true, false]);
+    w.tab.selectedIndex = 2;
+    Engine.input.tapNode(w.list.cells[0]!);
+    expect([a.select, s.select, w.picked?.id]).toEqual([false, true, "2"]);
+    w.setDataArr(["1"]);
+    expect([a.select, s.select, w.picked]).toEqual([false, false, undefined]);
   });
 });
 

@@ -1,7 +1,7 @@
 // Sweeps and the stage attack: ten troop tasks with the once-listener registered before each, the 1500 ms
 // pause, stamina, stop, close and refusal; the stage attack's checks, its request and what a refusal or
 // silence does to the loading overlay and the stage-fight flag; the story window.
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { Event } from "../../../src/engine/events/Event";
 import { EventCenter } from "../../../src/net/event/EventCenter";
@@ -15,6 +15,8 @@ import { FightResultVo } from "../../../src/modules/fight/FightResultVo";
 import { InstanceMgr } from "../../../src/modules/instance/InstanceMgr";
 import { InstanceUtil } from "../../../src/modules/instance/InstanceUtil";
 import { InstanceActionDefines } from "../../../src/modules/instance/InstanceActionDefines";
+import { InstanceHandle } from "../../../src/modules/instance/InstanceHandle";
+import { G2C_Instance_Fight_Result } from "../../../src/modules/instance/G2C_Instance_Fight_Result";
 import { TroopSweepsWin } from "../../../src/modules/instance/TroopSweepsWin";
 import { TroopAtkInstWin } from "../../../src/modules/instance/TroopAtkInstWin";
 import { InstStoryWin } from "../../../src/modules/instance/InstStoryWin";
@@ -69,6 +71,11 @@ beforeEach(() => {
   FightMgr.Instance.sendFight = false;
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  AttackWatch.Instance.settle();
+  vi.restoreAllMocks();
 });
 
 /** The server's answer to the latest sweep fight: a won fight with experience. */
@@ -157,6 +164,52 @@ describe("sweeps", () => {
     expect(sent.length).toBe(2);
     win.btnClose.event(Event.CLICK);
     expect(InstanceMgr.Instance.isSweeps).toBe(false);
+  });
+
+  /** The server's answer 1308 to a stage fight, through the instance handler. */
+  function fightResult(id: string): void {
+    const msg = new G2C_Instance_Fight_Result();
+    msg.msgId = 1308;
+    msg.reportVo.id = msg.resultVo.id = id;
+    new InstanceHandle().handleAction(msg);
+  }
+
+  function attack(): void {
+    TankMatrixView2.slefTankVo = slots(true);
+    const atk = new TroopAtkInstWin();
+    atk.setDataArr([5, InstanceUtil.Instance.instRefDic["st_10"]]);
+    atk.updateShow();
+    atk.attackPanel.btnAttack.event(Event.CLICK);
+  }
+
+  it.each([
+    ["stopped", (w: TroopSweepsWin) => w.btnStop.event(Event.CLICK)],
+    ["closed", (w: TroopSweepsWin) => w.btnClose.event(Event.CLICK)],
+  ])("a run %s while its fight is on its way, and the fight refused: the next stage attack plays and takes its wait down", (_how, end) => {
+    const play = vi.spyOn(FightMgr.Instance, "playFight").mockImplementation(() => {});
+    const win = open();
+    end(win);
+    EventCenter.Instance.event(REQUEST_REFUSED, [611, 1305]);
+    expect(InstanceMgr.Instance.sweepInFlight).toBe(0);
+    win.btnClose.event(Event.CLICK);
+    attack();
+    expect(AttackWatch.Instance.waiting).toBe(611);
+    fightResult("atk-1");
+    expect(play).toHaveBeenCalledWith("atk-1", 2);
+    expect(AttackWatch.Instance.waiting).toBeUndefined();
+  });
+
+  it("a closed run's late result is dropped and leaves a waiting stage attack's watch in place", () => {
+    const play = vi.spyOn(FightMgr.Instance, "playFight").mockImplementation(() => {});
+    open().btnClose.event(Event.CLICK);
+    attack();
+    fightResult("sw-late");
+    expect(play).not.toHaveBeenCalled();
+    expect(AttackWatch.Instance.waiting).toBe(611);
+    events.length = 0;
+    EventCenter.Instance.event(REQUEST_REFUSED, [611, 1305]);
+    expect(events.filter((e) => e[0] === MyEvent.Loader_Hide).length).toBe(1);
+    expect(FightMgr.Instance.sendFight).toBe(false);
   });
 });
 

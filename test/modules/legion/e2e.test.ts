@@ -94,7 +94,8 @@ describe("the legion against the local server", () => {
 
   it("a player of no legion searches the list, founds a legion, and joins one that takes anyone", async () => {
     const { run, c, station, shown, LegionMgr, LegionCreateWin } = await inCity("solo1");
-    expect(run.PlayerMgr.Instance.playerAttrVo.legionId).toBe("");
+    // the end of the login chain takes the login's legion back
+    await c.until(() => run.PlayerMgr.Instance.playerAttrVo.legionId === "", "the player without a legion");
     station();
     await c.until(() => !!shown(LegionCreateWin) && LegionMgr.Instance.legionVoDic.size === 6, "the create window with the list");
     await c.run(100);

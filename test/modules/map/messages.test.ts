@@ -53,7 +53,8 @@ describe("view reply 802", () => {
   });
 
   it("keeps the whole tiles of a body cut short", () => {
-    const full = new Body().int(2).short(1, 2).byte(3).short(201).byte(0).short(9, 9).byte(1).byte(5).bytes();
+    // the second tile, a city, ends inside its owner's name: enough bytes for two tiles of the least size
+    const full = new Body().int(2).short(1, 2).byte(3).short(201).byte(0).short(9, 9).byte(1).byte(5).short(6).bytes();
     const msg = new G2C_Map_GetViewMap();
     expect(() => msg.decoder(new ByteBuffer(ByteArray.from(full)))).toThrow();
     expect([...msg.tileVoDic.keys()]).toEqual(["1|2"]);

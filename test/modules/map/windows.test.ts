@@ -25,6 +25,7 @@ import { AlertWin } from "../../../src/frame/AlertWin";
 import { freshFrame, recordHub } from "../../frame/frameHarness";
 import { cityTile, clearMap, loadTables, resTile } from "./mapFixture";
 import { EventCenter } from "../../../src/net/event/EventCenter";
+import { PlatMgr } from "../../../src/modules/platform/PlatMgr";
 
 let sent: ActionBase[] = [];
 let hub: unknown[][] = [];
@@ -161,6 +162,24 @@ describe("tile information window", () => {
     Engine.input.tapNode(p.btnFriend);
     expect(ids()).toEqual([2103]);
     expect((sent[0] as unknown as { friendName: string }).friendName).toBe("北境雄狮");
+  });
+
+  it("acts on the city it was opened for, not on the owner it showed before, while that city's record is on its way", () => {
+    const a = Object.assign(new PlayerSimpleVo(), { playerId: 7, playerName: "北境雄狮", level: 7, identityId: "qq-a" });
+    vi.spyOn(PlayerMgr.Instance, "getOtherVoByName").mockImplementation((n) => (n === "北境雄狮" ? a : undefined));
+    const platform = vi.spyOn(PlatMgr.Instance, "getFriendInfoByIds").mockImplementation(() => {});
+    const w = winFor(cityTile(303, 301, "北境雄狮", 7));
+    w.setDataArr([cityTile(310, 305, "老将", 11)]);
+    w.updateShow();
+    const p = w.playerPanel;
+    // the fields still show the first owner until the second one's record arrives
+    expect(p.lblName.text).toBe("北境雄狮");
+    Engine.input.tapNode(p.btnScout);
+    expect([alerts(), prompts()]).toEqual([[], [NO_SCOUT_TEXT]]);
+    Engine.input.tapNode(p.btnFriend);
+    expect(ids()).toEqual([2103]);
+    expect((sent[0] as unknown as { friendName: string }).friendName).toBe("老将");
+    expect(platform).not.toHaveBeenCalled();
   });
 });
 

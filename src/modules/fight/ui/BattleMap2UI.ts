@@ -68,8 +68,8 @@ export class BattleMap2UI extends LayoutView {
       { type: "Button", props: { var: "btnJump", right: 10, bottom: 200, width: 120, height: 60, skin: "res/map/battlebase/btn_Jump.png", label: "" } },
       { type: "Image", props: { var: "imgGenLeft", x: -188, y: 278, pivotX: 188, pivotY: 184, visible: false } },
       { type: "Image", props: { var: "imgGenRight", x: 940, y: 278, pivotX: 188, pivotY: 184, visible: false } },
-      { type: "Animation", props: { var: "aniBeginFightBg", x: 0, y: 468, width: 752, height: 400, source: "res/animation/solder/beginFightBg.ani", visible: false } },
-      { type: "Animation", props: { var: "aniBeginFight", x: 0, y: 468, width: 752, height: 400, source: "res/animation/solder/beginFight.ani", visible: false } },
+      { type: "Animation", props: { var: "aniBeginFightBg", x: 0, y: 468, width: 752, height: 400, source: "animation/solder/beginFightBg.ani", visible: false } },
+      { type: "Animation", props: { var: "aniBeginFight", x: 0, y: 468, width: 752, height: 400, source: "animation/solder/beginFight.ani", visible: false } },
     ],
   };
 }

@@ -47,7 +47,7 @@ export class BattleResultFailWin3UI extends LayoutView {
     props: { width: 752, height: 1336 },
     child: [
       { type: "Image", props: { var: "bg", x: 0, centerY: 0, width: 752, height: 1336, skin: "res/resulteff/bgf.png" } },
-      { type: "Animation", props: { var: "aniResFail", x: 126, y: 250, width: 500, height: 300, source: "res/animation/battle/BatResFail.ani" } },
+      { type: "Animation", props: { var: "aniResFail", x: 126, y: 250, width: 500, height: 300, source: "animation/battle/BatResFail.ani" } },
       ...SHORTCUTS.map(([box, tip, btn, cap], i): UINode => ({
         type: "Box",
         props: { var: box, x: POS[i][0], y: POS[i][1], width: 140, height: 170, pivotX: 70, pivotY: 85, visible: false },

@@ -52,9 +52,9 @@ export class BattleResultWin3UI extends LayoutView {
     props: { width: 752, height: 1336 },
     child: [
       { type: "Image", props: { var: "bg", x: 0, centerY: 0, width: 752, height: 1336, skin: "res/resulteff/bg.png" } },
-      { type: "Animation", props: { var: "aniLight", x: 176, y: 200, width: 400, height: 400, source: "res/animation/battle/BatResLight.ani", visible: false } },
-      { type: "Animation", props: { var: "aniRes", x: 126, y: 250, width: 500, height: 300, source: "res/animation/battle/BatResWin.ani" } },
-      { type: "Animation", props: { var: "anistar", x: 226, y: 420, width: 300, height: 120, source: "res/animation/battle/BatResStar.ani", visible: false } },
+      { type: "Animation", props: { var: "aniLight", x: 176, y: 200, width: 400, height: 400, source: "animation/battle/BatResLight.ani", visible: false } },
+      { type: "Animation", props: { var: "aniRes", x: 126, y: 250, width: 500, height: 300, source: "animation/battle/BatResWin.ani" } },
+      { type: "Animation", props: { var: "anistar", x: 226, y: 420, width: 300, height: 120, source: "animation/battle/BatResStar.ani", visible: false } },
       { type: "View", props: { var: "listSdrate", x: 276, y: 580, width: 200, height: 80, anchorX: 0.5, anchorY: 0.5, runtime: "main.view.baseui.ImgNumSpr", visible: false } },
       { type: "View", props: { var: "grid0", x: 236, y: 760, anchorX: 0.5, anchorY: 0.5, runtime: "main.view.window.battleresult.view.BatRewardGrid", visible: false } },
       { type: "View", props: { var: "grid1", x: 376, y: 760, anchorX: 0.5, anchorY: 0.5, runtime: "main.view.window.battleresult.view.BatRewardGrid", visible: false } },

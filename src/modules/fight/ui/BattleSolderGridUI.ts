@@ -23,8 +23,8 @@ export class BattleSolderGridUI extends LayoutView {
       { type: "Animation", props: { var: "aniSolderEff", x: 78, y: 117, pivotX: 78, pivotY: 106, visible: false } },
       { type: "ProgressBar", props: { var: "progHp", x: 40, y: 0, width: 80, height: 12, skin: "res/comp/progress.png" } },
       { type: "Label", props: { var: "lblNum", x: 40, y: 0, width: 80, height: 12, fontSize: 12, color: "#ffffff", align: "center", visible: false } },
-      { type: "Animation", props: { var: "aniGenEff", x: 78, y: 117, pivotX: 78, pivotY: 106, source: "res/animation/solder/GenBuffEff.ani", visible: false } },
-      { type: "Animation", props: { var: "aniBeAtkEff", x: 78, y: 117, pivotX: 78, pivotY: 106, source: "res/animation/solder/SolderBeAdkEF.ani", visible: false } },
+      { type: "Animation", props: { var: "aniGenEff", x: 78, y: 117, pivotX: 78, pivotY: 106, source: "animation/solder/GenBuffEff.ani", visible: false } },
+      { type: "Animation", props: { var: "aniBeAtkEff", x: 78, y: 117, pivotX: 78, pivotY: 106, source: "animation/solder/SolderBeAdkEF.ani", visible: false } },
     ],
   };
 }

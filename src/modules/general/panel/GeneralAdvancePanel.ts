@@ -26,6 +26,7 @@ import type { GeneralVo } from "../GeneralVo";
 import { portraitOf, qualIconOf } from "../generalPics";
 import { GeneralAdvancePanelUI } from "../ui/GeneralAdvancePanelUI";
 import type { GeneralGrid } from "../view/GeneralGrid";
+import { ChooserWait } from "../view/chooserWait";
 
 /** The help text of the question-mark button. */
 export const ADVANCE_HELP =
@@ -41,6 +42,8 @@ export class GeneralAdvancePanel extends GeneralAdvancePanelUI implements IBaseV
   quality = -1;
   cref: GeneralCompoundRef | undefined = undefined;
   resultId = "";
+  /** The wait for the multi-choice window's answer, while that window is open. */
+  readonly choice = new ChooserWait(GeneralChooseWin.className, (qual, vos) => this.chooseGeneral(Number(qual), vos as GeneralVo[]));
 
   constructor() {
     super();
@@ -100,13 +103,11 @@ export class GeneralAdvancePanel extends GeneralAdvancePanelUI implements IBaseV
   /** Choosing by hand, through the multi-choice window. */
   gridClick(): void {
     this.gridResult.setEmpty(-1);
-    const hub = EventCenter.Instance;
-    hub.on(MyEvent.Choose_GeneralGrid, this, this.chooseGeneral);
-    hub.openWin(GeneralChooseWin, [1, this.quality, this.placedVos()]);
+    this.choice.start();
+    EventCenter.Instance.openWin(GeneralChooseWin, [1, this.quality, this.placedVos()]);
   }
 
-  private chooseGeneral(qual: number, vos: GeneralVo[]): void {
-    EventCenter.Instance.off(MyEvent.Choose_GeneralGrid, this, this.chooseGeneral);
+  private chooseGeneral(qual: number, vos: GeneralVo[] | undefined): void {
     this.place(vos ?? [], Number(qual) || 0);
     this.updateInfo();
   }

@@ -20,6 +20,7 @@ import { GeneralUtil, propValueText } from "../GeneralUtil";
 import type { GeneralVo } from "../GeneralVo";
 import { portraitOf } from "../generalPics";
 import { GeneralUpPanelUI } from "../ui/GeneralUpPanelUI";
+import { ChooserWait } from "../view/chooserWait";
 
 /** Gap between two required-item cells. */
 const ITEM_GAP = 50;
@@ -55,6 +56,8 @@ export class GeneralUpPanel extends GeneralUpPanelUI implements IBaseView {
   ogvo: GeneralVo | undefined = undefined;
   oref: GeneralPropertyRef | undefined = undefined;
   private listening = false;
+  /** The wait for the multi-choice window's answer, while that window is open. */
+  readonly choice = new ChooserWait(GeneralChooseWin.className, (_qual, vos) => this.chooseGeneral(vos as GeneralVo[] | undefined));
 
   constructor() {
     super();
@@ -72,14 +75,12 @@ export class GeneralUpPanel extends GeneralUpPanelUI implements IBaseView {
   }
 
   gridOldClick(): void {
-    const hub = EventCenter.Instance;
-    hub.on(MyEvent.Choose_GeneralGrid, this, this.chooseGeneral);
+    this.choice.start();
     const qual = this.oref ? Number(this.oref.quality) : 4;
-    hub.openWin(GeneralChooseWin, [2, qual, [this.ogvo]]);
+    EventCenter.Instance.openWin(GeneralChooseWin, [2, qual, [this.ogvo]]);
   }
 
-  private chooseGeneral(_qual: number, vos: GeneralVo[]): void {
-    EventCenter.Instance.off(MyEvent.Choose_GeneralGrid, this, this.chooseGeneral);
+  private chooseGeneral(vos: GeneralVo[] | undefined): void {
     this.ogvo = vos?.[0];
     this.updateShow();
   }

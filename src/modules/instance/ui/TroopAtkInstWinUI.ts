@@ -49,7 +49,7 @@ export class TroopAtkInstPanelUI extends LayoutView {
       { type: "Label", props: { var: "lblPow", x: 336, y: 76, width: 120, align: "right", ...TXT, color: "#ff0606" } },
       { type: "View", props: { var: "viewMatrixSelf", x: 30, y: 170, runtime: "main.view.window.troop.view.TankMatrixView2" } },
       { type: "View", props: { var: "viewMtrixEnemy", x: 362, y: 170, runtime: "main.view.window.troop.view.TankMatrixView2" } },
-      { type: "Animation", props: { var: "aniEff", x: 256, y: 330, width: 114, height: 118, source: "res/animation/inst/InstAtkEff.ani" } },
+      { type: "Animation", props: { var: "aniEff", x: 256, y: 330, width: 114, height: 118, source: "animation/inst/InstAtkEff.ani" } },
       { type: "Button", props: { var: "btnChangeMatrix", x: 60, y: 620, label: "更换阵型", ...BTN } },
       { type: "View", props: { var: "starView", x: 330, y: 600, runtime: "main.view.baseui.StarView2" } },
       { type: "Label", props: { x: 30, y: 700, width: 200, text: "关卡收益", ...TXT, fontSize: 28, bold: true } },

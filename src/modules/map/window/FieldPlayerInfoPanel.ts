@@ -25,7 +25,7 @@ export class FieldPlayerInfoPanel extends FieldPlayerInfoPanelUI implements IBas
   static override readonly className: string = "main.view.window.field.view.FieldPlayerInfoPanel";
 
   tileVo: TileVo | undefined;
-  /** The owner's full public record, looked up by name. */
+  /** The owner's full public record, looked up by name at each refresh; none until it has arrived. */
   playerVo: PlayerSimpleVo | undefined;
   /** Called when an action closes the window. */
   onClose: (() => void) | null = null;
@@ -48,8 +48,9 @@ export class FieldPlayerInfoPanel extends FieldPlayerInfoPanelUI implements IBas
     const tile = this.tileVo;
     if (!tile) return;
     const rec = PlayerMgr.Instance.getOtherVoByName(this.ownerName);
-    if (!rec) return;
+    // the actions go by this tile's owner only; the fields keep what they showed until the record comes
     this.playerVo = rec;
+    if (!rec) return;
     this.imgHead.skin = headPicture(rec.headImg);
     this.lblJob.text = rec.job ? String(rec.job) : "平民";
     this.lblName.text = this.ownerName;
