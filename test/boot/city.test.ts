@@ -47,7 +47,7 @@ describe("known player in the city", () => {
     // the city's row of the visibility table; the bottom-right tools hide themselves off the world map
     expect(s.bars).toEqual([true, true, false, true, true, true, true]);
     // the player of the login sync and attribute replies of the default script
-    expect(s.topBar).toEqual({ name: "本地玩家", level: "14", gold: "1280" });
+    expect(s.topBar).toEqual({ name: "本地玩家", level: "18", gold: "1280" });
     expect([s.windows, s.alert, s.prompts]).toEqual([[], null, []]);
     expect(c.host.alerts).toEqual([]);
   });

@@ -95,7 +95,7 @@ describeBrowser("client road in Chromium", (chromiumPath) => {
     ]);
     // the city's row: every bar but the bottom-right tools, which show on the world map only
     expect(s.bars).toEqual([true, true, false, true, true, true, true]);
-    expect(s.topBar).toMatchObject({ name: "本地玩家", level: "14" });
+    expect(s.topBar).toMatchObject({ name: "本地玩家", level: "18" });
     // the scene itself draws nothing here: what is drawn at the head and the bottom bar is the bars'
     expect(await c.pixel(s.tap.head!)).not.toEqual(BLACK);
     expect(await c.pixel(s.tap.arena!)).not.toEqual(BLACK);

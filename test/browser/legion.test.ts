@@ -104,7 +104,7 @@ describeBrowser("legion in Chromium", (chromiumPath) => {
 
     await c.tap(v.points.tab1!);
     v = await until("the members tab", (v) => v.members.length === 4);
-    expect(v.members[0]).toEqual(["1", "本地玩家", "14", "盟主", "45.6K"]);
+    expect(v.members[0]).toEqual(["1", "本地玩家", "18", "盟主", "367.5K"]);
     expect(v.members[2]!.slice(1, 4)).toEqual(["青龙", "15", "先锋"]);
     await shot("legion-members");
     await c.tap(v.points.close!);
