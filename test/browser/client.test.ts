@@ -10,7 +10,7 @@ import { openClientPage, useLocalClient } from "./cityPage";
 import { describeBrowser, ROOT } from "./chromium";
 
 const CITY = "main.view.map.city.CityMap3";
-const ALERT = "main.view.window.alert.AlertWin";
+const ARENA = "main.view.window.arena.ArenaWin";
 const LOGIN_FIXTURES = join(ROOT, "tools/local-server/fixtures/login");
 
 const BLACK = [0, 0, 0, 255];
@@ -100,12 +100,12 @@ describeBrowser("client road in Chromium", (chromiumPath) => {
     expect(await c.pixel(s.tap.head!)).not.toEqual(BLACK);
     expect(await c.pixel(s.tap.arena!)).not.toEqual(BLACK);
 
-    // the arena opens above level 15 only: below it the alert window tells so, and its button closes it
+    // the arena opens from level 15: the scripted player of level 18 gets its window, which closes again
     await c.tapControl("arena");
-    s = await c.untilState("the alert window", (s) => s.windows.includes(ALERT));
-    expect(s.alert).toBe("15级开启");
-    await c.tapControl("alertConfirm");
-    await c.untilState("the alert window closed", (s) => s.windows.length === 0);
+    s = await c.untilState("the arena window", (s) => s.windows.includes(ARENA));
+    expect(s.alert).toBeNull();
+    await c.page.evaluate(`import("/src/net/event/EventCenter.ts").then((m) => m.EventCenter.Instance.closeWinAll())`);
+    await c.untilState("the arena window closed", (s) => s.windows.length === 0);
 
     // the ranking button asks the server for the boards; a refusal floats up as a prompt
     const conn = local.server.received.at(-1)!.conn;
