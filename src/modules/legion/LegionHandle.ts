@@ -52,7 +52,7 @@ export class LegionHandle extends HandlerBase {
     else if (msg instanceof G2C_Legion_Instance_Sync) this.syncLegInst(msg);
     else if (msg instanceof G2C_LegionInstanceChapter_Sync) this.syncLegionChapter(msg);
     else if (msg instanceof G2C_Atk_LegionInstance) this.atkLegionInst(msg);
-    else if (msg instanceof G2C_Legion_Instance_Fetch) sendAction(LegionIds.C_LegionInstanceChapter_Sync);
+    else if (msg instanceof G2C_Legion_Instance_Fetch) LegionMgr.Instance.sendMsgInstanceChapter();
     // 2704 and 2710 change nothing
   }
 

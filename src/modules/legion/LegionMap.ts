@@ -117,7 +117,7 @@ export class LegionMap extends LegionMapUI implements IMap, IBaseView {
         hub.openWin(WinName.LegionNewWin);
         break;
       case LegBuildType.War:
-        sendAction(LegionIds.C_LegionInstanceChapter_Sync);
+        LegionMgr.Instance.sendMsgInstanceChapter();
         hub.openWin(WinName.LegBuildWarCenterWin);
         break;
       case LegBuildType.Trade:

@@ -283,6 +283,11 @@ export class LegionMgr {
     sendAction<C2G_View_Legion_Donat_Info>(LegionIds.C_VIEW_LEGION_DONAT_INFO, (r) => (r.op = op));
   }
 
+  /** Asks for the legion instance chapters (the war centre's building and a claimed chest). */
+  sendMsgInstanceChapter(): void {
+    sendAction(LegionIds.C_LegionInstanceChapter_Sync);
+  }
+
   sendMsgInstanceSync(refId: string): void {
     sendAction<C2G_Legion_Instance_Sync>(LegionIds.C_Legion_Instance_Sync, (r) => (r.refId = refId));
   }
