@@ -26,6 +26,9 @@ import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
 import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
 import { MapActionDefines } from "../modules/map/MapActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
+import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
+import { LegionShopActionDefines } from "../modules/legionshop/LegionShopActionDefines";
+import { LegionActiveActionDefines } from "../modules/legionactive/LegionActiveActionDefines";
 import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
 import { CrossfightActionDefines } from "../modules/crossfight/CrossfightActionDefines";
@@ -60,6 +63,9 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   VIPActionDefines,
   MapActionDefines,
   InstanceActionDefines,
+  LegionActionDefines,
+  LegionShopActionDefines,
+  LegionActiveActionDefines,
   ArenaActionDefines,
   SortboardActionDefines,
   CrossfightActionDefines,

@@ -6,7 +6,6 @@
 // module lists it.
 import { ActionDefines, type ActDefinesClass } from "../net/ActionDefines";
 import { NetLog } from "../net/NetLog";
-import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
 
@@ -14,10 +13,9 @@ import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActi
 export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {};
 
 /**
- * Registries of the bars' requests (legion, legion battle and craft).
+ * Registries of the bars' requests (legion battle and craft).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
-  LegionActionDefines,
   LegionBattleActionDefines,
   LegionCraftActionDefines,
 };

@@ -28,6 +28,8 @@ import { setupInstance } from "../modules/instance/instanceSetup";
 import { setupFriend } from "../modules/friend/friendSetup";
 import { setupChat } from "../modules/chat/chatSetup";
 import { setupLegion } from "../modules/legion/legionSetup";
+import { setupLegionShop } from "../modules/legionshop/legionShopSetup";
+import { setupLegionActive } from "../modules/legionactive/legionActiveSetup";
 import { setupLegionBattle } from "../modules/legionbattle/legionBattleSetup";
 import { setupLegionCraft } from "../modules/legioncraft/legionCraftSetup";
 import { setupLegionInstance } from "../modules/legioninstance/legionInstanceSetup";
@@ -80,6 +82,8 @@ export function setupModules(): void {
   setupMail();
   setupChat();
   setupLegion();
+  setupLegionShop();
+  setupLegionActive();
   setupLegionBattle();
   setupLegionCraft();
   setupLegionInstance();

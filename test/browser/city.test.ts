@@ -60,7 +60,8 @@ describeBrowser("city in Chromium", (chromiumPath) => {
     expect(v.states["city_tile_42"]).toBe(1);
     // the second warehouse opens at control-centre level 13, below the scripted centre's 18
     expect(v.states["city_tile_48"]).toBe(2);
-    expect(v.states["city_tile_49"]).toBe(2);
+    // the player leads a legion: its station stands
+    expect(v.states["city_tile_49"]).toBe(1);
     expect(v.sceneX).toBe(-376);
     // the control centre's picture is drawn at its tile: the canvas there is not the page's black
     expect(await c.pixel(v.points["city_tile_40"])).not.toEqual([0, 0, 0, 255]);

@@ -57,13 +57,13 @@ const BUILD_JUMPS: Readonly<Record<number, Jump>> = {
   11: [WinName.WarehouseWin],
 };
 
-/** Legion jumps of the quest code 701. */
-const LEGION_JUMPS: Readonly<Record<number, readonly [string, unknown[]?]>> = {
+/** Legion jumps of the quest code 701, made when a jump is asked for. */
+const LEGION_JUMPS = (): Readonly<Record<number, readonly [string, unknown[]?]>> => ({
   1: [WinName.LegionWin, ["", 0]],
   2: [WinName.LegBuildWarCenterWin, [0]],
   3: [WinName.LegionTradeWin],
   5: [WinName.LegBuildWarCenterWin, [1]],
-};
+});
 
 export class GuideMgr {
   private static _instance: GuideMgr | undefined;
@@ -231,7 +231,7 @@ export class GuideMgr {
         return;
       case "701": {
         const n = Number(arg);
-        const jump = LEGION_JUMPS[n];
+        const jump = LEGION_JUMPS()[n];
         if (!jump) return;
         if (n === 1) GuideMgr.rows.askHallDonation();
         hub.openWin(jump[0], jump[1]);

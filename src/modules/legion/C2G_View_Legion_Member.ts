@@ -1,8 +1,8 @@
 import { C2G_BaseAction } from "../../net/ActionBase";
 
-/** Request 2707: a page of a legion's members. */
+/** Request 2707: a page of a legion's member list. */
 export class C2G_View_Legion_Member extends C2G_BaseAction {
-  legId = "";
+  legId: string | undefined = undefined;
   from = 0;
   count = 0;
 

@@ -132,10 +132,7 @@ export class TroopMgr {
     guideStep: () => number;
     /** The tutorial's step texts, by which a finished training or upgrade finds its special step. */
     guideDescArr: () => readonly string[];
-    /**
-     * Four legion science bonuses (legion sciences of types 2 to 5). Least piece: waits for the legion
-     * module, which keeps no legion sciences yet, so every bonus stays 0.
-     */
+    /** Four legion science bonuses (legion sciences of types 2 to 5); the legion module's set-up hands them over. */
     legScienceBuff: () => number[];
   } = {
     guideRunning: () => false,

@@ -52,7 +52,8 @@ describe("the city against the local server", () => {
     expect(city.stateOf.get("city_tile_40")).toBe(1);
     // the second warehouse opens at control-centre level 13: the scripted centre at 18 can build it
     expect(city.stateOf.get("city_tile_48")).toBe(2);
-    expect(city.stateOf.get("city_tile_49")).toBe(2);
+    // the player leads a legion: its station stands
+    expect(city.stateOf.get("city_tile_49")).toBe(1);
 
     // the control centre's picture opens its window on the building panel
     run.Engine.input.tapNode(city.buildView("city_tile_40")!.getChildByName("img") as never);

@@ -35,7 +35,7 @@ describe("player windows through the local server", () => {
     await c.until(() => shown("main.view.window.player.PlayerInfoWin"), "the player window");
     const info = win<{ panelDetail: Record<string, { text: string } & { skin: string }> & { btnAdd: never } }>("main.view.window.player.PlayerInfoWin")!;
     const d = info.panelDetail;
-    expect([d.lblName!.text, d.lblLvl!.text, d.lblPower!.text, d.lblPos!.text, d.lblLegion!.text, d.imgHead!.skin]).toEqual(["本地玩家", "18级", "86/100", "(120,340)", "无", "res/head/head_2.png"]);
+    expect([d.lblName!.text, d.lblLvl!.text, d.lblPower!.text, d.lblPos!.text, d.lblLegion!.text, d.imgHead!.skin]).toEqual(["本地玩家", "18级", "86/100", "(120,340)", "铁血联盟", "res/head/head_2.png"]);
 
     tap(d.btnAdd);
     await c.until(() => shown("main.view.window.alert.AlertWin"), "the purchase confirmation");
