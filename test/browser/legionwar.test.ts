@@ -94,7 +94,7 @@ const PROBE = stageProbe(`
 
 describeBrowser("legion wars in Chromium", (chromiumPath) => {
   beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  const local = useLocalClient(chromiumPath, { identityId: "legion1", art: false });
+  const local = useLocalClient(chromiumPath, { art: false });
 
   it("opens the legion battle window on each of its tabs, then the craft scene and a fort", async () => {
     local.server.setTimedReplies(false);
@@ -141,7 +141,7 @@ describeBrowser("legion wars in Chromium", (chromiumPath) => {
     v = await until("the win-streak ranking", (v) => v.ranks.length === 6);
     expect(v.ranks.slice(0, 2)).toEqual([["3", "2", "45.6K"], ["1", "霜月寒", "5", "47.1K"]]);
     await c.tap(v.points.legionRanks!);
-    v = await until("the legion ranking", (v) => v.ranks[1]?.[1] === "虎啸山林");
+    v = await until("the legion ranking", (v) => v.ranks[1]?.[1] === "苍狼联盟");
     expect(v.ranks[0]).toEqual(["2", "5", "412K"]);
     await shot("battle-ranks");
     await c.tap(v.points.close!);
@@ -149,7 +149,7 @@ describeBrowser("legion wars in Chromium", (chromiumPath) => {
 
     // the craft's melee: the entry leads into the scene with its forts and the marker on 箭楼
     local.server.setAge(140_000);
-    local.server.pushFrame(3302, [["byte", 2], ["string", "虎啸山林"]]);
+    local.server.pushFrame(3302, [["byte", 2], ["string", "苍狼联盟"]]);
     await page.waitForTimeout(300);
     await c.tapControl("legionWar");
     v = await until("the craft scene in the melee", (v) => v.scene === 5 && v.craft[0] === "混战中" && v.craft[2] === "true");
@@ -176,7 +176,7 @@ describeBrowser("legion wars in Chromium", (chromiumPath) => {
     v = await until("the craft scene again", (v) => !v.windows.includes(STUDY));
     await c.tap(v.points.craftRank!);
     v = await until("the craft's legion ranking", (v) => v.windows.includes(CRAFT_RANK) && v.craftRanks.length === 4);
-    expect(v.craftRanks).toEqual(["守虎啸山林", "攻凤舞九天", "攻龙腾四海", "攻铁血军团"]);
+    expect(v.craftRanks).toEqual(["守苍狼联盟", "攻凤舞九天", "攻铁血联盟", "攻北风骑士团"]);
     await shot("craft-ranks");
     await c.tap(v.points.craftRankClose!);
     await until("the craft scene again", (v) => !v.windows.includes(CRAFT_RANK));

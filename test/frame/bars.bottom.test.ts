@@ -118,7 +118,7 @@ describe("bottom bar", () => {
 
 describe("quest tracker", () => {
   function quests(...list: [string, number][]): void {
-    QuestMgr.Instance.questVoArr = list.map(([id, status]) => new QuestVo(id, status));
+    QuestMgr.Instance.questVoDic = new Map(list.map(([id, status]) => [id, new QuestVo(id, status)]));
   }
 
   it.each([

@@ -201,7 +201,7 @@ describe("bottom bar", () => {
 describe("quest tracker", () => {
   beforeEach(() => {
     // a claimable daily quest first, then two claimable main-line quests
-    QuestMgr.Instance.questVoArr = [new QuestVo("quest_04001", 2), new QuestVo("quest_01002", 2), new QuestVo("quest_01001", 2)];
+    QuestMgr.Instance.questVoDic = new Map(["quest_04001", "quest_01002", "quest_01001"].map((id) => [id, new QuestVo(id, 2)]));
   });
 
   it.each([

@@ -33,7 +33,8 @@ export interface ScriptReply {
   when?: string;
   /**
    * The request body's layout, field by field, so that `fields` can take values from the request:
-   * a value "$req.name" is the request's field of that name, "{req.name}" inside a text is replaced by it.
+   * a value "$req.name" is the request's field of that name ("$req.name*k" that number times k),
+   * "{req.name}" inside a text is replaced by it.
    */
   request?: readonly RequestField[];
   /**
@@ -46,6 +47,8 @@ export interface ScriptReply {
    * arrives in that span (`to` left out: from then on), so a script can tell a story in time.
    */
   activeMs?: readonly [number, number?];
+  /** With a request layout: the reply goes out only for a request whose named fields have these values. */
+  match?: Readonly<Record<string, number | string | boolean>>;
 }
 
 export interface ReceivedFrame extends Frame {
@@ -308,6 +311,7 @@ export class LocalServer {
     for (const r of replies) {
       if (r.when !== undefined && !startsWith(frame.body, hexToBytes(r.when))) continue;
       if (r.activeMs && (age < r.activeMs[0] || (r.activeMs[1] !== undefined && r.activeMs[1] !== null && age >= r.activeMs[1]))) continue;
+      if (!this.matches(r, frame)) continue;
       if (r.afterMs) {
         if (this.timedReplies) this.sendLater(r, frame, ws);
         continue;
@@ -325,6 +329,18 @@ export class LocalServer {
   }
 
   /** A reply's frame to a request; none when the request is too short for the reply's layout. */
+  /** Whether a reply with a `match` answers this request (one without answers every request). */
+  private matches(r: ScriptReply, frame: ReceivedFrame): boolean {
+    if (!r.match || !r.request) return true;
+    try {
+      const values = decodeFields(frame.body, r.request);
+      return Object.entries(r.match).every(([name, want]) => values[name] === want);
+    } catch (e) {
+      this.log(`ws #${frame.conn} reply ${r.id} to ${frame.id} not sent: ${(e as Error).message}`);
+      return false;
+    }
+  }
+
   private replyFrame(r: ScriptReply, frame: ReceivedFrame): Uint8Array | undefined {
     if (r.hex !== undefined) return encodeFrame(r.id, hexToBytes(r.hex));
     if (r.request && r.fields) {
@@ -441,12 +457,31 @@ export class LocalServer {
       reply(res, 404, { error: `no such report: ${path}` });
       return;
     }
-    const found = this.reportDirs.map((d) => join(d, parts[1], file + ".json")).find((f) => existsSync(f));
-    this.log(`http GET report ${parts[1]}/${file}${found ? "" : " (none)"}`);
+    const found = this.reportFile(parts[1]!, file);
+    this.log(`http GET report ${parts[1]}/${file}${found ? (found.parts ? ` (from ${found.name})` : "") : " (none)"}`);
     this.later(() => {
       if (!found) reply(res, 404, { error: `no such report: ${path}` });
-      else if (!res.writableEnded) res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" }).end(req.method === "HEAD" ? undefined : readFileSync(found, "utf8"));
+      else if (!res.writableEnded) {
+        let text = readFileSync(found.path, "utf8");
+        if (found.parts) text = JSON.stringify(fillReport(JSON.parse(text), file, found.parts));
+        res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" }).end(req.method === "HEAD" ? undefined : text);
+      }
     });
+  }
+
+  /**
+   * The file of a report id: the file of that name, else, for an id "<name>-<part>-<part>…", the file
+   * <name>.json as a template whose texts take the parts (`fillReport`).
+   */
+  private reportFile(folder: string, id: string): { path: string; name: string; parts?: string[] } | undefined {
+    const find = (name: string) => this.reportDirs.map((d) => join(d, folder, name + ".json")).find((f) => existsSync(f));
+    const exact = find(id);
+    if (exact) return { path: exact, name: id };
+    const cut = id.indexOf("-");
+    if (cut <= 0) return undefined;
+    const name = id.slice(0, cut);
+    const template = find(name);
+    return template ? { path: template, name, parts: id.slice(cut + 1).split("-") } : undefined;
   }
 
   private answerFor(name: HttpName, record: HttpRecord): unknown {
@@ -532,6 +567,9 @@ function checkReply(r: ScriptReply, where: string): void {
     if (!whole(from) || (to !== undefined && to !== null && !(whole(to) && to > from!))) throw new Error(`${where}: reply ${r.id}'s activeMs is [from, to] in whole milliseconds, to after from`);
   }
   if (r.request !== undefined && r.hex !== undefined) throw new Error(`${where}: reply ${r.id} takes request values only into fields`);
+  if (r.match !== undefined && (r.request === undefined || !r.match || typeof r.match !== "object" || Array.isArray(r.match))) {
+    throw new Error(`${where}: reply ${r.id}'s match is an object of request field values, with a request layout`);
+  }
   // encode once now so that a bad reply fails when it is set, not when it is sent (request values
   // stand in as zeros and empty texts of their kinds)
   if (r.hex !== undefined) hexToBytes(r.hex);
@@ -542,7 +580,7 @@ function checkReply(r: ScriptReply, where: string): void {
       if (!Array.isArray(f) || f.length !== 2 || typeof f[1] !== "string") throw new Error(`${where}: reply ${r.id}: a request field is [kind, name]`);
       blank[f[1]] = f[0] === "string" ? "" : f[0] === "bool" ? false : 0;
     }
-    for (const name of requestRefs(r.fields)) {
+    for (const name of [...requestRefs(r.fields), ...Object.keys(r.match ?? {})]) {
       if (!(name in blank)) throw new Error(`${where}: reply ${r.id} refers to "${name}", which its request layout does not name`);
     }
     bodyBytes(withRequest(r.fields ?? [], blank));
@@ -551,6 +589,21 @@ function checkReply(r: ScriptReply, where: string): void {
     if (refs.length > 0) throw new Error(`${where}: reply ${r.id} refers to the request ("${refs[0]}") without a request layout`);
     bodyBytes(r.fields);
   }
+}
+
+/**
+ * A report template filled for the id asked for: in every text, "{id}" becomes the whole id and "{1}",
+ * "{2}", … the parts of the id after its first "-", in order (a missing part: an empty text).
+ */
+export function fillReport(value: unknown, id: string, parts: readonly string[]): unknown {
+  if (typeof value === "string") return value.replace(/\{(id|\d+)\}/g, (_, key: string) => (key === "id" ? id : (parts[Number(key) - 1] ?? "")));
+  if (Array.isArray(value)) return value.map((v) => fillReport(v, id, parts));
+  if (value && typeof value === "object") {
+    const out: Record<string, unknown> = Object.create(null);
+    for (const [k, v] of Object.entries(value)) out[k] = fillReport(v, id, parts);
+    return out;
+  }
+  return value;
 }
 
 /** True when `body` begins with the bytes of `prefix`. */

@@ -37,6 +37,8 @@ export const LOOK_RULES: readonly LookRule[] = [
   { name: /rect\d|^frame|biankuang/i, frame: true },
   // the windows' backgrounds carry dark text, their titles light text on a band at the top
   { folder: "res/winicon/", name: /^(bg|listbg|itembg|gridrt)/i, sheet: true },
+  // the corner badge of buttons and tabs
+  { name: /^jiaobiao/i, color: "#d8322a", glyph: "!" },
   // resources and attributes, wherever they lie
   { name: /silver|baiyin|crys/i, color: "#9aa7b4", glyph: "银" },
   { name: /wood|mucai/i, color: "#8a5a2e", glyph: "木" },
@@ -60,6 +62,7 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/tank/", color: "#6e6a3a", glyph: "兵" },
   { folder: "res/vip/", color: "#b8862b", glyph: "V" },
   { folder: "res/huodong/", color: "#b0483c", glyph: "活" },
+  { folder: "res/ani/huodong/drawCard/", color: "#7a4a8f", glyph: "牌" },
   { folder: "res/quest", color: "#7a6a3a", glyph: "任" },
   { folder: "res/chat/", color: "#3d6f8a", glyph: "聊" },
   { folder: "res/legion/", color: "#5a4f8a", glyph: "盟" },
@@ -75,6 +78,14 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/map/field/", name: /namebg/i, color: "#2a3140" },
   { folder: "res/map/city/", color: "#8a6a45", glyph: "建", backdrop: "ground" },
   { folder: "res/map/farm/", color: "#6f8a3a", glyph: "田", backdrop: "fields" },
+  // the legion base: its ground and its six buildings, each with its own sign
+  { folder: "res/map/legion/", name: /^bg/i, color: "#7a6a45", backdrop: "ground" },
+  { folder: "res/map/legion/", name: /^lmdt/i, color: "#8a5a3a", glyph: "厅", backdrop: "ground" },
+  { folder: "res/map/legion/", name: /^lmkj/i, color: "#2f6fa3", glyph: "科", backdrop: "ground" },
+  { folder: "res/map/legion/", name: /^lmfl/i, color: "#6f8a3a", glyph: "福", backdrop: "ground" },
+  { folder: "res/map/legion/", name: /^jqzx/i, color: "#56677a", glyph: "情", backdrop: "ground" },
+  { folder: "res/map/legion/", name: /^lmzc/i, color: "#9c3b34", glyph: "战", backdrop: "ground" },
+  { folder: "res/map/legion/", name: /^lmsd/i, color: "#b8862b", glyph: "商", backdrop: "ground" },
   { folder: "res/map/field/", color: "#587a48", glyph: "地", backdrop: "terrain" },
   { folder: "res/map/", color: "#587a48", glyph: "地", backdrop: "terrain" },
   { folder: "res/solder/", color: "#6e6a3a", glyph: "兵", backdrop: "ground" },

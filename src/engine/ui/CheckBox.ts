@@ -26,19 +26,22 @@ export class CheckBox extends Button {
 
   protected get iconWidth(): number {
     const t = this._bg.texture;
-    return t ? t.width : 0;
+    return t ? t.width : this.standInSide;
   }
 
   protected get iconHeight(): number {
     const t = this._bg.texture;
-    return t ? t.height / this.stateNum : 0;
+    return t ? t.height / this.stateNum : this.standInSide;
+  }
+
+  /** Side of the square box that stands for a box picture the site does not hold (none without a skin). */
+  protected get standInSide(): number {
+    return this._bg.skin ? Math.max(24, Math.round(this.labelSize)) : 0;
   }
 
   /** The box keeps its own size at the left; the caption follows it, centred on the box's height. */
   protected override layoutParts(): void {
-    const t = this._bg.texture;
-    if (t) this._bg.size(this.iconWidth, this.iconHeight);
-    else this._bg.size(0, 0);
+    this._bg.size(this.iconWidth, this.iconHeight);
     this._text.size(NaN, NaN);
     const h = Math.max(this.iconHeight, this.hasExplicitHeight ? this.height : 0);
     this._text.pos(this.iconWidth, (h - this._text.height) / 2);

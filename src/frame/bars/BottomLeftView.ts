@@ -15,6 +15,7 @@ import { LegionBattleMgr } from "../../modules/legionbattle/LegionBattleMgr";
 import { LegionCraftActionDefines } from "../../modules/legioncraft/LegionCraftActionDefines";
 import { LegionCraftMgr } from "../../modules/legioncraft/LegionCraftMgr";
 import { MapType } from "../scene/MapType";
+import { WinName } from "../window/WinName";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import type { C2G_FinishQuest } from "../../modules/quest/C2G_FinishQuest";
 import { QuestActionDefines } from "../../modules/quest/QuestActionDefines";
@@ -25,7 +26,6 @@ import { SkeletonPlayer } from "../../engine/anim/SkeletonPlayer";
 import { sendAction } from "./sendAction";
 import type { IBaseView } from "../iface/contracts";
 import { BottomLeftViewUI } from "./ui/BottomLeftViewUI";
-import { WinName } from "../window/WinName";
 
 /** Quest status: open (to be done), done (reward to claim). */
 const OPEN = 1;

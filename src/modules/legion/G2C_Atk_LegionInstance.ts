@@ -1,14 +1,13 @@
-// Reply 2754: the result of a legion instance attack, read into a battle summary and a battle result
-// under the report id. The reward list's size n counts the loot pairs (n − 3 of them when n > 3), the
-// prestige and experience pairs and, for a win, the legion points pair; the texts of those three are
-// not kept.
+// Reply 2754: the outcome of a legion instance attack, as a battle summary and a result under the
+// report id. The reward list ends in the prestige and experience pairs, and for a won battle the
+// legion points pair; any pairs before those are loot.
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
-import { readCount } from "../../net/readCount";
 import { FightReportVo } from "../fight/FightReportVo";
 import { FightResultVo } from "../fight/FightResultVo";
 
-const WIN = 1;
+/** The pairs that close the reward list: prestige, experience and legion points. */
+const CLOSING_PAIRS = 3;
 
 export class G2C_Atk_LegionInstance extends G2C_BaseAction {
   reportVo = new FightReportVo();
@@ -25,19 +24,18 @@ export class G2C_Atk_LegionInstance extends G2C_BaseAction {
     rep.repairTankCountA = bf.readInt();
     rep.tankCountA = bf.readInt();
     rep.tankCountB = bf.readInt();
-    // a pair: key text, amount int
-    const n = readCount(bf, 2 + 4, "byte");
+    const n = bf.readByte();
     const loot = new Map<string, [string, number]>();
-    res.lootDic = loot;
-    for (let i = 0; i < n - 3; i++) {
+    for (let i = 0; i < n - CLOSING_PAIRS; i++) {
       const key = bf.readString();
       loot.set(key, [key, bf.readInt()]);
     }
+    if (n > CLOSING_PAIRS) res.lootDic = loot;
     bf.readString();
     res.prestige = bf.readInt();
     bf.readString();
     res.exp = bf.readInt();
-    if (rep.winner === WIN) {
+    if (rep.winner === 1) {
       bf.readString();
       res.legScore = bf.readInt();
     }

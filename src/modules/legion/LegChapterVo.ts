@@ -2,13 +2,10 @@ import type { Maybe } from "../Vo";
 
 /** One legion instance chapter as the server reports it. */
 export class LegChapterVo {
-  /** The chapter's row in the legion chapter sheet. */
+  /** Chapter key, a row of the chapter sheet. */
   refId: Maybe<string> = undefined;
-  /**
-   * The chest claim flags as base-2 text, most significant digit first ("0" for none): the chest of the
-   * chapter's stage i (from 1) is claimed when character i is "1".
-   */
-  fetch = "0";
+  /** The claimed chests: base-2 digits of the flags sent, most significant first ("0" for none). */
+  fetch: Maybe<string> = undefined;
   /** Stages opened. */
   count = 0;
   /** Stages cleared. */

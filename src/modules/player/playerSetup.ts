@@ -5,6 +5,7 @@ import { PlatQuick } from "../platform/PlatQuick";
 import { PlayerMgr } from "./PlayerMgr";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { PlayerChatWin } from "./PlayerCardWins";
+import { PlayerDescWin } from "./PlayerDescWin";
 import { PlayerSimpleWin } from "./PlayerCardWins";
 import { PlayerHeadWin } from "./PlayerHeadWin";
 import { PlayerInfoWin } from "./PlayerInfoWin";
@@ -14,7 +15,7 @@ import { PlayerSetWin } from "./PlayerSetWin";
 import { PrestigeWin } from "./PrestigeWin";
 
 export function setupPlayer(): void {
-  WinRegistry.register(PlayerChatWin, PlayerSimpleWin, PlayerHeadWin, PlayerInfoWin, PlayerOfflineResWin, PlayerPowerWin, PlayerSetWin, PrestigeWin);
+  WinRegistry.register(PlayerChatWin, PlayerDescWin, PlayerSimpleWin, PlayerHeadWin, PlayerInfoWin, PlayerOfflineResWin, PlayerPowerWin, PlayerSetWin, PrestigeWin);
   const rows = PlayerMgr.rows;
   rows.guideRunning = () => GuideMgr.Instance.isGuide;
   rows.startSpecialGuide = () => {

@@ -30,6 +30,8 @@ export function setupTroop(): void {
   LayoutView.regComponent(TankMatrixView2.className, TankMatrixView2);
   WinRegistry.register(BarracksWin, TroopAtkWin, TroopDetailWin, TroopWin, TroopWoundedWin, WarCollegeWin, TankDetailWin, TankTrainWin);
   TroopMgr.rows.guideRunning = () => GuideMgr.Instance.isGuide;
+  TroopMgr.rows.guideStep = () => GuideMgr.Instance.curStep;
+  TroopMgr.rows.guideDescArr = () => GuideMgr.Instance.descArr;
   const rules = GlobalHandler.rules;
   rules.afterPrompt.push((c) => {
     if (c.vo.orgActionId === TankProduct_Ops && c.vo.code === CODE_TRAINED) EventCenter.Instance.openWin(BarracksWin, [2]);

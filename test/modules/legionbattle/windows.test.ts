@@ -263,13 +263,13 @@ describe("ranks tab and rewards", () => {
   it("asks for both rankings once after the battle; reopening keeps the ranks tab and asks nothing", () => {
     setState(4);
     mgr().winRankInfo = Object.assign(new LBWinRankInfo(), { rank: -1, winCount: 0, power: 0 });
-    mgr().legRankInfo = Object.assign(new LBRankInfo(), { rank: 7, total: 12, power: 2_300_000, rankVoArr: [Object.assign(new LBRankVo(), { rank: 1, legName: "龙腾四海", reqCount: 18, power: 900000 })] });
+    mgr().legRankInfo = Object.assign(new LBRankInfo(), { rank: 7, total: 12, power: 2_300_000, rankVoArr: [Object.assign(new LBRankVo(), { rank: 1, legName: "铁血联盟", reqCount: 18, power: 900000 })] });
     const win = battleWin();
     tap(win.tab.items[2]!);
     const p = win.rankPanel;
     expect([p.lblRank.text, p.lblNumTitle.text]).toEqual(["未上榜", "连胜次数："]);
     tap(p.tab.items[1]!);
-    expect([p.lblRank.text, p.lblNumTitle.text, p.lblNum.text, p.lblPower.text, rows(win)]).toEqual(["7", "参战人数：", "12", "2.3M", ["龙腾四海"]]);
+    expect([p.lblRank.text, p.lblNumTitle.text, p.lblNum.text, p.lblPower.text, rows(win)]).toEqual(["7", "参战人数：", "12", "2.3M", ["铁血联盟"]]);
     win.setDataArr();
     win.updateShow();
     tap(win.tab.items[2]!);

@@ -52,7 +52,7 @@ describe("legion wars", () => {
       import("../../../src/modules/legionbattle/LegionBattleMgr"),
       import("../../../src/modules/legioncraft/LegionCraftMgr"),
     ]);
-    const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server, { identityId: "legion1" }) });
+    const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server) });
     e2e.stopClient = () => c.stop();
     c.app.loader.source = withReports(c.app.loader.source!);
     c.app.loader.tolerateMissingArt = true;
@@ -82,7 +82,7 @@ describe("legion wars", () => {
     // the craft starts: the script's story moves on past the battle, its push comes, and the entry leads
     // into the scene with the forts
     server.setAge(140_000);
-    server.pushFrame(3302, [["byte", 2], ["string", "虎啸山林"]]);
+    server.pushFrame(3302, [["byte", 2], ["string", "苍狼联盟"]]);
     await c.until(() => LegionCraftMgr.Instance.lcVo?.state === 2, "the craft's state");
     tap(entry);
     type Scene = { bg2: unknown; lblStatus: { text: string }; lblScore: { text: string }; sprAtk: { visible: boolean } };

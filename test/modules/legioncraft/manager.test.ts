@@ -41,7 +41,7 @@ beforeEach(() => {
 
 const mgr = (): LegionCraftMgr => LegionCraftMgr.Instance;
 const handle = (msg: Parameters<LegionCraftHandle["handleAction"]>[0]): void => new LegionCraftHandle().handleAction(msg);
-const push = (state: number): G2C_Legion_Craft_Info => decode(new G2C_Legion_Craft_Info(), [b(state), s("龙腾四海")]);
+const push = (state: number): G2C_Legion_Craft_Info => decode(new G2C_Legion_Craft_Info(), [b(state), s("铁血联盟")]);
 const overview = (state: number, forts: [string, number, number][]): G2C_Legion_Craft_Fort =>
   decode(new G2C_Legion_Craft_Fort(), [i(88), b(state), b(2), sh(3600), sh(1200), sh(7), b(forts.length), ...forts.flatMap(([k, st, d]): Field[] => [s(k), b(st), sh(d)])]);
 const detail = (key: string, defcd: number): G2C_Legion_Craft_Fort_Info =>

@@ -58,8 +58,8 @@ describe("legion craft requests", () => {
 
 describe("legion craft replies", () => {
   it("3302 carries the state and the winning side's first legion only", () => {
-    const vo = decode(new G2C_Legion_Craft_Info(), [b(2), s("龙腾四海")]).lcVo;
-    expect([vo.state, vo.fLegName, vo.ctype, vo.lcFortVoDic.size]).toEqual([2, "龙腾四海", 0, 0]);
+    const vo = decode(new G2C_Legion_Craft_Info(), [b(2), s("铁血联盟")]).lcVo;
+    expect([vo.state, vo.fLegName, vo.ctype, vo.lcFortVoDic.size]).toEqual([2, "铁血联盟", 0, 0]);
   });
 
   it("3304 reads the state fields and each fort by key, stamped with the server clock; without forts the state still comes", () => {

@@ -72,10 +72,10 @@ function scene(): LegCraftMap2 {
 describe("craft scene", () => {
   it("warm-up: standing and fallen pictures, no marker; the defender's name from the legion ranking", () => {
     craft(1, 1, [[2, 50], [1, 0], [1, 0], [1, 0]]);
-    LegionBattleMgr.Instance.legRankInfo = Object.assign(new LBRankInfo(), { rankVoArr: [Object.assign(new LBRankVo(), { legName: "龙腾四海" })] });
+    LegionBattleMgr.Instance.legRankInfo = Object.assign(new LBRankInfo(), { rankVoArr: [Object.assign(new LBRankVo(), { legName: "铁血联盟" })] });
     const s = scene();
     expect([s.bg1.skin, s.bg2.skin, s.lblStatus.text, s.lblScore.text, s.lblDef.text, s.lblAtk.text, s.sprAtk.visible]).toEqual([
-      "res/map/legioncraft/fort1_fall.png", "res/map/legioncraft/fort2.png", "预热中", "120", "龙腾四海", "", false,
+      "res/map/legioncraft/fort1_fall.png", "res/map/legioncraft/fort2.png", "预热中", "120", "铁血联盟", "", false,
     ]);
   });
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Field } from "../../../tools/local-server/codec";
 import { FightMgr, REPORT_LATE } from "../../../src/modules/fight/FightMgr";
 import { LegionActionDefines } from "../../../src/modules/legion/LegionActionDefines";
-import { LegionInstanceHandle } from "../../../src/modules/legion/LegionInstanceHandle";
+import { LegionHandle } from "../../../src/modules/legion/LegionHandle";
 import { LegionMgr } from "../../../src/modules/legion/LegionMgr";
 import { C2G_Legion_Instance_Sync } from "../../../src/modules/legion/C2G_Legion_Instance_Sync";
 import { C2G_Legion_Instance_Fetch } from "../../../src/modules/legion/C2G_Legion_Instance_Fetch";
@@ -24,7 +24,7 @@ beforeEach(() => {
   vi.spyOn(FightMgr.Instance, "playFight").mockImplementation((id: string, kind: number) => void played.push([id, kind]));
 });
 
-const handle = (msg: Parameters<LegionInstanceHandle["handleAction"]>[0]): void => new LegionInstanceHandle().handleAction(msg);
+const handle = (msg: Parameters<LegionHandle["handleAction"]>[0]): void => new LegionHandle().handleAction(msg);
 
 describe("requests", () => {
   it("2749 and 2755 carry their key; the manager sends 2749, 2751 and 2755", () => {
@@ -46,7 +46,7 @@ describe("2752 chapters", () => {
   const chapters = (rows: [string, number, number, number][]): Field[] => [b(0), i(rows.length), ...rows.flatMap(([k, f, c, a]): Field[] => [s(k), i(f), b(c), i(a)])];
 
   it("reads each chapter with its claim flags as base-2 digits", () => {
-    const dic = decode(new G2C_LegionInstanceChapter_Sync(), chapters([["legionChapter_1", 22, 5, 5], ["legionChapter_2", 0, 2, 1], ["legionChapter_3", -1, 0, 0]])).legChapterVoDic;
+    const dic = decode(new G2C_LegionInstanceChapter_Sync(), chapters([["legionChapter_1", 22, 5, 5], ["legionChapter_2", 0, 2, 1], ["legionChapter_3", -1, 0, 0]])).legChapterDic;
     expect([...dic.values()].map((c) => [c.refId, c.fetch, c.count, c.accessFlag])).toEqual([
       ["legionChapter_1", "10110", 5, 5],
       ["legionChapter_2", "0", 2, 1],
@@ -85,7 +85,7 @@ describe("2754 attack result", () => {
     const msg = decode(new G2C_Atk_LegionInstance(), [...head(winner), ...pairs, ...tail(winner)]);
     const { reportVo: rep, resultVo: res } = msg;
     expect([rep.id, res.id, rep.winner, res.sdrate, res.tdrate, rep.critRateA, rep.dodgeRateA, rep.repairTankCountA, rep.tankCountA, rep.tankCountB]).toEqual(["legionInst-31", "legionInst-31", winner, 12, 100, 8, 4, 3, 410, 380]);
-    expect([[...res.lootDic!.values()], res.prestige, res.exp, res.legScore]).toEqual([loot, 30, 120, winner === 1 ? 10 : 0]);
+    expect([[...(res.lootDic?.values() ?? [])], res.prestige, res.exp, res.legScore]).toEqual([loot, 30, 120, winner === 1 ? 10 : 0]);
   });
 
   it("is kept by the battle manager under its report id and played back as a legion instance battle", () => {

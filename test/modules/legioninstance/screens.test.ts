@@ -13,6 +13,7 @@ import { KeyLegionFightConf } from "../../../src/ref/key/KeyLegionFightConf";
 import { LegionInstUtil } from "../../../src/ref/legioninstance/LegionInstUtil";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { LegionMgr } from "../../../src/modules/legion/LegionMgr";
+import { LegionPlayerVo } from "../../../src/modules/legion/LegionPlayerVo";
 import { LegionActionDefines } from "../../../src/modules/legion/LegionActionDefines";
 import { LegChapterVo } from "../../../src/modules/legion/LegChapterVo";
 import { LegChInstVo } from "../../../src/modules/legion/LegChInstVo";
@@ -93,7 +94,7 @@ describe("instance scene", () => {
   });
 
   it("the strip reads the attacks made against the daily limit", () => {
-    LegionMgr.Instance.legPlayerVo = { instCount: 2 };
+    LegionMgr.Instance.legPlayerVo = Object.assign(new LegionPlayerVo(), { instCount: 2 });
     const s = scene();
     expect([s.lblCount.text, s.lblLimit.text]).toEqual(["2", "/5"]);
   });
@@ -128,7 +129,7 @@ describe("war centre", () => {
   const rows = (w: LegBuildWarCenterWin) => [0, 1, 2].map((k) => w.chapterPanel.listView.getCell(k) as LegInstChapterItem);
 
   it("three chapters without records: the first open with zero counts, the others closed with their condition", () => {
-    LegionMgr.Instance.legPlayerVo = { instCount: 2 };
+    LegionMgr.Instance.legPlayerVo = Object.assign(new LegionPlayerVo(), { instCount: 2 });
     const w = centre();
     expect(rows(w).map((r) => [r.lblName.text, r.open, r.sprInfo.visible, r.lblOpen.text, r.lblKill.text, r.lblKillTotal.text])).toEqual([
       ["黄巾之乱", true, true, "", "0", "/5"],

@@ -23,7 +23,6 @@ import { WinName } from "../../../frame/window/WinName";
 import { PlayerMgr } from "../../player/PlayerMgr";
 import { TroopMgr } from "../TroopMgr";
 import { TroopUtil } from "../TroopUtil";
-import { guideTrainSoldiersArr } from "../TroopGuide";
 import { ProductOp, sendProductOps } from "../productQueue";
 import { TankTrainNeedItemUI, TankTrainWinUI } from "../ui/TankTrainWinUI";
 import { TANK_RES } from "../view/TroopTankGrid2";
@@ -43,7 +42,7 @@ export interface CondRow {
   owner: number;
   /** Level rows show "级" behind their numbers. */
   level: boolean;
-  /** Go target when not met: 1 control centre, 2 resources, 3 barracks, 5 barracks. */
+  /** Go target when not met: 1 control centre, 2 resources, 3 barracks, 5 the dialog's own building. */
   go: number;
 }
 
@@ -99,7 +98,7 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
     if (guide.isGuide) {
       if (p.type === 1) this.count++;
       const at = this.count === 2 ? p.type + 3 : p.type - 1;
-      max = guideTrainSoldiersArr[at] ?? res.maxn;
+      max = GuideMgr.Instance.guideTrainSoldiersArr[at] ?? res.maxn;
       if (TroopMgr.rows.guideStep() > 205) max = MAX_ORDER;
     }
     this.limitArr = res.limitArr;
@@ -203,8 +202,13 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
         hub.alertShow(BUY_RES_TEXT, this, 1);
         break;
       case 3:
-      case 5:
         hub.openWin(WinName.BarracksWin);
+        break;
+      case 5:
+        // the building row names the dialog's own building: the barracks, or the war college when
+        // advancing, whose build tab raises its level
+        if (this.type === 2) hub.openWin(WinName.WarCollegeWin, [0]);
+        else hub.openWin(WinName.BarracksWin);
         break;
       case 4:
         hub.openWin(WinName.InstanceChapterWin);
