@@ -3,24 +3,14 @@
 import type { Sprite } from "../../engine/display/Sprite";
 import type { List } from "../../engine/ui/List";
 import { Handler } from "../../engine/utils/Handler";
-import type { NamedClass } from "../../frame/iface/contracts";
 import { ResPath } from "../../frame/res/ResPath";
-import { EventCenter } from "../../net/event/EventCenter";
 import { GuideMgr } from "../guide/GuideMgr";
 import { PlayerUtil } from "../player/PlayerUtil";
+export { showEntries, closeWin, sizeTabs } from "../../frame/widgets/viewKit";
 
 /** A list row that draws one entry. */
 export interface EntryRow<T> extends Sprite {
   setEntry(entry: T): void;
-}
-
-/**
- * Fills a list with entries, each drawn by its row. The list holds wrappers, so that no field of an
- * entry lands on a row member of the same name.
- */
-export function showEntries<T>(list: List, entries: readonly T[]): void {
-  list.array = entries.map((entry) => ({ entry }));
-  list.refresh();
 }
 
 /** Makes a list build its rows from `cls` and hand each one its entry. */
@@ -59,12 +49,3 @@ export function headSkin(headId: unknown): string {
 /** The arena-score icon. */
 export const ARENA_SCORE_ICON = "res/attr/" + ResPath.AttrPngArr[3];
 
-/** Hides a window through the hub. */
-export function closeWin(win: { constructor: unknown }): void {
-  EventCenter.Instance.closeWin(win.constructor as NamedClass);
-}
-
-/** Gives every button of a tab bar one size, so the bar reads the same with or without its picture. */
-export function sizeTabs(tab: { items: readonly Sprite[] }, width: number, height: number): void {
-  for (const b of tab.items) b.size(width, height);
-}

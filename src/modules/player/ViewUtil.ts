@@ -2,15 +2,13 @@
 // a share for a bar, the green values of the detail texts, a list drawn by its cells, tap-outside closing.
 // They read no module's records and import no window, so they stand with the player's state, below the
 // modules whose windows use them.
-import { Event } from "../../engine/events/Event";
 import type { Sprite } from "../../engine/display/Sprite";
 import { escapeHtml } from "../../engine/html/escape";
 import type { List } from "../../engine/ui/List";
 import { Handler } from "../../engine/utils/Handler";
-import type { NamedClass } from "../../frame/iface/contracts";
 import type { ImgNumSpr } from "../../frame/widgets/ImgNumSpr";
-import { EventCenter } from "../../net/event/EventCenter";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
+export { closeOnTapOutside, closeWin } from "../../frame/widgets/viewKit";
 
 export const LAYER_DIGITS = "res/layer/";
 
@@ -53,19 +51,3 @@ export function bindList(list: List, cls: new () => ItemCell): void {
   );
 }
 
-/** Closes a window through the hub when a tap on it falls outside its panel. */
-export function closeOnTapOutside(win: Sprite & { constructor: unknown }, panel: Sprite): void {
-  win.on(Event.CLICK, win, (e: Event) => {
-    let t = e.target as Sprite | null;
-    while (t && t !== win) {
-      if (t === panel) return;
-      t = t.parent as Sprite | null;
-    }
-    EventCenter.Instance.closeWin(win.constructor as NamedClass);
-  });
-}
-
-/** Hides a window through the hub. */
-export function closeWin(win: { constructor: unknown }): void {
-  EventCenter.Instance.closeWin(win.constructor as NamedClass);
-}
