@@ -20,7 +20,7 @@ const BATTLE = "main.view.window.legionbattle.LegionBattleWin";
 const FORT = "main.view.window.legioncraft.LegionCraftDefWin";
 const STUDY = "main.view.window.legioncraft.LegCraftBuffWin";
 const CRAFT_RANK = "main.view.window.legioncraft.LegCraftRankWin";
-const CENTRE = "main.view.window.legion.LegBuildWarCenterWin";
+const CENTRE = "main.view.window.legionbuild.LegBuildWarCenterWin";
 const schedule = (state: number): Field[] => [
   ["byte", state], ["byte", 8], ["string", "2,4,6"], ["byte", 20], ["byte", 0], ["byte", 20], ["byte", 30], ["byte", 20], ["byte", 45], ["int", 1700000000],
 ];

@@ -44,7 +44,7 @@ export const WinName = {
   LegBatMartixWin: "main.view.window.legionbattle.LegBatMartixWin",
   LegBatRegWin: "main.view.window.legionbattle.LegBatRegWin",
   LegBatRewardWin: "main.view.window.legionbattle.LegBatRewardWin",
-  LegBuildWarCenterWin: "main.view.window.legion.LegBuildWarCenterWin",
+  LegBuildWarCenterWin: "main.view.window.legionbuild.LegBuildWarCenterWin",
   LegBuildWelfareWin: "main.view.window.legionbuild.LegBuildWelfareWin",
   LegCraftBuffWin: "main.view.window.legioncraft.LegCraftBuffWin",
   LegCraftDetailWin: "main.view.window.legioncraft.LegCraftDetailWin",

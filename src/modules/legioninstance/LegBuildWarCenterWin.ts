@@ -62,7 +62,7 @@ export class LegBuildWarPanel extends LegBuildWarPanelUI implements IBaseView {
 }
 
 export class LegBuildWarCenterWin extends LegBuildWarCenterWinUI implements IBaseWin {
-  static override readonly className: string = "main.view.window.legion.LegBuildWarCenterWin";
+  static override readonly className: string = "main.view.window.legionbuild.LegBuildWarCenterWin";
   readonly chapterPanel = new LegBuildChapterPanel();
   readonly warPanel = new LegBuildWarPanel();
   readonly panelArr: (Sprite & IBaseView)[] = [this.chapterPanel, this.warPanel];
