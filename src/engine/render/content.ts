@@ -6,6 +6,7 @@ import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
 import { drawLook, lookOf, standInBox } from "./drawnLook";
+import { drawAnimStandIn, type AnimLike } from "./animLook";
 import { ruleFor } from "./lookTable";
 import { markDirty } from "../display/dirty";
 import { Box as BoxComponent } from "../ui/Box";
@@ -168,7 +169,12 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
   if ("currentFrame" in node) {
     const f = frameOf(node);
     if (f && tex && isDrawable(tex.source)) drawTexture(ctx, tex, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
-    else if (f && !tex) redrawWhenLoaded(String((f as { tex?: unknown }).tex ?? ""));
+    else if (f && !tex) {
+      const path = String((f as { tex?: unknown }).tex ?? "");
+      redrawWhenLoaded(path);
+      // a frame whose picture cannot be had: what the animation does, without art
+      if (path && TextureCache.isMissing(path)) drawAnimStandIn(ctx, node as unknown as AnimLike, parentArea(node));
+    } else if (!f && (node as unknown as AnimLike).isMissing) drawAnimStandIn(ctx, node as unknown as AnimLike, parentArea(node));
     return;
   }
   let w = node.width, h = node.height;
@@ -189,6 +195,14 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
   // bar's panel by that area's size
   const box = node.hasExplicitWidth && node.hasExplicitHeight ? null : standInBox(node, skin);
   if (box) drawLook(ctx, lookOf(node, skin, box.w, box.h), box.x, box.y, box.w, box.h, skin);
+}
+
+/** The parent's area in the node's space (a highlight drawn around the cell an effect sits in). */
+function parentArea(node: Sprite): { x: number; y: number; w: number; h: number } | null {
+  const p = node.parent as Sprite | null;
+  if (!p || !(p.width > 0) || !(p.height > 0)) return null;
+  const sx = node.scaleX || 1, sy = node.scaleY || 1;
+  return { x: -node.x / sx + node.pivotX, y: -node.y / sy + node.pivotY, w: p.width / sx, h: p.height / sy };
 }
 
 /** Size of the texture's pixels (the region, or the whole source). */

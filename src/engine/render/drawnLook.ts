@@ -3,8 +3,10 @@
 // state; a text input's as a sunken field; a progress bar's as a track and its fill; a full-screen
 // picture as a calm backdrop (ground, fields or terrain tiles for the scenes); a window or panel
 // picture as a framed panel whose corners follow its nine-slice grid; an icon-sized one as a
-// rounded tile with the colour and glyph of its kind; a thin one as a strip. The look is chosen from
-// the component kind, the size and the picture's folder and name (lookTable.ts). Canvas 2D only.
+// rounded tile with the colour and glyph of its kind; a thin one as a strip; a character of a number
+// font as that character in text; a picture that carries a word (a caption, a title) as the word; a
+// cell's overlay as a faint slot; a slider's handle as a knob. The look is chosen from the component
+// kind, the size and the picture's folder and name (lookTable.ts). Canvas 2D only.
 import type { Sprite } from "../display/Sprite";
 import { Button } from "../ui/Button";
 import { CheckBox } from "../ui/CheckBox";
@@ -22,7 +24,9 @@ export const DrawnLook = {
   showNames: false,
 };
 
-export type LookKind = "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil" | "diamond" | "window" | "sheet";
+export type LookKind =
+  | "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil" | "diamond"
+  | "window" | "sheet" | "digit" | "word" | "slot" | "knob";
 
 export interface Look {
   kind: LookKind;
@@ -53,11 +57,16 @@ export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
   const p = node.parent;
   if (p instanceof Button && p.bg === node) {
     if (p instanceof CheckBox) return { kind: "check", rule, state: p.state };
+    if (rule?.knob) return { kind: "knob", rule, state: p.state };
     return { kind: "button", rule, state: p.state, captioned: p.label !== "" };
   }
   if (p instanceof TextInput && p.bg === node) return { kind: "field", rule };
   if (p instanceof ProgressBar) return { kind: p.bar === node ? "fill" : "track", rule };
   if (p instanceof ScrollBar) return { kind: p.getChildIndex(node) === 0 ? "track" : "fill", rule };
+  if (rule?.digit) return { kind: "digit", rule };
+  if (rule?.word) return { kind: "word", rule };
+  if (rule?.slot) return { kind: "slot", rule };
+  if (rule?.knob) return { kind: "knob", rule };
   if (rule?.veil) return { kind: "veil", rule };
   if (rule?.frame) return { kind: "frame", rule };
   if (rule?.diamond) return { kind: "diamond", rule };
@@ -130,6 +139,18 @@ export function drawLook(ctx: Ctx, look: Look, x: number, y: number, w: number, 
     case "sheet":
       drawSheet(ctx, x, y, w, h);
       break;
+    case "digit":
+      drawDigit(ctx, look.rule, path, x, y, w, h);
+      break;
+    case "word":
+      drawWord(ctx, look.rule?.word ?? "", look.rule?.color ?? "#fbf6e8", x, y, w, h);
+      break;
+    case "slot":
+      drawSlot(ctx, x, y, w, h);
+      break;
+    case "knob":
+      drawKnob(ctx, look, x, y, w, h);
+      break;
   }
   ctx.restore();
   if (DrawnLook.showNames) drawName(ctx, path, x, y, w, h);
@@ -159,6 +180,20 @@ function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: numb
   ctx.arcTo(x, y + h, x, y, rr);
   ctx.arcTo(x, y, x + w, y, rr);
   ctx.closePath();
+}
+
+/**
+ * A glyph or short word as large as fits a box (w × h around its centre): on one line, or one
+ * character under the other in a tall, narrow box.
+ */
+function fitGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, w: number, h: number, fill = 0.6): void {
+  const chars = Array.from(glyph);
+  if (chars.length >= 2 && h >= 1.5 * w) {
+    const size = Math.min(w * fill * 1.2, (h / chars.length) * fill * 1.3);
+    chars.forEach((c, i) => drawGlyph(ctx, c, cx, cy + (i - (chars.length - 1) / 2) * size * 1.05, size));
+    return;
+  }
+  drawGlyph(ctx, glyph, cx, cy, Math.min(h * fill * 0.85, (w / chars.length) * fill));
 }
 
 function drawGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, size: number): void {
@@ -209,7 +244,7 @@ function drawButton(ctx: Ctx, look: Look, x: number, y: number, w: number, h: nu
     ctx.fill();
   }
   const glyph = look.rule?.glyph;
-  if (glyph && !look.captioned) drawGlyph(ctx, glyph, x + w / 2, by + bh / 2, Math.min(bh * 0.5, (w / glyph.length) * 0.6));
+  if (glyph && !look.captioned) fitGlyph(ctx, glyph, x + w / 2, by + bh / 2, w, bh);
 }
 
 function drawCheck(ctx: Ctx, look: Look, x: number, y: number, w: number, h: number): void {
@@ -300,7 +335,7 @@ function drawTile(ctx: Ctx, rule: LookRule | null, x: number, y: number, w: numb
   ctx.stroke();
   // a long plate carries a text of its own: no glyph on it
   const glyph = rule?.glyph;
-  if (glyph && Math.min(w, h) >= 14 && Math.max(w, h) <= 1.6 * Math.min(w, h)) drawGlyph(ctx, glyph, x + w / 2, y + h / 2, Math.min(h * 0.56, (w / glyph.length) * 0.75, 72));
+  if (glyph && Math.min(w, h) >= 14 && Math.max(w, h) <= 1.6 * Math.min(w, h)) drawGlyph(ctx, glyph, x + w / 2, y + h / 2, Math.min(h * 0.56, (w / Array.from(glyph).length) * 0.75, 72));
 }
 
 /** A framed panel; with a nine-slice grid its corner pieces keep the grid's size while the rest stretches. */
@@ -371,6 +406,78 @@ function drawSheet(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.fill();
   ctx.lineWidth = 2;
   ctx.strokeStyle = "rgba(140, 100, 55, 0.8)";
+  ctx.stroke();
+}
+
+/** A character of a number font: the character itself (or the word it stands for) in the font's colour. */
+function drawDigit(ctx: Ctx, rule: LookRule | null, path: string, x: number, y: number, w: number, h: number): void {
+  const name = baseName(path);
+  const dot = name.lastIndexOf(".");
+  const stem = dot > 0 ? name.slice(0, dot) : name;
+  const text = rule?.chars?.[stem] ?? stem;
+  if (!text) return;
+  const n = Array.from(text).length;
+  const size = Math.min(h * 0.95, (w * (n > 1 ? 1 : 1.5)) / n);
+  ctx.font = fontString(size, "sans-serif", true);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  ctx.lineWidth = Math.max(2, size / 6);
+  ctx.strokeStyle = "rgba(30, 16, 8, 0.9)";
+  ctx.strokeText(text, x + w / 2, y + h / 2);
+  ctx.fillStyle = rule?.color ?? "#fbf6e8";
+  ctx.fillText(text, x + w / 2, y + h / 2);
+}
+
+/** A word drawn over the box, as large as fits, light on a dark outline. */
+function drawWord(ctx: Ctx, word: string, color: string, x: number, y: number, w: number, h: number): void {
+  const n = Array.from(word).length;
+  if (!n) return;
+  if (n >= 2 && h >= 1.5 * w) {
+    fitGlyph(ctx, word, x + w / 2, y + h / 2, w, h, 0.8);
+    return;
+  }
+  const size = Math.min(h * 0.8, (w / n) * 0.95);
+  ctx.font = fontString(size, "sans-serif", true);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  ctx.lineWidth = Math.max(2, size / 7);
+  ctx.strokeStyle = "rgba(30, 16, 8, 0.85)";
+  ctx.strokeText(word, x + w / 2, y + h / 2);
+  ctx.fillStyle = color;
+  ctx.fillText(word, x + w / 2, y + h / 2);
+}
+
+/** A cell's slot: faintly sunken, so what lies in it shows and an empty cell reads as empty. */
+function drawSlot(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const r = Math.min(w, h) * 0.14;
+  const lw = Math.max(1, Math.min(w, h) / 40);
+  roundRect(ctx, x + lw, y + lw, w - 2 * lw, h - 2 * lw, r);
+  ctx.fillStyle = "rgba(40, 26, 12, 0.1)";
+  ctx.fill();
+  ctx.lineWidth = lw;
+  ctx.setLineDash([Math.max(3, w / 14), Math.max(2, w / 24)]);
+  ctx.strokeStyle = "rgba(90, 60, 30, 0.45)";
+  ctx.stroke();
+  ctx.setLineDash([]);
+}
+
+/** The handle of a slider: a round, shaded knob. */
+function drawKnob(ctx: Ctx, look: Look, x: number, y: number, w: number, h: number): void {
+  const r = Math.min(w, h) / 2;
+  const cx = x + w / 2, cy = y + h / 2;
+  const g = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.35, r * 0.1, cx, cy, r);
+  const down = look.state === 2;
+  g.addColorStop(0, down ? "#f3d38a" : "#fff1c2");
+  g.addColorStop(0.6, "#d9a441");
+  g.addColorStop(1, "#8a5a1e");
+  ctx.beginPath();
+  ctx.arc(cx, cy, r - 1, 0, Math.PI * 2);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = Math.max(1.5, r / 8);
+  ctx.strokeStyle = "rgba(60, 34, 10, 0.9)";
   ctx.stroke();
 }
 
