@@ -45,6 +45,8 @@ export interface LookRule {
   slot?: boolean;
   /** The handle of a slider: a round knob. */
   knob?: boolean;
+  /** A badge: a small red dot that tells something waits. */
+  dot?: boolean;
   /** Each picture is one character of a number font, named by that character (the file name's stem). */
   digit?: boolean;
   /** Characters of a number font that stand for words ("s" the dodge glyph): what is written instead. */
@@ -65,7 +67,7 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/num/num2/", digit: true, color: "#ffd54a", size: [40, 64] },
   { folder: "res/num/num3/", digit: true, color: "#ffc23a", size: [34, 48], chars: NUM_CHARS },
   { folder: "res/num/num4/", digit: true, color: "#ff6a55", size: [34, 48], chars: NUM_CHARS },
-  { folder: "res/layer/", name: /^[0-9]$/, digit: true, color: "#ffe27a", size: [16, 24] },
+  { folder: "res/layer/", name: /^[0-9.KMG%+-]$/i, digit: true, color: "#ffe27a", size: [16, 24] },
   // frame animations without their pictures (their paths are "animation/…" or "res/animation/…")
   { folder: "res/animation/solder/", name: /^Bubing\d$/, anim: "token", glyph: "步" },
   { folder: "res/animation/solder/", name: /^Gongbing\d$/, anim: "token", glyph: "弓" },
@@ -89,15 +91,17 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/animation/eff/", name: /ChooseEff/i, anim: "select", color: "#ffe27a" },
   { folder: "res/animation/map/", anim: "none" },
   { folder: "res/animation/", anim: "pulse", color: "#ffe7a0", size: [96, 96] },
+  // the red dot on a button or cell that has something waiting
+  { name: /jiaobiao|reddot|hongdian/i, dot: true, size: [28, 28] },
   // veils and frames before anything else of their folders
   { name: /lock|mask|zhezhao|^bg60$/i, veil: true },
-  { name: /rect\d|^frame|biankuang/i, frame: true },
+  { name: /rect\d*$|^frame|biankuang/i, frame: true },
   // the overlay of a cell (over its icon, or alone in an empty cell)
   { folder: "res/winicon/", name: /^gridrt/i, slot: true },
   // the windows' backgrounds carry dark text, their titles light text on a band at the top
   { folder: "res/winicon/", name: /^(bg|listbg|itembg)/i, sheet: true },
   // the farm's count panel carries its own text
-  { folder: "res/map/farm/", name: /backdrop/i },
+  { folder: "res/map/farm/", name: /backdrop/i, color: "#2a3140" },
   // pictures that carry a word: the battle's skip button, the result windows' buttons and captions
   { folder: "res/map/battlebase/", name: /jump/i, color: "#c98a1e", glyph: "跳过" },
   { folder: "res/resulteff/", name: /^btn_detail$/i, color: "#3f6aa0", glyph: "详情" },
@@ -114,22 +118,40 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/resulteff/", name: /^skill$/i, word: "提升技能", color: "#ffefd6", size: [150, 36] },
   { folder: "res/resulteff/", name: /^tipJump$/i, word: "点击图标前往变强", color: "#ffefd6", size: [360, 40] },
   // the icons of the bottom bar's wide buttons say what the button opens
-  { folder: "res/layer/", name: /^icon_general$/i, word: "武将", color: "#fbf6e8", size: [48, 60] },
-  { folder: "res/layer/", name: /^icon_troop$/i, word: "部队", color: "#fbf6e8", size: [48, 60] },
+  { folder: "res/layer/", name: /^icon_general$/i, word: "武将", color: "#fbf6e8", size: [48, 101] },
+  { folder: "res/layer/", name: /^icon_troop$/i, word: "部队", color: "#fbf6e8", size: [48, 101] },
   { folder: "res/layer/", name: /^btn_preview$/i, glyph: "总览" },
+  { folder: "res/fightguide/", name: /^power$/i, word: "战力", color: "#fae189", size: [56, 40] },
   // a quantity selector: minus, plus and the handle
   { name: /^btn_(jian|minus|sub)$/i, glyph: "−", size: [52, 52] },
   { name: /^btn_(jia|add|plus)$/i, glyph: "+", size: [52, 52] },
   { name: /^btn_bar$/i, knob: true, size: [34, 34] },
-  // items, equipment and troops by the kind their icon names carry
-  { folder: "res/itembag/", name: /^(res|yie)_1/i, color: "#9aa7b4", glyph: "银" },
-  { folder: "res/itembag/", name: /^(res|yie)_2/i, color: "#8a5a2e", glyph: "木" },
-  { folder: "res/itembag/", name: /^(res|yie)_3/i, color: "#7b7f86", glyph: "石" },
-  { folder: "res/itembag/", name: /^(res|yie)_4/i, color: "#56677a", glyph: "铁" },
-  { folder: "res/itembag/", name: /^(res|yie)_5/i, color: "#c08a2e", glyph: "粮" },
-  { folder: "res/itembag/", name: /^boost_1/i, color: "#a8443c", glyph: "攻" },
-  { folder: "res/itembag/", name: /^boost_2/i, color: "#3f6aa0", glyph: "防" },
-  { folder: "res/itembag/", name: /^(boost_3|speed)/i, color: "#3f8f6a", glyph: "速" },
+  // small buttons of the windows and the world map's tools, by the word their names carry
+  { name: /^arrow_?l$|^btn_(left|zuo)$/i, glyph: "◀" },
+  { name: /^arrow_?r$|^btn_(right|you)$/i, glyph: "▶" },
+  { name: /^btn_(wen|wenhao|help)$/i, glyph: "?" },
+  { name: /^btn_sea?r?ch$/i, color: "#3f6f8f", glyph: "搜索" },
+  { name: /^btn_fi[ex]+d$/i, color: "#8a6a45", glyph: "回城" },
+  { name: /^btn_recruit$|zhaomu/i, color: "#9c3b34", glyph: "招募" },
+  { name: /^btn_tujian$|^btn_book$/i, color: "#8a6a45", glyph: "图鉴" },
+  // the world map's mines and cities stand on their tiles
+  { folder: "res/map/field/", name: /^namebg/i, color: "#2a3140", size: [120, 34] },
+  { name: /ziyuan\d*$|^chengchi\d$/i, size: [130, 120] },
+  // small icons sized by their art
+  { folder: "res/vip/", name: /^vipicon/i, color: "#b8862b", glyph: "V", size: [56, 56] },
+  { name: /^(male|female)$/i, size: [36, 36] },
+  { folder: "res/winicon/", name: /^guanzhi$/i, color: "#8a6a45", glyph: "官", size: [48, 48] },
+  { folder: "res/winicon/", name: /^tongshuai$/i, color: "#9c3b34", glyph: "统", size: [48, 48] },
+  { folder: "res/winicon/", name: /^(fanrong|weiwang)$/i, size: [48, 48] },
+  // items, buffs, equipment and troops by the kind their icon names carry
+  { name: /^(res|yie)_1/i, color: "#9aa7b4", glyph: "银" },
+  { name: /^(res|yie)_2/i, color: "#8a5a2e", glyph: "木" },
+  { name: /^(res|yie)_3/i, color: "#7b7f86", glyph: "石" },
+  { name: /^(res|yie)_4/i, color: "#56677a", glyph: "铁" },
+  { name: /^(res|yie)_5/i, color: "#c08a2e", glyph: "粮" },
+  { name: /^boost_1/i, color: "#a8443c", glyph: "攻" },
+  { name: /^boost_2/i, color: "#3f6aa0", glyph: "防" },
+  { name: /^(boost_3|speed_)/i, color: "#3f8f6a", glyph: "速" },
   { folder: "res/itembag/", name: /^box|^key$/i, color: "#b8862b", glyph: "箱" },
   { folder: "res/itembag/", name: /^move/i, color: "#5a6f8a", glyph: "迁" },
   { folder: "res/itembag/", name: /rename/i, color: "#6d5a96", glyph: "名" },
@@ -228,6 +250,12 @@ export const LOOK_RULES: readonly LookRule[] = [
 /** Colours of the quality frames by the digit in their names (0 white … 5 red). */
 export const QUALITY_COLORS: readonly string[] = ["#b8bec6", "#5fbf4f", "#3f8fe0", "#a45fe0", "#e0902f", "#e04a3f"];
 
+/** A rule that says more than a size gives the look. */
+function hasLook(r: LookRule): boolean {
+  for (const k of Object.keys(r)) if (k !== "folder" && k !== "name" && k !== "size") return true;
+  return false;
+}
+
 /** Rules already found, by path: a missing picture asks for its rule at every paint. */
 const rulesByPath = new Map<string, LookRule | null>();
 
@@ -241,7 +269,7 @@ export function ruleFor(path: string): LookRule | null {
   return rule;
 }
 
-function findRule(path: string): LookRule | null {
+function findRule(path: string, wanted: (r: LookRule) => boolean = hasLook): LookRule | null {
   let clean = path.split(/[?#]/)[0] ?? "";
   // the animation folder of the path lists is kept under res/
   if (clean.startsWith("animation/")) clean = "res/" + clean;
@@ -250,6 +278,7 @@ function findRule(path: string): LookRule | null {
   const dot = file.lastIndexOf(".");
   const stem = dot > 0 ? file.slice(0, dot) : file;
   for (const r of LOOK_RULES) {
+    if (!wanted(r)) continue;
     if (r.folder !== undefined && !clean.startsWith(r.folder)) continue;
     if (r.name !== undefined && !r.name.test(stem)) continue;
     return r;
@@ -262,7 +291,19 @@ export function animLookOf(path: string): AnimLook | null {
   return path ? (ruleFor(path)?.anim ?? null) : null;
 }
 
-/** The stand-in size of a picture sized by its own art whose art is missing, or null. */
+/** Sizes already found, by path. */
+const sizesByPath = new Map<string, readonly [number, number] | null>();
+
+/**
+ * The stand-in size of a picture sized by its own art whose art is missing, or null: the size of the
+ * first rule that matches and gives one (a rule may give only a size, the look coming from a later one).
+ */
 export function standInSizeOf(path: string): readonly [number, number] | null {
-  return path ? (ruleFor(path)?.size ?? null) : null;
+  if (!path) return null;
+  let size = sizesByPath.get(path);
+  if (size === undefined) {
+    size = findRule(path, (r) => r.size !== undefined)?.size ?? null;
+    sizesByPath.set(path, size);
+  }
+  return size;
 }
