@@ -23,7 +23,12 @@ export const RECORD_CANVAS_TEXTS = `(() => {
   w.__textRecs = null;
   w.__hideText = false;
   const proto = CanvasRenderingContext2D.prototype;
-  const fill = proto.fillText, stroke = proto.strokeText;
+  const fill = proto.fillText, stroke = proto.strokeText, clear = proto.clearRect;
+  // a new frame of the page's canvas: only the texts of the last frame count
+  proto.clearRect = function (x, y, cw, ch) {
+    if (w.__textRecs && this.canvas === document.querySelector("canvas") && x === 0 && y === 0 && cw >= this.canvas.width && ch >= this.canvas.height) w.__textRecs.length = 0;
+    return clear.call(this, x, y, cw, ch);
+  };
   let lastStroke = null;
   proto.strokeText = function (text, x, y, maxWidth) {
     if (w.__hideText) return;

@@ -266,8 +266,9 @@ function coloursOf(look: Look, path: string, x: number, y: number, w: number, h:
     case "veil":
       return () => [0, 0, 0, 0.55];
     case "diamond": {
-      const c = rgbaOf(diamondColour(path));
-      return (lx, ly) => (Math.abs(lx - x - w / 2) / (w / 2) + Math.abs(ly - y - h / 2) / (h / 2) <= 1 ? c : null);
+      const base = diamondColour(path);
+      const g = vertical([[0, rgbaOf(base, 0.12)], [1, rgbaOf(base, -0.18)]], y, h);
+      return (lx, ly) => (Math.abs(lx - x - w / 2) / (w / 2) + Math.abs(ly - y - h / 2) / (h / 2) <= 1 ? g(lx, ly) : null);
     }
     case "window": {
       const band = Math.max(56, Math.min(96, h * 0.08));

@@ -14,6 +14,11 @@ export type Rgba = readonly [number, number, number, number];
 
 /** The contrast the drawn look keeps between a text and the look under it (WCAG's ratio). */
 export const MIN_CONTRAST = 4.5;
+/**
+ * The contrast the looks aim at when they choose a colour: above MIN_CONTRAST, for the looks' own
+ * colours are known only as their gradients, not to the pixel.
+ */
+const AIM = MIN_CONTRAST + 0.5;
 /** An outline at least this wide (stage units) with a good contrast to its text carries the text on any ground. */
 export const OUTLINE_CARRIES = 2;
 
@@ -233,21 +238,21 @@ function mix(c: Rgb, to: number, t: number): Rgb {
 }
 
 /**
- * The colour nearest to `fg` that has at least MIN_CONTRAST against every ground: `fg` itself when
+ * The colour nearest to `fg` that has at least MIN_CONTRAST (with a margin) against every ground: `fg` itself when
  * it has, else `fg` lightened (on dark grounds) or darkened (on light ones) step by step; null when
  * no colour reaches it on all of them (grounds of middle tones, or both light and dark ones).
  */
 export function readableOn(fg: Rgb, grounds: readonly Rgb[]): Rgb | null {
   if (!grounds.length) return fg;
   const worst = (c: Rgb) => Math.min(...grounds.map((g) => contrast(c, g)));
-  if (worst(fg) >= MIN_CONTRAST) return fg;
+  if (worst(fg) >= AIM) return fg;
   const lum = grounds.reduce((s, g) => s + luminance(g), 0) / grounds.length;
   // the side with more room first; the other when the first cannot reach the contrast
   const order = lum < 0.18 ? [255, 0] : [0, 255];
   for (const to of order) {
     for (let i = 1; i <= 10; i++) {
       const c = mix(fg, to, i / 10);
-      if (worst(c) >= MIN_CONTRAST) return c;
+      if (worst(c) >= AIM) return c;
     }
   }
   return null;
@@ -301,6 +306,6 @@ export function legibleText(ctx: Ctx, colour: string, boxes: readonly TextBox[],
   if (c) return c === fg ? same : { fill: hex(c), outline, outlineColour };
   // light enough to stand out from a dark outline
   let light = fg;
-  for (let i = 1; i <= 10 && contrast(light, CARRYING_OUTLINE) < MIN_CONTRAST + 0.5; i++) light = mix(fg, 255, i / 10);
+  for (let i = 1; i <= 10 && contrast(light, CARRYING_OUTLINE) < AIM; i++) light = mix(fg, 255, i / 10);
   return { fill: hex(light), outline: Math.max(outline, OUTLINE_CARRIES), outlineColour: hex(CARRYING_OUTLINE) };
 }

@@ -131,12 +131,14 @@ export const LOOK_RULES: readonly LookRule[] = [
   { name: /^arrow_?r$|^btn_(right|you)$/i, glyph: "▶" },
   { name: /^btn_(wen|wenhao|help)$/i, glyph: "?" },
   { name: /^btn_sea?r?ch$/i, color: "#3f6f8f", glyph: "搜索" },
-  { name: /^btn_fi[ex]+d$/i, color: "#8a6a45", glyph: "回城" },
+  // the compass that turns towards the own city
+  { name: /^btn_fi[ex]+d$/i, color: "#8a6a45", glyph: "➤" },
   { name: /^btn_recruit$|zhaomu/i, color: "#9c3b34", glyph: "招募" },
   { name: /^btn_tujian$|^btn_book$/i, color: "#8a6a45", glyph: "图鉴" },
   // the world map's mines and cities stand on their tiles
   { folder: "res/map/field/", name: /^namebg/i, color: "#2a3140", size: [120, 34] },
   { name: /ziyuan\d*$|^chengchi\d$/i, size: [130, 120] },
+  { folder: "res/map/field/", name: /^arrow$/i, color: "#c98a1e", glyph: "▼", size: [40, 40] },
   // small icons sized by their art
   { folder: "res/vip/", name: /^vipicon/i, color: "#b8862b", glyph: "V", size: [56, 56] },
   { name: /^(male|female)$/i, size: [36, 36] },
