@@ -306,6 +306,6 @@ export function legibleText(ctx: Ctx, colour: string, boxes: readonly TextBox[],
   if (c) return c === fg ? same : { fill: hex(c), outline, outlineColour };
   // light enough to stand out from a dark outline
   let light = fg;
-  for (let i = 1; i <= 10 && contrast(light, CARRYING_OUTLINE) < AIM; i++) light = mix(fg, 255, i / 10);
+  for (let i = 1; i <= 10 && contrast(light, CARRYING_OUTLINE) < 2 * AIM; i++) light = mix(fg, 255, i / 10);
   return { fill: hex(light), outline: Math.max(outline, OUTLINE_CARRIES), outlineColour: hex(CARRYING_OUTLINE) };
 }

@@ -145,6 +145,21 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/winicon/", name: /^guanzhi$/i, color: "#8a6a45", glyph: "官", size: [48, 48] },
   { folder: "res/winicon/", name: /^tongshuai$/i, color: "#9c3b34", glyph: "统", size: [48, 48] },
   { folder: "res/winicon/", name: /^(fanrong|weiwang)$/i, size: [48, 48] },
+  // met and unmet requirements
+  { folder: "res/winicon/", name: /^right$/i, color: "#3b8a26", glyph: "✓" },
+  { folder: "res/winicon/", name: /^error$/i, color: "#b03a2e", glyph: "✗" },
+  // the combat attributes and attack ranges of troops
+  { name: /^bubingatk$|^Atk[1-4]$/i, color: "#a8443c", glyph: "攻" },
+  { name: /^bubinghp$/i, color: "#3f8f4a", glyph: "血" },
+  { name: /^mingzhong$/i, color: "#3f6aa0", glyph: "命" },
+  { name: /^shanbi$/i, color: "#3f8f8a", glyph: "闪" },
+  { name: /^baoji$/i, color: "#c0533d", glyph: "暴" },
+  { name: /^kangbao$/i, color: "#5a6f8a", glyph: "抗" },
+  { name: /^jipo$/i, color: "#8a4a3a", glyph: "破" },
+  { name: /^yuanhu$/i, color: "#3f7d86", glyph: "援" },
+  { name: /^baolie$/i, color: "#b05a2e", glyph: "爆" },
+  { name: /^jianren$/i, color: "#6e6a3a", glyph: "韧" },
+  { name: /^zaizhong$/i, color: "#8a6a45", glyph: "载" },
   // items, buffs, equipment and troops by the kind their icon names carry
   { name: /^(res|yie)_1/i, color: "#9aa7b4", glyph: "银" },
   { name: /^(res|yie)_2/i, color: "#8a5a2e", glyph: "木" },
