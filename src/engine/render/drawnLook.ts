@@ -329,7 +329,23 @@ function fitGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, w: number, h:
   drawGlyph(ctx, glyph, cx, cy, Math.min(h * fill * 0.85, (w / chars.length) * fill));
 }
 
+/** A mirrored picture's text still reads: the space is turned back around the text's centre. */
+function unmirror(ctx: Ctx, cx: number, cy: number): void {
+  const m = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+  if (!m || m.a * m.d - m.b * m.c >= 0) return;
+  ctx.translate(cx, cy);
+  ctx.scale(-1, 1);
+  ctx.translate(-cx, -cy);
+}
+
 function drawGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, size: number): void {
+  ctx.save();
+  unmirror(ctx, cx, cy);
+  paintGlyph(ctx, glyph, cx, cy, size);
+  ctx.restore();
+}
+
+function paintGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, size: number): void {
   ctx.font = fontString(size, "sans-serif", true);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
@@ -562,6 +578,7 @@ function drawDigit(ctx: Ctx, rule: LookRule | null, path: string, x: number, y: 
   if (!text) return;
   const n = Array.from(text).length;
   const size = Math.min(h * 0.95, (w * (n > 1 ? 1 : 1.5)) / n);
+  unmirror(ctx, x + w / 2, y + h / 2);
   ctx.font = fontString(size, "sans-serif", true);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
@@ -578,6 +595,7 @@ function drawWord(ctx: Ctx, word: string, color: string, x: number, y: number, w
   const n = Array.from(word).length;
   if (!n) return;
   const size = Math.min(h * 0.8, (w / n) * 0.95);
+  unmirror(ctx, x + w / 2, y + h / 2);
   ctx.font = fontString(size, "sans-serif", true);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
