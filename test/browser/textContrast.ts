@@ -21,27 +21,32 @@ export interface TextReading {
 export const RECORD_CANVAS_TEXTS = `(() => {
   const w = window;
   w.__textRecs = null;
+  w.__allTexts = null;
   w.__hideText = false;
   const proto = CanvasRenderingContext2D.prototype;
   const fill = proto.fillText, stroke = proto.strokeText, clear = proto.clearRect;
   // a new frame of the page's canvas: only the texts of the last frame count
   proto.clearRect = function (x, y, cw, ch) {
-    if (w.__textRecs && this.canvas === document.querySelector("canvas") && x === 0 && y === 0 && cw >= this.canvas.width && ch >= this.canvas.height) w.__textRecs.length = 0;
+    if (this.canvas === document.querySelector("canvas") && x === 0 && y === 0 && cw >= this.canvas.width && ch >= this.canvas.height) {
+      if (w.__textRecs) w.__textRecs.length = 0;
+      if (w.__allTexts) w.__allTexts.length = 0;
+    }
     return clear.call(this, x, y, cw, ch);
   };
   let lastStroke = null;
+  // the drawn look's glyphs and captions, the stand-ins' words: not a layout's text; they stay drawn
+  const own = () => /drawnLook\\.ts|animLook\\.ts/.test(new Error().stack ?? "");
   proto.strokeText = function (text, x, y, maxWidth) {
-    if (w.__hideText) return;
+    if (w.__hideText && !own()) return;
     lastStroke = { text: String(text), x, y, width: this.lineWidth / 2, colour: String(this.strokeStyle) };
     return maxWidth === undefined ? stroke.call(this, text, x, y) : stroke.call(this, text, x, y, maxWidth);
   };
   proto.fillText = function (text, x, y, maxWidth) {
-    if (w.__hideText) return;
+    if (w.__hideText && !own()) return;
+    if (w.__allTexts && w.__allTexts.length < 8000) w.__allTexts.push(String(text));
     const recs = w.__textRecs;
     if (recs && String(text).trim() !== "" && recs.length < 4000) {
-      const stack = new Error().stack ?? "";
-      // the drawn look's glyphs and captions, the stand-ins' words: not a layout's text
-      if (!/drawnLook\\.ts|animLook\\.ts/.test(stack)) {
+      if (!own()) {
         const m = this.getTransform();
         const size = Number(/(\\d+(?:\\.\\d+)?)px/.exec(this.font)?.[1] ?? 12);
         const width = this.measureText(String(text)).width;
@@ -164,6 +169,13 @@ export async function readTexts(page: Page, region?: { x: number; y: number; w: 
   await page.evaluate("window.__hideText = false; window.__withText = null");
   await redraw(page);
   return out;
+}
+
+/** Every text the canvas shows now, the drawn look's own glyphs, digits and words among them. */
+export async function drawnTexts(page: Page): Promise<string[]> {
+  await page.evaluate("window.__allTexts = []");
+  await redraw(page);
+  return (await page.evaluate("(() => { const t = window.__allTexts || []; window.__allTexts = null; return t; })()")) as string[];
 }
 
 /** The texts that do not read: below 4.5:1 on their ground and not carried by an outline. */

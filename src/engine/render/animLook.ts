@@ -188,32 +188,46 @@ function hump(p: number): number {
 
 // ---- soldiers ----
 
+/** Where a unit's token stands and how it shows at a point of its clip, in units of its radius. */
+export interface TokenPose {
+  /** Step towards the way it faces (negative: back). */
+  forward: number;
+  /** Downwards. */
+  sink: number;
+  alpha: number;
+  /** White over the token, 0 to 1: the flash of a hit. */
+  flash: number;
+  /** The blow in front of it, 0 to 1. */
+  strike: number;
+}
+
+/**
+ * The token's pose at `p` (0 to 1) of its clip: a gentle bob while it stands ("stand"), a step forward
+ * and back with a blow at its height on an attack ("atk"), a flash and a flinch when hit ("beAtk"), a
+ * fade and a sinking when it dies ("die").
+ */
+export function tokenPose(clip: string, p: number): TokenPose {
+  switch (clip) {
+    case "atk":
+      return { forward: hump(p) * 1.1, sink: 0, alpha: 1, flash: 0, strike: p > 0.45 && p < 0.9 ? hump((p - 0.45) / 0.45) : 0 };
+    case "beAtk":
+      return { forward: -Math.sin(p * Math.PI * 2) * 0.18, sink: 0, alpha: 1, flash: 1 - p, strike: 0 };
+    case "die":
+      return { forward: 0, sink: p * 0.6, alpha: 1 - p, flash: p < 0.3 ? 1 - p / 0.3 : 0, strike: 0 };
+    default:
+      return { forward: 0, sink: Math.sin(p * Math.PI * 2) * 0.05, alpha: 1, flash: 0, strike: 0 };
+  }
+}
+
 /**
  * A unit of soldiers: a shield of its side's colour with its arm's glyph and a point on the side it
- * faces (the animation's +x; a mirrored animation faces −x). Its clip moves it: a gentle bob while it
- * stands, a step forward and back on an attack, a flash and a flinch when hit, a fade when it dies.
+ * faces (the animation's +x; a mirrored animation faces −x), posed by its clip (tokenPose).
  */
 function drawToken(ctx: Ctx, rule: LookRule, box: AnimBox, clip: string, p: number, mirrored: boolean): void {
   const r = Math.min(box.w, box.h) * 0.27;
-  let cx = box.x + box.w / 2, cy = box.y + box.h * 0.55;
-  let alpha = 1, flash = 0, strike = 0;
-  switch (clip) {
-    case "atk":
-      cx += hump(p) * r * 1.1;
-      strike = p > 0.45 && p < 0.9 ? hump((p - 0.45) / 0.45) : 0;
-      break;
-    case "beAtk":
-      cx -= Math.sin(p * Math.PI * 2) * r * 0.18;
-      flash = 1 - p;
-      break;
-    case "die":
-      alpha = 1 - p;
-      cy += p * r * 0.6;
-      flash = p < 0.3 ? 1 - p / 0.3 : 0;
-      break;
-    default:
-      cy += Math.sin(p * Math.PI * 2) * r * 0.05;
-  }
+  const pose = tokenPose(clip, p);
+  const cx = box.x + box.w / 2 + pose.forward * r, cy = box.y + box.h * 0.55 + pose.sink * r;
+  const { alpha, flash, strike } = pose;
   if (alpha <= 0.01) return;
   const side = mirrored ? SIDE_COLORS.left : SIDE_COLORS.right;
   ctx.globalAlpha *= alpha;

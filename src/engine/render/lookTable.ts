@@ -133,7 +133,7 @@ export const LOOK_RULES: readonly LookRule[] = [
   { name: /^btn_sea?r?ch$/i, color: "#3f6f8f", glyph: "搜索" },
   // the compass that turns towards the own city
   { name: /^btn_fi[ex]+d$/i, color: "#8a6a45", glyph: "➤" },
-  { name: /^btn_recruit$|zhaomu/i, color: "#9c3b34", glyph: "招募" },
+  { name: /^btn_(recruit|zhaomu)$/i, color: "#9c3b34", glyph: "招募" },
   { name: /^btn_tujian$|^btn_book$/i, color: "#8a6a45", glyph: "图鉴" },
   // the world map's mines and cities stand on their tiles
   { folder: "res/map/field/", name: /^namebg/i, color: "#2a3140", size: [120, 34] },
