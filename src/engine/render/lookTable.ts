@@ -100,8 +100,6 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/winicon/", name: /^gridrt/i, slot: true },
   // the windows' backgrounds carry dark text, their titles light text on a band at the top
   { folder: "res/winicon/", name: /^(bg|listbg|itembg|gridrt)/i, sheet: true },
-  // the corner badge of buttons and tabs
-  { name: /^jiaobiao/i, color: "#d8322a", glyph: "!" },
     // the farm's count panel carries its own text
   { folder: "res/map/farm/", name: /backdrop/i, color: "#2a3140" },
   // pictures that carry a word: the battle's skip button, the result windows' buttons and captions
