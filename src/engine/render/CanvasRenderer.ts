@@ -12,6 +12,7 @@ import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds } from "./content";
+import { beginClip, inLayer, noteFill, parseRgba, resetSurfaces } from "./legible";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
 
@@ -136,6 +137,7 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, cw, ch);
     ctx.setTransform(cw / sw, 0, 0, ch / sh, 0, 0);
     this.depth = 0;
+    resetSurfaces();
     this.drawNode(ctx, stage, 1);
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
@@ -164,10 +166,12 @@ export class CanvasRenderer {
   /** The node's clip, own drawing and children, in its own space. */
   private drawInside(ctx: Ctx, node: Sprite, alpha: number): void {
     const sr = node.scrollRect;
+    let endClip: (() => void) | null = null;
     if (sr) {
       ctx.beginPath();
       ctx.rect(0, 0, sr.width, sr.height);
       ctx.clip();
+      endClip = beginClip(ctx, 0, 0, sr.width, sr.height);
       ctx.translate(-sr.x, -sr.y);
     }
     ctx.globalAlpha = alpha;
@@ -175,6 +179,7 @@ export class CanvasRenderer {
     paintContent(ctx, node, alpha);
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha);
+    endClip?.();
   }
 
   private needsGroup(node: Sprite, look: FilterLook | null, alpha: number): boolean {
@@ -212,7 +217,7 @@ export class CanvasRenderer {
     octx.globalCompositeOperation = "source-over";
     octx.clearRect(0, 0, w, h);
     octx.setTransform(m.a, m.b, m.c, m.d, m.e - x0, m.f - y0);
-    this.drawInside(octx, node, 1);
+    inLayer(x0, y0, () => this.drawInside(octx, node, 1));
     octx.restore();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = alpha;
@@ -345,6 +350,8 @@ export function drawGraphics(ctx: Ctx, cmds: readonly DrawCmd[]): void {
         if (fill) {
           ctx.fillStyle = fill;
           ctx.fillRect(c.x, c.y, c.w, c.h);
+          const rgba = parseRgba(fill);
+          if (rgba) noteFill(ctx, c.x, c.y, c.w, c.h, rgba);
         }
         if (line && c.lineWidth > 0) {
           ctx.strokeStyle = line;

@@ -3,6 +3,11 @@
 import { Button } from "./Button";
 import { Event } from "../events/Event";
 import type { Handler } from "../utils/Handler";
+import { TextureCache } from "../res/Texture";
+import { standInSizeOf } from "../render/lookTable";
+
+/** Side of a box whose skin is missing and that the look table gives no size. */
+const MISSING_BOX_SIDE = 36;
 
 export class CheckBox extends Button {
   /** Called with the new `selected` after every change (tap or code). */
@@ -26,22 +31,25 @@ export class CheckBox extends Button {
 
   protected get iconWidth(): number {
     const t = this._bg.texture;
-    return t ? t.width : this.standInSide;
+    return t ? t.width : (this.missingBox()?.[0] ?? 0);
   }
 
   protected get iconHeight(): number {
     const t = this._bg.texture;
-    return t ? t.height / this.stateNum : this.standInSide;
+    return t ? t.height / this.stateNum : (this.missingBox()?.[1] ?? 0);
   }
 
-  /** Side of the square box that stands for a box picture the site does not hold (none without a skin). */
-  protected get standInSide(): number {
-    return this._bg.skin ? Math.max(24, Math.round(this.labelSize)) : 0;
+  /** The box's size when its skin's art is missing: it can still be seen and tapped. */
+  private missingBox(): readonly [number, number] | null {
+    const skin = this._bg.skin;
+    return skin && TextureCache.isMissing(skin) ? (standInSizeOf(skin) ?? [MISSING_BOX_SIDE, MISSING_BOX_SIDE]) : null;
   }
 
   /** The box keeps its own size at the left; the caption follows it, centred on the box's height. */
   protected override layoutParts(): void {
-    this._bg.size(this.iconWidth, this.iconHeight);
+    const t = this._bg.texture;
+    if (t || this.missingBox()) this._bg.size(this.iconWidth, this.iconHeight);
+    else this._bg.size(0, 0);
     this._text.size(NaN, NaN);
     const h = Math.max(this.iconHeight, this.hasExplicitHeight ? this.height : 0);
     this._text.pos(this.iconWidth, (h - this._text.height) / 2);

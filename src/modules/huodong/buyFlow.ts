@@ -11,8 +11,7 @@ import { ERROR_TEXTS, ErrorCodes } from "../../net/codes/codeTexts";
 import { sendAction } from "../../net/sendAction";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
-import type { C2G_Legion_List } from "../legion/C2G_Legion_List";
-import { LegionActionDefines } from "../legion/LegionActionDefines";
+import { LegionMgr } from "../legion/LegionMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { RechargeMgr } from "../vip/RechargeMgr";
 import type { C2G_HuodongSpecialOp } from "./C2G_HuodongSpecialOp";
@@ -140,12 +139,7 @@ export function openLegionWin(): void {
     hub.alertShow("联盟需要君侯府达到" + need + "级开放，是否前往升级军侯府？", null, 2, openGovment);
     return;
   }
-  sendAction<C2G_Legion_List>(LegionActionDefines.C_Legion_List, (r) => {
-    r.from = 0;
-    r.count = 10;
-    r.key = "";
-    r.join = 0;
-  });
+  LegionMgr.Instance.sendMsgGetLegions(0, 10);
   hub.openWin(WinName.LegionCreateWin);
 }
 

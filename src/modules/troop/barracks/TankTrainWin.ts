@@ -34,6 +34,9 @@ export const BUY_RES_TEXT = "打开资源购买界面";
 export const ATK_TYPE_NAMES: readonly string[] = ["单体攻击", "攻击横排", "攻击竖排", "攻击全体"];
 const MAX_ORDER = 100;
 
+/** Room of the requirement list between its top (606) and the count slider (1020). */
+const LIST_ROOM = 1020 - 606 - 8;
+
 /** One requirement row: what is needed for the chosen count and what the player holds. */
 export interface CondRow {
   icon: string;
@@ -130,7 +133,8 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
     this.lblTimeNeed.text = MyStringUtil.timeFormat(this.curNum * ref.reqTime);
     this.lblNumTrain.text = String(this.curNum);
     this.condArr = this.buildCond(this.curNum);
-    this.listView.height = this.condArr.length * 68;
+    // as tall as its rows, but never over the count slider under it: longer lists scroll
+    this.listView.height = Math.min(this.condArr.length * 68, LIST_ROOM);
     this.listView.array = this.condArr.slice();
   }
 
