@@ -2,6 +2,7 @@
 // engine with a stepped clock and the device and server clocks under the test's control.
 import { describe, expect, it, vi } from "vitest";
 import { Engine } from "../../src/engine/Engine";
+import { Event } from "../../src/engine/events/Event";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { GlobalMgr } from "../../src/net/global/GlobalMgr";
@@ -260,6 +261,21 @@ describe("legion-war entry", () => {
     expect(panel.skeLegFight.visible).toBe(false);
     Engine.input.tapNode(panel.sprLegFight);
     expect([hub.alerts, hub.events, hub.wins]).toEqual([[], [], []]);
+  });
+
+  it("without its effect's file shows its name by the same rules, and takes taps only then", async () => {
+    const panel = await panelAt(new Date(2024, 0, 3, 20, 0, 0).getTime() - 600_000);
+    const failed = new Promise<void>((resolve) => panel.skeLegFight.once(Event.ERROR, null, () => resolve()));
+    panel.skeLegFight.load("res/ske/layer/absent.sk");
+    await failed;
+    panel.updateShow();
+    expect([panel.skeLegFight.visible, panel.lblLegFight.visible, panel.lblLegFight.text, panel.lblTimeCount.text, panel.sprLegFight.mouseEnabled]).toEqual([false, true, "联盟战", "10:00", true]);
+    Engine.input.tapNode(panel.sprLegFight);
+    expect(hub.alerts.map((a) => a.text)).toEqual(["加入联盟出能参加联盟战，你还没有加入联盟，是否前往加入？"]);
+    // a day without legion battle: nothing shows and nothing takes taps
+    setNow(new Date(2024, 0, 2, 19, 0, 0).getTime());
+    panel.updateShow();
+    expect([panel.lblLegFight.visible, panel.sprLegFight.mouseEnabled]).toEqual([false, false]);
   });
 
   it("asks a player without legion to join one", async () => {

@@ -61,6 +61,8 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
   /** End time the running count-down counts to. */
   private countEnd = NaN;
   private countTimer: Timer | null = null;
+  /** Whether the entry's effect file could not be had. */
+  private legFightMissing = false;
 
   constructor() {
     super();
@@ -73,10 +75,11 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
     this.btnTank.on(Event.CLICK, this, this.onQuestBtn);
     this.sprTank.on(Event.CLICK, this, this.onTracker);
     this.sprLegFight.on(Event.CLICK, this, this.onLegFight);
-    // the entry takes taps only while its effect shows what it is
+    // the entry takes taps only while its effect (or, without the effect's file, its name) shows what it is
     this.sprLegFight.mouseEnabled = this.skeLegFight.visible;
     this.skeRectEff.on(SkeletonPlayer.PARSED, this, this.showGlow);
     this.skeLegFight.on(SkeletonPlayer.PARSED, this, this.showLegFight);
+    this.skeLegFight.on(Event.ERROR, this, this.onLegFightMissing);
   }
 
   updateShow(): void {
@@ -129,19 +132,31 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
   }
 
   private playLegFight(name: string): void {
-    this.skeLegFight.visible = true;
     this.sprLegFight.mouseEnabled = true;
+    if (this.legFightMissing) {
+      this.skeLegFight.visible = false;
+      this.lblLegFight.visible = true;
+      return;
+    }
+    this.skeLegFight.visible = true;
     this.skeLegFight.play(name, true);
   }
 
   private hideLegFight(): void {
     this.skeLegFight.stop();
     this.skeLegFight.visible = false;
+    this.lblLegFight.visible = false;
     this.sprLegFight.mouseEnabled = false;
   }
 
+  /** The effect's file cannot be had: the entry shows its name instead, by the same rules. */
+  private onLegFightMissing(): void {
+    this.legFightMissing = true;
+    this.showLegFight();
+  }
+
   private showLegFight(): void {
-    if (!this.skeLegFight.parsed) return;
+    if (!this.skeLegFight.parsed && !this.legFightMissing) return;
     const notBattle = MapType.curMapType !== MapType.Battle;
     const lb = LegionBattleMgr.Instance.lbVo;
     const lc = LegionCraftMgr.Instance.lcVo;

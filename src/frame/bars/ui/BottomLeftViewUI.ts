@@ -18,6 +18,7 @@ export class BottomLeftViewUI extends LayoutView {
   skeRectEff!: SkeletonPlayer;
   sprLegFight!: Box;
   skeLegFight!: SkeletonPlayer;
+  lblLegFight!: Label;
   lblTimeCount!: Label;
 
   static override uiView: UINode = {
@@ -38,7 +39,11 @@ export class BottomLeftViewUI extends LayoutView {
       {
         type: "Box",
         props: { var: "sprLegFight", x: 14, y: 0, width: 98, height: 125 },
-        child: [{ type: "SkeletonPlayer", props: { var: "skeLegFight", x: 50, y: 62, url: "res/ske/layer/lianmengzhan.sk", visible: false, mouseEnabled: false } }],
+        child: [
+          { type: "SkeletonPlayer", props: { var: "skeLegFight", x: 50, y: 62, url: "res/ske/layer/lianmengzhan.sk", visible: false, mouseEnabled: false } },
+          // the entry's name in place of its effect when the effect's file cannot be had
+          { type: "Label", props: { var: "lblLegFight", x: 0, y: 44, width: 98, height: 36, align: "center", valign: "middle", fontSize: 26, bold: true, color: "#ffe08a", stroke: 3, strokeColor: "#5a1a00", text: "联盟战", visible: false, mouseEnabled: false } },
+        ],
       },
       { type: "Label", props: { var: "lblTimeCount", x: 14, y: 138, width: 98, height: 24, align: "center", fontSize: 20, color: "#ffffff", stroke: 2, strokeColor: "#000000", text: "" } },
     ],
