@@ -10,7 +10,7 @@ import type { Browser } from "playwright-core";
 import type { ArtManifest } from "../../src/engine/res/Loader";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { artFilesIn, MANIFEST_PATH } from "../../vite.config";
-import { openClientPage } from "../browser/cityPage";
+import { openClientPage } from "../browser/clientPage";
 import { describeBrowser, launchChromium, ROOT } from "../browser/chromium";
 
 const DIST = join(ROOT, "dist");
