@@ -1,8 +1,9 @@
 // The client's page in the browser tests and the browser benches (nothing here imports the test runner).
-// The dev server gets a launch file naming a local test server and the fixture pictures; a page of the client is opened at a window size and waited for; stage points
-// are tapped and read through the canvas; the client's state, or a probe of the page's own modules, is
-// polled until it shows what a test waits for. The city is such a page at a phone's size with the start
-// button tapped and the login chain waited for.
+// The dev server gets a launch file naming a local test server and the fixture pictures; a page of the
+// client is opened at a window size and waited for; stage points are tapped and read through the canvas;
+// the client's state, or a probe of the page's own modules, is polled until it shows what a test waits
+// for. The city is such a page at a phone's size with the start button tapped and the login chain waited
+// for.
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { Plugin, ViteDevServer } from "vite";
