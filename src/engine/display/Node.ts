@@ -9,6 +9,16 @@ export class Node extends EventDispatcher {
   destroyed = false;
   protected _children: Node[] = [];
   private _onStage = false;
+  /**
+   * Children drawn with a blend mode of their own: the renderer looks at the children for one that
+   * cuts into what lies below only while there are any.
+   */
+  blendedChildren = 0;
+
+  /** Whether the node is drawn with a blend mode of its own (display objects). */
+  get blends(): boolean {
+    return false;
+  }
 
   get numChildren(): number {
     return this._children.length;
@@ -42,6 +52,7 @@ export class Node extends EventDispatcher {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child.parent = this;
+    if (child.blends) this.blendedChildren++;
     markDirty();
     child.event(Event.ADDED);
     if (this._onStage) child.setOnStage(true);
@@ -60,6 +71,7 @@ export class Node extends EventDispatcher {
     if (!child) return null;
     this._children.splice(index, 1);
     child.parent = null;
+    if (child.blends) this.blendedChildren--;
     markDirty();
     if (child._onStage) child.setOnStage(false);
     child.event(Event.REMOVED);
@@ -113,6 +125,7 @@ export class Node extends EventDispatcher {
     this.removeSelf();
     if (destroyChild) for (const c of this._children.slice()) c.destroy(true);
     this._children = [];
+    this.blendedChildren = 0;
     this.offAll();
   }
 

@@ -92,7 +92,14 @@ export class Sprite extends Node {
 
   /** Canvas composite operation, e.g. "destination-out" to punch holes into what is drawn below. */
   get blendMode(): string | null { return this._blendMode; }
-  set blendMode(v: string | null) { this._blendMode = v; markDirty(); }
+  set blendMode(v: string | null) {
+    const was = this.blends;
+    this._blendMode = v;
+    if (this.parent && was !== this.blends) this.parent.blendedChildren += was ? -1 : 1;
+    markDirty();
+  }
+
+  override get blends(): boolean { return !!this._blendMode; }
 
   get hitArea(): IHitArea | null { return this._hitArea; }
   set hitArea(v: IHitArea | null) { this._hitArea = v; }

@@ -1,6 +1,11 @@
 // Draws the display tree onto a 2D canvas: transforms, alpha, graphics, images (nine-slice), text,
 // clipping, glow and grey filters, blend modes. Redraws only when something changed.
 //
+// What is costly to draw is drawn once into a copy and copied from then on (artCache.ts): the drawn looks
+// of missing pictures, and pictures under a grey filter or a glow. Such a filter is therefore not put on
+// the context for a node's whole subtree: it goes down the walk as the tone of the pictures, and only the
+// rest (text, vector graphics) gets it on the context.
+//
 // Groups: a node whose children cut holes ("destination-out") or whose whole result is filtered
 // or faded as one is drawn into an offscreen canvas first, then put onto its parent in one go, so
 // a hole only reaches through its own group.
@@ -11,7 +16,8 @@ import { RenderState } from "../display/dirty";
 import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
-import { paintContent, contentBounds } from "./content";
+import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
+import { ArtCache, applyTone, makeTone, type DeviceBox, type Matrix, type Tone } from "./artCache";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
 
@@ -74,8 +80,17 @@ interface FilterLook {
   css: string | null;
 }
 
+/** Looks by the filter list they were read from (a node's list is replaced, never edited, when its filters change). */
+const looksOf = new WeakMap<readonly Filter[], FilterLook | null>();
+
 function filterLook(filters: readonly Filter[] | null): FilterLook | null {
   if (!filters || !filters.length) return null;
+  let look = looksOf.get(filters);
+  if (look === undefined) looksOf.set(filters, (look = readFilters(filters)));
+  return look;
+}
+
+function readFilters(filters: readonly Filter[]): FilterLook | null {
   let glow: GlowFilter | null = null;
   let css: string | null = null;
   for (const f of filters) {
@@ -102,15 +117,23 @@ export class CanvasRenderer {
   readonly ctx: Ctx;
   /** Frames actually drawn (not skipped as unchanged). */
   frames = 0;
+  /** Copies of drawn looks and filtered pictures. */
+  readonly art: ArtCache;
   private readonly layers: Layer[] = [];
   private depth = 0;
+  /** Matrices of the levels of the walk, reused from frame to frame. */
+  private readonly mats: Mat[] = [];
   private readonly createCanvas: CanvasFactory;
+  /** The filter of the pictures being drawn (the node's own or an ancestor's), none outside filtered subtrees. */
+  private readonly drawing: ArtDrawing;
 
   constructor(readonly canvas: HTMLCanvasElement | OffscreenCanvas, opts: CanvasRendererOptions = {}) {
     const ctx = canvas.getContext("2d") as Ctx | null;
     if (!ctx) throw new Error("no 2D canvas context");
     this.ctx = ctx;
     this.createCanvas = opts.createCanvas ?? defaultCanvas;
+    this.art = new ArtCache((w, h) => this.createCanvas(w, h));
+    this.drawing = { cache: this.art, tone: null, clip: null, m: null };
   }
 
   /** Draws when something changed since the last drawing (or when forced); true when it drew. */
@@ -134,54 +157,103 @@ export class CanvasRenderer {
     const sw = stage.width || 1, sh = stage.height || 1;
     ctx.fillStyle = cssColor(stage.bgColor) ?? "#000000";
     ctx.fillRect(0, 0, cw, ch);
-    ctx.setTransform(cw / sw, 0, 0, ch / sh, 0, 0);
+    const base: Mat = { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 };
+    // the copies may hold a few canvases' worth of pixels; one up to a canvas and a half is kept whole
+    this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
+    this.art.wholeMax = Math.max(1024 * 1024, 1.5 * cw * ch);
     this.depth = 0;
-    this.drawNode(ctx, stage, 1);
+    this.drawing.tone = null;
+    this.drawing.clip = null;
+    this.drawNode(ctx, stage, 1, base, 0);
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
     this.frames++;
   }
 
-  /** Draws one node and its subtree with the context's current transform as the parent space. */
-  drawNode(ctx: Ctx, node: Node, parentAlpha: number): void {
+  /**
+   * Draws one node and its subtree; `pm` is the parent space's matrix to device pixels. The context's
+   * state is saved only around what changes more than the transform and alpha (a clip, a blend, a
+   * group): every node sets its own transform and alpha before it draws.
+   */
+  private drawNode(ctx: Ctx, node: Node, parentAlpha: number, pm: Mat, level: number): void {
     if (!(node instanceof Sprite)) return;
     if (!node.visible || node.destroyed) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0 || node.scaleX === 0 || node.scaleY === 0) return;
-    ctx.save();
-    applyTransform(ctx, node);
+    const m = this.matAt(level);
+    childOf(pm, node, m);
     const look = filterLook(node.filters);
     const op = compositeOf(node.blendMode);
-    if (this.needsGroup(node, look, alpha)) this.drawGroup(ctx, node, alpha, look, op);
-    else {
-      if (op) ctx.globalCompositeOperation = op;
-      if (look) this.applyLook(ctx, look);
-      this.drawInside(ctx, node, alpha);
+    if (this.needsGroup(node, look, alpha)) {
+      this.drawGroup(ctx, node, alpha, look, op, m, level);
+      return;
     }
-    ctx.restore();
+    const saves = op !== null || node.scrollRect !== null;
+    if (saves) ctx.save();
+    if (op) ctx.globalCompositeOperation = op;
+    const outer = this.drawing.tone;
+    // grey goes down to every picture of the subtree; a glow here is a leaf's own
+    if (look) this.drawing.tone = toneOf(outer, look);
+    this.drawInside(ctx, node, alpha, m, level);
+    this.drawing.tone = outer;
+    if (saves) ctx.restore();
   }
 
-  /** The node's clip, own drawing and children, in its own space. */
-  private drawInside(ctx: Ctx, node: Sprite, alpha: number): void {
+  /** The node's clip, own drawing and children, in its own space (matrix `m`). */
+  private drawInside(ctx: Ctx, node: Sprite, alpha: number, m: Mat, level: number): void {
     const sr = node.scrollRect;
+    const outerClip = this.drawing.clip;
+    let inner = m;
     if (sr) {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
       ctx.beginPath();
       ctx.rect(0, 0, sr.width, sr.height);
       ctx.clip();
-      ctx.translate(-sr.x, -sr.y);
+      this.drawing.clip = clipIn(m, sr.width, sr.height, outerClip);
+      // the content is shifted by the scroll
+      inner = this.matAt(level, 1);
+      inner.a = m.a; inner.b = m.b; inner.c = m.c; inner.d = m.d;
+      inner.e = m.e - m.a * sr.x - m.c * sr.y;
+      inner.f = m.f - m.b * sr.x - m.d * sr.y;
     }
-    ctx.globalAlpha = alpha;
-    if (node.hasGraphics) drawGraphics(ctx, node.graphics.cmds);
-    paintContent(ctx, node, alpha);
+    const draws = node.hasGraphics || hasContent(node);
+    if (draws) {
+      ctx.setTransform(inner.a, inner.b, inner.c, inner.d, inner.e, inner.f);
+      ctx.globalAlpha = alpha;
+      const tone = this.drawing.tone;
+      if (node.hasGraphics) {
+        if (tone) {
+          ctx.save();
+          applyTone(ctx, tone, deviceScale(inner));
+          drawGraphics(ctx, node.graphics.cmds);
+          ctx.restore();
+        } else drawGraphics(ctx, node.graphics.cmds);
+      }
+      this.drawing.m = inner;
+      paintContent(ctx, node, alpha, this.drawing);
+      this.drawing.m = null;
+    }
     const kids = node.children;
-    for (let i = 0; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha);
+    for (let i = 0; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha, inner, level + 1);
+    this.drawing.clip = outerClip;
+  }
+
+  /** The matrix slot of a tree level (`k` 1: the level's scrolled content space). */
+  private matAt(level: number, k = 0): Mat {
+    const i = level * 2 + k;
+    let mat = this.mats[i];
+    if (!mat) this.mats[i] = mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    return mat;
   }
 
   private needsGroup(node: Sprite, look: FilterLook | null, alpha: number): boolean {
-    for (const c of node.children) {
-      if (c instanceof Sprite && c.visible) {
-        const op = compositeOf(c.blendMode);
-        if (op && CUTTING.has(op)) return true;
+    // only a node with blended children has its children looked at
+    if (node.blendedChildren > 0) {
+      for (const c of node.children) {
+        if (c instanceof Sprite && c.visible) {
+          const op = compositeOf(c.blendMode);
+          if (op && CUTTING.has(op)) return true;
+        }
       }
     }
     if (node.numChildren === 0) return false;
@@ -191,8 +263,7 @@ export class CanvasRenderer {
     return node.cacheAs === "bitmap" && alpha < 1;
   }
 
-  private drawGroup(ctx: Ctx, node: Sprite, alpha: number, look: FilterLook | null, op: GlobalCompositeOperation | null): void {
-    const m = ctx.getTransform();
+  private drawGroup(ctx: Ctx, node: Sprite, alpha: number, look: FilterLook | null, op: GlobalCompositeOperation | null, m: Mat, level: number): void {
     const local = subtreeBounds(node);
     if (!local) return;
     const pad = 4 + (look?.glow ? Math.abs(look.glow.blur) * 2 + Math.max(Math.abs(look.glow.offX), Math.abs(look.glow.offY)) : 0);
@@ -211,14 +282,26 @@ export class CanvasRenderer {
     octx.globalAlpha = 1;
     octx.globalCompositeOperation = "source-over";
     octx.clearRect(0, 0, w, h);
-    octx.setTransform(m.a, m.b, m.c, m.d, m.e - x0, m.f - y0);
-    this.drawInside(octx, node, 1);
+    // the group's space in the layer: shifted by the layer's corner
+    const lm = this.matAt(level + 1);
+    lm.a = m.a; lm.b = m.b; lm.c = m.c; lm.d = m.d; lm.e = m.e - x0; lm.f = m.f - y0;
+    // inside the group nothing is filtered: the group as a whole is, when it is put down
+    const outer = this.drawing.tone, outerClip = this.drawing.clip;
+    this.drawing.tone = null;
+    // the layer's pixels: the clip of the canvas does not apply inside it
+    this.drawing.clip = null;
+    this.drawInside(octx, node, 1, lm, level + 1);
+    this.drawing.tone = outer;
+    this.drawing.clip = outerClip;
     octx.restore();
+    ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = alpha;
     if (op) ctx.globalCompositeOperation = op;
+    if (outer) applyTone(ctx, outer, s);
     if (look) this.applyLook(ctx, look, s);
     ctx.drawImage(layer.canvas, 0, 0, w, h, x0, y0, w, h);
+    ctx.restore();
     this.release();
   }
 
@@ -256,18 +339,63 @@ export class CanvasRenderer {
   }
 }
 
-function applyTransform(ctx: Ctx, n: Sprite): void {
-  const x = n.x, y = n.y;
-  if (x !== 0 || y !== 0) ctx.translate(x, y);
-  if (n.rotation) ctx.rotate((n.rotation * Math.PI) / 180);
-  const sx = n.scaleX, sy = n.scaleY;
-  if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
-  const px = n.pivotX, py = n.pivotY;
-  if (px !== 0 || py !== 0) ctx.translate(-px, -py);
+/**
+ * The device box of a clip to (0, 0, w, h) of the current space within the clip `outer`, when the space
+ * is neither turned nor skewed; otherwise the outer clip stays (it still holds everything drawn inside).
+ */
+function clipIn(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBox | null {
+  if (m.b !== 0 || m.c !== 0) return outer;
+  const xa = m.e, xb = m.a * w + m.e, ya = m.f, yb = m.d * h + m.f;
+  const box = { x0: Math.floor(Math.min(xa, xb)), y0: Math.floor(Math.min(ya, yb)), x1: Math.ceil(Math.max(xa, xb)), y1: Math.ceil(Math.max(ya, yb)) };
+  if (outer) {
+    box.x0 = Math.max(box.x0, outer.x0);
+    box.y0 = Math.max(box.y0, outer.y0);
+    box.x1 = Math.min(box.x1, outer.x1);
+    box.y1 = Math.min(box.y1, outer.y1);
+  }
+  return box;
+}
+
+/** Tones without a glow, by their filter text. */
+const plainTones = new Map<string, Tone | null>();
+
+/** The tone of a node's pictures: the ancestors' grey, the node's own grey and glow. */
+function toneOf(outer: Tone | null, look: FilterLook): Tone | null {
+  const css = look.css ?? outer?.css ?? null;
+  const g = look.glow;
+  if (!g) {
+    if (outer && css === outer.css) return outer;
+    let t = plainTones.get(css ?? "");
+    if (t === undefined) plainTones.set(css ?? "", (t = makeTone(css, null)));
+    return t;
+  }
+  return makeTone(css, { color: cssColor(g.color) ?? "#ffffff", blur: g.blur, offX: g.offX, offY: g.offY });
+}
+
+/** A 2D affine matrix (x' = a x + c y + e, y' = b x + d y + f). */
+type Mat = Matrix;
+
+/** Writes into `out` the matrix of a node's own space: the parent's, moved, turned, scaled and pivoted as the node is. */
+function childOf(p: Mat, n: Sprite, out: Mat): void {
+  const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, px = n.pivotX, py = n.pivotY;
+  let a = sx, b = 0, c = 0, d = sy;
+  if (n.rotation) {
+    const r = (n.rotation * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    a = cos * sx; b = sin * sx; c = -sin * sy; d = cos * sy;
+  }
+  // local matrix: translate(x, y) · rotate · scale · translate(-px, -py)
+  const e = x - (a * px + c * py), f = y - (b * px + d * py);
+  out.a = p.a * a + p.c * b;
+  out.b = p.b * a + p.d * b;
+  out.c = p.a * c + p.c * d;
+  out.d = p.b * c + p.d * d;
+  out.e = p.a * e + p.c * f + p.e;
+  out.f = p.b * e + p.d * f + p.f;
 }
 
 /** Length scale of a transform (device pixels per unit). */
-function deviceScale(m: DOMMatrix): number {
+function deviceScale(m: { a: number; b: number; c: number; d: number }): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
 }
 

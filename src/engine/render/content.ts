@@ -5,8 +5,9 @@ import type { Sprite } from "../display/Sprite";
 import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
-import { drawLook, lookOf, standInBox } from "./drawnLook";
+import { DrawnLook, drawLook, lookOf, standInBox, type Look } from "./drawnLook";
 import { ruleFor } from "./lookTable";
+import { applyTone, lookKey, textureKey, type ArtCache, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { markDirty } from "../display/dirty";
 import { Box as BoxComponent } from "../ui/Box";
 
@@ -129,11 +130,92 @@ export function isDrawable(s: unknown): s is CanvasImageSource {
   return false;
 }
 
-export function paintContent(ctx: Ctx, node: Sprite, alpha: number): void {
-  if (node instanceof BoxComponent && (node.bgColor || node.borderColor)) paintBoxFrame(ctx, node.bgColor, node.borderColor, node.width, node.height);
-  if (isPicture(node)) paintPicture(ctx, node, node);
-  if (isText(node)) paintText(ctx, node, node);
-  else if (isRich(node)) paintRich(ctx, node.runs, alpha);
+/**
+ * How the renderer has pictures drawn: from the copies of its cache (none: directly), under the filter
+ * of the node or its ancestors (`tone`), which the rest of the content gets on the context.
+ */
+export interface ArtDrawing {
+  cache: ArtCache | null;
+  tone: Tone | null;
+  /** The clip of the drawing in device pixels, when known: pictures wholly outside it are left out. */
+  clip: DeviceBox | null;
+  /** The context's transform while a node's content is drawn, when the renderer knows it. */
+  m: Matrix | null;
+}
+
+const DIRECT: ArtDrawing = { cache: null, tone: null, clip: null, m: null };
+
+/** Length scale of the context's transform (device pixels per unit). */
+function scaleOf(ctx: Ctx): number {
+  const m = ctx.getTransform?.();
+  return m ? Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1 : 1;
+}
+
+/** Whether the node draws content of its own (a picture, text, rich text, a box's fill or frame). */
+export function hasContent(node: Sprite): boolean {
+  return isPicture(node) || isText(node) || isRich(node) || (node instanceof BoxComponent && !!(node.bgColor || node.borderColor));
+}
+
+/** Runs a drawing with the tone on the context. */
+function toned(ctx: Ctx, tone: Tone | null, draw: () => void): void {
+  if (!tone) {
+    draw();
+    return;
+  }
+  ctx.save();
+  applyTone(ctx, tone, scaleOf(ctx));
+  draw();
+  ctx.restore();
+}
+
+export function paintContent(ctx: Ctx, node: Sprite, alpha: number, art: ArtDrawing = DIRECT): void {
+  const tone = art.tone;
+  if (node instanceof BoxComponent && (node.bgColor || node.borderColor)) toned(ctx, tone, () => paintBoxFrame(ctx, node.bgColor, node.borderColor, node.width, node.height));
+  if (isPicture(node)) paintPicture(ctx, node, node, art);
+  if (isText(node)) toned(ctx, tone, () => paintText(ctx, node, node));
+  else if (isRich(node)) paintRich(ctx, node.runs, alpha, art);
+}
+
+/** Room around a copy for what a glow puts past the picture's edges. */
+function tonePad(tone: Tone | null): number {
+  const g = tone?.glow;
+  return g ? 4 + Math.abs(g.blur) * 2 + Math.max(Math.abs(g.offX), Math.abs(g.offY)) : 0;
+}
+
+/** A texture drawn into a box: under a tone from its toned copy, else directly. */
+function paintTexture(ctx: Ctx, art: ArtDrawing, tex: Texture, x: number, y: number, w: number, h: number, part: Rectangle | null = null, grid: GridValues | null = null): void {
+  const tone = art.tone;
+  if (!tone) {
+    drawTexture(ctx, tex, x, y, w, h, part, grid);
+    return;
+  }
+  const key = `T${textureKey(tex)}|${part ? `${part.x},${part.y},${part.width},${part.height}` : ""}|${gridKey(grid)}|${tone.key}`;
+  const paint = (c: Ctx): void => {
+    applyTone(c, tone, scaleOf(c));
+    drawTexture(c, tex, x, y, w, h, part, grid);
+  };
+  if (art.cache?.draw(ctx, key, x, y, w, h, tonePad(tone), paint, art.clip, art.m)) return;
+  toned(ctx, tone, () => drawTexture(ctx, tex, x, y, w, h, part, grid));
+}
+
+function gridKey(grid: GridValues | null): string {
+  return grid ? `${grid.top},${grid.right},${grid.bottom},${grid.left},${grid.repeat ? 1 : 0}` : "";
+}
+
+/** The drawn look of a missing picture: from its copy, or directly (with the debug names, or without a cache). */
+function paintLook(ctx: Ctx, art: ArtDrawing, look: Look, x: number, y: number, w: number, h: number, path: string, grid: GridValues | null = null): void {
+  const tone = art.tone;
+  if (!DrawnLook.showNames && art.cache) {
+    // strokes, shadows and glyph outlines reach a little past the box
+    const pad = Math.min(16, Math.ceil(2 + 0.06 * Math.max(w, h))) + tonePad(tone);
+    const key = `L${lookKey(look)}|${path}|${gridKey(grid)}|${tone?.key ?? ""}`;
+    const paint = (c: Ctx): void => {
+      if (tone) applyTone(c, tone, scaleOf(c));
+      drawLook(c, look, x, y, w, h, path, grid);
+    };
+    if (art.cache.draw(ctx, key, x, y, w, h, pad, paint, art.clip, art.m)) return;
+  }
+  toned(ctx, tone, () => drawLook(ctx, look, x, y, w, h, path, grid));
 }
 
 /** What the own content covers in the node's space, or null when it draws nothing of its own. */
@@ -163,11 +245,11 @@ function unionBox(a: Box, b: Box): Box {
 
 // ---- pictures ----
 
-function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
+function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite, art: ArtDrawing): void {
   const tex = p.texture instanceof Texture ? p.texture : null;
   if ("currentFrame" in node) {
     const f = frameOf(node);
-    if (f && tex && isDrawable(tex.source)) drawTexture(ctx, tex, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
+    if (f && tex && isDrawable(tex.source)) paintTexture(ctx, art, tex, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
     else if (f && !tex) redrawWhenLoaded(String((f as { tex?: unknown }).tex ?? ""));
     return;
   }
@@ -176,19 +258,19 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
     // a component that is not sized by its picture shows it at the picture's own size
     if (!(w > 0) && !node.hasExplicitWidth) w = tex.width;
     if (!(h > 0) && !node.hasExplicitHeight) h = tex.height;
-    if (w > 0 && h > 0) drawTexture(ctx, tex, 0, 0, w, h, p.frameRect ?? null, p.sizeGridValues ?? null);
+    if (w > 0 && h > 0) paintTexture(ctx, art, tex, 0, 0, w, h, p.frameRect ?? null, p.sizeGridValues ?? null);
     return;
   }
   const skin = typeof p.skin === "string" ? p.skin : "";
   if (!skin) return;
   if (w > 0 && h > 0) {
-    drawLook(ctx, lookOf(node, skin, w, h), 0, 0, w, h, skin, p.sizeGridValues ?? null);
+    paintLook(ctx, art, lookOf(node, skin, w, h), 0, 0, w, h, skin, p.sizeGridValues ?? null);
     return;
   }
   // a picture sized by its own art: a background still covers its parent's area, as a backdrop or a
   // bar's panel by that area's size
   const box = node.hasExplicitWidth && node.hasExplicitHeight ? null : standInBox(node, skin);
-  if (box) drawLook(ctx, lookOf(node, skin, box.w, box.h), box.x, box.y, box.w, box.h, skin);
+  if (box) paintLook(ctx, art, lookOf(node, skin, box.w, box.h), box.x, box.y, box.w, box.h, skin);
 }
 
 /** Size of the texture's pixels (the region, or the whole source). */
@@ -285,12 +367,22 @@ function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
     ctx.fillText(l.text, l.x, cy);
     if (t.underline) ctx.fillRect(l.x, l.y + size, l.width, Math.max(1, size / 16));
   }
+  // the renderer keeps no saved state around a node: the outline's joins go back to the canvas default
+  if (stroke) {
+    ctx.lineJoin = "miter";
+    ctx.miterLimit = 10;
+  }
   if (clip) ctx.restore();
 }
 
 // ---- rich text ----
 
-function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number): void {
+function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number, art: ArtDrawing): void {
+  const tone = art.tone;
+  if (tone) {
+    ctx.save();
+    applyTone(ctx, tone, scaleOf(ctx));
+  }
   let lastFont = "";
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
@@ -310,8 +402,10 @@ function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number): void {
       if (tex && isDrawable(tex.source)) drawTexture(ctx, tex, r.x, r.y, r.width, r.height);
       else {
         if (!tex) redrawWhenLoaded(r.src);
-        drawLook(ctx, { kind: "tile", rule: ruleFor(r.src) }, r.x, r.y, r.width, r.height, r.src);
+        // the tone is already on the context: the look's copy is drawn without one of its own
+        paintLook(ctx, tone ? DIRECT : art, { kind: "tile", rule: ruleFor(r.src) }, r.x, r.y, r.width, r.height, r.src);
       }
     }
   }
+  if (tone) ctx.restore();
 }
