@@ -26,7 +26,7 @@ function frameRows(name: string, f: Frames, note: string): BenchRow[] {
   const interval = median(f.intervals);
   return [
     { name: `${name}: frame interval median`, value: interval, unit: "ms", note: `${(interval / BUDGET_MS).toFixed(2)}× the 16.7 ms budget; ${note}` },
-    { name: `${name}: frames over budget`, value: `${f.intervals.filter((t) => t > BUDGET_MS * 1.5).length} of ${f.intervals.length}`, note: `${f.made} copies of pictures made, ${f.hits} reused` },
+    { name: `${name}: frames over budget`, value: `${f.intervals.filter((t) => t > BUDGET_MS * 1.5).length} of ${f.intervals.length}`, note: `${f.made} copies of pictures made, ${f.hits} reused, ${f.redrawn} frames drawn twice` },
     { name: `${name}: script median`, value: median(f.script), unit: "ms" },
     { name: `${name}: drawing median`, value: median(f.draw), unit: "ms", note: `${(median(f.draw) / DRAW_MS).toFixed(2)}× the 8 ms for drawing; p95 ${percentile(f.draw, 0.95).toFixed(1)} ms` },
   ];

@@ -6,6 +6,13 @@
 // the context for a node's whole subtree: it goes down the walk as the tone of the pictures, and only the
 // rest (text, vector graphics) gets it on the context.
 //
+// Covers: a large copy found opaque (a window's sheet, a bar's panel) hides what was drawn before it
+// wherever it lies. When the same node put its opaque part at the same place in two frames running, the
+// next frame draws what comes before it without what lies wholly under that part, and clips the rest of
+// the layers before it to the outside of it. Reaching the node, the frame checks that it still puts that
+// part down there (shown, in full alpha, in the same place); if it does not, the frame is drawn again
+// without the cover.
+//
 // Groups: a node whose children cut holes ("destination-out") or whose whole result is filtered
 // or faded as one is drawn into an offscreen canvas first, then put onto its parent in one go, so
 // a hole only reaches through its own group.
@@ -126,6 +133,15 @@ export class CanvasRenderer {
   private readonly createCanvas: CanvasFactory;
   /** The filter of the pictures being drawn (the node's own or an ancestor's), none outside filtered subtrees. */
   private readonly drawing: ArtDrawing;
+  /** The cover this frame uses until its node is reached; null once reached, or when there is none. */
+  private coverNow: Cover | null = null;
+  /** The cover's node put its opaque part down where expected in this frame. */
+  private coverHeld = false;
+  /** The largest opaque part drawn in this frame, and in the frame before. */
+  private found: Found | null = null;
+  private foundBefore: Found | null = null;
+  /** Frames drawn a second time because their cover did not hold (diagnostics and benches). */
+  redrawn = 0;
 
   constructor(readonly canvas: HTMLCanvasElement | OffscreenCanvas, opts: CanvasRendererOptions = {}) {
     const ctx = canvas.getContext("2d") as Ctx | null;
@@ -133,7 +149,7 @@ export class CanvasRenderer {
     this.ctx = ctx;
     this.createCanvas = opts.createCanvas ?? defaultCanvas;
     this.art = new ArtCache((w, h) => this.createCanvas(w, h));
-    this.drawing = { cache: this.art, tone: null, clip: null, m: null };
+    this.drawing = { cache: this.art, tone: null, clip: null, cover: null, m: null };
   }
 
   /** Draws when something changed since the last drawing (or when forced); true when it drew. */
@@ -148,6 +164,26 @@ export class CanvasRenderer {
    * to the fitted area times the device pixel ratio).
    */
   render(stage: Stage): void {
+    const cw = this.canvas.width, ch = this.canvas.height;
+    // the copies may hold a few canvases' worth of pixels; one up to a canvas and a half is kept whole
+    this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
+    this.art.wholeMax = Math.max(1024 * 1024, 1.5 * cw * ch);
+    this.art.coverMin = Math.max(64 * 64, (cw * ch) / 6);
+    // a cover counts when the same node put the same opaque part down in the last two frames
+    const a = this.found, b = this.foundBefore;
+    const cover = a && b && a.node === b.node && sameBox(a.box, b.box) && a.node.displayedInStage ? { node: a.node, box: a.box, path: pathOf(a.node) } : null;
+    this.foundBefore = a;
+    this.pass(stage, cover);
+    if (cover && !this.coverHeld) {
+      this.redrawn++;
+      this.pass(stage, null);
+    }
+    // changes made while drawing (lazily measured text) are already in this picture
+    RenderState.dirty = false;
+    this.frames++;
+  }
+
+  private pass(stage: Stage, cover: Cover | null): void {
     const ctx = this.ctx;
     const cw = this.canvas.width, ch = this.canvas.height;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -158,16 +194,16 @@ export class CanvasRenderer {
     ctx.fillStyle = cssColor(stage.bgColor) ?? "#000000";
     ctx.fillRect(0, 0, cw, ch);
     const base: Mat = { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 };
-    // the copies may hold a few canvases' worth of pixels; one up to a canvas and a half is kept whole
-    this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
-    this.art.wholeMax = Math.max(1024 * 1024, 1.5 * cw * ch);
     this.depth = 0;
     this.drawing.tone = null;
     this.drawing.clip = null;
+    this.coverNow = cover;
+    this.coverHeld = false;
+    this.drawing.cover = cover?.box ?? null;
+    this.found = null;
     this.drawNode(ctx, stage, 1, base, 0);
-    // changes made while drawing (lazily measured text) are already in this picture
-    RenderState.dirty = false;
-    this.frames++;
+    this.coverNow = null;
+    this.drawing.cover = null;
   }
 
   /**
@@ -187,6 +223,11 @@ export class CanvasRenderer {
     if (this.needsGroup(node, look, alpha)) {
       this.drawGroup(ctx, node, alpha, look, op, m, level);
       return;
+    }
+    const reached = this.coverNow !== null && this.coverNow.node === node;
+    if (reached) {
+      // from here on everything is drawn: the cover's own picture too
+      this.drawing.cover = null;
     }
     const saves = op !== null || node.scrollRect !== null;
     if (saves) ctx.save();
@@ -217,6 +258,7 @@ export class CanvasRenderer {
       inner.f = m.f - m.b * sr.x - m.d * sr.y;
     }
     const draws = node.hasGraphics || hasContent(node);
+    let opaque: DeviceBox | null = null;
     if (draws) {
       ctx.setTransform(inner.a, inner.b, inner.c, inner.d, inner.e, inner.f);
       ctx.globalAlpha = alpha;
@@ -230,12 +272,46 @@ export class CanvasRenderer {
         } else drawGraphics(ctx, node.graphics.cmds);
       }
       this.drawing.m = inner;
+      const art = this.art;
+      art.lastOpaque = null;
       paintContent(ctx, node, alpha, this.drawing);
       this.drawing.m = null;
+      // (read again: paintContent has set it)
+      opaque = this.depth === 0 ? (art.lastOpaque as DeviceBox | null) : null;
+      if (opaque) this.noteOpaque(node, opaque);
+    }
+    const cover = this.coverNow;
+    if (cover && cover.node === node) {
+      // the cover holds when its node put at least the same opaque part down
+      if (opaque && opaque.x0 <= cover.box.x0 && opaque.y0 <= cover.box.y0 && opaque.x1 >= cover.box.x1 && opaque.y1 >= cover.box.y1) this.coverHeld = true;
+      this.coverNow = null;
     }
     const kids = node.children;
-    for (let i = 0; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha, inner, level + 1);
+    let from = 0;
+    if (cover && cover.node !== node && cover.path.has(node)) {
+      // the children before the one leading to the cover are drawn outside the cover only
+      let p = 0;
+      while (p < kids.length && !cover.path.has(kids[p])) p++;
+      if (p > 0 && p < kids.length) {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(0, 0, this.canvas.width, this.canvas.height);
+        const b = cover.box;
+        ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+        ctx.clip("evenodd");
+        for (; from < p; from++) this.drawNode(ctx, kids[from], alpha, inner, level + 1);
+        ctx.restore();
+      }
+    }
+    for (let i = from; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha, inner, level + 1);
     this.drawing.clip = outerClip;
+  }
+
+  /** An opaque part of a node's picture was put down: the largest is the cover of the next frames. */
+  private noteOpaque(node: Sprite, o: DeviceBox): void {
+    const area = (o.x1 - o.x0) * (o.y1 - o.y0);
+    if (area >= this.art.coverMin && (!this.found || area > boxArea(this.found.box))) this.found = { node, box: o };
   }
 
   /** The matrix slot of a tree level (`k` 1: the level's scrolled content space). */
@@ -286,13 +362,15 @@ export class CanvasRenderer {
     const lm = this.matAt(level + 1);
     lm.a = m.a; lm.b = m.b; lm.c = m.c; lm.d = m.d; lm.e = m.e - x0; lm.f = m.f - y0;
     // inside the group nothing is filtered: the group as a whole is, when it is put down
-    const outer = this.drawing.tone, outerClip = this.drawing.clip;
+    const outer = this.drawing.tone, outerClip = this.drawing.clip, outerCover = this.drawing.cover;
     this.drawing.tone = null;
-    // the layer's pixels: the clip of the canvas does not apply inside it
+    // the layer's pixels: the clip and the cover of the canvas do not apply inside it
     this.drawing.clip = null;
+    this.drawing.cover = null;
     this.drawInside(octx, node, 1, lm, level + 1);
     this.drawing.tone = outer;
     this.drawing.clip = outerClip;
+    this.drawing.cover = this.coverNow ? outerCover : null;
     octx.restore();
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -354,6 +432,33 @@ function clipIn(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBo
     box.y1 = Math.min(box.y1, outer.y1);
   }
   return box;
+}
+
+/** A cover of the frame: the node whose picture hides what lies before it, the part it hides, its ancestors. */
+interface Cover {
+  node: Sprite;
+  box: DeviceBox;
+  path: Set<Node>;
+}
+
+interface Found {
+  node: Sprite;
+  box: DeviceBox;
+}
+
+function sameBox(a: DeviceBox, b: DeviceBox): boolean {
+  return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
+}
+
+function boxArea(b: DeviceBox): number {
+  return (b.x1 - b.x0) * (b.y1 - b.y0);
+}
+
+/** The node and its ancestors. */
+function pathOf(n: Node): Set<Node> {
+  const s = new Set<Node>();
+  for (let p: Node | null = n; p; p = p.parent) s.add(p);
+  return s;
 }
 
 /** Tones without a glow, by their filter text. */

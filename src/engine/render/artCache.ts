@@ -66,6 +66,8 @@ export interface DeviceBox {
 interface Entry {
   canvas: AnyCanvas;
   px: number;
+  /** The opaque band of a large copy (relative to its corner), looked at once when it was made. */
+  opaque: DeviceBox | null;
 }
 
 /** A drawing of a box (x, y, w, h) of local units, into a context whose transform is already set. */
@@ -101,6 +103,65 @@ export function textureKey(tex: Texture): string {
   return "t" + idOf(texIds, tex, () => nextTex++) + "s" + (src && typeof src === "object" ? idOf(texIds, src as object, () => nextTex++) : 0);
 }
 
+/** Where a copy is drawn: the clip and the cover in device pixels, and the transform when the caller knows it. */
+export interface DrawView {
+  /** Nothing outside it shows (a clip of the drawing); null: the canvas. */
+  clip: DeviceBox | null;
+  /** What will be covered by an opaque picture drawn later; a copy wholly inside it is not drawn. */
+  cover: DeviceBox | null;
+  /** The context's transform, when the caller knows it. */
+  m: Matrix | null;
+}
+
+const NO_VIEW: DrawView = { clip: null, cover: null, m: null };
+
+/** Whether box a lies wholly inside box b. */
+export function insideBox(x0: number, y0: number, x1: number, y1: number, b: DeviceBox): boolean {
+  return x0 >= b.x0 && y0 >= b.y0 && x1 <= b.x1 && y1 <= b.y1;
+}
+
+/**
+ * The largest band of a copy's box that is opaque all across (whole rows, or whole columns), relative
+ * to the copy's corner; null when there is none. The box's edge pixels, which may be partly covered,
+ * do not count.
+ */
+function opaqueBand(c: Ctx, bx: number, by: number, bw: number, bh: number): DeviceBox | null {
+  const x0 = bx + 1, y0 = by + 1, w = bw - 2, h = bh - 2;
+  if (w <= 0 || h <= 0) return null;
+  let data: Uint8ClampedArray;
+  try {
+    data = c.getImageData(x0, y0, w, h).data;
+  } catch {
+    return null;
+  }
+  const opaqueAt = (i: number, j: number): boolean => data[(j * w + i) * 4 + 3] === 255;
+  const run = (n: number, full: (k: number) => boolean): [number, number] => {
+    let best: [number, number] = [0, 0], start = -1;
+    for (let k = 0; k <= n; k++) {
+      if (k < n && full(k)) {
+        if (start < 0) start = k;
+      } else if (start >= 0) {
+        if (k - start > best[1] - best[0]) best = [start, k];
+        start = -1;
+      }
+    }
+    return best;
+  };
+  const rows = run(h, (j) => {
+    for (let i = 0; i < w; i++) if (!opaqueAt(i, j)) return false;
+    return true;
+  });
+  const cols = run(w, (i) => {
+    for (let j = 0; j < h; j++) if (!opaqueAt(i, j)) return false;
+    return true;
+  });
+  const rowArea = (rows[1] - rows[0]) * w, colArea = (cols[1] - cols[0]) * h;
+  if (rowArea === 0 && colArea === 0) return null;
+  return rowArea >= colArea
+    ? { x0, y0: y0 + rows[0], x1: x0 + w, y1: y0 + rows[1] }
+    : { x0: x0 + cols[0], y0, x1: x0 + cols[1], y1: y0 + h };
+}
+
 export class ArtCache {
   /** Copies by key, least recently used first. */
   private readonly entries = new Map<string, Entry>();
@@ -110,14 +171,20 @@ export class ArtCache {
   hits = 0;
   /** Set when making a canvas failed: everything draws directly from then on. */
   private broken = false;
+  /** A copy of more pixels than this is kept in pieces (the renderer sets it from the canvas). */
+  wholeMax = 1024 * 1024;
+  /** A whole copy of at least this many pixels is looked at once for the part of it that is opaque. */
+  coverMin = 256 * 1024;
+  /**
+   * The opaque part (device pixels) that the last `draw` put down with full alpha and plain
+   * compositing, when it drew a copy large enough to look at; else null.
+   */
+  lastOpaque: DeviceBox | null = null;
 
   /**
    * @param make   makes the copies' canvases
    * @param budget the most pixels all copies may hold together (the renderer sets it from the canvas)
    */
-  /** A copy of more pixels than this is kept in pieces (the renderer sets it from the canvas). */
-  wholeMax = 1024 * 1024;
-
   constructor(private readonly make: (w: number, h: number) => AnyCanvas, public budget = 8 * 1024 * 1024) {}
 
   get size(): number {
@@ -137,24 +204,27 @@ export class ArtCache {
   /**
    * Draws the box (x, y, w, h) from its copy under `key` (making the copy with `paint` when there is
    * none), `pad` units of room around it for what the drawing puts past its edges. A box wholly outside
-   * `clip` (device pixels, default the canvas) is neither drawn nor copied. `m` is the context's
-   * transform when the caller knows it. False when it cannot (turned or mirrored drawing, no canvas):
-   * the caller draws directly.
+   * the view's clip (default: the canvas) or wholly inside its cover is neither drawn nor copied. False
+   * when it cannot (turned or mirrored drawing, no canvas): the caller draws directly.
    */
-  draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, clip: DeviceBox | null = null, known: Matrix | null = null): boolean {
+  draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, view: DrawView = NO_VIEW): boolean {
+    this.lastOpaque = null;
     if (this.broken || !(w > 0) || !(h > 0)) return false;
-    const m = known ?? ctx.getTransform?.();
+    const m = view.m ?? ctx.getTransform?.();
     if (!m || m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
     const canvas = (ctx as { canvas?: { width: number; height: number } }).canvas;
     if (!canvas) return false;
     const sx = m.a, sy = m.d;
     const padX = Math.ceil(pad * sx), padY = Math.ceil(pad * sy);
-    const cw = Math.ceil(w * sx) + 2 * padX, ch = Math.ceil(h * sy) + 2 * padY;
+    const bw = Math.ceil(w * sx), bh = Math.ceil(h * sy);
+    const cw = bw + 2 * padX, ch = bh + 2 * padY;
     // the copy's top-left on whole device pixels
     const ox = Math.round(sx * x + m.e) - padX, oy = Math.round(sy * y + m.f) - padY;
+    const clip = view.clip;
     const cx0 = Math.max(0, clip?.x0 ?? 0), cy0 = Math.max(0, clip?.y0 ?? 0);
     const cx1 = Math.min(canvas.width, clip?.x1 ?? Infinity), cy1 = Math.min(canvas.height, clip?.y1 ?? Infinity);
     if (ox >= cx1 || oy >= cy1 || ox + cw <= cx0 || oy + ch <= cy0) return true;
+    if (view.cover && insideBox(ox, oy, ox + cw, oy + ch, view.cover)) return true;
     const base = `${key}|${w}x${h}|p${pad}|@${sx.toFixed(4)},${sy.toFixed(4)}`;
     // where the drawing's origin lies in the copy: the box's corner at (padX, padY)
     const tx = padX - sx * x, ty = padY - sy * y;
@@ -165,9 +235,13 @@ export class ArtCache {
         const e = this.entry(base, cw, ch, (c) => {
           c.setTransform(sx, 0, 0, sy, tx, ty);
           paint(c);
-        });
+        }, bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null);
         if (!e) return false;
         ctx.drawImage(e.canvas, ox, oy);
+        const o = e.opaque;
+        if (o && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === "source-over") {
+          this.lastOpaque = { x0: Math.max(cx0, ox + o.x0), y0: Math.max(cy0, oy + o.y0), x1: Math.min(cx1, ox + o.x1), y1: Math.min(cy1, oy + o.y1) };
+        }
         return true;
       }
       // pieces of a large copy, only those that can be seen
@@ -176,13 +250,15 @@ export class ArtCache {
       const j1 = Math.min(Math.ceil(ch / PIECE), Math.ceil((cy1 - oy) / PIECE));
       for (let j = j0; j < j1; j++) {
         for (let i = i0; i < i1; i++) {
+          const px = ox + i * PIECE, py = oy + j * PIECE;
           const pw = Math.min(PIECE, cw - i * PIECE), ph = Math.min(PIECE, ch - j * PIECE);
+          if (view.cover && insideBox(px, py, px + pw, py + ph, view.cover)) continue;
           const e = this.entry(`${base}#${i},${j}`, pw, ph, (c) => {
             c.setTransform(sx, 0, 0, sy, tx - i * PIECE, ty - j * PIECE);
             paint(c);
-          });
+          }, null);
           if (!e) return false;
-          ctx.drawImage(e.canvas, ox + i * PIECE, oy + j * PIECE);
+          ctx.drawImage(e.canvas, px, py);
         }
       }
       return true;
@@ -191,7 +267,7 @@ export class ArtCache {
     }
   }
 
-  private entry(key: string, w: number, h: number, paint: (c: Ctx) => void): Entry | null {
+  private entry(key: string, w: number, h: number, paint: (c: Ctx) => void, look: { x: number; y: number; w: number; h: number } | null): Entry | null {
     const found = this.entries.get(key);
     if (found) {
       // most recently used last
@@ -217,7 +293,7 @@ export class ArtCache {
     c.save();
     paint(c);
     c.restore();
-    const e: Entry = { canvas: canvas!, px: w * h };
+    const e: Entry = { canvas: canvas!, px: w * h, opaque: look ? opaqueBand(c, look.x, look.y, look.w, look.h) : null };
     this.entries.set(key, e);
     this.px += e.px;
     this.made++;

@@ -7,7 +7,7 @@ import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
 import { DrawnLook, drawLook, lookOf, standInBox, type Look } from "./drawnLook";
 import { ruleFor } from "./lookTable";
-import { applyTone, lookKey, textureKey, type ArtCache, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
 import { markDirty } from "../display/dirty";
 import { Box as BoxComponent } from "../ui/Box";
 
@@ -134,16 +134,20 @@ export function isDrawable(s: unknown): s is CanvasImageSource {
  * How the renderer has pictures drawn: from the copies of its cache (none: directly), under the filter
  * of the node or its ancestors (`tone`), which the rest of the content gets on the context.
  */
-export interface ArtDrawing {
+export interface ArtDrawing extends DrawView {
   cache: ArtCache | null;
   tone: Tone | null;
-  /** The clip of the drawing in device pixels, when known: pictures wholly outside it are left out. */
-  clip: DeviceBox | null;
-  /** The context's transform while a node's content is drawn, when the renderer knows it. */
-  m: Matrix | null;
 }
 
-const DIRECT: ArtDrawing = { cache: null, tone: null, clip: null, m: null };
+const DIRECT: ArtDrawing = { cache: null, tone: null, clip: null, cover: null, m: null };
+
+/** Whether the box (x, y, w, h) of the content's space lies wholly under the cover (then nothing of it would show). */
+function underCover(art: ArtDrawing, x: number, y: number, w: number, h: number): boolean {
+  const c = art.cover, m = art.m;
+  if (!c || !m || m.b !== 0 || m.c !== 0) return false;
+  const xa = m.a * x + m.e, xb = m.a * (x + w) + m.e, ya = m.d * y + m.f, yb = m.d * (y + h) + m.f;
+  return insideBox(Math.min(xa, xb) - 1, Math.min(ya, yb) - 1, Math.max(xa, xb) + 1, Math.max(ya, yb) + 1, c);
+}
 
 /** Length scale of the context's transform (device pixels per unit). */
 function scaleOf(ctx: Ctx): number {
@@ -170,10 +174,24 @@ function toned(ctx: Ctx, tone: Tone | null, draw: () => void): void {
 
 export function paintContent(ctx: Ctx, node: Sprite, alpha: number, art: ArtDrawing = DIRECT): void {
   const tone = art.tone;
-  if (node instanceof BoxComponent && (node.bgColor || node.borderColor)) toned(ctx, tone, () => paintBoxFrame(ctx, node.bgColor, node.borderColor, node.width, node.height));
+  if (node instanceof BoxComponent && (node.bgColor || node.borderColor) && !underCover(art, 0, 0, node.width, node.height)) {
+    toned(ctx, tone, () => paintBoxFrame(ctx, node.bgColor, node.borderColor, node.width, node.height));
+  }
   if (isPicture(node)) paintPicture(ctx, node, node, art);
-  if (isText(node)) toned(ctx, tone, () => paintText(ctx, node, node));
-  else if (isRich(node)) paintRich(ctx, node.runs, alpha, art);
+  if (isText(node)) {
+    if (!art.cover || !textUnderCover(art, node)) toned(ctx, tone, () => paintText(ctx, node, node));
+  } else if (isRich(node)) {
+    if (!art.cover || !node.runs.every((r) => underCover(art, r.x - 2, r.y - 2, r.width + 4, r.height + 4))) paintRich(ctx, node.runs, alpha, art);
+  }
+}
+
+/** Whether a text's box and lines (with their outline) lie under the cover. */
+function textUnderCover(art: ArtDrawing, t: TextLike & Sprite): boolean {
+  const pad = (t.stroke ?? 0) + 2;
+  const size = t.fontSize ?? 12;
+  if (!underCover(art, -pad, -pad, t.width + 2 * pad, t.height + 2 * pad)) return false;
+  for (const l of t.getLineLayout()) if (!underCover(art, l.x - pad, l.y - pad, l.width + 2 * pad, size + 2 * pad)) return false;
+  return true;
 }
 
 /** Room around a copy for what a glow puts past the picture's edges. */
@@ -194,7 +212,7 @@ function paintTexture(ctx: Ctx, art: ArtDrawing, tex: Texture, x: number, y: num
     applyTone(c, tone, scaleOf(c));
     drawTexture(c, tex, x, y, w, h, part, grid);
   };
-  if (art.cache?.draw(ctx, key, x, y, w, h, tonePad(tone), paint, art.clip, art.m)) return;
+  if (art.cache?.draw(ctx, key, x, y, w, h, tonePad(tone), paint, art)) return;
   toned(ctx, tone, () => drawTexture(ctx, tex, x, y, w, h, part, grid));
 }
 
@@ -213,7 +231,7 @@ function paintLook(ctx: Ctx, art: ArtDrawing, look: Look, x: number, y: number, 
       if (tone) applyTone(c, tone, scaleOf(c));
       drawLook(c, look, x, y, w, h, path, grid);
     };
-    if (art.cache.draw(ctx, key, x, y, w, h, pad, paint, art.clip, art.m)) return;
+    if (art.cache.draw(ctx, key, x, y, w, h, pad, paint, art)) return;
   }
   toned(ctx, tone, () => drawLook(ctx, look, x, y, w, h, path, grid));
 }
