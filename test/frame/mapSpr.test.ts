@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../src/engine/Engine";
+import { Sprite } from "../../src/engine/display/Sprite";
 import { Loader } from "../../src/engine/res/Loader";
 import { SoundManager } from "../../src/engine/sound/SoundManager";
 import { EventCenter } from "../../src/net/event/EventCenter";
@@ -181,6 +182,28 @@ describe("switching", () => {
     await enter(4, "r");
     expect(names()).toContain("window_batshow");
     expect(MapType.curMapType).toBe(2);
+  });
+
+  it("tells the scene that was showing that it is left, and no other", () => {
+    class Left extends Sprite {
+      static readonly className = "test.Left";
+      left = 0;
+      changeMap(): void {}
+      leaveMap(): void {
+        this.left++;
+      }
+    }
+    MapSpr.registerScene(MapType.Field, Left);
+    hub.MapEnter(MapType.Field, "1000");
+    const field = scene(MapType.Field) as Left;
+    hub.MapEnter(MapType.City, "1000");
+    expect(field.left).toBe(1);
+    // a switch between other scenes does not tell the hidden one again
+    hub.MapEnter(MapType.City, "1000");
+    expect(field.left).toBe(1);
+    hub.MapEnter(MapType.Field, "1000");
+    hub.MapEnter(MapType.City, "1000");
+    expect(field.left).toBe(2);
   });
 
   it("ignores an unknown map kind", () => {

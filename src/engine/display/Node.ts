@@ -114,6 +114,25 @@ export class Node extends EventDispatcher {
     this.childChanged(child);
   }
 
+  /**
+   * Puts the children in the order given, in one step: `order` holds every child exactly once. For a
+   * layer that keeps many children in an order of its own (no splicing child by child).
+   */
+  setChildOrder(order: readonly Node[]): void {
+    const kids = this._children;
+    if (order.length !== kids.length) throw new Error("setChildOrder: the order must hold every child once");
+    const seen = new Set<Node>();
+    for (const c of order) {
+      if (c.parent !== this || seen.has(c)) throw new Error("setChildOrder: the order must hold every child once");
+      seen.add(c);
+    }
+    let same = true;
+    for (let i = 0; i < kids.length && same; i++) same = kids[i] === order[i];
+    if (same) return;
+    this._children = order.slice();
+    markDirty();
+  }
+
   contains(node: Node | null): boolean {
     for (let n = node; n; n = n.parent) if (n === this) return true;
     return false;

@@ -15,7 +15,7 @@ import { MapType } from "./MapType";
 import { FightMgr } from "../../modules/fight/FightMgr";
 import { ResPath } from "../res/ResPath";
 import { SoundMgr } from "../sound/SoundMgr";
-import { isIMap, type NamedClass } from "../iface/contracts";
+import { isIMap, isLeavable, type NamedClass } from "../iface/contracts";
 import { reportLoadFail } from "../loading/loadFail";
 
 /** A load running for one kind: the switch it will complete. */
@@ -185,7 +185,12 @@ export class MapSpr extends Sprite {
     MapType.curMapId = mapId;
     scene.visible = true;
     if (isIMap(scene)) scene.changeMap(mapId);
-    for (const [k, s] of dic) if (k !== kind) s.visible = false;
+    for (const [k, s] of dic) {
+      if (k === kind) continue;
+      // a scene that was showing is told it is left (it may let go of what only its showing needs)
+      if (s.visible && isLeavable(s)) s.leaveMap();
+      s.visible = false;
+    }
     hub.event(MyEvent.Layer_Update);
     SoundMgr.Instance.playerMapSound(kind);
     if (this.isFirst) {
