@@ -29,8 +29,10 @@ import { ArtCache, applyTone, makeTone, type DeviceBox, type Matrix, type Tone }
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
 
 export interface CanvasRendererOptions {
-  /** Makes the offscreen canvases of groups (default: OffscreenCanvas, else a <canvas>). */
+  /** Makes the offscreen canvases of groups and copies (default: OffscreenCanvas, else a <canvas>). */
   createCanvas?: CanvasFactory;
+  /** False draws every picture directly in every frame, without copies or covers (to compare against). */
+  copies?: boolean;
 }
 
 type Ctx = CanvasRenderingContext2D;
@@ -149,7 +151,7 @@ export class CanvasRenderer {
     this.ctx = ctx;
     this.createCanvas = opts.createCanvas ?? defaultCanvas;
     this.art = new ArtCache((w, h) => this.createCanvas(w, h));
-    this.drawing = { cache: this.art, tone: null, clip: null, cover: null, m: null };
+    this.drawing = { cache: opts.copies === false ? null : this.art, tone: null, clip: null, cover: null, m: null };
   }
 
   /** Draws when something changed since the last drawing (or when forced); true when it drew. */
