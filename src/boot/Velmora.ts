@@ -1,6 +1,8 @@
 // The entry class, the first code of the client: sizes the stage, reads the launch file, signs in through
 // the channel, reads the version file, polls the management server for the server list every 250 ms
-// until it answers, puts up the start screen and, on the start, makes the main game object.
+// until it answers, puts up the start screen and, on the start, makes the main game object. The main game
+// object's module (the game itself) is a file of its own: it is fetched while the start screen shows, so
+// the first load carries only the start.
 //
 // Values from outside (launch file, launch parameters, platform answers, the server list) are data: they
 // are type-checked before they are taken, addresses are checked before they are used, modules load only
@@ -20,7 +22,7 @@ import { signInByChannel } from "./platform/ChannelSignIn";
 import { PlatSettings } from "../platform/PlatSettings";
 import { QDCode } from "../platform/QDCode";
 import { StartAlert } from "./StartAlert";
-import { Zelk } from "./Zelk";
+import type { Zelk } from "./Zelk";
 
 export const LAUNCH_FILE = "res/cfg/conf.json";
 export const VERSION_FILE = "res/cfg/vs.txt";
@@ -33,11 +35,29 @@ export const HOLD_FIRST_POLL = -1;
 export const MAIN_PACKAGE = "main";
 export const START_PACKAGE = "login";
 export const NO_SERVER_TEXT = "获取服务器列表失败,请稍后重试";
+/** Shown when the game's own module cannot be had (the page should be loaded again). */
+export const MAIN_FAIL_TEXT = "游戏加载失败，请刷新页面重试";
 
-BootRegistry.regClass(Zelk.className, Zelk);
+/** The registered name of the main game object's class. */
+export const MAIN_CLASS = "Zelk";
+
+let mainLoad: Promise<void> | null = null;
+
+/** Brings in the main game object's module (once; a failed load is tried again by the next call). */
+export function loadMain(): Promise<void> {
+  mainLoad ??= import("./Zelk").then(
+    (m) => BootRegistry.regClass(MAIN_CLASS, m.Zelk),
+    (err: unknown) => {
+      mainLoad = null;
+      throw err;
+    },
+  );
+  return mainLoad;
+}
+
 BootRegistry.regClass("LoaderMain", LoaderMain);
-// both are bundled with the entry: the packages are already there when asked for
-JsModule.register(MAIN_PACKAGE, () => ({ Zelk }));
+// the start screen is bundled with the entry; the main module is a file of its own
+JsModule.register(MAIN_PACKAGE, loadMain);
 JsModule.register(START_PACKAGE, () => ({ LoaderMain }));
 
 /** What the entry needs of the start screen. */
@@ -51,7 +71,7 @@ export class Velmora {
   /** Channels 10 and 11 read their resources from their folder on the web host (off when one res folder serves all). */
   static channelFolders = true;
 
-  /** Load the main module separately before making the main game object (never set as shipped). */
+  /** Load the main module through the module loader (a WeChat sub-package) before making the main game object (never set as shipped). */
   subpackage = false;
   /** The start screen, once made. */
   loaderMain: (LoaderMain & StartScreen) | undefined;
@@ -207,6 +227,8 @@ export class Velmora {
     stage.off(LoginEvent.Load_Data, this, this.keepEarlyList);
     if (this.earlyList) view.setData(this.earlyList);
     stage.once(LoginEvent.Load_Main_Module, this, this.loadMainModule);
+    // the game's own module comes while the player looks at the start screen
+    if (!this.subpackage) loadMain().catch(() => {});
     if (QDCode.startsAtOnce(GameConfig.Instance.qdcode1)) view.btnStartClick();
   }
 
@@ -224,7 +246,18 @@ export class Velmora {
     }
     stage.event(LoginEvent.Show_LoginLoader_View, [true]);
     if (this.subpackage) JsModule.Instance.jsImportArr([MAIN_PACKAGE], this, this.startMain);
-    else this.startMain();
+    else {
+      loadMain().then(
+        () => this.startMain(),
+        (err: unknown) => {
+          console.error("主模块加载失败", err);
+          StartAlert.host(MAIN_FAIL_TEXT);
+          // the start can be made again, and asks for the module again
+          this.loaderMain?.restoreStart?.();
+          stage.once(LoginEvent.Load_Main_Module, this, this.loadMainModule);
+        },
+      );
+    }
   }
 
   private startWhenServer(): void {
@@ -239,6 +272,6 @@ export class Velmora {
   /** Makes the one main game object, by its registered name. */
   startMain(): void {
     if (this.zelk) return;
-    this.zelk = BootRegistry.create<Zelk>(Zelk.className);
+    this.zelk = BootRegistry.create<Zelk>(MAIN_CLASS);
   }
 }

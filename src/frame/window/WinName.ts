@@ -1,6 +1,9 @@
 // The class names of the game's windows, as the window registry knows them. Code that opens a window
 // of another module opens it by its name from here: `EventCenter.Instance.openWin(WinName.VipWin, [1])`.
 export const WinName = {
+  ArenaChallRecordWin: "main.view.window.arena.ArenaChallRecordWin",
+  ArenaRewardWin: "main.view.window.arena.ArenaRewardWin",
+  ArenaScoreChangeWin: "main.view.window.arena.ArenaScoreChangeWin",
   ArenaWin: "main.view.window.arena.ArenaWin",
   BarracksWin: "main.view.window.barracks.BarracksWin",
   BattleResultFailWin3: "main.view.window.battleresult.BattleResultFailWin3",

@@ -40,6 +40,8 @@ import { TankChooseGrid2 } from "./view/TankChooseGrid2";
 import type { EquipWareGrid2 } from "../equip/view/EquipWareGrid2";
 import { TroopWoundedWin } from "./TroopWoundedWin";
 import { formationRequests } from "./formationRequests";
+// installs setJiaoBiao on the buttons (the window may load on its own)
+import "../../frame/widgets/JiaoBiao";
 
 /** Alert of a formation without soldiers. */
 export const EMPTY_TROOP_TEXT = "部队士兵为空，请重新设置";
