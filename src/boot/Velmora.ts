@@ -1,6 +1,7 @@
 // The entry class, the first code of the client: sizes the stage, reads the launch file, signs in through
-// the channel, reads the version file, polls the management server for the server list every 250 ms
-// until it answers, puts up the start screen and, on the start, makes the main game object. The main game
+// the channel, then at once reads the version file, loads the start screen's atlas and polls the
+// management server for the server list every 250 ms until it answers (none of these waits for another),
+// puts up the start screen and, on the start, makes the main game object. The main game
 // object's module (the game itself) is a file of its own: it is fetched while the start screen shows, so
 // the first load carries only the start.
 //
@@ -122,7 +123,7 @@ export class Velmora {
     }
     GameConfig.setStageSize(Engine.stage.height);
     signInByChannel(cfg, {
-      next: () => this.loadVersion(),
+      next: () => this.afterSignIn(),
       useWebFolder: (folder) => this.useChannelFolder(folder),
       sendHttpReq: (path, answer, fail) => this.sendHttpReq(path, answer, fail),
       wxFailed: (error) => this.errorHandler(error),
@@ -170,21 +171,34 @@ export class Velmora {
     JsModule.Instance.jsImportArr([START_PACKAGE], this, this.loginInit, ["LoaderMain"]);
   }
 
-  private loadVersion(): void {
-    const loader = Loader.instance;
-    loader.load(VERSION_FILE, (ok: boolean) => this.readVersion(ok ? loader.getRes(VERSION_FILE) : undefined), null, "text");
-  }
-
-  /** The version file has loaded (or is missing): the server-list poll, then the start screen's atlas. */
-  readVersion(text: unknown): void {
+  /** Signed in: the version file, the start screen's atlas and the server-list poll, all at once; the screen once the first two are in. */
+  private afterSignIn(): void {
     const cfg = GameConfig.Instance;
-    cfg.setVersion(text);
     // the list may answer before the atlas has loaded and the screen exists
     if (!this.loaderMain) Engine.stage.on(LoginEvent.Load_Data, this, this.keepEarlyList);
     Engine.timer.loop(POLL_MS, this, this.getServeList);
     if (cfg.qdcode1 !== HOLD_FIRST_POLL) this.getServeList();
+    const loader = Loader.instance;
+    let waiting = 2;
+    const done = (): void => {
+      if (--waiting === 0) this.loginInit();
+    };
+    loader.load(
+      VERSION_FILE,
+      (ok: boolean) => {
+        this.readVersion(ok ? loader.getRes(VERSION_FILE) : undefined);
+        done();
+      },
+      null,
+      "text",
+    );
     // a missing atlas leaves the screen without its pictures; it still starts
-    Loader.instance.load(LOGIN_ATLAS, () => this.loginInit());
+    loader.load(LOGIN_ATLAS, done);
+  }
+
+  /** The version file has loaded (or is missing). */
+  readVersion(text: unknown): void {
+    GameConfig.Instance.setVersion(text);
   }
 
   /** One tick of the poll; requests overlap, and every answer that arrives is handled. */

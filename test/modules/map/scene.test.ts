@@ -12,7 +12,7 @@ import { MapActionDefines } from "../../../src/modules/map/MapActionDefines";
 import { MapMgr } from "../../../src/modules/map/MapMgr";
 import { CampType } from "../../../src/modules/map/CampType";
 import { FieldMap3 } from "../../../src/modules/map/FieldMap3";
-import { FieldTileOpsWin } from "../../../src/modules/map/window/FieldTileOpsWin";
+import { WinName } from "../../../src/frame/window/WinName";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { PlayerActionDefines } from "../../../src/modules/player/PlayerActionDefines";
 import { TroopActionDefines } from "../../../src/modules/troop/TroopActionDefines";
@@ -186,7 +186,7 @@ describe("pointer", () => {
     input.move(p.x + 9, p.y + 9);
     Engine.clock.advance(250);
     input.release(p.x + 9, p.y + 9);
-    const win = opened().find((e) => e[1] === FieldTileOpsWin);
+    const win = opened().find((e) => e[1] === WinName.FieldTileOpsWin);
     expect(win).toBeDefined();
     const [tile, at] = win![2] as [{ x: number; y: number }, { x: number; y: number }];
     expect([tile.x, tile.y]).toEqual([302, 300]);
