@@ -100,6 +100,22 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(p.img).toEqual(RED);
   });
 
+  it("draws from its copies and behind a cover what it draws directly, also the frame after the covering window moved", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.run())`)) as {
+      first: { over: number; most: number };
+      covered: { over: number; most: number };
+      moved: { over: number; most: number };
+      made: number;
+      redrawn: number;
+      cover: boolean;
+    };
+    // the window's sheet was found opaque and served as the cover, and its move was noticed
+    expect([r.cover, r.redrawn]).toEqual([true, 1]);
+    expect(r.made).toBeGreaterThan(20);
+    // compositing twice rounds a few pixels by a step or two
+    for (const f of [r.first, r.covered, r.moved]) expect(f.over).toBe(0);
+  });
+
   it("redraws only after a change", async () => {
     const flow = await page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.dirtyFlow())`);
     expect(flow).toEqual([true, false, true]);
