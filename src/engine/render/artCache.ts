@@ -44,6 +44,26 @@ export function applyTone(ctx: Ctx, tone: Tone, s: number): void {
 
 /** Side of the square pieces of a copy larger than the canvas, in device pixels. */
 const PIECE = 512;
+/** A copy of at least this many pixels that is opaque throughout is kept on a canvas without alpha (copied faster). */
+const OPAQUE_MIN = 64 * 1024;
+
+function pixelsOf(c: Ctx, w: number, h: number): Uint8ClampedArray | null {
+  try {
+    return c.getImageData(0, 0, w, h).data;
+  } catch {
+    return null;
+  }
+}
+
+function isBlank(data: Uint8ClampedArray): boolean {
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return false;
+  return true;
+}
+
+function allOpaque(data: Uint8ClampedArray): boolean {
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return true;
+}
 
 /** The parts of a 2D transform that the copies read. */
 export interface Matrix {
@@ -66,6 +86,8 @@ export interface DeviceBox {
 interface Entry {
   canvas: AnyCanvas;
   px: number;
+  /** The box of a whole copy's pixels that are not transparent (null: none are); what is copied onto the canvas. */
+  ink: DeviceBox | null;
   /** The opaque band of a large copy (relative to its corner), looked at once when it was made. */
   opaque: DeviceBox | null;
 }
@@ -121,20 +143,34 @@ export function insideBox(x0: number, y0: number, x1: number, y1: number, b: Dev
 }
 
 /**
- * The largest band of a copy's box that is opaque all across (whole rows, or whole columns), relative
- * to the copy's corner; null when there is none. The box's edge pixels, which may be partly covered,
- * do not count.
+ * What a whole copy holds, read once from its pixels: the box of its pixels that are not transparent
+ * (null when all are), and, when `look` is given, the largest band of that box that is opaque all across
+ * (whole rows, or whole columns), its edge pixels, which may be partly covered, not counting. Both
+ * relative to the copy's corner.
  */
-function opaqueBand(c: Ctx, bx: number, by: number, bw: number, bh: number): DeviceBox | null {
-  const x0 = bx + 1, y0 = by + 1, w = bw - 2, h = bh - 2;
-  if (w <= 0 || h <= 0) return null;
-  let data: Uint8ClampedArray;
-  try {
-    data = c.getImageData(x0, y0, w, h).data;
-  } catch {
-    return null;
-  }
-  const opaqueAt = (i: number, j: number): boolean => data[(j * w + i) * 4 + 3] === 255;
+function inkOf(data: Uint8ClampedArray, w: number, h: number, look: { x: number; y: number; w: number; h: number } | null): { ink: DeviceBox | null; opaque: DeviceBox | null } {
+  const a = (i: number, j: number): number => data[(j * w + i) * 4 + 3]!;
+  const rowInk = (j: number): boolean => {
+    for (let i = 0; i < w; i++) if (a(i, j) !== 0) return true;
+    return false;
+  };
+  let y0 = 0;
+  while (y0 < h && !rowInk(y0)) y0++;
+  if (y0 === h) return { ink: null, opaque: null };
+  let y1 = h;
+  while (y1 > y0 && !rowInk(y1 - 1)) y1--;
+  const colInk = (i: number): boolean => {
+    for (let j = y0; j < y1; j++) if (a(i, j) !== 0) return true;
+    return false;
+  };
+  let x0 = 0;
+  while (x0 < w && !colInk(x0)) x0++;
+  let x1 = w;
+  while (x1 > x0 && !colInk(x1 - 1)) x1--;
+  const ink = { x0, y0, x1, y1 };
+  if (!look) return { ink, opaque: null };
+  const bx = look.x + 1, by = look.y + 1, bw = look.w - 2, bh = look.h - 2;
+  if (bw <= 0 || bh <= 0) return { ink, opaque: null };
   const run = (n: number, full: (k: number) => boolean): [number, number] => {
     let best: [number, number] = [0, 0], start = -1;
     for (let k = 0; k <= n; k++) {
@@ -147,19 +183,20 @@ function opaqueBand(c: Ctx, bx: number, by: number, bw: number, bh: number): Dev
     }
     return best;
   };
-  const rows = run(h, (j) => {
-    for (let i = 0; i < w; i++) if (!opaqueAt(i, j)) return false;
+  const rows = run(bh, (j) => {
+    for (let i = 0; i < bw; i++) if (a(bx + i, by + j) !== 255) return false;
     return true;
   });
-  const cols = run(w, (i) => {
-    for (let j = 0; j < h; j++) if (!opaqueAt(i, j)) return false;
+  const cols = run(bw, (i) => {
+    for (let j = 0; j < bh; j++) if (a(bx + i, by + j) !== 255) return false;
     return true;
   });
-  const rowArea = (rows[1] - rows[0]) * w, colArea = (cols[1] - cols[0]) * h;
-  if (rowArea === 0 && colArea === 0) return null;
-  return rowArea >= colArea
-    ? { x0, y0: y0 + rows[0], x1: x0 + w, y1: y0 + rows[1] }
-    : { x0: x0 + cols[0], y0, x1: x0 + cols[1], y1: y0 + h };
+  const rowArea = (rows[1] - rows[0]) * bw, colArea = (cols[1] - cols[0]) * bh;
+  if (rowArea === 0 && colArea === 0) return { ink, opaque: null };
+  const opaque = rowArea >= colArea
+    ? { x0: bx, y0: by + rows[0], x1: bx + bw, y1: by + rows[1] }
+    : { x0: bx + cols[0], y0: by, x1: bx + cols[1], y1: by + bh };
+  return { ink, opaque };
 }
 
 export class ArtCache {
@@ -235,30 +272,42 @@ export class ArtCache {
         const e = this.entry(base, cw, ch, (c) => {
           c.setTransform(sx, 0, 0, sy, tx, ty);
           paint(c);
-        }, bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null);
+        }, { whole: true, look: bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null });
         if (!e) return false;
-        ctx.drawImage(e.canvas, ox, oy);
+        // only the part that holds anything
+        const k = e.ink;
+        if (k) ctx.drawImage(e.canvas, k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0, ox + k.x0, oy + k.y0, k.x1 - k.x0, k.y1 - k.y0);
         const o = e.opaque;
         if (o && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === "source-over") {
           this.lastOpaque = { x0: Math.max(cx0, ox + o.x0), y0: Math.max(cy0, oy + o.y0), x1: Math.min(cx1, ox + o.x1), y1: Math.min(cy1, oy + o.y1) };
         }
         return true;
       }
-      // pieces of a large copy, only those that can be seen
-      const i0 = Math.max(0, Math.floor((cx0 - ox) / PIECE)), j0 = Math.max(0, Math.floor((cy0 - oy) / PIECE));
-      const i1 = Math.min(Math.ceil(cw / PIECE), Math.ceil((cx1 - ox) / PIECE));
-      const j1 = Math.min(Math.ceil(ch / PIECE), Math.ceil((cy1 - oy) / PIECE));
-      for (let j = j0; j < j1; j++) {
-        for (let i = i0; i < i1; i++) {
-          const px = ox + i * PIECE, py = oy + j * PIECE;
-          const pw = Math.min(PIECE, cw - i * PIECE), ph = Math.min(PIECE, ch - j * PIECE);
+      // pieces of a large copy, only those that can be seen: a grid from the box's corner (the room
+      // around the box makes thin pieces of its own, so the pieces inside a backdrop stay opaque)
+      const cuts = (pad: number, box: number, total: number): number[] => {
+        const at = [0];
+        for (let v = pad; v < total; v += PIECE) if (v > 0) at.push(v);
+        if (pad + box < total && !at.includes(pad + box)) at.push(pad + box);
+        at.sort((a, b) => a - b);
+        at.push(total);
+        return at;
+      };
+      const xs = cuts(padX, bw, cw), ys = cuts(padY, bh, ch);
+      for (let j = 0; j + 1 < ys.length; j++) {
+        const y0 = ys[j]!, y1 = ys[j + 1]!;
+        if (oy + y1 <= cy0 || oy + y0 >= cy1) continue;
+        for (let i = 0; i + 1 < xs.length; i++) {
+          const x0 = xs[i]!, x1 = xs[i + 1]!;
+          if (ox + x1 <= cx0 || ox + x0 >= cx1) continue;
+          const px = ox + x0, py = oy + y0, pw = x1 - x0, ph = y1 - y0;
           if (view.cover && insideBox(px, py, px + pw, py + ph, view.cover)) continue;
-          const e = this.entry(`${base}#${i},${j}`, pw, ph, (c) => {
-            c.setTransform(sx, 0, 0, sy, tx - i * PIECE, ty - j * PIECE);
+          const e = this.entry(`${base}#${x0},${y0}`, pw, ph, (c) => {
+            c.setTransform(sx, 0, 0, sy, tx - x0, ty - y0);
             paint(c);
-          }, null);
+          }, { whole: false, look: null });
           if (!e) return false;
-          ctx.drawImage(e.canvas, px, py);
+          if (e.ink) ctx.drawImage(e.canvas, px, py);
         }
       }
       return true;
@@ -267,7 +316,27 @@ export class ArtCache {
     }
   }
 
-  private entry(key: string, w: number, h: number, paint: (c: Ctx) => void, look: { x: number; y: number; w: number; h: number } | null): Entry | null {
+  /**
+   * The copy under `key`, made with `paint` when there is none, its pixels read once: for a whole copy
+   * what of it holds anything, and for a large one (`read.look`, the box in it) its opaque band; for a
+   * piece whether it holds anything. A large copy opaque throughout is moved to a canvas without alpha.
+   */
+  /** The same pixels on a canvas without alpha (the source it was when that cannot be made). */
+  private opaqueCopy(from: AnyCanvas, w: number, h: number): AnyCanvas {
+    try {
+      const to = this.make(w, h);
+      if (to.width !== w) to.width = w;
+      if (to.height !== h) to.height = h;
+      const c = to.getContext("2d", { alpha: false }) as Ctx | null;
+      if (!c) return from;
+      c.drawImage(from, 0, 0);
+      return to;
+    } catch {
+      return from;
+    }
+  }
+
+  private entry(key: string, w: number, h: number, paint: (c: Ctx) => void, read: { whole: boolean; look: { x: number; y: number; w: number; h: number } | null }): Entry | null {
     const found = this.entries.get(key);
     if (found) {
       // most recently used last
@@ -293,7 +362,15 @@ export class ArtCache {
     c.save();
     paint(c);
     c.restore();
-    const e: Entry = { canvas: canvas!, px: w * h, opaque: look ? opaqueBand(c, look.x, look.y, look.w, look.h) : null };
+    const big = w * h >= OPAQUE_MIN;
+    // a whole copy is read for what of it holds anything (and a large one for its opaque band); a piece
+    // only for whether it holds anything at all
+    const data = pixelsOf(c, w, h);
+    let seen: { ink: DeviceBox | null; opaque: DeviceBox | null } = { ink: { x0: 0, y0: 0, x1: w, y1: h }, opaque: null };
+    if (data && read.whole) seen = inkOf(data, w, h, read.look);
+    else if (data && isBlank(data)) seen = { ink: null, opaque: null };
+    if (big && data && seen.ink && allOpaque(data)) canvas = this.opaqueCopy(canvas!, w, h);
+    const e: Entry = { canvas: canvas!, px: w * h, ink: seen.ink, opaque: seen.opaque };
     this.entries.set(key, e);
     this.px += e.px;
     this.made++;
