@@ -191,9 +191,11 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.clearRect(0, 0, cw, ch);
+    const bg = cssColor(stage.bgColor) ?? "#000000";
+    // an opaque background colour replaces every pixel by itself
+    if (!/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg)) ctx.clearRect(0, 0, cw, ch);
     const sw = stage.width || 1, sh = stage.height || 1;
-    ctx.fillStyle = cssColor(stage.bgColor) ?? "#000000";
+    ctx.fillStyle = bg;
     ctx.fillRect(0, 0, cw, ch);
     const base: Mat = { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 };
     this.depth = 0;

@@ -6,6 +6,10 @@
 // backdrop) is kept in square pieces, and only the pieces on the canvas are drawn and kept. The least
 // recently used copies go once the copies together pass a pixel budget.
 //
+// Each copy's pixels are read once when it is made: only the part of a copy that holds anything is put
+// down, a large copy that is opaque throughout moves to a canvas without alpha (copied faster), and a
+// large one tells the band of it that is opaque all across (the renderer's covers).
+//
 // A copy is placed on whole device pixels, so a look may sit up to half a pixel from where it would be
 // drawn directly. Turned, skewed or mirrored drawing, and a context without a canvas maker, draws
 // directly instead (`false` from the draw calls).
