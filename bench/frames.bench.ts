@@ -1,7 +1,7 @@
 // Frame figures in headless Chromium (canvas on the CPU, no art: missing pictures are drawn by the
 // renderer), against the local test server: the city dragged, the bag window's 150 cells dragged, and the
-// world map after 200 tiles of travel (sprites kept, heap before, after and back in the city, the cost of
-// the glides' ends early and late). Each frame figure is printed against the 16.7 ms budget of 60 frames a
+// world map after 200 tiles of travel (sprites kept; heap in the city with the road's tile records in,
+// after the travel and back in the city; the cost of the glides' ends early and late). Each frame figure is printed against the 16.7 ms budget of 60 frames a
 // second.
 import type { CDPSession, Page } from "playwright-core";
 import { LocalServer } from "../tools/local-server/LocalServer";
@@ -58,6 +58,9 @@ export async function run(): Promise<BenchRow[]> {
 
     if (parts.includes("map")) {
     const cdp = await page.context().newCDPSession(page);
+    const empty = await heapMb(cdp);
+    // the map's records come first: the travel's own cost is its sprites
+    await call(page, "fillMap", 200);
     const before = await heapMb(cdp);
     const t = await call<Travel>(page, "travel", 200, 5);
     const after = await heapMb(cdp);
@@ -67,7 +70,7 @@ export async function run(): Promise<BenchRow[]> {
     const early = median(t.glideEnds.slice(0, q)), late = median(t.glideEnds.slice(-q));
     rows.push(
       { name: "world map: tile sprites kept", value: t.kept, note: `after 200 tiles of travel; ${t.shown} shown, 817 in the draw window` },
-      { name: "world map: heap in the city", value: before, unit: "MB" },
+      { name: "world map: heap in the city", value: before, unit: "MB", note: `with the road's tile records in (${(before - empty).toFixed(1)} MB of them)` },
       { name: "world map: heap after the travel", value: after, unit: "MB", note: `${((after / before - 1) * 100).toFixed(0)} % over the start` },
       { name: "world map: heap back in the city", value: back, unit: "MB", note: `${((back / before - 1) * 100).toFixed(0)} % over the start (target within 10 %)` },
       { name: "world map: glide end, first quarter", value: early, unit: "ms", note: "script and drawing of the frame that ends a glide" },
