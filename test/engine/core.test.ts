@@ -360,3 +360,38 @@ describe("relative placement", () => {
     expect(stretch.width).toBe(580);
   });
 });
+
+describe("display tree order and blended children", () => {
+  it("puts the children in an order given in one step, and refuses a list that is not every child once", () => {
+    const p = new Sprite();
+    const [a, b, c] = [new Sprite(), new Sprite(), new Sprite()];
+    p.addChildren(a, b, c);
+    const seen: string[] = [];
+    for (const k of [a, b, c]) k.on(Event.REMOVED, null, () => seen.push("removed"));
+    p.setChildOrder([c, a, b]);
+    expect(p.children).toEqual([c, a, b]);
+    expect([seen, a.parent, p.getChildIndex(b)]).toEqual([[], p, 2]);
+    const other = new Sprite();
+    for (const bad of [[c, a], [c, a, a], [c, a, other]]) expect(() => p.setChildOrder(bad)).toThrow();
+    expect(p.children).toEqual([c, a, b]);
+  });
+
+  it("counts the children drawn with a blend mode through additions, removals and changes", () => {
+    const p = new Sprite();
+    const hole = new Sprite();
+    hole.blendMode = "destination-out";
+    const plain = new Sprite();
+    p.addChildren(hole, plain);
+    expect(p.blendedChildren).toBe(1);
+    plain.blendMode = "lighter";
+    plain.blendMode = "add";
+    expect(p.blendedChildren).toBe(2);
+    hole.blendMode = null;
+    expect(p.blendedChildren).toBe(1);
+    plain.removeSelf();
+    expect(p.blendedChildren).toBe(0);
+    hole.blendMode = "erase";
+    hole.destroy();
+    expect(p.blendedChildren).toBe(0);
+  });
+});

@@ -1,6 +1,8 @@
 // Own content of the components (pictures, text, rich text), drawn after a node's graphics and
 // before its children. Nodes are recognised by what they expose (a texture, laid-out lines, runs),
-// so components built on these pieces are drawn without being known here.
+// so components built on these pieces are drawn without being known here. Given the renderer's copies
+// (artCache.ts), the drawn look of a missing picture and a picture under a filter come from copies;
+// what lies wholly under the renderer's cover is left out.
 import type { Sprite } from "../display/Sprite";
 import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
