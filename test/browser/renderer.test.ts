@@ -100,11 +100,15 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(p.img).toEqual(RED);
   });
 
-  it("draws from its copies and behind a cover what it draws directly, also the frame after the covering window moved", async () => {
+  it("draws from its copies, behind a cover and from kept subtrees what it draws directly, also after the covering window moved and after changes in a kept subtree", async () => {
+    type Diff = { over: number; most: number };
     const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.run())`)) as {
-      first: { over: number; most: number };
-      covered: { over: number; most: number };
-      moved: { over: number; most: number };
+      first: Diff;
+      covered: Diff;
+      moved: Diff;
+      changed: Diff[];
+      kept: boolean;
+      keptMade: number;
       made: number;
       redrawn: number;
       cover: boolean;
@@ -113,7 +117,9 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect([r.cover, r.redrawn]).toEqual([true, 1]);
     expect(r.made).toBeGreaterThan(20);
     // compositing twice rounds a few pixels by a step or two
-    for (const f of [r.first, r.covered, r.moved]) expect(f.over).toBe(0);
+    for (const f of [r.first, r.covered, r.moved, ...r.changed]) expect(f.over).toBe(0);
+    // the bars were kept as one picture and made again after each of the four changes
+    expect([r.kept, r.keptMade]).toEqual([true, 4]);
   });
 
   it("redraws only after a change", async () => {

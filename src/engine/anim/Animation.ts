@@ -55,7 +55,7 @@ export class Animation extends UIComponent {
     this._data = null;
     this._clip = null;
     this._index = 0;
-    markDirty();
+    markDirty(this);
     if (s) this.loadSource(s);
   }
 
@@ -86,7 +86,7 @@ export class Animation extends UIComponent {
     }
     this._index = this.clampFrame(n);
     this._elapsed = 0;
-    markDirty();
+    markDirty(this);
   }
 
   /** Frames in the current clip. */
@@ -125,7 +125,7 @@ export class Animation extends UIComponent {
     if (!this._intervalSet && data.interval) this._interval = data.interval;
     this._clip = data.clips[0] ?? null;
     this._index = this.clampFrame(this._index);
-    markDirty();
+    markDirty(this);
   }
 
   private startRequested(): void {
@@ -168,7 +168,7 @@ export class Animation extends UIComponent {
     if (name && !this.selectClip(name)) return;
     this._index = this.frameOf(frame);
     this._elapsed = 0;
-    markDirty();
+    markDirty(this);
   }
 
   override measureWidth(): number {
@@ -206,7 +206,7 @@ export class Animation extends UIComponent {
     this._playing = true;
     this._run++;
     this.hook();
-    markDirty();
+    markDirty(this);
   }
 
   private selectClip(name: string): boolean {
@@ -273,14 +273,14 @@ export class Animation extends UIComponent {
         // a single play holds its last frame
         this._playing = false;
         this.unhook();
-        if (moved) markDirty();
+        if (moved) markDirty(this);
         this.event(Event.COMPLETE);
         return;
       }
       moved = true;
       this.raiseLabel(clip.frames[this._index]);
     }
-    if (moved) markDirty();
+    if (moved) markDirty(this);
   }
 
   private raiseLabel(f: AniFrame | undefined): void {

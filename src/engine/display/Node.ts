@@ -14,6 +14,8 @@ export class Node extends EventDispatcher {
    * cuts into what lies below only while there are any.
    */
   blendedChildren = 0;
+  /** Counts up with every change to the node or below it (see dirty.ts). */
+  drawRev = 0;
 
   /** Whether the node is drawn with a blend mode of its own (display objects). */
   get blends(): boolean {
@@ -53,7 +55,7 @@ export class Node extends EventDispatcher {
     this._children.splice(i, 0, child);
     child.parent = this;
     if (child.blends) this.blendedChildren++;
-    markDirty();
+    markDirty(this);
     child.event(Event.ADDED);
     if (this._onStage) child.setOnStage(true);
     this.childChanged(child);
@@ -72,7 +74,7 @@ export class Node extends EventDispatcher {
     this._children.splice(index, 1);
     child.parent = null;
     if (child.blends) this.blendedChildren--;
-    markDirty();
+    markDirty(this);
     if (child._onStage) child.setOnStage(false);
     child.event(Event.REMOVED);
     this.childChanged(child);
@@ -110,7 +112,7 @@ export class Node extends EventDispatcher {
     if (from === to) return;
     this._children.splice(from, 1);
     this._children.splice(to, 0, child);
-    markDirty();
+    markDirty(this);
     this.childChanged(child);
   }
 
@@ -130,7 +132,7 @@ export class Node extends EventDispatcher {
     for (let i = 0; i < kids.length && same; i++) same = kids[i] === order[i];
     if (same) return;
     this._children = order.slice();
-    markDirty();
+    markDirty(this);
   }
 
   contains(node: Node | null): boolean {

@@ -144,6 +144,8 @@ export class CanvasRenderer {
   private foundBefore: Found | null = null;
   /** Frames drawn a second time because their cover did not hold (diagnostics and benches). */
   redrawn = 0;
+  /** The pictures kept of `cacheAs` subtrees. */
+  private readonly kept = new WeakMap<Sprite, Kept>();
 
   constructor(readonly canvas: HTMLCanvasElement | OffscreenCanvas, opts: CanvasRendererOptions = {}) {
     const ctx = canvas.getContext("2d") as Ctx | null;
@@ -228,6 +230,8 @@ export class CanvasRenderer {
       this.drawGroup(ctx, node, alpha, look, op, m, level);
       return;
     }
+    // a subtree kept as one picture is copied as it is while nothing in it changed
+    if (node.cacheAs !== "none" && op === null && look === null && this.keeps(node, m) && this.drawKept(ctx, node, alpha, m, level)) return;
     const reached = this.coverNow !== null && this.coverNow.node === node;
     if (reached) {
       // from here on everything is drawn: the cover's own picture too
@@ -310,6 +314,91 @@ export class CanvasRenderer {
     }
     for (let i = from; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha, inner, level + 1);
     this.drawing.clip = outerClip;
+  }
+
+  /**
+   * Whether a node marked `cacheAs` can be kept as one picture here: drawn plainly (no inherited filter,
+   * not inside a group or another kept picture), neither turned nor mirrored, and not on the way to the
+   * frame's cover (which must be reached to be checked).
+   */
+  private keeps(node: Sprite, m: Mat): boolean {
+    if (this.drawing.cache === null || this.drawing.tone !== null || this.depth !== 0) return false;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
+    return !this.coverNow || !this.coverNow.path.has(node);
+  }
+
+  /**
+   * Draws a `cacheAs` subtree from the picture kept of it, made again when anything in it changed (its
+   * drawing revision), when a change of unknown place happened (the epoch) or at another scale. A
+   * subtree that holds another `cacheAs` one is not kept (the inner ones are), and one that changes in
+   * frames running rests (is drawn directly) for a while. False: draw it directly.
+   */
+  private drawKept(ctx: Ctx, node: Sprite, alpha: number, m: Mat, level: number): boolean {
+    let k = this.kept.get(node);
+    const fresh = !!k && k.rev === node.drawRev && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d;
+    if (!fresh || !k) {
+      if (k && k.restUntil > this.frames) return false;
+      if (k && k.built === this.frames - 1) {
+        if (++k.churn >= KEPT_CHURN) {
+          k.churn = 0;
+          k.restUntil = this.frames + KEPT_REST;
+          return false;
+        }
+      } else if (k) k.churn = 0;
+      k = this.keep(node, m, level, k);
+      this.kept.set(node, k);
+    }
+    if (!k.canvas) return !k.holdsKept;
+    const dx = Math.round(m.e) + k.x0, dy = Math.round(m.f) + k.y0;
+    const cover = this.drawing.cover;
+    if (cover && dx >= cover.x0 && dy >= cover.y0 && dx + k.w <= cover.x1 && dy + k.h <= cover.y1) return true;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(k.canvas, 0, 0, k.w, k.h, dx, dy, k.w, k.h);
+    return true;
+  }
+
+  /** Makes (or makes again) the kept picture of a subtree. */
+  private keep(node: Sprite, m: Mat, level: number, old: Kept | undefined): Kept {
+    // read before drawing: a change made while it is drawn shows in the next frame
+    const rev = node.drawRev, epoch = RenderState.epoch;
+    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, built: this.frames, churn: old?.churn ?? 0, restUntil: 0, holdsKept: false };
+    if (holdsCacheAs(node)) {
+      k.holdsKept = true;
+      return k;
+    }
+    const b = subtreeBounds(node);
+    if (!b) return k;
+    // the copies of drawn looks reach a little past their boxes
+    const pad = Math.ceil(KEPT_PAD * Math.max(m.a, m.d));
+    const x0 = Math.floor(m.a * b.x) - pad, y0 = Math.floor(m.d * b.y) - pad;
+    const w = Math.ceil(m.a * (b.x + b.w)) + pad - x0, h = Math.ceil(m.d * (b.y + b.h)) + pad - y0;
+    if (w <= 0 || h <= 0 || w * h > this.art.wholeMax) {
+      k.holdsKept = true; // too large to keep: drawn directly
+      return k;
+    }
+    let canvas = old?.canvas ?? null;
+    let c = old?.ctx ?? null;
+    if (!canvas || !c || canvas.width < w || canvas.height < h) {
+      canvas = this.createCanvas(w, h);
+      c = canvas.getContext("2d") as Ctx | null;
+      if (!c) return { ...k, holdsKept: true };
+    }
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.globalCompositeOperation = "source-over";
+    c.clearRect(0, 0, canvas.width, canvas.height);
+    const lm: Mat = { a: m.a, b: 0, c: 0, d: m.d, e: -x0, f: -y0 };
+    const d = this.drawing;
+    const was = { clip: d.clip, cover: d.cover };
+    d.clip = null;
+    d.cover = null;
+    this.depth++;
+    this.drawInside(c, node, 1, lm, level);
+    this.depth--;
+    d.clip = was.clip;
+    d.cover = was.cover;
+    return { ...k, canvas, ctx: c, x0, y0, w, h };
   }
 
   /** An opaque part of a node's picture was put down: the largest is the cover of the next frames. */
@@ -436,6 +525,43 @@ function clipIn(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBo
     box.y1 = Math.min(box.y1, outer.y1);
   }
   return box;
+}
+
+/** Room around a kept subtree's bounds, in units: what the copies of drawn looks reach past their boxes. */
+const KEPT_PAD = 18;
+/** A kept subtree made again in this many frames running rests for KEPT_REST frames. */
+const KEPT_CHURN = 3;
+const KEPT_REST = 60;
+
+/** The picture kept of a `cacheAs` subtree, and what it was made for. */
+interface Kept {
+  canvas: HTMLCanvasElement | OffscreenCanvas | null;
+  ctx: Ctx | null;
+  /** The subtree's drawing revision and the epoch it was made at, and the scale. */
+  rev: number;
+  epoch: number;
+  a: number;
+  d: number;
+  /** The picture's corner from the node's origin on the device, and its size, in device pixels. */
+  x0: number;
+  y0: number;
+  w: number;
+  h: number;
+  /** The frame it was made in, how many frames running it was made again, and until when it rests. */
+  built: number;
+  churn: number;
+  restUntil: number;
+  /** Not kept: it holds another `cacheAs` subtree, or it is too large. */
+  holdsKept: boolean;
+}
+
+/** Whether a visible `cacheAs` subtree lies below the node. */
+function holdsCacheAs(n: Sprite): boolean {
+  for (const c of n.children) {
+    if (!(c instanceof Sprite) || !c.visible) continue;
+    if (c.cacheAs !== "none" || holdsCacheAs(c)) return true;
+  }
+  return false;
 }
 
 /** A cover of the frame: the node whose picture hides what lies before it, the part it hides, its ancestors. */

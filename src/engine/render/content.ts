@@ -10,7 +10,7 @@ import { cssColor, drawNineSlice, fontString } from "./paint";
 import { DrawnLook, drawLook, lookOf, standInBox, type Look } from "./drawnLook";
 import { ruleFor } from "./lookTable";
 import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
-import { markDirty } from "../display/dirty";
+import { markAllChanged } from "../display/dirty";
 import { Box as BoxComponent } from "../ui/Box";
 
 type Ctx = CanvasRenderingContext2D;
@@ -30,7 +30,8 @@ function redrawWhenLoaded(path: string): void {
   awaited.add(path);
   TextureCache.onLoaded(path, () => {
     awaited.delete(path);
-    markDirty();
+    // a frame or a rich text's picture is looked up as it is drawn: any kept drawing may show it
+    markAllChanged();
   });
   TextureCache.request(path);
 }

@@ -22,7 +22,7 @@ import { Event } from "../events/Event";
 import { Handler } from "../utils/Handler";
 import { Rectangle } from "../maths/Rectangle";
 import { Texture, TextureCache } from "./Texture";
-import { markDirty } from "../display/dirty";
+import { markAllChanged } from "../display/dirty";
 import { FetchSource, type ResourceSource } from "./sources";
 import { browserImageDecoder } from "./BrowserImage";
 import { parseAni, parseAtlas, parseSk, type AniData, type AtlasData, type SkData } from "./formats";
@@ -437,7 +437,7 @@ export class Loader extends EventDispatcher {
         const img = await this.need().readImage(url);
         const tex = new Texture(img.bitmap, img.width, img.height);
         TextureCache.set(key, tex);
-        markDirty(); // pictures waiting for it can be drawn now
+        markAllChanged(); // pictures waiting for it can be drawn now
         return { type, data: tex };
       }
       case "ani":
@@ -465,7 +465,7 @@ export class Loader extends EventDispatcher {
       TextureCache.set(prefix + f.name, tex);
       members.push(prefix + f.name);
     }
-    markDirty();
+    markAllChanged();
     return { data, members };
   }
 }
