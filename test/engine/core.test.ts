@@ -395,3 +395,30 @@ describe("display tree order and blended children", () => {
     expect(p.blendedChildren).toBe(0);
   });
 });
+
+describe("change tracking for kept drawings", () => {
+  it("counts up the drawing revision of a changed node and of its ancestors, not of others", async () => {
+    const { RenderState, markAllChanged } = await import("../../src/engine/display/dirty");
+    const { Label } = await import("../../src/engine/ui/Label");
+    const root = new Sprite();
+    const bar = new Sprite();
+    const label = new Label("1");
+    const other = new Sprite();
+    root.addChildren(bar, other);
+    bar.addChild(label);
+    const revs = () => [root.drawRev, bar.drawRev, label.drawRev, other.drawRev];
+    const before = revs();
+    label.text = "2";
+    const after = revs();
+    expect(after.map((r, i) => r > before[i]!)).toEqual([true, true, true, false]);
+    // the same value again changes nothing
+    label.alpha = 1;
+    bar.x = 0;
+    expect(revs()).toEqual(after);
+    bar.graphics.drawRect(0, 0, 1, 1, "#fff");
+    expect(bar.drawRev).toBeGreaterThan(after[1]!);
+    const epoch = RenderState.epoch;
+    markAllChanged();
+    expect(RenderState.epoch).toBe(epoch + 1);
+  });
+});

@@ -13,6 +13,12 @@
 // part down there (shown, in full alpha, in the same place); if it does not, the frame is drawn again
 // without the cover.
 //
+// Kept subtrees: a node marked `cacheAs` ("bitmap" or "normal") is drawn once into a picture of its own
+// and copied from then on, until something in it changes (every change counts up the drawing revision of
+// the node changed and of its ancestors, see dirty.ts), a change of unknown place happens (a picture
+// arrived) or the scale changes. Only the innermost such subtrees are kept, and one that changes in
+// frames running is drawn directly for a while.
+//
 // Groups: a node whose children cut holes ("destination-out") or whose whole result is filtered
 // or faded as one is drawn into an offscreen canvas first, then put onto its parent in one go, so
 // a hole only reaches through its own group.
