@@ -26,10 +26,19 @@ import { SkillActionDefines } from "../modules/skill/SkillActionDefines";
 import { VIPActionDefines } from "../modules/vip/VIPActionDefines";
 import { MapActionDefines } from "../modules/map/MapActionDefines";
 import { InstanceActionDefines } from "../modules/instance/InstanceActionDefines";
+import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
+import { LegionShopActionDefines } from "../modules/legionshop/LegionShopActionDefines";
+import { LegionActiveActionDefines } from "../modules/legionactive/LegionActiveActionDefines";
 import { ArenaActionDefines } from "../modules/arena/ArenaActionDefines";
 import { SortboardActionDefines } from "../modules/sortboard/SortboardActionDefines";
 import { CrossfightActionDefines } from "../modules/crossfight/CrossfightActionDefines";
 import { CrossLegionWarActionDefines } from "../modules/crossfight/CrossLegionWarActionDefines";
+import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
+import { MailActionDefines } from "../modules/mail/MailActionDefines";
+import { ChatActionDefines } from "../modules/chat/ChatActionDefines";
+import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
+import { ActivityActionDefines } from "../modules/activity/ActivityActionDefines";
+import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
 
 export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   GlobalActionDefines,
@@ -54,10 +63,19 @@ export const presentRegistries: Readonly<Record<string, ActDefinesClass>> = {
   VIPActionDefines,
   MapActionDefines,
   InstanceActionDefines,
+  LegionActionDefines,
+  LegionShopActionDefines,
+  LegionActiveActionDefines,
   ArenaActionDefines,
   SortboardActionDefines,
   CrossfightActionDefines,
   CrossLegionWarActionDefines,
+  FriendsActionDefines,
+  MailActionDefines,
+  ChatActionDefines,
+  QuestActionDefines,
+  ActivityActionDefines,
+  HuodongActionDefines,
 };
 
 /** Hands the registry list to the message layer; start-up calls it before the registries are created. */

@@ -291,9 +291,12 @@ export class Zelk {
     if (GuideMgr.Instance.checkGuide()) this.initGuide();
   }
 
-  /** The tutorial overlay, made once, between the window layer and the top layer. */
+  /** The tutorial overlay, made once, between the window layer and the top layer; later checks restart it. */
   initGuide(): void {
-    if (this.guide) return;
+    if (this.guide) {
+      this.guide.restart();
+      return;
+    }
     const guide = new GuideSpr2();
     this.guide = guide;
     const stage = Engine.stage;

@@ -6,30 +6,18 @@
 // module lists it.
 import { ActionDefines, type ActDefinesClass } from "../net/ActionDefines";
 import { NetLog } from "../net/NetLog";
-import { FriendsActionDefines } from "../modules/friend/FriendsActionDefines";
-import { HuodongActionDefines } from "../modules/huodong/HuodongActionDefines";
-import { LegionActionDefines } from "../modules/legion/LegionActionDefines";
 import { LegionBattleActionDefines } from "../modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../modules/legioncraft/LegionCraftActionDefines";
-import { MailActionDefines } from "../modules/mail/MailActionDefines";
-import { QuestActionDefines } from "../modules/quest/QuestActionDefines";
 
-/** Registries of the login chain: 1303, 617, 623 and the friend list 2101 with its reply. */
-export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
-  FriendsActionDefines,
-};
+/** Registries of the login chain not yet whole (the chain's 1303, 617, 623 and 2101 are all listed now). */
+export const LOGIN_CHAIN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {};
 
 /**
- * Registries of the bars' requests (quest claim, mail lists, legion, legion battle and craft, world map)
- * and of the privilege gift windows (the event reply 3102 and the claim 3103).
+ * Registries of the bars' requests (legion battle and craft).
  */
 export const SCREEN_REGISTRIES: Readonly<Record<string, ActDefinesClass>> = {
-  HuodongActionDefines,
-  LegionActionDefines,
   LegionBattleActionDefines,
   LegionCraftActionDefines,
-  MailActionDefines,
-  QuestActionDefines,
 };
 
 /** Every registry created here when src/boot/ActionList.ts does not list it. */

@@ -2,6 +2,9 @@
 // after-login gate, and every module's rows of the global success handling. A module with rows adds
 // its set-up call below; the order of the calls is the order in which rows of one phase run.
 import { AlertWin } from "../frame/AlertWin";
+import { Engine } from "../engine/Engine";
+import { Node } from "../engine/display/Node";
+import { Tween } from "../engine/tween/Tween";
 import { EventCenter } from "../net/event/EventCenter";
 import { GlobalHandler } from "../net/global/GlobalHandler";
 import { PlayerMgr } from "../modules/player/PlayerMgr";
@@ -25,6 +28,8 @@ import { setupInstance } from "../modules/instance/instanceSetup";
 import { setupFriend } from "../modules/friend/friendSetup";
 import { setupChat } from "../modules/chat/chatSetup";
 import { setupLegion } from "../modules/legion/legionSetup";
+import { setupLegionShop } from "../modules/legionshop/legionShopSetup";
+import { setupLegionActive } from "../modules/legionactive/legionActiveSetup";
 import { setupLegionBattle } from "../modules/legionbattle/legionBattleSetup";
 import { setupLegionCraft } from "../modules/legioncraft/legionCraftSetup";
 import { setupLegionInstance } from "../modules/legioninstance/legionInstanceSetup";
@@ -43,6 +48,13 @@ import { setupLogin } from "./login/loginSetup";
  * sure of both hooks whatever has been loaded.
  */
 export function setupModules(): void {
+  // a destroyed view lets go of its timers, tweens and hub listeners (those it registered as their caller)
+  Node.releaseHooks.length = 0;
+  Node.releaseHooks.push(
+    (node) => Engine.timer.clearAll(node),
+    (node) => Tween.clearAll(node),
+    (node) => EventCenter.Instance.offAllCaller(node),
+  );
   EventCenter.hooks.alertWin = AlertWin;
   EventCenter.hooks.afterLogin = () => PlayerMgr.Instance.afterLogin;
   GlobalHandler.clearRules();
@@ -70,6 +82,8 @@ export function setupModules(): void {
   setupMail();
   setupChat();
   setupLegion();
+  setupLegionShop();
+  setupLegionActive();
   setupLegionBattle();
   setupLegionCraft();
   setupLegionInstance();

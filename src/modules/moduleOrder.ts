@@ -31,6 +31,7 @@ export const MODULE_ORDER: readonly string[] = [
   "chat",
   "legion",
   "legionshop",
+  "legionactive",
   "legionbattle",
   "legioncraft",
   "legioninstance",

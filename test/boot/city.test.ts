@@ -47,7 +47,7 @@ describe("known player in the city", () => {
     // the city's row of the visibility table; the bottom-right tools hide themselves off the world map
     expect(s.bars).toEqual([true, true, false, true, true, true, true]);
     // the player of the login sync and attribute replies of the default script
-    expect(s.topBar).toEqual({ name: "本地玩家", level: "14", gold: "1280" });
+    expect(s.topBar).toEqual({ name: "本地玩家", level: "18", gold: "1280" });
     expect([s.windows, s.alert, s.prompts]).toEqual([[], null, []]);
     expect(c.host.alerts).toEqual([]);
   });
@@ -66,6 +66,9 @@ describe("known player in the city", () => {
     // the mail lists (once per run), the arena (no opening level in this table)
     tap(bars.layerActive.btnMail);
     tap(bars.layerActive.btnMail);
+    // the mailbox opens over the bars: it is closed again before the bottom bar is tapped
+    await c.until(() => run.WindowSpr.getWin("main.view.window.mail.MailWin")?.visible === true, "the mailbox");
+    run.EventCenter.Instance.closeWinAll();
     tap(bars.layerBottom.btnArena);
     await c.until(() => framesOn(server, 1, 2909).length === 1, "the arena requests");
     await c.run(200);

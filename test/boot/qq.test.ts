@@ -58,7 +58,7 @@ function putEvent(temp: number, entries: [string, number, string?][], sid = "hd"
     e.id = id;
     e.status = status;
     e.titel = titel ?? "礼包" + id;
-    hd.entryVoDic[id] = e;
+    hd.entryVoDic.set(id, e);
   }
   HuodongMgr.Instance.updateHdVo(hd);
   return hd;
@@ -232,7 +232,7 @@ describe("claims", () => {
     EventCenter.Instance.on(MyEvent.Play_Prompt, spy, (...a: unknown[]) => void prompts.push([a[0], a[5]]));
     try {
       const row = Engine.stage.addChild(new QQRewardItem());
-      row.setRow({ hdvo: hd, envo: hd.entryVoDic["1"]!, isYellow: false, type });
+      row.setRow({ hdvo: hd, envo: hd.entryVoDic.get("1")!, isYellow: false, type });
       row.updateShow();
       tap(row.btnGet);
       row.isYellow = true;
@@ -304,7 +304,7 @@ describe("events and gift cells", () => {
     for (const id of ["b", "10", "a", "2"]) {
       const e = new HdEntryVo();
       e.id = id;
-      hd.entryVoDic[id] = e;
+      hd.entryVoDic.set(id, e);
     }
     const mgr = HuodongMgr.Instance;
     mgr.updateHdVo(hd);
@@ -335,7 +335,7 @@ describe("events and gift cells", () => {
       const fresh = new HuodongVo();
       fresh.sid = "d";
       fresh.tempIdC = 102;
-      msg.hdVoDic["d"] = fresh;
+      msg.hdVoDic.set("d", fresh);
       ActionDefines.getHandler(msg.msgId)!.handleAction(msg);
       const mgr = HuodongMgr.Instance;
       expect([mgr.getHdVoByTempC(102) === fresh, mgr.getHdVoByTempC(102) === old, [...mgr.hdVoDic.keys()], raised]).toEqual([true, false, ["d", "z"], ["win", "num"]]);

@@ -100,8 +100,9 @@ describe("known player", () => {
     expect([login.long(), login.byte(), login.string(), login.string()]).toEqual([10001, 2, "3", "4"]);
     expect(run.PlayerMgr.Instance.playerSimpleVo.playerName).toBe("本地玩家");
     expect(s.mapEntries).toEqual([[0, "1000"]]);
-    // the layers below the start screen, which hides once the city is drawn
-    expect(stageNames(run)).toEqual(["MapSpr", "LayerSpr", "WindowSpr", "TopUILayer", "LoaderMain"]);
+    // the layers below the start screen, which hides once the city is drawn; the login chain's quest list
+    // has set up the tutorial overlay between the window layer and the top layer
+    expect(stageNames(run)).toEqual(["MapSpr", "LayerSpr", "WindowSpr", "GuideSpr2", "TopUILayer", "LoaderMain"]);
     await c.until(() => !c.entry.loaderMain!.visible, "the start screen hidden");
     // the connection was reported to the management server
     expect(server.httpReceived.some((r) => r.name === "insertServer" && r.form.identityId === "tester")).toBe(true);

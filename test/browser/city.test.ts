@@ -58,8 +58,10 @@ describeBrowser("city in Chromium", (chromiumPath) => {
 
     let v = await until("the city with its buildings", (v) => v.scene === CITY && v.states["city_tile_40"] === 1);
     expect(v.states["city_tile_42"]).toBe(1);
-    expect(v.states["city_tile_48"]).toBe(3);
-    expect(v.states["city_tile_49"]).toBe(2);
+    // the second warehouse opens at control-centre level 13, below the scripted centre's 18
+    expect(v.states["city_tile_48"]).toBe(2);
+    // the player leads a legion: its station stands
+    expect(v.states["city_tile_49"]).toBe(1);
     expect(v.sceneX).toBe(-376);
     // the control centre's picture is drawn at its tile: the canvas there is not the page's black
     expect(await c.pixel(v.points["city_tile_40"])).not.toEqual([0, 0, 0, 255]);
@@ -90,8 +92,8 @@ describeBrowser("city in Chromium", (chromiumPath) => {
     await page.evaluate(`import("/src/net/event/EventCenter.ts").then((m) => m.EventCenter.Instance.MapEnter(1, "1000"))`);
     v = await until("the farm scene", (v) => v.scene === FARM && v.plots > 0);
     expect(v.plots).toBe(42);
-    // ten plots built on, three open at control-centre level 12, the rest closed
-    expect(v.shownPlots).toBe(13);
+    // ten plots built on, six open at control-centre level 18, the rest closed
+    expect(v.shownPlots).toBe(16);
     expect(c.errors).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { openClientPage, useLocalClient } from "./cityPage";
 import { describeBrowser, ROOT } from "./chromium";
 
 const CITY = "main.view.map.city.CityMap3";
-const ALERT = "main.view.window.alert.AlertWin";
+const ARENA = "main.view.window.arena.ArenaWin";
 const LOGIN_FIXTURES = join(ROOT, "tools/local-server/fixtures/login");
 
 const BLACK = [0, 0, 0, 255];
@@ -84,26 +84,28 @@ describeBrowser("client road in Chromium", (chromiumPath) => {
     await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
     await c.tapControl("start");
     let s = await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
+    // the login chain's quest list has set up the tutorial overlay, hidden: no tutorial quest is open
     expect(s.layers).toEqual([
       { role: "scene", visible: true },
       { role: "bars", visible: true },
       { role: "windows", visible: true },
+      { role: "guide", visible: false },
       { role: "top", visible: true },
       { role: "start", visible: false },
     ]);
     // the city's row: every bar but the bottom-right tools, which show on the world map only
     expect(s.bars).toEqual([true, true, false, true, true, true, true]);
-    expect(s.topBar).toMatchObject({ name: "本地玩家", level: "14" });
+    expect(s.topBar).toMatchObject({ name: "本地玩家", level: "18" });
     // the scene itself draws nothing here: what is drawn at the head and the bottom bar is the bars'
     expect(await c.pixel(s.tap.head!)).not.toEqual(BLACK);
     expect(await c.pixel(s.tap.arena!)).not.toEqual(BLACK);
 
-    // the arena opens above level 15 only: below it the alert window tells so, and its button closes it
+    // the arena opens from level 15: the scripted player of level 18 gets its window, which closes again
     await c.tapControl("arena");
-    s = await c.untilState("the alert window", (s) => s.windows.includes(ALERT));
-    expect(s.alert).toBe("15级开启");
-    await c.tapControl("alertConfirm");
-    await c.untilState("the alert window closed", (s) => s.windows.length === 0);
+    s = await c.untilState("the arena window", (s) => s.windows.includes(ARENA));
+    expect(s.alert).toBeNull();
+    await c.page.evaluate(`import("/src/net/event/EventCenter.ts").then((m) => m.EventCenter.Instance.closeWinAll())`);
+    await c.untilState("the arena window closed", (s) => s.windows.length === 0);
 
     // the ranking button asks the server for the boards; a refusal floats up as a prompt
     const conn = local.server.received.at(-1)!.conn;

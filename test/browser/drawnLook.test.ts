@@ -99,7 +99,8 @@ async function open(browser: Browser, url: string, size: Size): Promise<Opened> 
     },
     async drawnTexts() {
       // the dev server's modules of the page itself: the same dirty flag the renderer reads, and the
-      // renderer, whose next drawing makes its copies of drawn looks again (their glyphs are texts too)
+      // renderer, whose next drawing makes its copies of drawn looks and its kept subtrees again (their
+      // glyphs and labels are texts too)
       await page.evaluate(`window.__texts = []; Promise.all([import("/src/engine/render/CanvasRenderer.ts"), import("/src/engine/display/dirty.ts")]).then(([r, d]) => {
         const proto = r.CanvasRenderer.prototype;
         const render = proto.render;
@@ -108,7 +109,8 @@ async function open(browser: Browser, url: string, size: Size): Promise<Opened> 
           this.art.clear();
           return render.call(this, stage);
         };
-        d.markDirty();
+        // and the subtrees kept as pictures (the bars) are drawn again too
+        d.markAllChanged();
       })`);
       await frames();
       return page.evaluate(() => (window as unknown as { __texts: string[] }).__texts.slice());

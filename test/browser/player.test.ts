@@ -47,7 +47,7 @@ describeBrowser("player window and shop in Chromium", (chromiumPath) => {
     let v = await until("the city's bars", (v) => !!v.points.head);
     await c.tap(v.points.head!);
     v = await until("the player window", (v) => v.windows.includes(INFO) && v.detail.length === 6);
-    expect(v.detail).toEqual(["本地玩家", "14级", "86/100", "320/489", "(120,340)", "统率 4级"]);
+    expect(v.detail).toEqual(["本地玩家", "18级", "86/100", "320/769", "(120,340)", "统率 4级"]);
     // the name label is drawn over the window's panel
     expect(await c.pixel(v.points.name!)).not.toEqual([0, 0, 0, 0]);
     await c.tap(v.points.close!);

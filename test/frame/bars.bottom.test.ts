@@ -118,7 +118,7 @@ describe("bottom bar", () => {
 
 describe("quest tracker", () => {
   function quests(...list: [string, number][]): void {
-    QuestMgr.Instance.questVoArr = list.map(([id, status]) => new QuestVo(id, status));
+    QuestMgr.Instance.questVoDic = new Map(list.map(([id, status]) => [id, new QuestVo(id, status)]));
   }
 
   it.each([
@@ -254,8 +254,17 @@ describe("legion-war entry", () => {
     }
   });
 
-  it("asks a player without legion to join one", async () => {
+  it("takes no taps while it shows nothing", async () => {
     const panel = await panelAt(WED_1800);
+    panel.updateShow();
+    expect(panel.skeLegFight.visible).toBe(false);
+    Engine.input.tapNode(panel.sprLegFight);
+    expect([hub.alerts, hub.events, hub.wins]).toEqual([[], [], []]);
+  });
+
+  it("asks a player without legion to join one", async () => {
+    const panel = await panelAt(new Date(2024, 0, 3, 20, 0, 0).getTime() - 600_000);
+    panel.updateShow();
     Engine.input.tapNode(panel.sprLegFight);
     expect(hub.alerts.map((a) => [a.text, a.buttons])).toEqual([["加入联盟出能参加联盟战，你还没有加入联盟，是否前往加入？", 2]]);
     hub.alerts[0].ok!();
@@ -270,6 +279,7 @@ describe("legion-war entry", () => {
     PlayerMgr.Instance.playerAttrVo.legionId = "leg_1";
     LegionBattleMgr.Instance.lbVo = Object.assign(new LegionBattleVo(), { state: 3 });
     GlobalMgr.Instance.globalVo.serverOpenTime = WED_1800 / 1000 - 8 * 86400 + 60;
+    panel.updateShow();
     Engine.input.tapNode(panel.sprLegFight);
     expect(hub.events).toEqual([[MyEvent.Play_Prompt, ["开服超过8天才能开启联盟战", -1, -1, -1, -1, "", true, 1]]]);
     expect(hub.wins).toEqual([]);

@@ -36,7 +36,7 @@ import { SortboardActionDefines } from "../../src/modules/sortboard/SortboardAct
 import { SortboardMgr } from "../../src/modules/sortboard/SortboardMgr";
 import { TroopActionDefines } from "../../src/modules/troop/TroopActionDefines";
 import { LocalServer } from "../../tools/local-server/LocalServer";
-import { loadTables, makeResFolder, onStage, quietLoader, resetEngine, resetManagers, watchHub, type HubLog } from "./barsFixture";
+import { loadTables, makeResFolder, onStage, parsed, quietLoader, resetEngine, resetManagers, watchHub, type HubLog } from "./barsFixture";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { AlertWin } from "../../src/frame/alert/AlertWin";
 
@@ -201,7 +201,7 @@ describe("bottom bar", () => {
 describe("quest tracker", () => {
   beforeEach(() => {
     // a claimable daily quest first, then two claimable main-line quests
-    QuestMgr.Instance.questVoArr = [new QuestVo("quest_04001", 2), new QuestVo("quest_01002", 2), new QuestVo("quest_01001", 2)];
+    QuestMgr.Instance.questVoDic = new Map(["quest_04001", "quest_01002", "quest_01001"].map((id) => [id, new QuestVo(id, 2)]));
   });
 
   it.each([
@@ -218,8 +218,11 @@ describe("quest tracker", () => {
 });
 
 describe("legion-war entry", () => {
+  /** Taps the entry once its effect shows (a legion battle or craft under way). */
   async function tapEntry(): Promise<[number, string][]> {
     const panel = onStage(new BottomLeftView());
+    await parsed(panel.skeLegFight);
+    panel.updateShow();
     return sentBy(() => Engine.input.tapNode(panel.sprLegFight));
   }
 

@@ -15,9 +15,15 @@ import { BuffMgr } from "../../src/modules/buff/BuffMgr";
 import { BuffVo } from "../../src/modules/buff/BuffVo";
 import { GuideMgr } from "../../src/modules/guide/GuideMgr";
 import { HuodongMgr } from "../../src/modules/huodong/HuodongMgr";
+import { HuodongVo } from "../../src/modules/huodong/HuodongVo";
+import { HdEntryVo } from "../../src/modules/huodong/HdEntryVo";
+import { ActivityVo } from "../../src/modules/activity/ActivityVo";
+import { ActiRewVo } from "../../src/modules/activity/ActiRewVo";
+import { KeyedMap } from "../../src/modules/KeyedMap";
 import { ItembagMgr } from "../../src/modules/itembag/ItembagMgr";
 import { ItemVo } from "../../src/modules/itembag/ItemVo";
 import { MailMgr } from "../../src/modules/mail/MailMgr";
+import { UnReadVo } from "../../src/modules/mail/UnReadVo";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { SkillMgr } from "../../src/modules/skill/SkillMgr";
 import { SkillVo } from "../../src/modules/skill/SkillVo";
@@ -198,6 +204,20 @@ describe("top bar taps", () => {
   });
 });
 
+/** Stores an event of a status, tag and category with one claimable entry. */
+function putEvent(status: number, tag: string, typeHd: number): void {
+  const hd = Object.assign(new HuodongVo(), { sid: "hd_" + tag, status, tag, typeHd });
+  hd.entryVoDic.set("1", Object.assign(new HdEntryVo(), { id: "1", status: 1 }));
+  HuodongMgr.Instance.updateHdVo(hd);
+}
+
+/** The thirty-day activity with one entry in a status. */
+function putThirtyDay(refId: string, status: number): void {
+  const vo = Object.assign(new ActivityVo(), { type: 1 });
+  vo.voDic.set(refId, Object.assign(new ActiRewVo(), { refId, status }));
+  ActivityMgr.Instance.actiVoDic = new KeyedMap([[1, vo]]);
+}
+
 describe("activity column", () => {
   function column(): TopActivityView {
     const col = new TopActivityView();
@@ -208,10 +228,10 @@ describe("activity column", () => {
   it.each([
     ["nothing to claim", () => {}, false],
     ["one lucky-draw coin and nothing claimable", () => (ItembagMgr.Instance.itemVoArr = [new ItemVo("item_09106", 1)]), true],
-    ["a claimable thirty-day reward", () => ActivityMgr.Instance.statusDic.set(1, new Map([["thirtyDaysLoginyReward_1", 2]])), true],
-    ["a reward of a running event", () => (HuodongMgr.Instance.hdVoArr = [{ status: 1, tag: "充值", tabType: 2, entries: [{ status: 1 }] }]), true],
-    ["a reward of a stopped event", () => (HuodongMgr.Instance.hdVoArr = [{ status: 0, tag: "充值", tabType: 0, entries: [{ status: 1 }] }]), false],
-    ["a reward of a QZone event", () => (HuodongMgr.Instance.hdVoArr = [{ status: 1, tag: "QZ礼包", tabType: 0, entries: [{ status: 1 }] }]), false],
+    ["a claimable thirty-day reward", () => putThirtyDay("thirtyDaysLoginyReward_1", 2), true],
+    ["a reward of a running event", () => putEvent(1, "充值", 2), true],
+    ["a reward of a stopped event", () => putEvent(0, "充值", 0), false],
+    ["a reward of a QZone event", () => putEvent(1, "QZ礼包", 0), false],
   ])("events badge with %s", (_name, given, lit) => {
     given();
     const col = column();
@@ -222,7 +242,7 @@ describe("activity column", () => {
   it("redraws the events badge when the events change, without a layer refresh", () => {
     const col = column();
     col.updateShow();
-    HuodongMgr.Instance.hdVoArr = [{ status: 1, tag: "登录", tabType: 1, entries: [{ status: 1 }] }];
+    putEvent(1, "登录", 1);
     EventCenter.Instance.event(MyEvent.Hd_Reward_ChangeNum);
     expect(badge(col.btnHuodong)).toBe(true);
   });
@@ -231,7 +251,7 @@ describe("activity column", () => {
     const col = column();
     col.updateShow();
     expect([badge(col.btnMail), col.btnRecharge.visible]).toEqual([false, true]);
-    MailMgr.Instance.unReadCount = 3;
+    MailMgr.Instance.unReadVo = Object.assign(new UnReadVo(), { unreadReportCount: 3 });
     VipMgr.Instance.vipVo = Object.assign(new VipVo(), { TotalRechargeGold: 60 });
     col.updateShow();
     expect([badge(col.btnMail), col.btnRecharge.visible]).toEqual([true, false]);

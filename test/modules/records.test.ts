@@ -38,6 +38,7 @@ import { GeneralRefVo } from "../../src/modules/general/GeneralRefVo";
 import { GeneralVo } from "../../src/modules/general/GeneralVo";
 import { GuideType } from "../../src/modules/guide/GuideType";
 import { G2C_HuodongSyn } from "../../src/modules/huodong/G2C_HuodongSyn";
+import type { KeyedMap } from "../../src/modules/KeyedMap";
 import { HdCondVo } from "../../src/modules/huodong/HdCondVo";
 import { HdEntryVo } from "../../src/modules/huodong/HdEntryVo";
 import { HdRewardVo } from "../../src/modules/huodong/HdRewardVo";
@@ -147,7 +148,7 @@ describe("new records", () => {
       effectEndTime: 0,
       moreInfo: undefined,
     });
-    expect(Object.keys(entryVoDic as object)).toEqual([]);
+    expect((entryVoDic as KeyedMap<HdEntryVo>).keys()).toEqual([]);
   });
 
   it("client-only flags start false in every decoded record", () => {
@@ -433,8 +434,8 @@ describe("arena, cross-server and event replies", () => {
     body.str("2", "标题2", "d").int(0).str("").int(0).int(0);
     body.str("hd_8").int(1, 0, 1, 2).str("首充", "t", "d", "").int(0, 50).str("").int(100, 0).int(0);
     const msg = decode(G2C_HuodongSyn, body);
-    expect([msg.syncType, msg.size, Object.keys(msg.hdVoDic)]).toEqual([SyncType.ALL, 2, ["hd_7", "hd_8"]]);
-    const { entryVoDic, ...hd } = fields(msg.hdVoDic["hd_7"]!);
+    expect([msg.syncType, msg.size, msg.hdVoDic.keys()]).toEqual([SyncType.ALL, 2, ["hd_7", "hd_8"]]);
+    const { entryVoDic, ...hd } = fields(msg.hdVoDic.get("hd_7")!);
     expect(hd).toStrictEqual({
       sid: "hd_7",
       tempId: 37,
@@ -451,23 +452,23 @@ describe("arena, cross-server and event replies", () => {
       effectEndTime: 0,
       moreInfo: "3|0",
     });
-    const entries = entryVoDic as Record<string, HdEntryVo>;
+    const entries = entryVoDic as KeyedMap<HdEntryVo>;
     // whole-number ids first, rising, then the others in arrival order
-    expect(Object.keys(entries)).toEqual(["2", "10", "a"]);
-    const a = entries["a"]!;
+    expect(entries.keys()).toEqual(["2", "10", "a"]);
+    const a = entries.get("a")!;
     expect([a.id, a.titel, a.desc, a.status, a.moreInfo]).toEqual(["a", "标题a", "无", 1, ""]);
     expect(a.rewardVoArr.map(fields)).toStrictEqual([{ type: 2, key: "item_1", value: 5, desc: "道具" }]);
     expect(a.condVoArr.map(fields)).toStrictEqual([{ type: 136, key: "x|300", value: "10", crtSchedule: 4, desc: "条件" }]);
-    expect(entries["10"]!.rewardVoArr).toEqual([]);
-    expect([msg.hdVoDic["hd_8"]!.tempIdC, Object.keys(msg.hdVoDic["hd_8"]!.entryVoDic)]).toEqual([100, []]);
+    expect(entries.get("10")!.rewardVoArr).toEqual([]);
+    expect([msg.hdVoDic.get("hd_8")!.tempIdC, msg.hdVoDic.get("hd_8")!.entryVoDic.keys()]).toEqual([100, []]);
   });
 
   it("3102 keeps the later of two events with one sid", () => {
     const event = (title: string) => (b: Body) => b.str("hd_1").int(1, 0, 0, 1).str("", title, "", "").int(0, 0).str("").int(0, 0).int(0);
     const body = event("second")(event("first")(new Body().int(2)));
     const msg = decode(G2C_HuodongSyn, body);
-    expect(Object.keys(msg.hdVoDic)).toEqual(["hd_1"]);
-    expect(msg.hdVoDic["hd_1"]!.title).toBe("second");
+    expect(msg.hdVoDic.keys()).toEqual(["hd_1"]);
+    expect(msg.hdVoDic.get("hd_1")!.title).toBe("second");
   });
 });
 

@@ -9,6 +9,7 @@ import { GeneralActionDefines } from "../../src/modules/general/GeneralActionDef
 import { GuideMgr } from "../../src/modules/guide/GuideMgr";
 import { LegionActionDefines } from "../../src/modules/legion/LegionActionDefines";
 import { LegionMgr } from "../../src/modules/legion/LegionMgr";
+import { LegionVo } from "../../src/modules/legion/LegionVo";
 import { LegionBattleActionDefines } from "../../src/modules/legionbattle/LegionBattleActionDefines";
 import { LegionCraftActionDefines } from "../../src/modules/legioncraft/LegionCraftActionDefines";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
@@ -270,7 +271,7 @@ describe("success reply 104", () => {
     PlayerMgr.Instance.afterLogin = state.afterLogin ?? true;
     GuideMgr.Instance.isGuide = state.guide ?? false;
     if (state.arena) ArenaMgr.Instance.arenaVo = new ArenaVo();
-    if (state.legion) LegionMgr.Instance.legionVo = { id: state.legion };
+    if (state.legion) LegionMgr.Instance.legionVo = Object.assign(new LegionVo(), { id: state.legion });
     success(id, code, pairs, other);
     expect(log).toEqual(expected);
   });
@@ -281,7 +282,7 @@ describe("success reply 104", () => {
   });
 
   it("writes the follow-up requests' fields", () => {
-    LegionMgr.Instance.legionVo = { id: "L-7" };
+    LegionMgr.Instance.legionVo = Object.assign(new LegionVo(), { id: "L-7" });
     success(3515, 2401);
     success(2719, 1607);
     expect([...sent[0]!.bf.toByteArray().bytes]).toEqual([0]);
@@ -315,7 +316,11 @@ describe("end of the login chain", () => {
     PlayerMgr.Instance.afterLogin = false;
     hub.on("layer_update", {}, () => log.push("layerUpdate"));
     success(501, 405); // dropped: login still runs
-    const friends = frame(FriendsActionDefines.G_Friend_Sync, (bf) => bf.writeByte(0));
+    // the whole list (kind 0), limits 50 and 20, no friends
+    const friends = frame(FriendsActionDefines.G_Friend_Sync, (bf) => {
+      bf.writeByte(0);
+      for (const n of [50, 20, 0]) bf.writeInt(n);
+    });
     receiver.decoder(friends);
     expect(PlayerMgr.Instance.afterLogin).toBe(true);
     receiver.decoder(friends);

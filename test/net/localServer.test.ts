@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { encodeFields } from "../../tools/local-server/codec";
+import { encodeFields, type FieldKind } from "../../tools/local-server/codec";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 
 let server: LocalServer;
@@ -151,6 +151,8 @@ describe("LocalServer fixtures", () => {
     expect(() => server.script(1, [{ id: 2, fields: [["int", "$req.stage"]] }])).toThrow(/without a request layout/);
     expect(() => server.script(1, [{ id: 2, request: [["int", "num"]], fields: [["int", "$req.stage"]] }])).toThrow(/"stage"/);
     expect(() => server.script(1, [{ id: 2, request: [["int", "stage"]], hex: "00" }])).toThrow(/only into fields/);
+    expect(() => server.script(1, [{ id: 2, match: { stage: 1 }, fields: [["int", 1]] }])).toThrow(/match/);
+    expect(() => server.script(1, [{ id: 2, request: [["int", "num"]], match: { stage: 1 }, fields: [["int", 1]] }])).toThrow(/"stage"/);
   });
 });
 
@@ -200,5 +202,48 @@ describe("LocalServer replies that follow the request", () => {
     ]);
     expect(await answer(7003, "00000001", 1)).toEqual(["09"]);
     server.script(7003, null);
+  });
+
+  it("sends a reply with a match only for a request whose named fields hold those values; a number times k", async () => {
+    const layout: [FieldKind, string][] = [["string", "gen"], ["byte", "kind"], ["string", "stage"], ["int", "num"]];
+    server.script(7005, [
+      { id: 7006, request: layout, match: { stage: "s_2", kind: 5 }, fields: [["int", "$req.num*15"]] },
+      { id: 7007, request: layout, match: { stage: "s_3" }, fields: [["string", "{req.stage}"]] },
+      { id: 7008, fields: [["byte", 1]] },
+    ]);
+    // general "g", kind 5, stage "s_2", 4 units: the first reply (60) and the last
+    expect(await answer(7005, "0001 67 05 0003 735f32 00000004", 2)).toEqual(["0000003c", "01"]);
+    // the same stage with kind 2 matches neither
+    expect(await answer(7005, "0001 67 02 0003 735f32 00000004", 1)).toEqual(["01"]);
+    expect(await answer(7005, "0000 05 0003 735f33 00000001", 2)).toEqual(["0003735f33", "01"]);
+    server.script(7005, null);
+  });
+});
+
+describe("LocalServer battle reports", () => {
+  it("serves a report by its file, or fills the file named before the id's first '-' with the id's parts", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "ls-rep-"));
+    try {
+      mkdirSync(join(dir, "reports", "inst"), { recursive: true });
+      writeFileSync(join(dir, "reports", "inst", "st_1.json"), JSON.stringify({ id: "{id}", fbinfo: { genIdA: "{1}", nameB: "关{2}" }, tanksA: [{ num: 5 }] }));
+      writeFileSync(join(dir, "reports", "inst", "st_1-x.json"), JSON.stringify({ id: "st_1-x" }));
+      const s = await LocalServer.start({ fixturesDir: dir });
+      const get = async (id: string) => {
+        const res = await fetch(`${s.httpUrl.replace("/api/server/", "")}/webapps/game/reports/${s.port}/inst/${id}.json`);
+        return res.status === 200 ? await res.json() : res.status;
+      };
+      try {
+        expect(await get("st_1-general_503-4")).toEqual({ id: "st_1-general_503-4", fbinfo: { genIdA: "general_503", nameB: "关4" }, tanksA: [{ num: 5 }] });
+        // an empty part, and a missing one, give empty texts
+        expect(await get("st_1-")).toEqual({ id: "st_1-", fbinfo: { genIdA: "", nameB: "关" }, tanksA: [{ num: 5 }] });
+        expect(await get("st_1-x")).toEqual({ id: "st_1-x" });
+        expect(await get("st_2-x")).toBe(404);
+        expect(await get("st_1")).toEqual({ id: "{id}", fbinfo: { genIdA: "{1}", nameB: "关{2}" }, tanksA: [{ num: 5 }] });
+      } finally {
+        await s.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -33,9 +33,12 @@ export interface ScriptReply {
   when?: string;
   /**
    * The request body's layout, field by field, so that `fields` can take values from the request:
-   * a value "$req.name" is the request's field of that name, "{req.name}" inside a text is replaced by it.
+   * a value "$req.name" is the request's field of that name ("$req.name*k" that number times k),
+   * "{req.name}" inside a text is replaced by it.
    */
   request?: readonly RequestField[];
+  /** With a request layout: the reply goes out only for a request whose named fields have these values. */
+  match?: Readonly<Record<string, number | string | boolean>>;
 }
 
 export interface ReceivedFrame extends Frame {
@@ -274,7 +277,9 @@ export class LocalServer {
       if (r.hex !== undefined) frames.push(encodeFrame(r.id, hexToBytes(r.hex)));
       else if (r.request && r.fields) {
         try {
-          frames.push(encodeFrame(r.id, bodyBytes(withRequest(r.fields, decodeFields(frame.body, r.request)))));
+          const values = decodeFields(frame.body, r.request);
+          if (r.match && !Object.entries(r.match).every(([name, want]) => values[name] === want)) continue;
+          frames.push(encodeFrame(r.id, bodyBytes(withRequest(r.fields, values))));
         } catch (e) {
           this.log(`ws #${frame.conn} reply ${r.id} to ${frame.id} not sent: ${(e as Error).message}`);
         }
@@ -372,12 +377,31 @@ export class LocalServer {
       reply(res, 404, { error: `no such report: ${path}` });
       return;
     }
-    const found = this.reportDirs.map((d) => join(d, parts[1], file + ".json")).find((f) => existsSync(f));
-    this.log(`http GET report ${parts[1]}/${file}${found ? "" : " (none)"}`);
+    const found = this.reportFile(parts[1]!, file);
+    this.log(`http GET report ${parts[1]}/${file}${found ? (found.parts ? ` (from ${found.name})` : "") : " (none)"}`);
     this.later(() => {
       if (!found) reply(res, 404, { error: `no such report: ${path}` });
-      else if (!res.writableEnded) res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" }).end(req.method === "HEAD" ? undefined : readFileSync(found, "utf8"));
+      else if (!res.writableEnded) {
+        let text = readFileSync(found.path, "utf8");
+        if (found.parts) text = JSON.stringify(fillReport(JSON.parse(text), file, found.parts));
+        res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" }).end(req.method === "HEAD" ? undefined : text);
+      }
     });
+  }
+
+  /**
+   * The file of a report id: the file of that name, else, for an id "<name>-<part>-<part>…", the file
+   * <name>.json as a template whose texts take the parts (`fillReport`).
+   */
+  private reportFile(folder: string, id: string): { path: string; name: string; parts?: string[] } | undefined {
+    const find = (name: string) => this.reportDirs.map((d) => join(d, folder, name + ".json")).find((f) => existsSync(f));
+    const exact = find(id);
+    if (exact) return { path: exact, name: id };
+    const cut = id.indexOf("-");
+    if (cut <= 0) return undefined;
+    const name = id.slice(0, cut);
+    const template = find(name);
+    return template ? { path: template, name, parts: id.slice(cut + 1).split("-") } : undefined;
   }
 
   private answerFor(name: HttpName, record: HttpRecord): unknown {
@@ -457,6 +481,9 @@ function checkReply(r: ScriptReply, where: string): void {
   if (r.hex !== undefined && r.fields !== undefined) throw new Error(`${where}: reply ${r.id} has both hex and fields`);
   if (r.when !== undefined) hexToBytes(r.when);
   if (r.request !== undefined && r.hex !== undefined) throw new Error(`${where}: reply ${r.id} takes request values only into fields`);
+  if (r.match !== undefined && (r.request === undefined || !r.match || typeof r.match !== "object" || Array.isArray(r.match))) {
+    throw new Error(`${where}: reply ${r.id}'s match is an object of request field values, with a request layout`);
+  }
   // encode once now so that a bad reply fails when it is set, not when it is sent (request values
   // stand in as zeros and empty texts of their kinds)
   if (r.hex !== undefined) hexToBytes(r.hex);
@@ -467,7 +494,7 @@ function checkReply(r: ScriptReply, where: string): void {
       if (!Array.isArray(f) || f.length !== 2 || typeof f[1] !== "string") throw new Error(`${where}: reply ${r.id}: a request field is [kind, name]`);
       blank[f[1]] = f[0] === "string" ? "" : f[0] === "bool" ? false : 0;
     }
-    for (const name of requestRefs(r.fields)) {
+    for (const name of [...requestRefs(r.fields), ...Object.keys(r.match ?? {})]) {
       if (!(name in blank)) throw new Error(`${where}: reply ${r.id} refers to "${name}", which its request layout does not name`);
     }
     bodyBytes(withRequest(r.fields ?? [], blank));
@@ -476,6 +503,21 @@ function checkReply(r: ScriptReply, where: string): void {
     if (refs.length > 0) throw new Error(`${where}: reply ${r.id} refers to the request ("${refs[0]}") without a request layout`);
     bodyBytes(r.fields);
   }
+}
+
+/**
+ * A report template filled for the id asked for: in every text, "{id}" becomes the whole id and "{1}",
+ * "{2}", … the parts of the id after its first "-", in order (a missing part: an empty text).
+ */
+export function fillReport(value: unknown, id: string, parts: readonly string[]): unknown {
+  if (typeof value === "string") return value.replace(/\{(id|\d+)\}/g, (_, key: string) => (key === "id" ? id : (parts[Number(key) - 1] ?? "")));
+  if (Array.isArray(value)) return value.map((v) => fillReport(v, id, parts));
+  if (value && typeof value === "object") {
+    const out: Record<string, unknown> = Object.create(null);
+    for (const [k, v] of Object.entries(value)) out[k] = fillReport(v, id, parts);
+    return out;
+  }
+  return value;
 }
 
 /** True when `body` begins with the bytes of `prefix`. */

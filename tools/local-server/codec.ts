@@ -157,7 +157,8 @@ export function decodeFields(body: Uint8Array, layout: readonly RequestField[]):
   return out;
 }
 
-const WHOLE_REF = /^\$req\.([A-Za-z_][\w]*)$/;
+/** "$req.name", or "$req.name*k": the request's field of that name, times k (a number). */
+const WHOLE_REF = /^\$req\.([A-Za-z_][\w]*)(?:\*(\d+(?:\.\d+)?))?$/;
 const TEXT_REF = /\{req\.([A-Za-z_][\w]*)\}/g;
 
 /** The request names a reply's fields refer to: "$req.name" as a whole value, "{req.name}" inside a text. */
@@ -182,7 +183,12 @@ export function withRequest(fields: readonly Field[], values: RequestValues): Fi
   return fields.map(([kind, v]) => {
     if (typeof v !== "string") return [kind, v] as Field;
     const whole = WHOLE_REF.exec(v);
-    if (whole) return [kind, get(whole[1]!)] as Field;
+    if (whole) {
+      const value = get(whole[1]!);
+      if (whole[2] === undefined) return [kind, value] as Field;
+      if (typeof value !== "number") throw new Error(`"${whole[1]}" is not a number, so "${v}" cannot multiply it`);
+      return [kind, value * Number(whole[2])] as Field;
+    }
     return [kind, v.replace(TEXT_REF, (_, name: string) => String(get(name)))] as Field;
   });
 }

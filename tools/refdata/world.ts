@@ -74,11 +74,14 @@ const questHeader = [
 ];
 
 const mainQuests: (string | number)[][] = [
-  ["quest_1001", "君侯府升至2级", "", 999, "将君侯府升至2级", "", "quest_1.png", 1, "attr:Gold=20;item:item_01101=1", 0, "", "1=2", "", "", "406=5"],
-  ["quest_1002", "训练10名步兵", "quest_1001", 998, "在兵营训练步兵", "", "quest_1.png", 1, "tank_10101=10,Crys=500", 0, "", "3=10", "", "", "624"],
+  ["quest_1001", "君侯府升至2级", "", 999, "将君侯府升至2级", "", "quest_1.png", 1, "Gold=20;item_01101=1", 0, "", "1=2", "", "", "406=5"],
+  ["quest_1002", "训练4名步兵", "quest_1001", 998, "在兵营训练步兵", "", "quest_1.png", 1, "tank_10101=4,Crys=500", 0, "", "3=4", "", "", "624"],
   ["quest_1003", "攻打1级银矿", "quest_1002", 997, "在世界地图攻打银矿", "", "quest_1.png", 2, "Crys=1000", 0, "", "5=1", "", "", "611"],
-  ["quest_1004", "通关第1关", "quest_1003", 996, "攻打关卡", "", "quest_1.png", 3, "item:item_01101=2", 0, "", "7=1", "", "", "601=instance_101"],
+  ["quest_1004", "通关第1关", "quest_1003", 996, "攻打关卡", "", "quest_1.png", 3, "item_01101=2", 0, "", "7=1", "", "", "601=instance_101"],
   ["quest_1005", "加入联盟", "quest_1004", 995, "加入一个联盟", "", "quest_1.png", 1, "Gold=50", 0, "", "12=1", "", "", "701=1"],
+  ["quest_1006", "君侯府升至13级", "quest_1005", 994, "将君侯府升至13级", "", "quest_1.png", 1, "Gold=100,item_01101=5", 0, "", "1=13", "", "", "406=5"],
+  ["quest_1007", "研究攻击强化4级", "quest_1005", 993, "在太学院研究攻击强化", "", "quest_1.png", 2, "item_01201=3;Crys=2000", 0, "", "9=4", "", "", "406=6"],
+  ["quest_1008", "训练100名骑兵", "quest_1005", 992, "在兵营训练骑兵", "", "quest_1.png", 3, "tank_30101=20", 0, "", "3=100", "", "", "624"],
 ];
 const dailyQuests: (string | number)[][] = range(1, 5).map((star) => [
   "quest_200" + star,
@@ -89,7 +92,7 @@ const dailyQuests: (string | number)[][] = range(1, 5).map((star) => [
   "",
   "quest_2.png",
   4,
-  "attr:exp=1;item:item_01101=" + star,
+  "Exp=1;item_01101=" + star,
   star,
   "",
   "101=" + star * 2,
@@ -196,42 +199,35 @@ const guideHeader = [
   "waitPos",
   "typeHeight",
 ];
-const guideSteps: [string, string, string, string, string][] = [
-  // queueId, roleName, desc, type, dialog
-  ["quest_1001", "军师", "主公玩家昵称，欢迎来到乱世！", "1", ""],
-  ["", "", "箭头引导点击君侯府", "34", "点击君侯府"],
-  ["", "", "箭头引导点击升级按钮", "234", "点击<font color='#ffcc00'>升级</font>"],
-  ["", "", "箭头引导点击加速按钮确认——升至3级君侯府", "34", ""],
-  ["", "", "箭头引导点击关闭按钮", "34", ""],
-  ["quest_1002", "军师", "兵强马壮方能称霸天下。", "1", ""],
-  ["", "", "箭头引导点击兵营", "34", ""],
-  ["", "", "训兵完成后，箭头引导点击右上角关闭按钮-1", "34", ""],
-  ["", "", "等待训练完成", "5", ""],
-  ["", "玩家昵称", "我已准备好出征！", "1", ""],
+// The first tutorial quests on the screens as they stand: the control centre's upgrade, finished at once,
+// then the training of four infantry. The positions are those of a 1336-high stage; every row is centred
+// (typeHeight 2), as the city and the windows are. An arrow points up from below its hole, or down from
+// above it near the stage's bottom.
+const guideSteps: [string, string, string, string, string, string, string, string, string][] = [
+  // queueId, roleName, desc, type, dialogPos, dialog, clickRect, arrowPos, waitPos
+  ["quest_1001", "军师", "主公玩家昵称，欢迎来到乱世！先升级君侯府吧。", "1", "", "", "", "", ""],
+  ["", "", "箭头引导点击君侯府", "234", "54|600", "点击<font color='#ffcc00'>君侯府</font>", "254|300|180|180", "344|485", ""],
+  ["", "", "箭头引导点击升级按钮", "234", "54|600", "点击<font color='#ffcc00'>升级</font>", "446|1040|180|64", "536|1036", ""],
+  ["", "", "箭头引导点击加速按钮", "234", "54|600", "点击<font color='#ffcc00'>加速</font>，立刻完成升级", "446|1040|180|64", "536|1036", ""],
+  ["", "", "箭头引导点击确定——升至2级君侯府", "34", "", "", "454|674|106|54", "507|733", ""],
+  ["", "", "箭头引导点击关闭君侯府", "34", "", "", "687|131|40", "687|176", ""],
+  ["quest_1002", "军师", "兵强马壮方能称霸天下。去兵营训练些步兵吧。", "1", "", "", "", "", ""],
+  ["", "", "箭头引导点击兵营", "234", "54|860", "点击<font color='#ffcc00'>兵营</font>", "660|690|80", "660|775", ""],
+  ["", "", "箭头引导点击训练页", "34", "", "", "114|98|84|52", "156|155", ""],
+  ["", "", "箭头引导点击步兵的训练按钮", "34", "", "", "154|424|140|56", "224|485", ""],
+  ["", "", "箭头引导点击训练", "34", "", "", "500|1080|180|64", "590|1076", ""],
+  ["", "", "等待训练完成", "5", "", "", "", "", "300|600"],
+  ["", "", "训兵完成后，箭头引导点击右上角关闭按钮-2", "34", "", "", "705|55|40", "705|100", ""],
+  ["", "玩家昵称", "我已准备好出征！", "1", "", "", "", "", ""],
 ];
 // Listed out of step order on purpose: the tutorial sorts by step.
-const guideOrder = [1, 2, 3, 5, 4, 6, 7, 8, 10, 9];
+const guideOrder = [1, 2, 3, 5, 4, 6, 7, 8, 10, 9, 11, 12, 14, 13];
 const guide = sheet(
   "guide_新手指引2",
   guideHeader,
   guideOrder.map((step) => {
-    const [queueId, role, desc, type, dialog] = guideSteps[step - 1];
-    return [
-      "guide_" + step,
-      step,
-      queueId,
-      role,
-      role ? "junshi.png" : "",
-      "",
-      desc,
-      type,
-      "200|600",
-      dialog,
-      step % 2 === 0 ? "260|520|120|80" : "320|560|60",
-      "320|460",
-      "376|668",
-      step > 5 ? 2 : 1,
-    ];
+    const [queueId, role, desc, type, dialogPos, dialog, clickRect, arrowPos, waitPos] = guideSteps[step - 1];
+    return ["guide_" + step, step, queueId, role, role ? "junshi.png" : "", "", desc, type, dialogPos, dialog, clickRect, arrowPos, waitPos, 2];
   }),
 );
 

@@ -4,6 +4,10 @@
 // engine frame; a single play holds its last frame and raises Event.COMPLETE; a looping play raises
 // no completion. Event.LOADED when the file's data has arrived, Event.ERROR when it cannot be had.
 // A play asked for before the data has arrived starts when it arrives.
+//
+// Without art the renderer draws a stand-in (tokens, flashes, pulses; render/animLook.ts) from what
+// the player exposes here: the clip, how far it has played, and for a file that cannot be had the
+// clip that was asked for and how long ago. The labels and end events stay those of the file.
 import { UIComponent } from "../ui/UIComponent";
 import { Event } from "../events/Event";
 import { Engine } from "../Engine";
@@ -12,6 +16,9 @@ import { Loader } from "../res/Loader";
 import { TextureCache, type Texture } from "../res/Texture";
 import type { AniClip, AniData, AniFrame } from "../res/formats";
 import type { Timer } from "../time/Timer";
+import { animLookOf } from "../render/lookTable";
+import { Sprite } from "../display/Sprite";
+import type { Node } from "../display/Node";
 
 interface PlayRequest {
   start: number | string;
@@ -43,6 +50,15 @@ export class Animation extends UIComponent {
   private _timer: Timer | null = null;
   private _loadToken = 0;
   private _loadFailed = false;
+  /** A single play has run to its end and holds its last frame. */
+  private _ended = false;
+  /** The file could not be had. */
+  private _missing = false;
+  /** Clip last asked for by a play or a stop at a frame (also before the data, or without it). */
+  private _wanted = "";
+  /** Engine time of the last play asked for while the file is missing (-1: none). */
+  private _standInSince = -1;
+  private _standInTimer: Timer | null = null;
 
   /** Path of the ".ani" file; setting it stops the animation and loads the file. */
   get source(): string { return this._source; }
@@ -52,6 +68,8 @@ export class Animation extends UIComponent {
     this._source = s;
     this.stop();
     this._loadFailed = false;
+    this._missing = false;
+    this._ended = false;
     this._data = null;
     this._clip = null;
     this._index = 0;
@@ -92,9 +110,40 @@ export class Animation extends UIComponent {
   /** Frames in the current clip. */
   get count(): number { return this._clip?.frames.length ?? 0; }
   get isPlaying(): boolean { return this._playing; }
+  /** Whether the current play repeats. */
+  get isLooping(): boolean { return this._playing && this._loop; }
   get isLoaded(): boolean { return this._data !== null; }
   /** The file of `source` could not be had (Event.ERROR was raised); false again once another source is set. */
   get loadFailed(): boolean { return this._loadFailed; }
+  /** The file could not be had (the play requests wait for ever). */
+  get isMissing(): boolean { return this._missing; }
+  /** Name of the clip asked for last, or of the clip shown. */
+  get wantedClip(): string { return this._clip?.name ?? this._wanted; }
+  /**
+   * How far the current clip has played, 0 to 1 (its frames' durations summed, the running frame
+   * counted in part); 1 once a single play has ended.
+   */
+  get progress(): number {
+    const clip = this._clip;
+    if (!clip || clip.frames.length === 0) return 0;
+    if (this._ended) return 1;
+    let total = 0, before = 0;
+    clip.frames.forEach((f, i) => {
+      total += f.dur;
+      if (i < this._index) before += f.dur;
+    });
+    const cur = clip.frames[this._index]?.dur ?? 1;
+    const part = this._playing ? Math.min(cur, Math.max(0, this._elapsed / this._interval)) : 0;
+    return total > 0 ? Math.min(1, (before + part) / total) : 0;
+  }
+  /**
+   * Milliseconds since a play was asked for of an animation whose file is missing, while that play
+   * stands (-1 otherwise): the clock of its stand-in.
+   */
+  get standInTime(): number {
+    if (this._standInSince < 0 || !this._missing) return -1;
+    return Math.max(0, Engine.timer.currTimer - this._standInSince);
+  }
   /** The file's data, null until it has arrived. */
   get data(): AniData | null { return this._data; }
   /** Name of the current clip ("" when none). */
@@ -152,6 +201,7 @@ export class Animation extends UIComponent {
   stop(): void {
     this._pending = null;
     this._run++;
+    this.endStandIn();
     if (!this._playing) return;
     this._playing = false;
     this.unhook();
@@ -160,6 +210,8 @@ export class Animation extends UIComponent {
   /** Shows frame `frame` (a number or a label) of clip `name` ("" the current clip) and stops. */
   gotoAndStop(frame: number | string, name = ""): void {
     this.stop();
+    if (name) this._wanted = name;
+    this._ended = false;
     if (!this._data) {
       this._pending = null;
       if (typeof frame === "number") this._index = Math.max(0, Math.floor(frame));
@@ -183,14 +235,17 @@ export class Animation extends UIComponent {
 
   override destroy(destroyChild = true): void {
     this.stop();
+    this.endStandIn();
     this._loadToken++;
     super.destroy(destroyChild);
   }
 
   private request(req: PlayRequest): void {
     this.stop();
+    if (req.name) this._wanted = req.name;
     if (!this._data) {
       this._pending = req;
+      if (this._missing) this.startStandIn();
       return;
     }
     this.start(req);
@@ -202,6 +257,7 @@ export class Animation extends UIComponent {
     this._index = req.random ? Math.min(this._clip.frames.length - 1, Math.floor(Animation.random() * this._clip.frames.length)) : this.frameOf(req.start);
     this._loop = req.loop;
     this._elapsed = 0;
+    this._ended = false;
     this._labelDue = true;
     this._playing = true;
     this._run++;
@@ -272,6 +328,7 @@ export class Animation extends UIComponent {
       } else {
         // a single play holds its last frame
         this._playing = false;
+        this._ended = true;
         this.unhook();
         if (moved) markDirty(this);
         this.event(Event.COMPLETE);
@@ -289,6 +346,7 @@ export class Animation extends UIComponent {
 
   private loadSource(path: string): void {
     const token = ++this._loadToken;
+    this._missing = false;
     const loader = Loader.instance;
     const ready = loader.getRes(path) as AniData | null;
     if (ready && Array.isArray(ready.clips)) {
@@ -308,10 +366,41 @@ export class Animation extends UIComponent {
         this.event(Event.LOADED);
         this.startRequested();
       } else {
+        this._missing = true;
+        // a play asked for meanwhile keeps its stand-in going; it never starts the file's clip
+        if (this._pending || this._autoPlay) this.startStandIn();
         this._pending = null;
         this._loadFailed = true;
         this.event(Event.ERROR, path);
       }
     });
+  }
+
+  /**
+   * A play of a missing file: its stand-in runs from now, redrawn while it moves (only for the
+   * kinds of stand-in that move).
+   */
+  private startStandIn(): void {
+    this._standInSince = Engine.timer.currTimer;
+    markDirty(this);
+    const look = animLookOf(this._source);
+    if (!look || look === "none") return;
+    if (!this._standInTimer) {
+      this._standInTimer = Engine.timer;
+      this._standInTimer.frameLoop(2, this, this.onStandInFrame);
+    }
+  }
+
+  private endStandIn(): void {
+    if (this._standInSince >= 0) markDirty(this);
+    this._standInSince = -1;
+    this._standInTimer?.clear(this, this.onStandInFrame);
+    this._standInTimer = null;
+  }
+
+  private onStandInFrame(): void {
+    if (!this.displayedInStage) return;
+    for (let n: Node | null = this; n; n = n.parent) if (n instanceof Sprite && !n.visible) return;
+    markDirty(this);
   }
 }

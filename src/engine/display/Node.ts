@@ -4,6 +4,12 @@ import { Event } from "../events/Event";
 import { markDirty } from "./dirty";
 
 export class Node extends EventDispatcher {
+  /**
+   * What a destroyed node lets go of beyond its own listeners: start-up installs the clock's timers, the
+   * tweens and the game's hub, each releasing what the node registered there as its caller.
+   */
+  static readonly releaseHooks: ((node: Node) => void)[] = [];
+
   name = "";
   parent: Node | null = null;
   destroyed = false;
@@ -147,6 +153,7 @@ export class Node extends EventDispatcher {
     if (destroyChild) for (const c of this._children.slice()) c.destroy(true);
     this._children = [];
     this.blendedChildren = 0;
+    for (const release of Node.releaseHooks) release(this);
     this.offAll();
   }
 

@@ -31,6 +31,7 @@ import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
 import { ArtCache, applyTone, makeTone, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
 
@@ -148,6 +149,8 @@ export class CanvasRenderer {
   /** The largest opaque part drawn in this frame, and in the frame before. */
   private found: Found | null = null;
   private foundBefore: Found | null = null;
+  /** Passes drawn (a frame whose cover did not hold takes two). */
+  private passes = 0;
   /** Frames drawn a second time because their cover did not hold (diagnostics and benches). */
   redrawn = 0;
   /** The pictures kept of `cacheAs` subtrees. */
@@ -207,6 +210,8 @@ export class CanvasRenderer {
     ctx.fillRect(0, 0, cw, ch);
     const base: Mat = { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 };
     this.depth = 0;
+    this.passes++;
+    resetSurfaces();
     this.drawing.tone = null;
     this.drawing.clip = null;
     this.coverNow = cover;
@@ -259,12 +264,14 @@ export class CanvasRenderer {
     const sr = node.scrollRect;
     const outerClip = this.drawing.clip;
     let inner = m;
+    let endClip: (() => void) | null = null;
     if (sr) {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
       ctx.beginPath();
       ctx.rect(0, 0, sr.width, sr.height);
       ctx.clip();
       this.drawing.clip = clipIn(m, sr.width, sr.height, outerClip);
+      endClip = beginClip(ctx, 0, 0, sr.width, sr.height);
       // the content is shifted by the scroll
       inner = this.matAt(level, 1);
       inner.a = m.a; inner.b = m.b; inner.c = m.c; inner.d = m.d;
@@ -320,6 +327,7 @@ export class CanvasRenderer {
     }
     for (let i = from; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha, inner, level + 1);
     this.drawing.clip = outerClip;
+    endClip?.();
   }
 
   /**
@@ -361,6 +369,8 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = alpha;
     ctx.drawImage(k.canvas, 0, 0, k.w, k.h, dx, dy, k.w, k.h);
+    // made in this frame, its notes are already there
+    if (k.noted && k.pass !== this.passes) noteAgain(k.noted, dx, dy);
     return true;
   }
 
@@ -368,7 +378,7 @@ export class CanvasRenderer {
   private keep(node: Sprite, m: Mat, level: number, old: Kept | undefined): Kept {
     // read before drawing: a change made while it is drawn shows in the next frame
     const rev = node.drawRev, epoch = RenderState.epoch;
-    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, built: this.frames, churn: old?.churn ?? 0, restUntil: 0, holdsKept: false };
+    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, built: this.frames, churn: old?.churn ?? 0, restUntil: 0, holdsKept: false, noted: null, pass: this.passes };
     if (holdsCacheAs(node)) {
       k.holdsKept = true;
       return k;
@@ -400,11 +410,15 @@ export class CanvasRenderer {
     d.clip = null;
     d.cover = null;
     this.depth++;
-    this.drawInside(c, node, 1, lm, level);
+    // noted where the picture lies in this frame, for the texts in it; kept for the frames that copy it
+    const ox = Math.round(m.e) + x0, oy = Math.round(m.f) + y0;
+    const mark = noteMark();
+    inLayer(ox, oy, () => this.drawInside(c, node, 1, lm, level));
+    const noted = notedSince(mark, ox, oy);
     this.depth--;
     d.clip = was.clip;
     d.cover = was.cover;
-    return { ...k, canvas, ctx: c, x0, y0, w, h };
+    return { ...k, canvas, ctx: c, x0, y0, w, h, noted };
   }
 
   /** An opaque part of a node's picture was put down: the largest is the cover of the next frames. */
@@ -466,7 +480,7 @@ export class CanvasRenderer {
     // the layer's pixels: the clip and the cover of the canvas do not apply inside it
     this.drawing.clip = null;
     this.drawing.cover = null;
-    this.drawInside(octx, node, 1, lm, level + 1);
+    inLayer(x0, y0, () => this.drawInside(octx, node, 1, lm, level + 1));
     this.drawing.tone = outer;
     this.drawing.clip = outerClip;
     this.drawing.cover = this.coverNow ? outerCover : null;
@@ -559,6 +573,10 @@ interface Kept {
   restUntil: number;
   /** Not kept: it holds another `cacheAs` subtree, or it is too large. */
   holdsKept: boolean;
+  /** What its looks and fills put down, for the texts drawn over it later (legible.ts). */
+  noted: NotedPart | null;
+  /** The drawing pass it was made in. */
+  pass: number;
 }
 
 /** Whether a visible `cacheAs` subtree lies below the node. */
@@ -714,6 +732,8 @@ export function drawGraphics(ctx: Ctx, cmds: readonly DrawCmd[]): void {
         if (fill) {
           ctx.fillStyle = fill;
           ctx.fillRect(c.x, c.y, c.w, c.h);
+          const rgba = parseRgba(fill);
+          if (rgba) noteFill(ctx, c.x, c.y, c.w, c.h, rgba);
         }
         if (line && c.lineWidth > 0) {
           ctx.strokeStyle = line;

@@ -7,7 +7,9 @@ import type { Sprite } from "../display/Sprite";
 import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
-import { DrawnLook, drawLook, lookOf, standInBox, type Look } from "./drawnLook";
+import { DrawnLook, drawLook, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
+import { drawAnimStandIn, type AnimLike } from "./animLook";
+import { legibleText, noteFill, notePicture, parseRgba, withoutNotes } from "./legible";
 import { ruleFor } from "./lookTable";
 import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
 import { markAllChanged } from "../display/dirty";
@@ -230,11 +232,15 @@ function paintLook(ctx: Ctx, art: ArtDrawing, look: Look, x: number, y: number, 
     // strokes, shadows and glyph outlines reach a little past the box
     const pad = Math.min(16, Math.ceil(2 + 0.06 * Math.max(w, h))) + tonePad(tone);
     const key = `L${lookKey(look)}|${path}|${gridKey(grid)}|${tone?.key ?? ""}`;
+    // the copy is noted where it is put down, not in the copy's own space
     const paint = (c: Ctx): void => {
       if (tone) applyTone(c, tone, scaleOf(c));
-      drawLook(c, look, x, y, w, h, path, grid);
+      withoutNotes(() => drawLook(c, look, x, y, w, h, path, grid));
     };
-    if (art.cache.draw(ctx, key, x, y, w, h, pad, paint, art)) return;
+    if (art.cache.draw(ctx, key, x, y, w, h, pad, paint, art)) {
+      noteLookOf(ctx, look, path, x, y, w, h);
+      return;
+    }
   }
   toned(ctx, tone, () => drawLook(ctx, look, x, y, w, h, path, grid));
 }
@@ -270,8 +276,15 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite, art: ArtDrawing): 
   const tex = p.texture instanceof Texture ? p.texture : null;
   if ("currentFrame" in node) {
     const f = frameOf(node);
-    if (f && tex && isDrawable(tex.source)) paintTexture(ctx, art, tex, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
-    else if (f && !tex) redrawWhenLoaded(String((f as { tex?: unknown }).tex ?? ""));
+    if (f && tex && isDrawable(tex.source)) {
+      paintTexture(ctx, art, tex, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
+      notePicture(ctx, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
+    } else if (f && !tex) {
+      const path = String((f as { tex?: unknown }).tex ?? "");
+      redrawWhenLoaded(path);
+      // a frame whose picture cannot be had: what the animation does, without art
+      if (path && TextureCache.isMissing(path)) drawAnimStandIn(ctx, node as unknown as AnimLike, parentArea(node));
+    } else if (!f && (node as unknown as AnimLike).isMissing) drawAnimStandIn(ctx, node as unknown as AnimLike, parentArea(node));
     return;
   }
   let w = node.width, h = node.height;
@@ -279,7 +292,10 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite, art: ArtDrawing): 
     // a component that is not sized by its picture shows it at the picture's own size
     if (!(w > 0) && !node.hasExplicitWidth) w = tex.width;
     if (!(h > 0) && !node.hasExplicitHeight) h = tex.height;
-    if (w > 0 && h > 0) paintTexture(ctx, art, tex, 0, 0, w, h, p.frameRect ?? null, p.sizeGridValues ?? null);
+    if (w > 0 && h > 0) {
+      paintTexture(ctx, art, tex, 0, 0, w, h, p.frameRect ?? null, p.sizeGridValues ?? null);
+      notePicture(ctx, 0, 0, w, h);
+    }
     return;
   }
   const skin = typeof p.skin === "string" ? p.skin : "";
@@ -292,6 +308,14 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite, art: ArtDrawing): 
   // bar's panel by that area's size
   const box = node.hasExplicitWidth && node.hasExplicitHeight ? null : standInBox(node, skin);
   if (box) paintLook(ctx, art, lookOf(node, skin, box.w, box.h), box.x, box.y, box.w, box.h, skin);
+}
+
+/** The parent's area in the node's space (a highlight drawn around the cell an effect sits in). */
+function parentArea(node: Sprite): { x: number; y: number; w: number; h: number } | null {
+  const p = node.parent as Sprite | null;
+  if (!p || !(p.width > 0) || !(p.height > 0)) return null;
+  const sx = node.scaleX || 1, sy = node.scaleY || 1;
+  return { x: -node.x / sx + node.pivotX, y: -node.y / sy + node.pivotY, w: p.width / sx, h: p.height / sy };
 }
 
 /** Size of the texture's pixels (the region, or the whole source). */
@@ -346,6 +370,8 @@ function paintBoxFrame(ctx: Ctx, bgColor: unknown, borderColor: unknown, w: numb
   if (bg) {
     ctx.fillStyle = bg;
     ctx.fillRect(0, 0, w, h);
+    const c = parseRgba(bg);
+    if (c) noteFill(ctx, 0, 0, w, h, c);
   }
   if (border) {
     ctx.strokeStyle = border;
@@ -371,14 +397,22 @@ function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
   ctx.font = fontString(size, t.font, !!t.bold, !!t.italic);
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
-  const fill = cssColor(t.displayColor ?? t.color) ?? "#000000";
-  const stroke = t.stroke && t.stroke > 0 ? t.stroke : 0;
+  // over a drawn look the text is kept readable: its colour, or an outline where a colour cannot do
+  const paint = legibleText(
+    ctx,
+    cssColor(t.displayColor ?? t.color) ?? "#000000",
+    lines.filter((l) => l.text).map((l) => ({ x: l.x, y: l.y, w: l.width, h: size })),
+    t.stroke && t.stroke > 0 ? t.stroke : 0,
+    t.stroke && t.stroke > 0 ? (cssColor(t.strokeColor) ?? "#000000") : null,
+  );
+  const fill = paint.fill;
+  const stroke = paint.outline;
   if (stroke) {
     // the outline shows `stroke` wide outside the letters: the fill covers the inner half
     ctx.lineWidth = stroke * 2;
     ctx.lineJoin = "round";
     ctx.miterLimit = 2;
-    ctx.strokeStyle = cssColor(t.strokeColor) ?? "#000000";
+    ctx.strokeStyle = paint.outlineColour ?? "#000000";
   }
   for (const l of lines) {
     if (!l.text) continue;
@@ -415,13 +449,22 @@ function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number, art: ArtD
         ctx.font = f;
         lastFont = f;
       }
-      ctx.fillStyle = cssColor(r.color) ?? "#000000";
+      const paint = legibleText(ctx, cssColor(r.color) ?? "#000000", [{ x: r.x, y: r.y, w: r.width, h: r.height || size }]);
+      if (paint.outline) {
+        ctx.lineWidth = paint.outline * 2;
+        ctx.lineJoin = "round";
+        ctx.strokeStyle = paint.outlineColour ?? "#000000";
+        ctx.strokeText(r.text, r.x, r.y + size / 2);
+      }
+      ctx.fillStyle = paint.fill;
       // runs of a line share its bottom: the text's top is at y, its box `height` high
       ctx.fillText(r.text, r.x, r.y + size / 2);
     } else if (r.kind === "img" && r.src) {
       const tex = TextureCache.get(r.src);
-      if (tex && isDrawable(tex.source)) drawTexture(ctx, tex, r.x, r.y, r.width, r.height);
-      else {
+      if (tex && isDrawable(tex.source)) {
+        drawTexture(ctx, tex, r.x, r.y, r.width, r.height);
+        notePicture(ctx, r.x, r.y, r.width, r.height);
+      } else {
         if (!tex) redrawWhenLoaded(r.src);
         // the tone is already on the context: the look's copy is drawn without one of its own
         paintLook(ctx, tone ? DIRECT : art, { kind: "tile", rule: ruleFor(r.src) }, r.x, r.y, r.width, r.height, r.src);

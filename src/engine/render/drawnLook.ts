@@ -3,9 +3,11 @@
 // state; a text input's as a sunken field; a progress bar's as a track and its fill; a full-screen
 // picture as a calm backdrop (ground, fields or terrain tiles for the scenes); a window or panel
 // picture as a framed panel whose corners follow its nine-slice grid; an icon-sized one as a
-// rounded tile with the colour and glyph of its kind; a thin one as a strip. The look is chosen from
-// the component kind, the size and the picture's folder and name (lookTable.ts). Canvas 2D only.
-import type { Sprite } from "../display/Sprite";
+// rounded tile with the colour and glyph of its kind; a thin one as a strip; a character of a number
+// font as that character in text; a picture that carries a word (a caption, a title) as the word; a
+// cell's overlay as a faint slot; a slider's handle as a knob. The look is chosen from the component
+// kind, the size and the picture's folder and name (lookTable.ts). Canvas 2D only.
+import { Sprite } from "../display/Sprite";
 import { Button } from "../ui/Button";
 import { CheckBox } from "../ui/CheckBox";
 import { ProgressBar } from "../ui/ProgressBar";
@@ -13,6 +15,7 @@ import { ScrollBar } from "../ui/ScrollBar";
 import { TextInput } from "../ui/TextInput";
 import { baseName, fontString } from "./paint";
 import { QUALITY_COLORS, ruleFor, type BackdropStyle, type LookRule } from "./lookTable";
+import { noteLook, type ColourAt, type Rgba } from "./legible";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -22,7 +25,9 @@ export const DrawnLook = {
   showNames: false,
 };
 
-export type LookKind = "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil" | "diamond" | "window" | "sheet";
+export type LookKind =
+  | "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil" | "diamond"
+  | "window" | "sheet" | "digit" | "word" | "slot" | "knob" | "dot";
 
 export interface Look {
   kind: LookKind;
@@ -53,11 +58,17 @@ export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
   const p = node.parent;
   if (p instanceof Button && p.bg === node) {
     if (p instanceof CheckBox) return { kind: "check", rule, state: p.state };
+    if (rule?.knob) return { kind: "knob", rule, state: p.state };
     return { kind: "button", rule, state: p.state, captioned: p.label !== "" };
   }
   if (p instanceof TextInput && p.bg === node) return { kind: "field", rule };
   if (p instanceof ProgressBar) return { kind: p.bar === node ? "fill" : "track", rule };
   if (p instanceof ScrollBar) return { kind: p.getChildIndex(node) === 0 ? "track" : "fill", rule };
+  if (rule?.digit) return { kind: "digit", rule };
+  if (rule?.word) return { kind: "word", rule };
+  if (rule?.slot) return { kind: "slot", rule };
+  if (rule?.knob) return { kind: "knob", rule };
+  if (rule?.dot) return { kind: "dot", rule };
   if (rule?.veil) return { kind: "veil", rule };
   if (rule?.frame) return { kind: "frame", rule };
   if (rule?.diamond) return { kind: "diamond", rule };
@@ -65,13 +76,20 @@ export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
   if ((w >= BACKDROP_MIN && h >= BACKDROP_MIN * 0.8) || h >= BACKDROP_MIN * 1.5) return { kind: "backdrop", rule };
   if (Math.min(w, h) <= 24 && Math.max(w, h) >= 3 * Math.min(w, h)) return { kind: "strip", rule };
   // what stands on a scene (buildings, plots) is a tile at any size
-  if ((w <= TILE_MAX && h <= TILE_MAX) || (rule?.backdrop && rule.glyph)) return { kind: "tile", rule };
+  // a picture of a folder of icons (a portrait, a card) is a tile up to twice an icon's size
+  const iconLike = !!rule?.glyph && w <= 2 * TILE_MAX && h <= 2 * TILE_MAX && Math.max(w, h) <= 1.6 * Math.min(w, h);
+  if ((w <= TILE_MAX && h <= TILE_MAX) || (rule?.backdrop && rule.glyph) || iconLike) return { kind: "tile", rule };
   return { kind: "panel", rule };
 }
 
+/** Room a background sized by its art keeps around what it lies under. */
+const PANEL_PAD = 36;
+
 /**
  * The box a missing picture without a size of its own covers: a background-like picture (a ".jpg"
- * or a name such as "bg") fills its parent's area; anything else draws nothing.
+ * or a name such as "bg") lies under what its layout puts over it (its later siblings: a panel
+ * under an alert's title, text and buttons) with some room around, or fills its parent's area when
+ * that is nearly all of it; anything else draws nothing.
  */
 export function standInBox(node: Sprite, path: string): { x: number; y: number; w: number; h: number } | null {
   const p = node.parent as Sprite | null;
@@ -79,7 +97,29 @@ export function standInBox(node: Sprite, path: string): { x: number; y: number; 
   const name = baseName(path);
   if (!/\.jpe?g$/i.test(name) && !BACKDROP_NAME.test(name)) return null;
   const sx = node.scaleX || 1, sy = node.scaleY || 1;
-  return { x: -node.x / sx + node.pivotX, y: -node.y / sy + node.pivotY, w: p.width / sx, h: p.height / sy };
+  const toNode = (b: { x: number; y: number; w: number; h: number }) => ({ x: (b.x - node.x) / sx + node.pivotX, y: (b.y - node.y) / sy + node.pivotY, w: b.w / sx, h: b.h / sy });
+  const over = overBox(node, p);
+  if (over) {
+    const x0 = Math.max(0, over.x - PANEL_PAD), y0 = Math.max(0, over.y - PANEL_PAD);
+    const x1 = Math.min(p.width, over.x + over.w + PANEL_PAD), y1 = Math.min(p.height, over.y + over.h + PANEL_PAD);
+    if (x1 - x0 < p.width * 0.85 || y1 - y0 < p.height * 0.85) return toNode({ x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
+  }
+  return toNode({ x: 0, y: 0, w: p.width, h: p.height });
+}
+
+/** What the later visible siblings of `node` cover in the parent's space, or null. */
+function overBox(node: Sprite, parent: Sprite): { x: number; y: number; w: number; h: number } | null {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  const kids = parent.children;
+  for (let i = kids.indexOf(node) + 1; i > 0 && i < kids.length; i++) {
+    const c = kids[i];
+    if (!(c instanceof Sprite) || !c.visible) continue;
+    const w = c.width * Math.abs(c.scaleX), h = c.height * Math.abs(c.scaleY);
+    if (!(w > 0) || !(h > 0)) continue;
+    const x = c.x - c.pivotX * c.scaleX, y = c.y - c.pivotY * c.scaleY;
+    x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x + w); y1 = Math.max(y1, y + h);
+  }
+  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
 }
 
 /** Draws the look of a missing picture over (x, y, w, h). */
@@ -130,9 +170,129 @@ export function drawLook(ctx: Ctx, look: Look, x: number, y: number, w: number, 
     case "sheet":
       drawSheet(ctx, x, y, w, h);
       break;
+    case "digit":
+      drawDigit(ctx, look.rule, path, x, y, w, h);
+      break;
+    case "word":
+      drawWord(ctx, look.rule?.word ?? "", look.rule?.color ?? "#fbf6e8", x, y, w, h);
+      break;
+    case "slot":
+      drawSlot(ctx, x, y, w, h);
+      break;
+    case "knob":
+      drawKnob(ctx, look, x, y, w, h);
+      break;
+    case "dot":
+      drawDot(ctx, x, y, w, h);
+      break;
   }
   ctx.restore();
+  noteLookOf(ctx, look, path, x, y, w, h);
   if (DrawnLook.showNames) drawName(ctx, path, x, y, w, h);
+}
+
+/** Notes for the texts over it what a look put down over (x, y, w, h) (also when it came from a copy). */
+export function noteLookOf(ctx: Ctx, look: Look, path: string, x: number, y: number, w: number, h: number): void {
+  if (!(w > 0) || !(h > 0)) return;
+  const colours = coloursOf(look, path, x, y, w, h);
+  if (colours) noteLook(ctx, x, y, w, h, colours);
+}
+
+// ---- the colours a look has where it lies (for the text over it: legible.ts) ----
+
+type Stop = readonly [number, Rgba];
+
+function rgbaOf(hex: string, k = 0, alpha = 1): Rgba {
+  const [r, g, b] = rgbOf(hex);
+  const f = (c: number) => (k >= 0 ? c + (255 - c) * k : c * (1 + k));
+  return [f(r), f(g), f(b), alpha];
+}
+
+/** The colour of a gradient of stops at t (0 to 1). */
+function along(stops: readonly Stop[], t: number): Rgba {
+  const u = Math.max(0, Math.min(1, t));
+  for (let i = 1; i < stops.length; i++) {
+    const [t1, c1] = stops[i]!;
+    if (u <= t1) {
+      const [t0, c0] = stops[i - 1]!;
+      const k = t1 > t0 ? (u - t0) / (t1 - t0) : 0;
+      return [0, 1, 2, 3].map((j) => c0[j]! + (c1[j]! - c0[j]!) * k) as unknown as Rgba;
+    }
+  }
+  return stops[stops.length - 1]![1];
+}
+
+function vertical(stops: readonly Stop[], y: number, h: number): ColourAt {
+  return (_lx, ly) => along(stops, (ly - y) / h);
+}
+
+const BACKDROP_STOPS: Record<BackdropStyle, readonly Stop[]> = {
+  dusk: [[0, [20, 28, 51, 1]], [0.45, [58, 53, 82, 1]], [0.62, [107, 74, 74, 1]], [0.7, [22, 26, 38, 1]], [1, [10, 12, 18, 1]]],
+  sea: [[0, [13, 37, 56, 1]], [0.45, [29, 74, 99, 1]], [0.62, [43, 100, 120, 1]], [0.7, [22, 26, 38, 1]], [1, [10, 12, 18, 1]]],
+  ground: [[0, [77, 107, 53, 1]], [1, [53, 76, 37, 1]]],
+  fields: [[0, [90, 112, 48, 1]], [1, [90, 112, 48, 1]]],
+  terrain: [[0, [85, 112, 61, 1]], [1, [85, 112, 61, 1]]],
+};
+
+/** What a look's colour is at each point of its box; null for looks that leave what lies under them. */
+function coloursOf(look: Look, path: string, x: number, y: number, w: number, h: number): ColourAt | null {
+  switch (look.kind) {
+    case "button": {
+      const base = look.rule?.color ?? BUTTON_COLOR;
+      const down = look.state === 2;
+      const by = y + (down ? Math.max(1, h * 0.03) : 0), bh = h - Math.max(2, h * 0.05);
+      const stops: Stop[] = buttonStops(down, look.state === 1 ? 0.12 : 0).map(([t, k]) => [t, rgbaOf(base, k)] as const);
+      return (_lx, ly) => {
+        const c = along(stops, (ly - by) / bh);
+        // the sheen over the upper half
+        return !down && ly - by <= bh * 0.45 ? [c[0] + (255 - c[0]) * BUTTON_SHEEN, c[1] + (255 - c[1]) * BUTTON_SHEEN, c[2] + (255 - c[2]) * BUTTON_SHEEN, 1] : c;
+      };
+    }
+    case "check":
+    case "field":
+      return () => [14, 20, 30, 0.85];
+    case "track":
+      return () => [5, 8, 12, 0.7];
+    case "fill": {
+      const inset = Math.min(3, h / 6);
+      const stops: Stop[] = [[0, [184, 240, 106, 1]], [0.5, [95, 191, 58, 1]], [1, [59, 138, 38, 1]]];
+      return (_lx, ly) => (ly < y + inset || ly > y + h - inset ? null : along(stops, (ly - y - inset) / (h - 2 * inset)));
+    }
+    case "backdrop":
+      return vertical(BACKDROP_STOPS[look.rule?.backdrop ?? "dusk"], y, h);
+    case "panel":
+      return vertical([[0, [34, 46, 64, 0.98]], [1, [18, 24, 34, 0.98]]], y, h);
+    case "tile": {
+      const base = look.rule?.color ?? "#4d5b6e";
+      const [top, bottom] = tileShades(w, h);
+      return vertical([[0, rgbaOf(base, top)], [1, rgbaOf(base, bottom)]], y, h);
+    }
+    case "strip":
+      return () => [10, 14, 20, 0.6];
+    case "veil":
+      return () => [0, 0, 0, 0.55];
+    case "diamond": {
+      const base = diamondColour(path);
+      const g = vertical([[0, rgbaOf(base, 0.12)], [1, rgbaOf(base, -0.18)]], y, h);
+      return (lx, ly) => (Math.abs(lx - x - w / 2) / (w / 2) + Math.abs(ly - y - h / 2) / (h / 2) <= 1 ? g(lx, ly) : null);
+    }
+    case "window": {
+      const band = Math.max(56, Math.min(96, h * 0.08));
+      const b = 8;
+      const wood = vertical([[0, [74, 50, 32, 1]], [1, [46, 31, 20, 1]]], y, h);
+      const paper: readonly Stop[] = [[0, [241, 228, 196, 1]], [1, [216, 194, 149, 1]]];
+      return (lx, ly) =>
+        lx >= x + b && lx <= x + w - b && ly >= y + band && ly <= y + h - b ? along(paper, (ly - y - band) / (h - band - b)) : wood(lx, ly);
+    }
+    case "sheet":
+      return vertical([[0, [247, 238, 214, 1]], [1, [228, 210, 170, 1]]], y, h);
+    case "slot":
+      return () => [40, 26, 12, 0.1];
+    case "knob":
+      return () => [217, 164, 65, 1];
+    default:
+      return null;
+  }
 }
 
 // ---- colours ----
@@ -161,7 +321,37 @@ function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: numb
   ctx.closePath();
 }
 
+/**
+ * A glyph or short word as large as fits a box (w × h around its centre): on one line, or one
+ * character under the other in a tall, narrow box.
+ */
+function fitGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, w: number, h: number, fill = 0.6): void {
+  const chars = Array.from(glyph);
+  if (chars.length >= 2 && h >= 1.5 * w) {
+    const size = Math.min(w * fill * 1.2, (h / chars.length) * fill * 1.3);
+    chars.forEach((c, i) => drawGlyph(ctx, c, cx, cy + (i - (chars.length - 1) / 2) * size * 1.05, size));
+    return;
+  }
+  drawGlyph(ctx, glyph, cx, cy, Math.min(h * fill * 0.85, (w / chars.length) * fill));
+}
+
+/** A mirrored picture's text still reads: the space is turned back around the text's centre. */
+function unmirror(ctx: Ctx, cx: number, cy: number): void {
+  const m = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+  if (!m || m.a * m.d - m.b * m.c >= 0) return;
+  ctx.translate(cx, cy);
+  ctx.scale(-1, 1);
+  ctx.translate(-cx, -cy);
+}
+
 function drawGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, size: number): void {
+  ctx.save();
+  unmirror(ctx, cx, cy);
+  paintGlyph(ctx, glyph, cx, cy, size);
+  ctx.restore();
+}
+
+function paintGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, size: number): void {
   ctx.font = fontString(size, "sans-serif", true);
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
@@ -175,7 +365,14 @@ function drawGlyph(ctx: Ctx, glyph: string, cx: number, cy: number, size: number
 
 // ---- component looks ----
 
-const BUTTON_COLOR = "#3f6aa0";
+const BUTTON_COLOR = "#3a649c";
+/** The light over a button's upper half. */
+const BUTTON_SHEEN = 0.08;
+
+/** Shades of a button's gradient from its top (t 0) to its bottom (t 1): up, or pressed. */
+function buttonStops(down: boolean, lift: number): readonly (readonly [number, number])[] {
+  return down ? [[0, -0.15], [0.55, -0.3], [1, -0.45]] : [[0, 0.18 + lift], [0.55, lift], [1, -0.3 + lift]];
+}
 
 function drawButton(ctx: Ctx, look: Look, x: number, y: number, w: number, h: number): void {
   const base = look.rule?.color ?? BUTTON_COLOR;
@@ -193,9 +390,7 @@ function drawButton(ctx: Ctx, look: Look, x: number, y: number, w: number, h: nu
   }
   const by = y + off, bh = h - drop;
   const g = ctx.createLinearGradient(0, by, 0, by + bh);
-  g.addColorStop(0, shade(base, down ? -0.15 : 0.28 + lift));
-  g.addColorStop(0.55, shade(base, down ? -0.3 : lift));
-  g.addColorStop(1, shade(base, down ? -0.45 : -0.3 + lift));
+  for (const [t, k] of buttonStops(down, lift)) g.addColorStop(t, shade(base, k));
   roundRect(ctx, x, by, w, bh, r);
   ctx.fillStyle = g;
   ctx.fill();
@@ -205,11 +400,11 @@ function drawButton(ctx: Ctx, look: Look, x: number, y: number, w: number, h: nu
   if (!down) {
     // the light on the upper half
     roundRect(ctx, x + ctx.lineWidth, by + ctx.lineWidth, w - 2 * ctx.lineWidth, bh * 0.45, Math.max(0, r - ctx.lineWidth));
-    ctx.fillStyle = "rgba(255, 255, 255, 0.12)";
+    ctx.fillStyle = `rgba(255, 255, 255, ${BUTTON_SHEEN})`;
     ctx.fill();
   }
   const glyph = look.rule?.glyph;
-  if (glyph && !look.captioned) drawGlyph(ctx, glyph, x + w / 2, by + bh / 2, Math.min(bh * 0.5, (w / glyph.length) * 0.6));
+  if (glyph && !look.captioned) fitGlyph(ctx, glyph, x + w / 2, by + bh / 2, w, bh);
 }
 
 function drawCheck(ctx: Ctx, look: Look, x: number, y: number, w: number, h: number): void {
@@ -286,12 +481,18 @@ function drawFrame(ctx: Ctx, path: string, x: number, y: number, w: number, h: n
   ctx.stroke();
 }
 
+/** Shades of a tile's gradient, top and bottom: a long plate, which carries a text, is darker and even. */
+function tileShades(w: number, h: number): readonly [number, number] {
+  return Math.max(w, h) > 1.6 * Math.min(w, h) ? [-0.15, -0.45] : [0.25, -0.35];
+}
+
 function drawTile(ctx: Ctx, rule: LookRule | null, x: number, y: number, w: number, h: number): void {
   const base = rule?.color ?? "#4d5b6e";
   const r = Math.min(w, h) * 0.18;
   const g = ctx.createLinearGradient(0, y, 0, y + h);
-  g.addColorStop(0, shade(base, 0.25));
-  g.addColorStop(1, shade(base, -0.35));
+  const [top, bottom] = tileShades(w, h);
+  g.addColorStop(0, shade(base, top));
+  g.addColorStop(1, shade(base, bottom));
   roundRect(ctx, x, y, w, h, r);
   ctx.fillStyle = g;
   ctx.fill();
@@ -300,7 +501,7 @@ function drawTile(ctx: Ctx, rule: LookRule | null, x: number, y: number, w: numb
   ctx.stroke();
   // a long plate carries a text of its own: no glyph on it
   const glyph = rule?.glyph;
-  if (glyph && Math.min(w, h) >= 14 && Math.max(w, h) <= 1.6 * Math.min(w, h)) drawGlyph(ctx, glyph, x + w / 2, y + h / 2, Math.min(h * 0.56, (w / glyph.length) * 0.75, 72));
+  if (glyph && Math.min(w, h) >= 14 && Math.max(w, h) <= 1.6 * Math.min(w, h)) drawGlyph(ctx, glyph, x + w / 2, y + h / 2, Math.min(h * 0.56, (w / Array.from(glyph).length) * 0.75, 72));
 }
 
 /** A framed panel; with a nine-slice grid its corner pieces keep the grid's size while the rest stretches. */
@@ -371,6 +572,92 @@ function drawSheet(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.fill();
   ctx.lineWidth = 2;
   ctx.strokeStyle = "rgba(140, 100, 55, 0.8)";
+  ctx.stroke();
+}
+
+/** A character of a number font: the character itself (or the word it stands for) in the font's colour. */
+function drawDigit(ctx: Ctx, rule: LookRule | null, path: string, x: number, y: number, w: number, h: number): void {
+  const name = baseName(path);
+  const dot = name.lastIndexOf(".");
+  const stem = dot > 0 ? name.slice(0, dot) : name;
+  const text = rule?.chars?.[stem] ?? stem;
+  if (!text) return;
+  const n = Array.from(text).length;
+  const size = Math.min(h * 0.95, (w * (n > 1 ? 1 : 1.5)) / n);
+  unmirror(ctx, x + w / 2, y + h / 2);
+  ctx.font = fontString(size, "sans-serif", true);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  ctx.lineWidth = Math.max(2, size / 6);
+  ctx.strokeStyle = "rgba(30, 16, 8, 0.9)";
+  ctx.strokeText(text, x + w / 2, y + h / 2);
+  ctx.fillStyle = rule?.color ?? "#fbf6e8";
+  ctx.fillText(text, x + w / 2, y + h / 2);
+}
+
+/** A word drawn over the box, as large as fits, light on a dark outline. */
+function drawWord(ctx: Ctx, word: string, color: string, x: number, y: number, w: number, h: number): void {
+  const n = Array.from(word).length;
+  if (!n) return;
+  const size = Math.min(h * 0.8, (w / n) * 0.95);
+  unmirror(ctx, x + w / 2, y + h / 2);
+  ctx.font = fontString(size, "sans-serif", true);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  ctx.lineWidth = Math.max(2, size / 7);
+  ctx.strokeStyle = "rgba(30, 16, 8, 0.85)";
+  ctx.strokeText(word, x + w / 2, y + h / 2);
+  ctx.fillStyle = color;
+  ctx.fillText(word, x + w / 2, y + h / 2);
+}
+
+/** A cell's slot: faintly sunken, so what lies in it shows and an empty cell reads as empty. */
+function drawSlot(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const r = Math.min(w, h) * 0.14;
+  const lw = Math.max(1, Math.min(w, h) / 40);
+  roundRect(ctx, x + lw, y + lw, w - 2 * lw, h - 2 * lw, r);
+  ctx.fillStyle = "rgba(40, 26, 12, 0.1)";
+  ctx.fill();
+  ctx.lineWidth = lw;
+  ctx.setLineDash([Math.max(3, w / 14), Math.max(2, w / 24)]);
+  ctx.strokeStyle = "rgba(90, 60, 30, 0.45)";
+  ctx.stroke();
+  ctx.setLineDash([]);
+}
+
+/** The handle of a slider: a round, shaded knob. */
+function drawKnob(ctx: Ctx, look: Look, x: number, y: number, w: number, h: number): void {
+  const r = Math.min(w, h) / 2;
+  const cx = x + w / 2, cy = y + h / 2;
+  const g = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.35, r * 0.1, cx, cy, r);
+  const down = look.state === 2;
+  g.addColorStop(0, down ? "#f3d38a" : "#fff1c2");
+  g.addColorStop(0.6, "#d9a441");
+  g.addColorStop(1, "#8a5a1e");
+  ctx.beginPath();
+  ctx.arc(cx, cy, r - 1, 0, Math.PI * 2);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = Math.max(1.5, r / 8);
+  ctx.strokeStyle = "rgba(60, 34, 10, 0.9)";
+  ctx.stroke();
+}
+
+/** A badge: a red dot with a light rim, in the box's upper right. */
+function drawDot(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  const r = Math.min(w, h) * 0.36;
+  const cx = x + w - r - 1, cy = y + r + 1;
+  const g = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.3, r * 0.1, cx, cy, r);
+  g.addColorStop(0, "#ff8a7a");
+  g.addColorStop(1, "#d11f1f");
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = Math.max(1.5, r / 4);
+  ctx.strokeStyle = "#fff4e0";
   ctx.stroke();
 }
 
@@ -502,12 +789,12 @@ function drawGround(ctx: Ctx, x: number, y: number, w: number, h: number): void 
   }
 }
 
-/** The farm: rows of plots in greens and browns. */
+/** The farm's countryside: meadows of close greens between darker hedges, under the plots that stand on it. */
 function drawFields(ctx: Ctx, x: number, y: number, w: number, h: number): void {
-  ctx.fillStyle = "#4a5e2c";
+  ctx.fillStyle = "#3e5224";
   ctx.fillRect(x, y, w, h);
   const cw = 150, chh = 110;
-  const colors = ["#6b8a36", "#8a7a3a", "#577a2e", "#7a6236"];
+  const colors = ["#566e32", "#5c7434", "#52692f", "#5f7236"];
   const v = visibleCells(ctx, x, y, w, h, cw, chh);
   for (let j = Math.max(0, v.j0); j < v.j1 && j * chh < h; j++) {
     for (let i = Math.max(0, v.i0); i < v.i1 && i * cw < w; i++) {
@@ -547,10 +834,15 @@ function drawTerrain(ctx: Ctx, x: number, y: number, w: number, h: number): void
 const TERRAIN = ["#5b7a3e", "#4f6e36", "#6d7f45", "#3f6a3a", "#7a7450", "#587a48", "#66804a", "#4a6a40"];
 
 /** One diamond of ground filling the box, its colour following the tile's name. */
-function drawDiamond(ctx: Ctx, path: string, x: number, y: number, w: number, h: number): void {
+/** The ground colour of a world map tile, following its name. */
+function diamondColour(path: string): string {
   let n = 0;
   for (const ch of baseName(path)) n = (n * 31 + ch.charCodeAt(0)) >>> 0;
-  const base = TERRAIN[n % TERRAIN.length]!;
+  return TERRAIN[n % TERRAIN.length]!;
+}
+
+function drawDiamond(ctx: Ctx, path: string, x: number, y: number, w: number, h: number): void {
+  const base = diamondColour(path);
   ctx.beginPath();
   ctx.moveTo(x + w / 2, y);
   ctx.lineTo(x + w, y + h / 2);

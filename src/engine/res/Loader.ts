@@ -357,13 +357,36 @@ export class Loader extends EventDispatcher {
     if (e.type === "atlas") for (const m of (e.data as AtlasRes).members) TextureCache.remove(m);
   }
 
-  /** Installs this loader as the one that fetches pictures components ask for. */
+  /** Installs this loader as the one that fetches pictures components ask for and tells which are missing. */
   serveTextureRequests(): void {
     TextureCache.request = (path: string) => {
       const key = this.keyOf(path);
       if (key === null || this.cache.has(key) || this.pending.has(key) || this.failedRequests.has(key)) return;
-      this.loadOne(path, "image").catch(() => this.failedRequests.add(key));
+      this.loadOne(path, "image").catch(() => {
+        this.failedRequests.add(key);
+        markAllChanged();
+      });
     };
+    TextureCache.isMissing = (path: string) => this.isMissingPicture(path);
+  }
+
+  /**
+   * True when the picture of `path` cannot be had: asking for it failed, or the art manifest lists
+   * neither the file nor an atlas that would hold it ("res/num/num1/5.png" comes with
+   * "res/num/num1.atlas"). A picture that is loading or has loaded is not missing.
+   */
+  isMissingPicture(path: string): boolean {
+    const key = this.keyOf(path);
+    if (key === null) return !!path;
+    if (this.cache.has(key) || TextureCache.has(path)) return false;
+    if (this.art && this.unlistedKey(key)) {
+      const file = key.replace(/[?#].*$/, "");
+      const folder = file.slice(0, file.lastIndexOf("/"));
+      const atlas = folder + ".atlas";
+      // a member comes with its atlas, unless that failed
+      return !folder || !this.art.files.has(atlas) || this.failedRequests.has(atlas);
+    }
+    return !this.pending.has(key) && this.failedRequests.has(key);
   }
 
   private keyOf(path: string): string | null {
@@ -397,10 +420,16 @@ export class Loader extends EventDispatcher {
       (entry) => {
         this.pending.delete(key);
         this.cache.set(key, entry);
+        if (kind === "atlas") this.failedRequests.delete(key);
         return entry;
       },
       (err: Error) => {
         this.pending.delete(key);
+        // its members are missing now (isMissingPicture)
+        if (kind === "atlas") {
+          this.failedRequests.add(key);
+          markAllChanged();
+        }
         if (err instanceof UnlistedArtError) {
           this.noteUnlisted(key);
           this.event(Event.ERROR, [path, err.message]);

@@ -65,6 +65,12 @@ export const TextureCache = {
   /** Asks for a picture that is not loaded yet; the loader replaces this (default: nothing happens). */
   request: ((_path: string): void => {}) as (path: string) => void,
 
+  /**
+   * Whether the picture of `path` cannot be had (the site's art does not hold it, or asking for it
+   * failed), as opposed to not loaded yet; the loader replaces this (default: never).
+   */
+  isMissing: ((_path: string): boolean => false) as (path: string) => boolean,
+
   remove(path: string): void {
     textures.delete(path);
   },

@@ -8,6 +8,11 @@ import { Event } from "../events/Event";
 import { Handler } from "../utils/Handler";
 import { markDirty } from "../display/dirty";
 import { parseList, toBool, toNum, toStr } from "./styleValues";
+import { TextureCache } from "../res/Texture";
+import { standInSizeOf } from "../render/lookTable";
+
+/** Side of a button without a caption whose skin is missing and that nothing else sizes. */
+const MISSING_SKIN_SIDE = 56;
 
 export const ButtonState = { Up: 0, Over: 1, Down: 2 } as const;
 export type ButtonState = (typeof ButtonState)[keyof typeof ButtonState];
@@ -125,6 +130,8 @@ export class Button extends UIComponent {
   override measureWidth(): number {
     const t = this._bg.texture;
     if (t) return t.width;
+    const missing = this.missingSkinSize();
+    if (missing) return missing[0];
     const [, pr, , pl] = this._text.paddingValues;
     return this._text.textWidth + pl + pr;
   }
@@ -132,8 +139,25 @@ export class Button extends UIComponent {
   override measureHeight(): number {
     const t = this._bg.texture;
     if (t) return t.height / this._stateNum;
+    const missing = this.missingSkinSize();
+    if (missing) return missing[1];
     const [pt, , pb] = this._text.paddingValues;
     return this._text.textHeight + pt + pb;
+  }
+
+  /**
+   * The size of a button sized by a skin whose art is missing: its caption with room around it
+   * (a tab reads as a tab), or without a caption the look table's size for the skin, else a square
+   * that can be seen and tapped.
+   */
+  private missingSkinSize(): readonly [number, number] | null {
+    const skin = this._bg.skin;
+    if (!skin || !TextureCache.isMissing(skin)) return null;
+    const text = this._text;
+    if (text.text === "") return standInSizeOf(skin) ?? [MISSING_SKIN_SIDE, MISSING_SKIN_SIDE];
+    const [pt, pr, pb, pl] = text.paddingValues;
+    const size = text.fontSize > 0 ? text.fontSize : 12;
+    return [text.textWidth + Math.max(pl, size * 0.75) + Math.max(pr, size * 0.75), text.textHeight + Math.max(pt, size * 0.45) + Math.max(pb, size * 0.45)];
   }
 
   /** Places the skin over the whole button and the caption inside it. */

@@ -3,6 +3,11 @@
 import { Button } from "./Button";
 import { Event } from "../events/Event";
 import type { Handler } from "../utils/Handler";
+import { TextureCache } from "../res/Texture";
+import { standInSizeOf } from "../render/lookTable";
+
+/** Side of a box whose skin is missing and that the look table gives no size. */
+const MISSING_BOX_SIDE = 36;
 
 export class CheckBox extends Button {
   /** Called with the new `selected` after every change (tap or code). */
@@ -26,18 +31,24 @@ export class CheckBox extends Button {
 
   protected get iconWidth(): number {
     const t = this._bg.texture;
-    return t ? t.width : 0;
+    return t ? t.width : (this.missingBox()?.[0] ?? 0);
   }
 
   protected get iconHeight(): number {
     const t = this._bg.texture;
-    return t ? t.height / this.stateNum : 0;
+    return t ? t.height / this.stateNum : (this.missingBox()?.[1] ?? 0);
+  }
+
+  /** The box's size when its skin's art is missing: it can still be seen and tapped. */
+  private missingBox(): readonly [number, number] | null {
+    const skin = this._bg.skin;
+    return skin && TextureCache.isMissing(skin) ? (standInSizeOf(skin) ?? [MISSING_BOX_SIDE, MISSING_BOX_SIDE]) : null;
   }
 
   /** The box keeps its own size at the left; the caption follows it, centred on the box's height. */
   protected override layoutParts(): void {
     const t = this._bg.texture;
-    if (t) this._bg.size(this.iconWidth, this.iconHeight);
+    if (t || this.missingBox()) this._bg.size(this.iconWidth, this.iconHeight);
     else this._bg.size(0, 0);
     this._text.size(NaN, NaN);
     const h = Math.max(this.iconHeight, this.hasExplicitHeight ? this.height : 0);

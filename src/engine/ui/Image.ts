@@ -1,12 +1,14 @@
 // A picture from a skin path, optionally nine-sliced. Without a set size it takes the size of its
 // texture (of one frame when the texture is a grid of frames); a picture that is not loaded yet is
-// requested from the loader and drawn when it arrives.
+// requested from the loader and drawn when it arrives. A picture whose art is missing takes the
+// stand-in size the look table gives it (a number font's character, a caption), else none.
 import { UIComponent } from "./UIComponent";
 import { Texture, TextureCache } from "../res/Texture";
 import { Rectangle } from "../maths/Rectangle";
 import { Event } from "../events/Event";
 import { markDirty } from "../display/dirty";
 import { parseSizeGrid, toStr, type SizeGrid } from "./styleValues";
+import { standInSizeOf } from "../render/lookTable";
 
 export class Image extends UIComponent {
   private _skin = "";
@@ -29,11 +31,13 @@ export class Image extends UIComponent {
   set skin(v: string) {
     const path = toStr(v);
     if (path === this._skin) return;
+    const ow = this.width, oh = this.height;
     this._skin = path;
     this._cancelWait?.();
     this._cancelWait = null;
     if (!path) {
       this.setTexture(null);
+      this.sizeMaybeChanged(ow, oh);
       return;
     }
     const tex = TextureCache.get(path);
@@ -43,6 +47,8 @@ export class Image extends UIComponent {
     }
     // a stale picture would mislead (reused list cells): show nothing until the new one arrives
     this.setTexture(null);
+    // a missing picture takes its stand-in size at once
+    this.sizeMaybeChanged(ow, oh);
     this._cancelWait = TextureCache.onLoaded(path, (t) => {
       this._cancelWait = null;
       if (this._skin === path && !this.destroyed) this.setTexture(t);
@@ -102,12 +108,20 @@ export class Image extends UIComponent {
 
   override measureWidth(): number {
     const t = this._texture;
-    return t ? t.width / this._frameCols : super.measureWidth();
+    return t ? t.width / this._frameCols : (this.standInSize()?.[0] ?? super.measureWidth());
   }
 
   override measureHeight(): number {
     const t = this._texture;
-    return t ? t.height / this._frameRows : super.measureHeight();
+    return t ? t.height / this._frameRows : (this.standInSize()?.[1] ?? super.measureHeight());
+  }
+
+  /** The look table's size for a picture whose art is missing (not for one still loading). */
+  standInSize(): readonly [number, number] | null {
+    const skin = this._skin;
+    if (!skin || this._texture) return null;
+    const size = standInSizeOf(skin);
+    return size && TextureCache.isMissing(skin) ? size : null;
   }
 
   override destroy(destroyChild = true): void {

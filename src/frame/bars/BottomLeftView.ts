@@ -15,6 +15,7 @@ import { LegionBattleMgr } from "../../modules/legionbattle/LegionBattleMgr";
 import { LegionCraftActionDefines } from "../../modules/legioncraft/LegionCraftActionDefines";
 import { LegionCraftMgr } from "../../modules/legioncraft/LegionCraftMgr";
 import { MapType } from "../scene/MapType";
+import { WinName } from "../window/WinName";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import type { C2G_FinishQuest } from "../../modules/quest/C2G_FinishQuest";
 import { QuestActionDefines } from "../../modules/quest/QuestActionDefines";
@@ -25,7 +26,6 @@ import { SkeletonPlayer } from "../../engine/anim/SkeletonPlayer";
 import { sendAction } from "./sendAction";
 import type { IBaseView } from "../iface/contracts";
 import { BottomLeftViewUI } from "./ui/BottomLeftViewUI";
-import { WinName } from "../window/WinName";
 
 /** Quest status: open (to be done), done (reward to claim). */
 const OPEN = 1;
@@ -73,6 +73,8 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
     this.btnTank.on(Event.CLICK, this, this.onQuestBtn);
     this.sprTank.on(Event.CLICK, this, this.onTracker);
     this.sprLegFight.on(Event.CLICK, this, this.onLegFight);
+    // the entry takes taps only while its effect shows what it is
+    this.sprLegFight.mouseEnabled = this.skeLegFight.visible;
     this.skeRectEff.on(SkeletonPlayer.PARSED, this, this.showGlow);
     this.skeLegFight.on(SkeletonPlayer.PARSED, this, this.showLegFight);
   }
@@ -128,12 +130,14 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
 
   private playLegFight(name: string): void {
     this.skeLegFight.visible = true;
+    this.sprLegFight.mouseEnabled = true;
     this.skeLegFight.play(name, true);
   }
 
   private hideLegFight(): void {
     this.skeLegFight.stop();
     this.skeLegFight.visible = false;
+    this.sprLegFight.mouseEnabled = false;
   }
 
   private showLegFight(): void {

@@ -29,6 +29,7 @@ import type { C2G_Building_Upgrade } from "./C2G_Building_Upgrade";
 import { GuideMgr } from "../guide/GuideMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { BuildCreatePanelUI } from "./ui/BuildCreatePanelUI";
+import { showInBox } from "./fitPicture";
 
 /** Code of the global error table whose text says that no building seat is free. */
 const CODE_SEAT_MAX = 1909;
@@ -75,7 +76,7 @@ export class BuildCreatePanel extends BuildCreatePanelUI implements IBaseView {
     const cref = this.cityRef;
     if (!bref || !cref) return;
     const util = BuildUtil.getInstance();
-    this.imgBuild.skin = tileDir(cref) + bref.icon;
+    showInBox(this.imgBuild, tileDir(cref) + bref.icon);
     const vo = (this.buildVo = BuildMgr.Instance.getBuildVoByRefId(cref.refId));
     this.lblName.text = bref.name;
     if (bref.name === "兵营" && !vo && this.createStatus) {

@@ -34,14 +34,14 @@ export class BuildMgr {
     guideRunning: () => boolean;
     /** Marks that a special (function-opening) guide runs. */
     startSpecialGuide: () => void;
-    /** The tutorial's current step; −1 while none. */
+    /** The tutorial's current step; 0 while none (steps count from 1). */
     guideStep: () => number;
     /** Name of the tank type that opens exactly at a barracks level, or none. */
     tankOpenedAt: (level: number) => string | undefined;
   } = {
     guideRunning: () => false,
     startSpecialGuide: () => {},
-    guideStep: () => -1,
+    guideStep: () => 0,
     tankOpenedAt: () => undefined,
   };
 

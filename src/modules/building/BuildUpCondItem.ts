@@ -17,6 +17,7 @@ import { BuildUtil } from "./BuildUtil";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { ResourceUtil } from "./ResourceUtil";
 import { BuildUpCondItemUI } from "./ui/BuildUpCondItemUI";
+import { keepInBox, refit } from "./fitPicture";
 
 /** Owned and needed amounts of one condition of a level row, and whether it is met. */
 export function condOf(req: string, row: BuildingUpgradeRef): { owned: number; need: number; met: boolean } {
@@ -97,11 +98,13 @@ export class BuildUpCondItem extends BuildUpCondItemUI implements IBaseView, Con
 
   constructor() {
     super();
+    keepInBox(this.icon);
     this.on(Event.CLICK, this, this.onClick);
   }
 
   updateShow(): void {
     const cond = showCond(this);
+    refit(this.icon);
     if (!cond) return;
     const { owned, need, met } = cond;
     if (this.req === KeyBuild.reqCenterLevel) {

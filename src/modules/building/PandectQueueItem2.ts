@@ -27,6 +27,7 @@ import type { ManuMakingVo } from "../workshop/ManuMakingVo";
 import { PandectType } from "./PandectType";
 import type { PandectEntry } from "./PandectWin2";
 import { PandectQueueItem2UI } from "./ui/PandectWin2UI";
+import { showInBox } from "./fitPicture";
 
 /** Requests of the other queues: production ops, science cancel and finish, making cancel and finish. */
 const C_TANK_PRODUCT_OPS = 603;
@@ -142,7 +143,7 @@ export class PandectQueueItem2 extends PandectQueueItem2UI implements IBaseView 
       return;
     }
     const [icon, name] = this.iconAndName();
-    this.icon.skin = icon;
+    showInBox(this.icon, icon);
     this.lblName.text = name;
     const t = this.timing();
     if (t.waiting) {

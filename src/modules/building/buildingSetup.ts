@@ -74,7 +74,7 @@ export function setupBuilding(): void {
   rows.startSpecialGuide = () => {
     GuideMgr.Instance.isSpeGuide = true;
   };
-  // the tutorial's manager keeps no current step yet, so `guideStep` keeps its default (none)
+  rows.guideStep = () => GuideMgr.Instance.curStep;
   rows.tankOpenedAt = (level) => TroopUtil.Instance.getProdRefUp(level)?.name;
   GlobalHandler.rules.beforePrompt.push((c) => {
     const refs = (buildingRules.refs = BuildUtil.getInstance().getBuildingRefs());

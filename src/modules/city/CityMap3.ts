@@ -22,6 +22,7 @@ import { GameConfig } from "../../platform/GameConfig";
 import type { BuildCityRef } from "../../ref/building/BuildCityRef";
 import { KeyBuild } from "../../ref/key/KeyBuild";
 import { KeyGeneral } from "../../ref/key/KeyGeneral";
+import { KeyLegion } from "../../ref/key/KeyLegion";
 import { numOf } from "../../ref/lists/queryHelpers";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
@@ -30,6 +31,7 @@ import { MapType } from "../../frame/scene/MapType";
 import { ActivityMgr } from "../activity/ActivityMgr";
 import { GeneralUtil } from "../general/GeneralUtil";
 import { GuideMgr } from "../guide/GuideMgr";
+import { LegionMgr } from "../legion/LegionMgr";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { ScienceMgr } from "../science/ScienceMgr";
 import { VipUtil } from "../vip/VipUtil";
@@ -144,9 +146,9 @@ export class CityMap3 extends CityMap3UI implements IMap {
           if (lv) lv.text = "";
           this.updateEle(view, TileState.CanBuild);
         } else {
-          // the level of the legion's main building; the legion keeps no building records yet, so the
-          // player's legion level stands for it
-          if (lv) lv.text = String(attr.legLevel);
+          // the level of the legion's hall; until the legion's buildings have come, the player's legion level
+          const hall = LegionMgr.Instance.legBuildVoDic.get(KeyLegion.legHallRefId);
+          if (lv) lv.text = String(hall ? hall.level : attr.legLevel);
           this.updateEle(view, TileState.Built);
         }
         continue;

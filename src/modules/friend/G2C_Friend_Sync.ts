@@ -1,10 +1,36 @@
-// Reply 2102: the friend list, with its synchronisation kind as the first byte.
-// Least piece: only the kind is read; the friend records come with the friend module.
+// Reply 2102: the friend list, whole or in part, with the two limits.
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
+import { FriendVo } from "./FriendVo";
 
 export class G2C_Friend_Sync extends G2C_Sync_Action {
+  friendMaxCnt = 0;
+  friemdMaxBlessedTimes = 0;
+  friendVoArr: FriendVo[] = [];
+
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
+    this.friendMaxCnt = bf.readInt();
+    this.friemdMaxBlessedTimes = bf.readInt();
+    const count = bf.readInt();
+    for (let i = 0; i < count; i++) {
+      const vo = new FriendVo();
+      vo.FriendId = bf.readLong();
+      vo.FriendName = bf.readString();
+      vo.FriendLvl = bf.readInt();
+      vo.gender = bf.readInt();
+      vo.onLine = bf.readBoolean();
+      vo.IBlessHe = bf.readBoolean();
+      vo.HeBlessI = bf.readBoolean();
+      vo.IsAdd = bf.readBoolean();
+      vo.IsGetPower = bf.readBoolean();
+      vo.Offline = bf.readInt();
+      vo.FriendIcon = bf.readString();
+      vo.FriendIconType = bf.readInt();
+      vo.VipLvl = bf.readInt();
+      vo.pendantId = bf.readString();
+      vo.identityId = bf.readString();
+      this.friendVoArr.push(vo);
+    }
   }
 }

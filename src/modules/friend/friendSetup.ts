@@ -1,18 +1,17 @@
-// The friends' set-up: the row of the global success handling (giving power asks for the friend list
-// again) and the platform's row that names the friends whose platform information it asks for.
+// The friend module's set-up: its windows, opened by their class names, its row of the global success
+// handling (a successful claim asks for the whole friend list again) and the platform's row that names
+// the friends whose platform information it asks for.
+import { WinName } from "../../frame/window/WinName";
+import { WinRegistry } from "../../frame/window/WinRegistry";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { sendAction } from "../../net/sendAction";
 import { FriendsActionDefines } from "./FriendsActionDefines";
-import { WinRegistry } from "../../frame/window/WinRegistry";
-import { FriendWin2 } from "./FriendWin2";
 import { FriendMgr } from "./FriendMgr";
 import { PlatMgr } from "../platform/PlatMgr";
 
-const Friend_Power = 2109;
-
 export function setupFriend(): void {
-  // least pieces until this module is built: the window layer logs that they cannot be shown yet
-  WinRegistry.register(FriendWin2);
+  WinRegistry.lazy(WinName.FriendWin2, () => import("./FriendWin2").then((m) => m.FriendWin2));
+  WinRegistry.lazy(WinName.FriendContactsWin, () => import("./FriendContactsWin").then((m) => m.FriendContactsWin));
   PlatMgr.rows.friendIds = () => FriendMgr.Instance.getFriendVoArr().map((f) => f.identityId);
-  GlobalHandler.rules.byRequest.set(Friend_Power, () => sendAction(FriendsActionDefines.C_Friend_Sync));
+  GlobalHandler.rules.byRequest.set(FriendsActionDefines.C_Friend_Power, () => sendAction(FriendsActionDefines.C_Friend_Sync));
 }

@@ -6,22 +6,20 @@ import { HdCondVo } from "./HdCondVo";
 import { HdEntryVo } from "./HdEntryVo";
 import { HdRewardVo } from "./HdRewardVo";
 import { HuodongVo } from "./HuodongVo";
+import { KeyedMap } from "../KeyedMap";
 import { readCount } from "../../net/readCount";
-
-/** Events keyed by sid, in the same key order as the entries of an event. */
-export type HuodongDic = Record<string, HuodongVo>;
 
 export class G2C_HuodongSyn extends G2C_Sync_Action {
   /** Number of events the reply announced. */
   size = 0;
-  /** The events by sid; a repeated sid replaces the earlier event. */
-  hdVoDic: HuodongDic = Object.create(null) as HuodongDic;
+  /** The events by sid, in map order; a repeated sid replaces the earlier event. */
+  hdVoDic = new KeyedMap<HuodongVo>();
 
   override decoder(bf: ByteBuffer): void {
     this.size = readCount(bf, EVENT_BYTES, "int");
     for (let i = 0; i < this.size; i++) {
       const hd = readEvent(bf);
-      this.hdVoDic[hd.sid!] = hd;
+      this.hdVoDic.set(hd.sid ?? "", hd);
     }
   }
 }
@@ -50,7 +48,7 @@ function readEvent(bf: ByteBuffer): HuodongVo {
   const entries = readCount(bf, ENTRY_BYTES, "int");
   for (let i = 0; i < entries; i++) {
     const entry = readEntry(bf);
-    hd.entryVoDic[entry.id!] = entry;
+    hd.entryVoDic.set(entry.id ?? "", entry);
   }
   return hd;
 }

@@ -1,41 +1,35 @@
+import { KeyedMap } from "../KeyedMap";
 import type { Maybe } from "../Vo";
 import type { HdEntryVo } from "./HdEntryVo";
 
-/**
- * Entries keyed by entry id. A plain object without prototype: its keys list whole-number ids first,
- * rising, then the others in arrival order, which is the order the event panels show.
- */
-export type HdEntryDic = Record<string, HdEntryVo>;
-
-export function newEntryDic(): HdEntryDic {
-  return Object.create(null) as HdEntryDic;
-}
-
 /** One server-driven event with its entries. */
 export class HuodongVo {
-  /** Event id. */
+  /** Event id; the key of the manager's table. */
   sid: Maybe<string> = undefined;
-  /** Server template. */
+  /** Server template: the event's rules on the server. */
   tempId = 0;
-  /** Client template: which panel shows the event (100-102, 200-202 the privilege events). */
+  /** Client template: 1 to 4 choose the event window's panel; 100-102 and 200-202 are the privilege events. */
   tempIdC = 0;
-  /** Category: the event window's tab 0, 1 or 2. */
+  /** Category: the event window's tab 0 "开服活动", 1 "基金礼包" or 2 "常规活动". */
   typeHd = 0;
-  /** Jump target of the go button. */
+  /** Jump target of the go button: 0 none, 1 to 20 a screen, 21 a buy. */
   type = 0;
   /** Display position, rising. */
   sort = 0;
   /** 1 active, 2 ended but still shown, 3 ended and hidden. */
   status = 0;
+  /** Short label; the event window's tab label. */
   tag: Maybe<string> = undefined;
   title: Maybe<string> = undefined;
   desc: Maybe<string> = undefined;
+  /** Image name as sent; not shown. */
   image: Maybe<string> = undefined;
   /** Start on the server clock, in seconds. */
   effectStartTime = 0;
   /** End on the server clock, in seconds; 0: no end. */
   effectEndTime = 0;
-  /** Extra parameters separated by "|". */
+  /** Extra parameters separated by "|"; their meaning depends on the server template. */
   moreInfo: Maybe<string> = undefined;
-  entryVoDic: HdEntryDic = newEntryDic();
+  /** The entries by entry id, in map order. */
+  entryVoDic = new KeyedMap<HdEntryVo>();
 }

@@ -60,7 +60,7 @@ export class InstChapterPanel extends InstChapterPanelUI implements IBaseView {
     this.voArr = rows;
     this.listView.array = rows;
     this.lblPower.text = String(PlayerMgr.Instance.playerAttrVo.Power);
-    this.lblPowerMax.text = " / " + (parseInt(PlayerUtil.Instance.getPlayerBaseRefByKey("energyUp") ?? "", 10) || 0);
+    this.lblPowerMax.text = " / " + PlayerUtil.Instance.energyCap();
   }
 
   private drawRow(cell: InstChapterItem, index: number): void {

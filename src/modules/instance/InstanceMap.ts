@@ -14,6 +14,7 @@ import type { InstanceChapterRef } from "../../ref/instance/InstanceChapterRef";
 import { GuideMgr } from "../guide/GuideMgr";
 import { MapType } from "../../frame/scene/MapType";
 import { PlayerMgr } from "../player/PlayerMgr";
+import { PlayerUtil } from "../player/PlayerUtil";
 import type { Maybe } from "../Vo";
 import type { ChapterVo } from "./ChapterVo";
 import type { InstVo } from "./InstVo";
@@ -93,6 +94,8 @@ export class InstanceMap extends InstanceMapUI implements IMap, IBaseView {
     this.lblStar.text = String(this.chVo?.Star ?? 0);
     this.lblStarMax.text = " / " + ref.starNumber;
     this.lblPower.text = String(PlayerMgr.Instance.playerAttrVo.Power);
+    // the stamina's cap of the tables, as the chapter window and the top bar show it
+    this.lblPowerMax.text = " / " + PlayerUtil.Instance.energyCap();
     this.itemArr.forEach((item, i) => {
       const vo = this.voArr![i];
       if (vo?.IsOpen) {

@@ -3,6 +3,7 @@
 // kept between openings) and "使用". Rename items open the rename window, the random move item asks
 // before the city move is sent, and resource items are checked against the warehouse before 1703.
 // A tap outside the panel hides the window; the general refresh does not redraw it.
+import { escapeHtml } from "../../engine/html/escape";
 import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { ResPath } from "../../frame/res/ResPath";
@@ -74,7 +75,7 @@ export class ItemDetailWin extends ItemDetailWinUI implements IBaseWin {
     this.htmlDesc.style.color = TFGMgr.Default;
     this.htmlDesc.style.fontSize = 24;
     this.htmlDesc.style.wordWrap = true;
-    this.htmlDesc.innerHTML = MyStringUtil.descToHtml(ref.description, TFGMgr.Green);
+    this.htmlDesc.innerHTML = MyStringUtil.descToHtml(escapeHtml(ref.description), TFGMgr.Green);
     this.lblOwn.text = "物品数量:" + this.owned;
     for (const c of [this.progSelectBar, this.lblNum, this.lblMax, this.btnUse]) c.visible = this.usable;
     const max = Math.min(Math.max(this.owned, 1), USE_MAX);

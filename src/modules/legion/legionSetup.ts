@@ -1,31 +1,44 @@
-// The legion's rows of the global success handling: a changed legion is asked for again; a success
-// with code 1605 closes the create window.
-import { GlobalHandler } from "../../net/global/GlobalHandler";
-import { EventCenter } from "../../net/event/EventCenter";
-import { NetLog } from "../../net/NetLog";
-import { sendAction } from "../../net/sendAction";
-import type { C2G_View_Legion } from "./C2G_View_Legion";
-import { LegionActionDefines } from "./LegionActionDefines";
-import { LegionCreateWin } from "./LegionCreateWin";
-import { LegionMgr } from "./LegionMgr";
+// The legion module's set-up: its windows and the base scene, the legion science share of the troop
+// formulas, the tutorial's ask for the hall's donation counts, and its rows of the global success
+// handling (a changed legion is asked for again; a success with code 1605 closes the create window).
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
-import { LegionMap } from "./LegionMap";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
+import { EventCenter } from "../../net/event/EventCenter";
+import { GlobalHandler } from "../../net/global/GlobalHandler";
+import { NetLog } from "../../net/NetLog";
+import { sendAction } from "../../net/sendAction";
+import { GuideMgr } from "../guide/GuideMgr";
+import { TroopMgr } from "../troop/TroopMgr";
+import type { C2G_View_Legion } from "./C2G_View_Legion";
 import { LegBuildWarCenterWin } from "./LegBuildWarCenterWin";
-import { LegionScienceWin } from "./LegionScienceWin";
-import { LegionTradeWin } from "./LegionTradeWin";
-import { LegionWin } from "./LegionWin";
+import { LegionIds } from "./LegionIds";
+import { LegionMap } from "./LegionMap";
+import { LegionMgr } from "./LegionMgr";
 
-const Modify_Legion_Info = 2719;
+const Modify_Legion_Info = LegionIds.C_MODIFY_LEGION_INFO;
 const CODE_LEGION_CREATE_CLOSE = 1605;
 
 export function setupLegion(): void {
-  // least pieces until this module is built: the window layer logs that they cannot be shown yet
-  WinRegistry.register(LegBuildWarCenterWin, LegionCreateWin, LegionScienceWin, LegionTradeWin, LegionWin);
-  // the city's legion station shows a titled stand-in until the legion windows stand
-  WinRegistry.setStandInTitle(LegionCreateWin.className, "联盟");
+  WinRegistry.lazy(WinName.LegionCreateWin, () => import("./LegionCreateWin").then((m) => m.LegionCreateWin));
+  WinRegistry.lazy(WinName.LegionViewWin, () => import("./LegionViewWin").then((m) => m.LegionViewWin));
+  WinRegistry.lazy(WinName.LegionWin, () => import("./LegionWin").then((m) => m.LegionWin));
+  WinRegistry.lazy(WinName.LegMemberInfoWin, () => import("./LegMemberInfoWin").then((m) => m.LegMemberInfoWin));
+  WinRegistry.lazy(WinName.LegJoinEditWin, () => import("./LegJoinEditWin").then((m) => m.LegJoinEditWin));
+  WinRegistry.lazy(WinName.LegionApprovalWin, () => import("./LegionApprovalWin").then((m) => m.LegionApprovalWin));
+  WinRegistry.lazy(WinName.LegionJobEditWin, () => import("./LegionJobEditWin").then((m) => m.LegionJobEditWin));
+  WinRegistry.lazy(WinName.LegSciDonatWin2, () => import("./LegSciDonatWin2").then((m) => m.LegSciDonatWin2));
+  WinRegistry.lazy(WinName.LegionScienceWin, () => import("./LegionScienceWin").then((m) => m.LegionScienceWin));
+  WinRegistry.lazy(WinName.LegionNewWin, () => import("./LegionNewWin").then((m) => m.LegionNewWin));
+  WinRegistry.lazy(WinName.LegBuildWelfareWin, () => import("./LegBuildWelfareWin").then((m) => m.LegBuildWelfareWin));
+  WinRegistry.lazy(WinName.LegWelfareRewardWin, () => import("./LegBuildWelfareWin").then((m) => m.LegWelfareRewardWin));
+  // the war centre belongs to the legion instances: a titled stand-in until they register theirs
+  WinRegistry.register(LegBuildWarCenterWin);
+  WinRegistry.setStandInTitle(LegBuildWarCenterWin.className, "联盟战场");
   MapSpr.registerScene(MapType.Legion, LegionMap);
+  TroopMgr.rows.legScienceBuff = () => LegionMgr.Instance.getLegScienceBuff();
+  GuideMgr.rows.askHallDonation = () => LegionMgr.Instance.sendMsgLegDonaInfo(1);
   const rules = GlobalHandler.rules;
   rules.byRequest.set(Modify_Legion_Info, () => {
     const legion = LegionMgr.Instance.legionVo;
@@ -33,7 +46,7 @@ export function setupLegion(): void {
       NetLog.warn("没有联盟，不请求联盟信息");
       return;
     }
-    sendAction<C2G_View_Legion>(LegionActionDefines.C_View_Legion, (r) => (r.legId = legion.id));
+    sendAction<C2G_View_Legion>(LegionIds.C_VIEW_LEGION, (r) => (r.legId = legion.id ?? ""));
   });
-  rules.byCode.set(CODE_LEGION_CREATE_CLOSE, () => EventCenter.Instance.closeWin(LegionCreateWin));
+  rules.byCode.set(CODE_LEGION_CREATE_CLOSE, () => EventCenter.Instance.closeWin(WinName.LegionCreateWin));
 }

@@ -1,6 +1,7 @@
-// World map table queries: the resource tile rows and the world map settings, each
+// World map table queries: the resource tile rows, the garrison rows and the world map settings, each
 // read from the table registry on first use and kept once the sheet has rows.
 import type { SheetMap } from "../../ref/RefManager";
+import { CampTroopsRef } from "../../ref/mapcamp/CampTroopsRef";
 import { MapConfigRef } from "../../ref/mapcamp/MapConfigRef";
 import { MapResourceRef } from "../../ref/mapcamp/MapResourceRef";
 import { KeyMapCamp } from "../../ref/key/KeyMapCamp";
@@ -14,11 +15,17 @@ export class MapUtil {
   }
 
   private readonly resSheet = new KeptSheet<MapResourceRef>(MapResourceRef);
+  private readonly troopsSheet = new KeptSheet<CampTroopsRef>(CampTroopsRef);
   private readonly configSheet = new KeptSheet<string>(MapConfigRef);
 
   /** Resource tile rows by refId ("camp_" and the resource number). */
   get mapResourceRefDic(): SheetMap<MapResourceRef> {
     return this.resSheet.dic;
+  }
+
+  /** Garrison rows by refId: the arm and count at each of the six slots of a resource tile's garrison. */
+  get campTroopsRefDic(): SheetMap<CampTroopsRef> {
+    return this.troopsSheet.dic;
   }
 
   /** World map settings: key to value text. */

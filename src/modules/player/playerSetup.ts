@@ -9,6 +9,7 @@ import { WinRegistry } from "../../frame/window/WinRegistry";
 export function setupPlayer(): void {
   WinRegistry.lazy(WinName.PlayerChatWin, () => import("./PlayerCardWins").then((m) => m.PlayerChatWin));
   WinRegistry.lazy(WinName.PlayerSimpleWin, () => import("./PlayerCardWins").then((m) => m.PlayerSimpleWin));
+  WinRegistry.lazy(WinName.PlayerDescWin, () => import("./PlayerDescWin").then((m) => m.PlayerDescWin));
   WinRegistry.lazy(WinName.PlayerHeadWin, () => import("./PlayerHeadWin").then((m) => m.PlayerHeadWin));
   WinRegistry.lazy(WinName.PlayerInfoWin, () => import("./PlayerInfoWin").then((m) => m.PlayerInfoWin));
   WinRegistry.lazy(WinName.PlayerOfflineResWin, () => import("./PlayerOfflineResWin").then((m) => m.PlayerOfflineResWin));

@@ -1,6 +1,7 @@
 // The science detail window, opened from a tree item with [upgrade row, tile row, science row]: the
 // science at its current level, its bonus after the upgrade, one condition cell per requirement above
 // 0 (three to a line, a short last line centred) and the research time.
+import { escapeHtml } from "../../engine/html/escape";
 import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { TFGMgr } from "../../frame/style/TFGMgr";
@@ -52,7 +53,7 @@ export class ScienceUpDetailWin2 extends ScienceUpDetailWin2UI implements IBaseW
     s.align = "center";
     s.color = TFGMgr.Default;
     const desc = sci.desc ?? "";
-    this.htmlDesc.innerHTML = desc.slice(2, Math.max(2, desc.length - 4)) + MyStringUtil.getHtmlStr(TFGMgr.Green) + "+" + BONUS_PER_LEVEL * (up.level + 1) + "%</font>";
+    this.htmlDesc.innerHTML = escapeHtml(desc.slice(2, Math.max(2, desc.length - 4))) + MyStringUtil.getHtmlStr(TFGMgr.Green) + "+" + BONUS_PER_LEVEL * (up.level + 1) + "%</font>";
     const needs = upgradeNeeds(up, 0);
     this.reqArr = needs.map((n) => n.need);
     this.drawCells(needs.filter((n) => n.need > 0).map((n) => n.key));

@@ -50,7 +50,7 @@ export class ShopWin2UI extends LayoutView {
 
 export class ShopWin2 extends ShopWin2UI implements IBaseWin {
   static override readonly className: string = "main.view.window.shop.ShopWin2";
-  static readonly resArr: readonly string[] = ["res/vip.atlas", "res/shop.atlas"];
+  static readonly resArr: readonly string[] = ["res/vip.atlas", "res/shop.atlas", CHOOSE_EFF];
   panelArr: (Sprite & IBaseView)[];
   curPanel: Sprite & IBaseView;
   /** The markers over the chosen type cell and size cell. */

@@ -231,14 +231,20 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
     } else this.sprTarget.visible = false;
   }
 
-  /** The target tile: the record itself, or the map's tile of a key (asked for when the map lacks it). */
-  private targetTile(): TileVo | undefined {
+  /** The target tile: the record itself, or the map's tile of a key; none while the map lacks it. */
+  private heldTile(): TileVo | undefined {
     const t = this.target;
     if (t && typeof t === "object" && "x" in t && "y" in t) return t as TileVo;
     if (typeof t !== "string") return undefined;
-    const tile = MapMgr.Instance.tileVoDic.get(t);
-    if (tile) return tile;
-    const [x, y] = t.split("|").map((v) => parseInt(v, 10));
+    return MapMgr.Instance.tileVoDic.get(t);
+  }
+
+  /** The target tile for the drawing: a key whose tile the map lacks asks the map for it. */
+  private targetTile(): TileVo | undefined {
+    const tile = this.heldTile();
+    const key = this.target;
+    if (tile || typeof key !== "string") return tile;
+    const [x, y] = key.split("|").map((v) => parseInt(v, 10));
     sendAction<C2G_Map_GetViewMap>(MapActionDefines.C_Map_GetViewMap, (r) => {
       r.posx = x;
       r.posy = y;
@@ -423,8 +429,9 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
       case 6:
       case 9: {
         if (this.refused()) return;
-        // a target key whose tile the map does not hold yet gives its coordinates itself
-        const tile = mode === 6 ? undefined : (this.targetTile() ?? TroopBasePanel2.keyTile(this.target));
+        // a target key whose tile the map does not hold yet gives its coordinates itself (the drawing
+        // has already asked the map for it)
+        const tile = mode === 6 ? undefined : (this.heldTile() ?? TroopBasePanel2.keyTile(this.target));
         if (mode !== 6 && !tile) return;
         const send = (): void =>
           sendAction<C2G_TankTroop_ExeTask>(TroopActionDefines.C_TankTroop_ExeTask, (r) => {

@@ -22,7 +22,7 @@ import type { G2C_View_TankTroop } from "./G2C_View_TankTroop";
 import { TankTeamType } from "./TankTeamType";
 import { TroopMgr } from "./TroopMgr";
 import { TroopUtil } from "./TroopUtil";
-import { guideDescArr, guideStepOf, raiseGuideSpecial } from "./TroopGuide";
+import { guideStepOf, raiseGuideSpecial } from "./TroopGuide";
 
 /** The report box of the mail. */
 const REPORT_BOX = 3;
@@ -96,7 +96,7 @@ export class TroopHandle extends HandlerBase {
     const hub = EventCenter.Instance;
     hub.updateWin();
     hub.event(MyEvent.Map_Field_UpdateShow);
-    if (TroopMgr.rows.guideRunning() && msg.selfVoArr) raiseGuideSpecial(guideStepOf(guideDescArr[2]));
+    if (TroopMgr.rows.guideRunning() && msg.selfVoArr) raiseGuideSpecial(guideStepOf(TroopMgr.rows.guideDescArr()[2] ?? ""));
   }
 
   viewTankTroop(msg: G2C_View_TankTroop): void {

@@ -25,7 +25,7 @@ import { TankVo } from "./TankVo";
 import type { TroopTankVo } from "./TroopTankVo";
 import type { TroopVo } from "./TroopVo";
 import { TroopUtil } from "./TroopUtil";
-import { guideDescArr, guideStepOf, raiseGuideSpecial } from "./TroopGuide";
+import { guideStepOf, raiseGuideSpecial } from "./TroopGuide";
 import { BarracksState, type BuildVoLike } from "./BarracksState";
 
 /** Result of `getMaxNum`: the largest count and the reasons, in the order found. */
@@ -128,19 +128,16 @@ export class TroopMgr {
   static readonly rows: {
     /** Whether a step of the main tutorial runs. */
     guideRunning: () => boolean;
-    /**
-     * The tutorial overlay's current step, which the train dialog reads; 0 until the tutorial module
-     * hands over its overlay's step (its state keeps none yet).
-     */
+    /** The tutorial overlay's current step, which the train dialog reads. */
     guideStep: () => number;
-    /**
-     * Four legion science bonuses (legion sciences of types 2 to 5). Least piece: waits for the legion
-     * module, which keeps no legion sciences yet, so every bonus stays 0.
-     */
+    /** The tutorial's step texts, by which a finished training or upgrade finds its special step. */
+    guideDescArr: () => readonly string[];
+    /** Four legion science bonuses (legion sciences of types 2 to 5); the legion module's set-up hands them over. */
     legScienceBuff: () => number[];
   } = {
     guideRunning: () => false,
     guideStep: () => 0,
+    guideDescArr: () => [],
     legScienceBuff: () => [0, 0, 0, 0],
   };
 
@@ -261,18 +258,18 @@ export class TroopMgr {
     let text: string | undefined;
     switch (vo.refId) {
       case "tank_10001":
-        text = guideDescArr[3];
+        text = TroopMgr.rows.guideDescArr()[3];
         break;
       case "tank_10101": {
         const level = BarracksState.buildVo?.level;
-        if (level === 2) text = guideDescArr[4];
-        else if (level === 4) text = guideDescArr[6];
+        if (level === 2) text = TroopMgr.rows.guideDescArr()[4];
+        else if (level === 4) text = TroopMgr.rows.guideDescArr()[6];
         if (text !== undefined) TroopMgr.setp = guideStepOf(text);
         raiseGuideSpecial(TroopMgr.setp);
         return;
       }
       case "tank_10201":
-        text = guideDescArr[5];
+        text = TroopMgr.rows.guideDescArr()[5];
         break;
       default:
         return;

@@ -30,6 +30,8 @@ export function setupTroop(): void {
   WinRegistry.lazy(WinName.TankDetailWin, () => import("./barracks/TankDetailWin").then((m) => m.TankDetailWin));
   WinRegistry.lazy(WinName.TankTrainWin, () => import("./barracks/TankTrainWin").then((m) => m.TankTrainWin));
   TroopMgr.rows.guideRunning = () => GuideMgr.Instance.isGuide;
+  TroopMgr.rows.guideStep = () => GuideMgr.Instance.curStep;
+  TroopMgr.rows.guideDescArr = () => GuideMgr.Instance.descArr;
   const rules = GlobalHandler.rules;
   rules.afterPrompt.push((c) => {
     if (c.vo.orgActionId === TankProduct_Ops && c.vo.code === CODE_TRAINED) EventCenter.Instance.openWin(WinName.BarracksWin, [2]);

@@ -1,6 +1,7 @@
 // The make window, opened with [recipe]: the item made, the silver and item needed for the chosen count
 // (1 at every redraw, at most what silver and bag allow and never above 100), the total time, and
 // "确定", which sends 2301 unless the making queue is already full.
+import { escapeHtml } from "../../engine/html/escape";
 import { Event } from "../../engine/events/Event";
 import type { IBaseWin } from "../../frame/iface/contracts";
 import { ResPath } from "../../frame/res/ResPath";
@@ -65,7 +66,7 @@ export class ItemMakeWin extends ItemMakeWinUI implements IBaseWin {
     this.htmlDesc.style.color = TFGMgr.Default;
     this.htmlDesc.style.fontSize = 20;
     this.htmlDesc.style.wordWrap = true;
-    this.htmlDesc.innerHTML = MyStringUtil.descToHtml(item?.description ?? "", TFGMgr.Green);
+    this.htmlDesc.innerHTML = MyStringUtil.descToHtml(escapeHtml(item?.description ?? ""), TFGMgr.Green);
     const need = readItemNeed(ref.reqItems);
     this.itemNeed = need.count;
     this.needId = need.itemId;

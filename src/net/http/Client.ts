@@ -2,7 +2,8 @@
 // GET of platform pages, plus the one game-server connection that every module sends through.
 //
 // Every request is independent, form-encodes its values and is abandoned after 2000 ms without an answer
-// (nothing is reported for it). The console shows addresses and data with secrets masked.
+// (nothing is reported for it; the console names only the request). The console shows addresses and data
+// with secrets masked.
 import { GameConfig } from "../../platform/GameConfig";
 import { Engine } from "../../engine/Engine";
 import { Handler } from "../../engine/utils/Handler";
@@ -180,7 +181,8 @@ async function send(url: string, method: HttpMethod, data: HttpData, format: Ans
     }
   } catch (err) {
     if (timedOut) {
-      NetLog.warn("请求超时", maskUrl(target));
+      // the request's name only: an address may carry a platform's user ids
+      NetLog.warn("请求超时", requestName(target));
       return { kind: "timeout" };
     }
     // an error text may quote the address
@@ -188,6 +190,12 @@ async function send(url: string, method: HttpMethod, data: HttpData, format: Ans
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The last part of an address's path, without its query: what a console line may name of it. */
+function requestName(url: string): string {
+  const path = url.split(/[?#]/)[0] ?? "";
+  return path.slice(path.lastIndexOf("/") + 1);
 }
 
 function deliver(handler: HttpHandler, value: unknown): void {

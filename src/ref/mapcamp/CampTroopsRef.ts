@@ -1,6 +1,6 @@
 import { Ref, type ColumnsOf } from "../Ref";
 
-/** Garrisons of the world map: troops of formation slots 0 to 5; no reader. */
+/** Garrisons of the world map: troops of formation slots 0 to 5 ("tank_…*count", empty for none); offered by the map tables, read by no screen. */
 export class CampTroopsRef extends Ref {
   static override readonly cols: ColumnsOf<CampTroopsRef> = [
     ["tank0", 2, "str"],

@@ -16,7 +16,7 @@ import { ArenaMgr } from "../../../src/modules/arena/ArenaMgr";
 import { TFGMgr } from "../../../src/frame/style/TFGMgr";
 import { MailMgr } from "../../../src/modules/mail/MailMgr";
 import { MailVo } from "../../../src/modules/mail/MailVo";
-import { MailItemView, arenaLine } from "../../../src/modules/mail/MailItemView";
+import { MailItemView } from "../../../src/modules/mail/view/MailItemView";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
 import { EventCenter } from "../../../src/net/event/EventCenter";
@@ -253,35 +253,23 @@ describe("report window", () => {
   });
 
   it("lists the box newest first with the mail rows; a tap asks for the content and opens the read window", () => {
-    MailMgr.Instance.boxDic.set(
-      6,
-      new Map([
+    MailMgr.Instance.mailArenaServerVoDic = new Map([
         [1, mail(1, 1000, { atk: "本地玩家", def: "醉卧沙场", result: 1 }, true)],
         [2, mail(2, 5000, { atk: "孤城落雪", def: "本地玩家", result: 1 })],
-        [3, mail(3, 3000, { atk: "<b>甲</b>", def: { name: "x" }, result: "2" })],
-      ]),
-    );
+        [3, mail(3, 3000, { atk: "<b>甲</b>", def: "乙", result: 2 })],
+    ]);
     const w = records();
     w.tab.selectedIndex = 1;
     const list = w.curPanel.listView;
     const cells = [0, 1, 2].map((k) => list.getCell(k) as MailItemView);
-    expect(cells.map((c) => [c.mailVo?.id, c.mailType, c.lblTitle.text, c.lblType.text, c.imgRead.skin.split("/").pop()])).toEqual([
+    expect(cells.map((c) => [c.mailVo?.id, c.mailType, c.lblTitle.text, c.lblType.text, c.icon.skin.split("/").pop()])).toEqual([
       [2, 6, "孤城落雪 挑战 你胜利", "竞技场战报", "mail_unread.png"],
-      [3, 6, "<b>甲</b> 挑战 失败", "竞技场战报", "mail_unread.png"],
+      [3, 6, "<b>甲</b> 挑战 乙失败", "竞技场战报", "mail_unread.png"],
       [1, 6, "你 挑战 醉卧沙场胜利", "竞技场战报", "mail_readed.png"],
     ]);
     expect([w.curPanel.lblTotal.text, w.curPanel.lblUnread.text]).toEqual(["3", "2"]);
     tap(cells[0]!);
     expect(caught.sent).toEqual([[1403, { boxType: 6, mailId: 2 }]]);
     expect(caught.wins.at(-1)?.[0]).toBe("main.view.window.mail.MailReadWin".split(".").pop());
-  });
-
-  it.each([
-    ["the own name as attacker", { atk: "Li", def: "Lin", result: 1 }, "Li", "你 挑战 Lin胜利"],
-    ["the own name inside another name is no match", { atk: "Lin", def: "Li", result: 0 }, "Li", "Lin 挑战 你失败"],
-    ["neither side", { atk: "甲", def: "乙", result: 1 }, "丙", "甲 挑战 乙胜利"],
-    ["no content", undefined, "丙", " 挑战 失败"],
-  ])("the arena line: %s", (_what, content, own, line) => {
-    expect(arenaLine(content, own)).toBe(line);
   });
 });

@@ -12,6 +12,12 @@ import { G2C_Buff_Sync } from "../../../src/modules/buff/G2C_Buff_Sync";
 import { G2C_LimitCanSwitchBuffSync } from "../../../src/modules/buff/G2C_LimitCanSwitchBuffSync";
 import { gainDescHtml } from "../../../src/modules/buff/PlayerBuffPanel";
 import { PlayerBuffingItem, shortDesc } from "../../../src/modules/buff/PlayerBuffingPanel";
+import { BuffWin, type BuffItem } from "../../../src/modules/buff/BuffWin";
+import { PlayerDescWin } from "../../../src/modules/player/PlayerDescWin";
+import { WinRegistry } from "../../../src/frame/window/WinRegistry";
+import { setupModules } from "../../../src/boot/moduleSetup";
+import { EventCenter } from "../../../src/net/event/EventCenter";
+import { MyEvent } from "../../../src/net/event/MyEvent";
 
 const NOW = 1_700_000_000;
 
@@ -110,5 +116,47 @@ describe("buff tables and gains tabs", () => {
     expect(cell.lblTime.text).toBe("0");
     Engine.timer.update(5000);
     expect(cell.lblTime.text).toBe("0");
+  });
+});
+
+describe("buff list window and player description window", () => {
+  it("both are registered by their names in their modules' set-ups", async () => {
+    setupModules();
+    // by loaders: each class comes in on its window's first opening
+    const classes = await Promise.all([WinRegistry.load("main.view.window.buff.BuffWin"), WinRegistry.load("main.view.window.player.PlayerDescWin")]);
+    expect(classes).toEqual([BuffWin, PlayerDescWin]);
+  });
+
+  it("lists the running buffs, most time received first, each with icon, name, description and its count-down", () => {
+    const mgr = BuffMgr.Instance;
+    mgr.updateBuffDic(sync(0, ["buff_30001", 3599, 3600], ["buff_90001", 2, 14400], ["buff_20001", 0, 1800]).voDic, 0);
+    const w = new BuffWin();
+    Engine.stage.addChild(w);
+    w.setDataArr();
+    w.updateShow();
+    expect(w.lblTitle.text).toBe("增益");
+    const rows = () => (w.listBuff.cells as unknown as BuffItem[]).filter((c) => c.visible).map((c) => [c.icon.skin, c.lblName.text, c.lblTime.text, c.lblDesc.text]);
+    expect(rows()).toEqual([
+      ["res/science/protector.jpg", "和平护盾", "59:59", "免受攻击"],
+      ["res/itembag/buildAuto.png", "自动升级建筑", "00:02", "自动升级建筑，4小时"],
+    ]);
+    vi.setSystemTime((NOW + 2) * 1000);
+    Engine.timer.update(1000);
+    Engine.timer.update(1000);
+    expect(rows().map((r) => r[2])).toEqual(["59:57", "0"]);
+    // the next refresh no longer lists the buff that has run out
+    w.updateShow();
+    expect(rows().map((r) => r[1])).toEqual(["和平护盾"]);
+  });
+
+  it("the description window closes on a tap outside its panel, not on one inside", () => {
+    const w = new PlayerDescWin();
+    Engine.stage.addChild(w);
+    const closed: unknown[] = [];
+    EventCenter.Instance.on(MyEvent.Window_Close, closed, (n: unknown) => closed.push(n));
+    Engine.input.tapNode(w.bg);
+    expect(closed).toEqual([]);
+    Engine.input.tap(10, 10);
+    expect(closed).toEqual([PlayerDescWin.className]);
   });
 });

@@ -50,8 +50,10 @@ describe("the city against the local server", () => {
     expect(mgr.buildVoDic.size).toBeGreaterThanOrEqual(18);
     const city = c.zelk!.mapSpr!.mapDic!.get(0) as CityMap3;
     expect(city.stateOf.get("city_tile_40")).toBe(1);
-    expect(city.stateOf.get("city_tile_48")).toBe(3);
-    expect(city.stateOf.get("city_tile_49")).toBe(2);
+    // the second warehouse opens at control-centre level 13: the scripted centre at 18 can build it
+    expect(city.stateOf.get("city_tile_48")).toBe(2);
+    // the player leads a legion: its station stands
+    expect(city.stateOf.get("city_tile_49")).toBe(1);
 
     // the control centre's picture opens its window on the building panel
     run.Engine.input.tapNode(city.buildView("city_tile_40")!.getChildByName("img") as never);
@@ -67,7 +69,8 @@ describe("the city against the local server", () => {
     await c.until(() => win.panelBuild.state === "running", "the panel's count-down");
     expect(win.panelBuild.btnCancel.label).toBe("取消");
     const first = win.panelBuild.htmlTime.innerHTML;
-    expect(first).toMatch(/30:00|29:5\d/);
+    // the level sheet's time of the control centre's level 18: 743 s
+    expect(first).toMatch(/12:23|12:2[0-2]/);
     // the server clock follows the wall clock; the panel's one-second timer the stepped one
     await new Promise((r) => setTimeout(r, 2100));
     await c.run(2100);

@@ -18,7 +18,6 @@ import { isFull, WarehouseReserveWin } from "../../../src/modules/building/Wareh
 import { GovmentWin } from "../../../src/modules/building/GovmentWin";
 import { getBuildSeat } from "../../../src/modules/building/pandectSeats";
 import { pandectEntries, PandectWin2 } from "../../../src/modules/building/PandectWin2";
-import type { PandectQueueItem2 } from "../../../src/modules/building/PandectQueueItem2";
 import { Event } from "../../../src/engine/events/Event";
 import { CityMap3, cityMoveX } from "../../../src/modules/city/CityMap3";
 import { FarmEmptyItem, FarmWin, ownedHtml } from "../../../src/modules/building/FarmWin";
@@ -26,6 +25,10 @@ import { BuildAutoView } from "../../../src/modules/building/BuildAutoView";
 import { BuffMgr } from "../../../src/modules/buff/BuffMgr";
 import { BuffVo } from "../../../src/modules/buff/BuffVo";
 import { FarmMap } from "../../../src/modules/city/FarmMap";
+import { Texture, TextureCache } from "../../../src/engine/res/Texture";
+import type { BuildUpCondItem } from "../../../src/modules/building/BuildUpCondItem";
+import { PandectQueueItem2 } from "../../../src/modules/building/PandectQueueItem2";
+import { PandectType } from "../../../src/modules/building/PandectType";
 import { holding, loadTables, moveClock, richPlayer, setAttr, setClock, setRes, vo } from "./buildFixture";
 
 /** Requests handed to the connection, by id. */
@@ -296,6 +299,49 @@ describe("overview of running work", () => {
     expect(w.visible).toBe(true);
     Engine.input.tap(700, 500);
     expect(w.visible).toBe(false);
+  });
+});
+
+describe("pictures in fixed boxes", () => {
+  /** [x, y, width, height] of an image; fitted pictures stand on whole units. */
+  const rect = (i: { x: number; y: number; width: number; height: number }) => [i.x, i.y, i.width, i.height];
+  afterEach(() => TextureCache.clear());
+
+  it.each([
+    // picture size → fitted rectangle in the layout's box
+    ["the building picture (220 × 200 at 20, 20), a wide picture", (w: number, h: number) => {
+      TextureCache.set("res/map/city/junhoufu.png", new Texture(null, w, h));
+      holding(vo("city_tile_40", 5, 9));
+      return panelFor("city_tile_40", "build_5").imgBuild;
+    }, [400, 100], [20, 93, 220, 55]],
+    ["the condition-row icon (50 × 50 at 12, 6), a tall picture", (w: number, h: number) => {
+      TextureCache.set("res/map/city/junhoufu.png", new Texture(null, w, h));
+      holding(vo("city_tile_40", 5, 1));
+      const p = panelFor("city_tile_42", "build_7");
+      return (p.listCond.cells[0] as unknown as BuildUpCondItem).icon;
+    }, [50, 200], [31, 6, 13, 50]],
+    ["the overview row icon (80 × 80 at 10, 12), a small picture", (w: number, h: number) => {
+      TextureCache.set("res/map/city/taixueyuan.png", new Texture(null, w, h));
+      const row = new PandectQueueItem2();
+      row.type = PandectType.Build;
+      row.vo = vo("city_tile_41", 6, 2, 1, 39, 100);
+      row.updateShow();
+      return row.icon;
+    }, [20, 40], [30, 12, 40, 80]],
+  ])("%s keeps its proportions, centred", (_what, show, [w, h], fitted) => {
+    expect(rect(show(w, h))).toEqual(fitted);
+  });
+
+  it("a picture not loaded yet leaves the image its whole box, also after a fitted one, and is fitted when it arrives", () => {
+    TextureCache.set("res/map/city/junhoufu.png", new Texture(null, 400, 100));
+    holding(vo("city_tile_40", 5, 9), vo("city_tile_41", 6, 2));
+    const p = panelFor("city_tile_40", "build_5");
+    p.buildRef = BuildUtil.getInstance().getBuildRefById("build_6")!;
+    p.cityRef = BuildUtil.getInstance().getCityRefByRefId("city_tile_41")!;
+    p.updateShow();
+    expect(rect(p.imgBuild)).toEqual([20, 20, 220, 200]);
+    TextureCache.set("res/map/city/taixueyuan.png", new Texture(null, 100, 400));
+    expect(rect(p.imgBuild)).toEqual([105, 20, 50, 200]);
   });
 });
 

@@ -85,11 +85,12 @@ describe("campaign", () => {
 
     // the result arrives, the report is fetched over HTTP and the battle scene plays it to its end
     await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene", { limitMs: 15000 });
-    expect(server.reportsReceived.some((p) => /\/inst\/inst_1001\.json$/.test(p))).toBe(true);
+    // the report made for the stage and the general of the attack (赵云, the strongest free general)
+    expect(server.reportsReceived.filter((p) => /\/inst\/inst_instance_104-general_503-\d+\.json$/.test(p))).toHaveLength(1);
     const scene = c.zelk!.mapSpr!.mapDic!.get(MapType.Battle) as unknown as { routed: boolean; lblBounts: { text: string } };
     type ResultWin = { visible: boolean; playFinish: boolean };
     await c.until(() => scene.routed, "the end of the playback", { limitMs: 20000 });
-    expect(scene.lblBounts.text).toBe("第14轮");
+    expect(scene.lblBounts.text).toBe("第24轮");
     await c.until(() => !!win<ResultWin>("main.view.window.battleresult.BattleResultWin3")?.playFinish, "the victory window", { limitMs: 15000 });
     expect(FightMgr.Instance.sendFight).toBe(true);
 

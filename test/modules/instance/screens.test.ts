@@ -11,6 +11,7 @@ import { Client } from "../../../src/net/http/Client";
 import type { C2G_BaseAction } from "../../../src/net/ActionBase";
 import { MapType } from "../../../src/frame/scene/MapType";
 import { InstanceMap } from "../../../src/modules/instance/InstanceMap";
+import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { InstanceMgr } from "../../../src/modules/instance/InstanceMgr";
 import { InstanceActionDefines } from "../../../src/modules/instance/InstanceActionDefines";
 import { ChapterVo } from "../../../src/modules/instance/ChapterVo";
@@ -89,6 +90,19 @@ describe("chapter map", () => {
     MapType.curMapType = MapType.Field;
     EventCenter.Instance.event(MyEvent.Map_Inst_UpdateShow);
     expect(InstanceMap.mapStatus).toBe(false);
+  });
+});
+
+describe("stamina over its cap", () => {
+  it("the chapter map and the chapter window show the stamina over the tables' cap alike", () => {
+    PlayerMgr.Instance.playerAttrVo.Power = 91;
+    InstanceMgr.Instance.chapterVoDic.set("ch_1", chapter("ch_1", 12, 5));
+    stageStates("ch_1", [["st_10", true, 2, 1]]);
+    const map = new InstanceMap();
+    map.changeMap("ch_1");
+    const panel = new InstChapterPanel();
+    panel.updateShow();
+    expect([map.lblPower.text + map.lblPowerMax.text, panel.lblPower.text + panel.lblPowerMax.text]).toEqual(["91 / 100", "91 / 100"]);
   });
 });
 

@@ -35,6 +35,8 @@ export const INSTANCE_SHEETS: Record<string, string[]> = {
   "instance_剧情内容表": [row("msg_1", "xxx与xxx", "", "", "第一句"), row("msg_2", "张角", "", "", "第二句"), row("msg_3", "xxx", "", "", "结束")],
   "instance_副本基础配置": [row("fightEquipInstanceTime", 5), row("EquipOpenLv", 20)],
   "instance_装备关卡购买次数": [row("buy_1", 0, 20), row("buy_2", 1, 50)],
+  // the stamina cap
+  "role_基础公式表": [row("energyUp", 100)],
 };
 
 let loaded = false;

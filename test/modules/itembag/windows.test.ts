@@ -90,6 +90,18 @@ describe("item detail window", () => {
     expect(win.visible).toBe(false);
   });
 
+  it("shows the table's description as text, markup included, with its marked part green", () => {
+    const ref = ItemUtil.Instance.itemRefDic["item_02101"]!;
+    const kept = ref.description;
+    ref.description = "<img src='x.png'>用后【增产】<a href='y'>";
+    try {
+      const win = detail([["item_02101", 1]], "item_02101");
+      expect(win.htmlDesc.innerHTML).toBe("&lt;img src=&#39;x.png&#39;&gt;用后<font color='#3b9e0a' >增产</font>&lt;a href=&#39;y&#39;&gt;");
+    } finally {
+      ref.description = kept;
+    }
+  });
+
   it("hides the use controls of a material", () => {
     const win = detail([["item_09150", 2]], "item_09150");
     expect([win.progSelectBar.visible, win.lblNum.visible, win.btnUse.visible]).toEqual([false, false, false]);

@@ -186,6 +186,14 @@ describe("world map tables", () => {
     expect(MapUtil.Instance.getResRefByName("金矿")).toBeUndefined();
   });
 
+  it("reads the garrison sheet's six slots by resource row, empty slots as empty texts", () => {
+    const row = MapUtil.Instance.campTroopsRefDic["camp_103"];
+    expect([row?.tank0, row?.tank1, row?.tank2, row?.tank3, row?.tank4, row?.tank5]).toEqual([
+      "tank_10101*120", "tank_20101*120", "tank_30101*90", "tank_40101*60", "", "",
+    ]);
+    expect(MapUtil.Instance.campTroopsRefDic["camp_101"]?.tank1).toBe("tank_20101*40");
+  });
+
   it("prices a scout by level from the settings list, none beyond it or without a level", () => {
     const u = MapUtil.Instance;
     expect([u.getScoutCost(1), u.getScoutCost(4), u.getScoutCost(10)]).toEqual([200, 800, 2000]);

@@ -14,6 +14,8 @@ async function inCity() {
   const run = await loadRun();
   const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
   e2e.stopClient = () => c.stop();
+  // the test folder has no art (the shop's choice markers among it): windows open without it, as under the development server
+  run.Loader.instance.tolerateMissingArt = true;
   await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
   run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
   await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");
@@ -27,13 +29,13 @@ describe("player windows through the local server", () => {
     const { c, win, shown, bars, tap } = await inCity();
     const top = bars.layerTop as unknown as { lblLvl: { text: string }; lblGold: { text: string }; lblPow: { text: string }; iconHead: never; sprGold: never };
     await c.until(() => top.lblGold.text === "1280", "the top bar with the scripted diamonds");
-    expect(top.lblLvl.text).toBe("14");
+    expect(top.lblLvl.text).toBe("18");
 
     tap(top.iconHead);
     await c.until(() => shown("main.view.window.player.PlayerInfoWin"), "the player window");
     const info = win<{ panelDetail: Record<string, { text: string } & { skin: string }> & { btnAdd: never } }>("main.view.window.player.PlayerInfoWin")!;
     const d = info.panelDetail;
-    expect([d.lblName!.text, d.lblLvl!.text, d.lblPower!.text, d.lblPos!.text, d.lblLegion!.text, d.imgHead!.skin]).toEqual(["本地玩家", "14级", "86/100", "(120,340)", "无", "res/head/head_2.png"]);
+    expect([d.lblName!.text, d.lblLvl!.text, d.lblPower!.text, d.lblPos!.text, d.lblLegion!.text, d.imgHead!.skin]).toEqual(["本地玩家", "18级", "86/100", "(120,340)", "铁血联盟", "res/head/head_2.png"]);
 
     tap(d.btnAdd);
     await c.until(() => shown("main.view.window.alert.AlertWin"), "the purchase confirmation");

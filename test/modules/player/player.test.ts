@@ -10,6 +10,7 @@ import { GuideUtil } from "../../../src/ref/guide/GuideUtil";
 import type { GuideSpecialRef } from "../../../src/ref/guide/GuideSpecialRef";
 import { FightMgr } from "../../../src/modules/fight/FightMgr";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
+import { setupGuide } from "../../../src/modules/guide/guideSetup";
 import { ItembagMgr } from "../../../src/modules/itembag/ItembagMgr";
 import { ItemVo } from "../../../src/modules/itembag/ItemVo";
 import { MapType } from "../../../src/frame/scene/MapType";
@@ -117,6 +118,8 @@ beforeEach(() => {
   resetPlayer();
   GuideMgr.Instance.isGuide = false;
   GuideMgr.Instance.isSpeGuide = false;
+  // the level-up marks a special guide through the tutorial's set-up
+  setupGuide();
   FightMgr.Instance.sendFight = false;
   MapType.curMapType = 0;
   const hub = EventCenter.Instance;
@@ -352,7 +355,7 @@ describe("player handler", () => {
     }
   });
 
-  it("716 opens the offline window one second later when there is something to show", () => {
+  it("716 opens the offline window one second later when there is something to show", async () => {
     const offline = (...v: number[]) => handle(decode(G2C_Player_OffLine_Res, new Body().int(...v)), 716);
     offline(0, 0, 0, 0, 0, 0);
     Engine.timer.update(1100);
@@ -361,7 +364,8 @@ describe("player handler", () => {
     Engine.timer.update(900);
     expect(names(seen)).toEqual([]);
     Engine.timer.update(200);
-    expect(seen.map((e) => [e[0], e[1]])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]);
+    // the window's module is fetched when it opens: its first load may take a while
+    await vi.waitFor(() => expect(seen.map((e) => [e[0], e[1]])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]), { timeout: 20_000 });
     expect(PlayerMgr.Instance.offLineResArr).toEqual([3600, 0, 0, 0, 0, 0]);
     seen.length = 0;
     GuideMgr.Instance.isGuide = true;

@@ -124,6 +124,18 @@ describe("science detail window", () => {
     return win;
   }
 
+  it("shows the science's description as text, markup included", () => {
+    academy(1);
+    const sci = ScienceUtil.Instance.getScienceRefByType(2)!;
+    const kept = sci.desc;
+    sci.desc = "提升<img src='x'>每级提升";
+    try {
+      expect(detail(2, 0).htmlDesc.innerHTML).toBe("&lt;img src=&#39;x&#39;&gt;<font color='#3b9e0a' >+5%</font>");
+    } finally {
+      sci.desc = kept;
+    }
+  });
+
   it("titles the current level, shows the next bonus and one cell per requirement, three to a line", () => {
     academy(1);
     PlayerMgr.Instance.playerResVo.Crys = 400;

@@ -24,7 +24,10 @@ import { G2C_Market_ReCharge } from "../../../src/modules/shop/G2C_Market_ReChar
 import { MarketHandle } from "../../../src/modules/shop/MarketHandle";
 import { MarketUtil } from "../../../src/modules/shop/MarketUtil";
 import { typeLabel } from "../../../src/modules/shop/ShopBasePanel2";
-import { shopTabOf } from "../../../src/modules/shop/ShopWin2";
+import { shopTabOf, ShopWin2 } from "../../../src/modules/shop/ShopWin2";
+import { WindowSpr } from "../../../src/frame/window/WindowSpr";
+import { Engine } from "../../../src/engine/Engine";
+import { flush, freshFrame } from "../../frame/frameHarness";
 import { payHosts, resetPayHosts, type PayDialogOptions } from "../../../src/modules/vip/payHosts";
 import { acceptPayParam } from "../../../src/modules/vip/payParam";
 import { setupModules } from "../../../src/boot/moduleSetup";
@@ -101,6 +104,22 @@ describe("market sheets", () => {
 
   it("the shop's argument: a list or a bare number, nothing gives the diamonds tab", () => {
     expect([shopTabOf([1]), shopTabOf(2), shopTabOf(undefined), shopTabOf([0]), shopTabOf([])]).toEqual([1, 2, 0, 0, 0]);
+  });
+});
+
+describe("shop window", () => {
+  it("the window layer loads the choice markers' animation with the window, so they are ready when it first shows", async () => {
+    freshFrame();
+    Engine.stage.addChild(new WindowSpr());
+    const atFirstShow: boolean[] = [];
+    const show = ShopWin2.prototype.updateShow;
+    vi.spyOn(ShopWin2.prototype, "updateShow").mockImplementation(function (this: ShopWin2) {
+      atFirstShow.push(this.effType.isLoaded && this.effSize.isLoaded);
+      show.call(this);
+    });
+    EventCenter.Instance.openWin(ShopWin2, [2]);
+    await flush();
+    expect(atFirstShow[0]).toBe(true);
   });
 });
 

@@ -11,6 +11,7 @@ import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { BuildMgr } from "../../../src/modules/building/BuildMgr";
 import { BuildVo } from "../../../src/modules/building/BuildVo";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
+import { setupGuide } from "../../../src/modules/guide/guideSetup";
 import { TroopMgr } from "../../../src/modules/troop/TroopMgr";
 import { TroopActionDefines } from "../../../src/modules/troop/TroopActionDefines";
 import { TankVo } from "../../../src/modules/troop/TankVo";
@@ -89,6 +90,8 @@ export function useTroopHarness(): Caught {
       TroopMgr.setp = 0;
       BuildMgr.Instance.buildVoDic = new Map();
       GuideMgr.Instance.isGuide = false;
+      // the troop state reads the tutorial through the links of the tutorial's set-up
+      setupGuide();
       const p = PlayerMgr.Instance;
       p.afterLogin = true;
       Object.assign(p.playerSimpleVo, { level: 10, vipLvl: 0, legionName: "", x: 0, y: 0, playerId: 77 });

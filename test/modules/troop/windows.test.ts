@@ -80,6 +80,21 @@ describe("train and advance dialog", () => {
     expect([adv.lblTitle.text, adv.btnTrain.label, adv.limitArr]).toEqual(["进阶", "进阶", [1]]);
   });
 
+  it.each([
+    ["training", "prod_2", "city_tile_43", [["BarracksWin", undefined]]],
+    ["advancing", "adv_1", "city_tile_44", [["WarCollegeWin", [0]]]],
+  ])("%s: the building row's plus leads to the dialog's own building", (_what, refId, tile, wins) => {
+    build("city_tile_42", 1, 9);
+    res(1e6);
+    mgr().updateTankTeamVoDic(0, SyncType.ALL, tanks([["tank_10001", 10]]));
+    const win = open(refId, build(tile, 2, 1));
+    win.listView.refresh();
+    const row = win.listView.getCell(0) as unknown as { btnUp: { visible: boolean; event(t: string): void } };
+    expect(row.btnUp.visible).toBe(true);
+    row.btnUp.event("click");
+    expect(caught.wins).toEqual(wins);
+  });
+
   it("a full queue is refused with the text of code 1701; the dialog stays and nothing is sent", () => {
     res(1e6);
     const b = build("city_tile_42", 1, 3);
@@ -101,8 +116,9 @@ describe("train and advance dialog", () => {
     const counts = [0, 1, 2].map(() => open("prod_1", b, dialog).maxNum);
     expect(counts).toEqual([5, 20, 5]);
     expect(open("prod_2", b, dialog).maxNum).toBe(4);
-    vi.spyOn(TroopMgr.rows, "guideStep").mockReturnValue(206);
+    GuideMgr.Instance.curStep = 206;
     expect(open("prod_2", b, dialog).maxNum).toBe(100);
+    GuideMgr.Instance.curStep = 0;
   });
 });
 
@@ -289,12 +305,15 @@ describe("formation editor", () => {
     expect(p.btnAttack.disabled).toBe(false);
   });
 
-  it("a target key whose tile the map lacks asks the map for it; the task takes the key's coordinates", () => {
+  it("a target key whose tile the map lacks asks the map for it once; the task takes the key's coordinates", () => {
     mgr().updateTankTeamVoDic(0, SyncType.ALL, tanks([["tank_10001", 10]]));
     const p = panel(3, "5|6");
-    expect(caught.sent.filter((s) => s[0] === 801).map((s) => [s[1].posx, s[1].posy])).toEqual([[5, 6]]);
+    const askedForTarget = () => caught.sent.filter((s) => s[0] === 801 && s[1].posx === 5 && s[1].posy === 6).length;
+    expect(askedForTarget()).toBe(1);
     p.onAttack();
     expect(caught.sent.find((s) => s[0] === 611)![1]).toMatchObject({ type: 3, x: 5, y: 6 });
+    // the send asks nothing more of the map for its target
+    expect(askedForTarget()).toBe(1);
   });
 
   it("the power view totals the shares as digit images, centred on its first place; capacity per open slot", () => {

@@ -34,6 +34,17 @@ function makeWin(id: string): ItemMakeWin {
 }
 
 describe("make window", () => {
+  it("shows the made item's description as text, markup included, with its marked part green", () => {
+    const item = ItemUtil.Instance.itemRefDic[recipe("made_2").itemRefId]!;
+    const kept = item.description;
+    item.description = "<font size='90'>大</font>【白银】";
+    try {
+      expect(makeWin("made_2").htmlDesc.innerHTML).toBe("&lt;font size=&#39;90&#39;&gt;大&lt;/font&gt;<font color='#3b9e0a' >白银</font>");
+    } finally {
+      item.description = kept;
+    }
+  });
+
   // made_2: 300 silver and 2 wood packs per unit, 60 s; made_1: 100 silver and 3 keys per unit, 90 s
   it.each([
     { silver: 1000, owned: 5, max: 2 },

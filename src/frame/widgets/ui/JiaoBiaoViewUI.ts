@@ -7,6 +7,6 @@ export class JiaoBiaoViewUI extends LayoutView {
   static override uiView: UINode = {
     type: "View",
     props: { width: 32, height: 32 },
-    child: [{ type: "Image", props: { x: 0, y: 0, skin: "res/comp/jiaobiao.png" } }],
+    child: [{ type: "Image", props: { x: 0, y: 0, width: 32, height: 32, skin: "res/comp/jiaobiao.png" } }],
   };
 }

@@ -8,6 +8,7 @@ import { EventCenter } from "../../../net/event/EventCenter";
 import { sendAction } from "../../../net/sendAction";
 import { KeyGeneral } from "../../../ref/key/KeyGeneral";
 import { MyStringUtil } from "../../../ref/util/MyStringUtil";
+import { GuideMgr } from "../../guide/GuideMgr";
 import { PlayerMgr } from "../../player/PlayerMgr";
 import { RechargeMgr } from "../../vip/RechargeMgr";
 import type { C2G_General_Recruit } from "../C2G_General_Recruit";
@@ -115,6 +116,9 @@ export class GeneralRecruitView extends GeneralRecruitViewUI implements IBaseVie
 
   recruit(count: number): void {
     const kind = checkRecruit(this.type, count);
-    if (kind > 0) sendAction<C2G_General_Recruit>(GeneralActionDefines.C_General_Recruit, (r) => (r.type = kind));
+    if (kind <= 0) return;
+    sendAction<C2G_General_Recruit>(GeneralActionDefines.C_General_Recruit, (r) => (r.type = kind));
+    // a recruit is a step of the tutorial
+    GuideMgr.Instance.checkGuideNext();
   }
 }

@@ -16,6 +16,7 @@ export class InstanceMapUI extends LayoutView {
   btnClose!: Button;
   sprPow!: Box;
   lblPower!: Label;
+  lblPowerMax!: Label;
   lblStar!: Label;
   lblStarMax!: Label;
   listRewards!: Box;
@@ -34,7 +35,7 @@ export class InstanceMapUI extends LayoutView {
         { type: "Label", props: { var: "lblStarMax", x: 160, y: 6, width: 100, height: 34, fontSize: 28, color: "#ffffff", stroke: 2, strokeColor: "#000000" } },
         { type: "Label", props: { x: 0, y: 60, width: 90, height: 34, fontSize: 28, color: "#ffffff", stroke: 2, strokeColor: "#000000", text: "体力：" } },
         { type: "Label", props: { var: "lblPower", x: 90, y: 60, width: 70, height: 34, fontSize: 28, color: "#70ff4c", stroke: 2, strokeColor: "#000000", align: "right" } },
-        { type: "Label", props: { x: 160, y: 60, width: 100, height: 34, fontSize: 28, color: "#ffffff", stroke: 2, strokeColor: "#000000", text: " / 20" } },
+        { type: "Label", props: { var: "lblPowerMax", x: 160, y: 60, width: 100, height: 34, fontSize: 28, color: "#ffffff", stroke: 2, strokeColor: "#000000", text: "" } },
       ] },
       { type: "Box", props: { var: "listRewards", x: 10, y: 1210, width: 330, height: 116 } },
     ],

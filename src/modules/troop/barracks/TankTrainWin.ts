@@ -23,7 +23,6 @@ import { WinName } from "../../../frame/window/WinName";
 import { PlayerMgr } from "../../player/PlayerMgr";
 import { TroopMgr } from "../TroopMgr";
 import { TroopUtil } from "../TroopUtil";
-import { guideTrainSoldiersArr } from "../TroopGuide";
 import { ProductOp, sendProductOps } from "../productQueue";
 import { TankTrainNeedItemUI, TankTrainWinUI } from "../ui/TankTrainWinUI";
 import { TANK_RES } from "../view/TroopTankGrid2";
@@ -35,6 +34,9 @@ export const BUY_RES_TEXT = "打开资源购买界面";
 export const ATK_TYPE_NAMES: readonly string[] = ["单体攻击", "攻击横排", "攻击竖排", "攻击全体"];
 const MAX_ORDER = 100;
 
+/** Room of the requirement list between its top (606) and the count slider (1020). */
+const LIST_ROOM = 1020 - 606 - 8;
+
 /** One requirement row: what is needed for the chosen count and what the player holds. */
 export interface CondRow {
   icon: string;
@@ -43,7 +45,7 @@ export interface CondRow {
   owner: number;
   /** Level rows show "级" behind their numbers. */
   level: boolean;
-  /** Go target when not met: 1 control centre, 2 resources, 3 barracks, 5 barracks. */
+  /** Go target when not met: 1 control centre, 2 resources, 3 barracks, 5 the dialog's own building. */
   go: number;
 }
 
@@ -99,7 +101,7 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
     if (guide.isGuide) {
       if (p.type === 1) this.count++;
       const at = this.count === 2 ? p.type + 3 : p.type - 1;
-      max = guideTrainSoldiersArr[at] ?? res.maxn;
+      max = GuideMgr.Instance.guideTrainSoldiersArr[at] ?? res.maxn;
       if (TroopMgr.rows.guideStep() > 205) max = MAX_ORDER;
     }
     this.limitArr = res.limitArr;
@@ -131,7 +133,8 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
     this.lblTimeNeed.text = MyStringUtil.timeFormat(this.curNum * ref.reqTime);
     this.lblNumTrain.text = String(this.curNum);
     this.condArr = this.buildCond(this.curNum);
-    this.listView.height = this.condArr.length * 68;
+    // as tall as its rows, but never over the count slider under it: longer lists scroll
+    this.listView.height = Math.min(this.condArr.length * 68, LIST_ROOM);
     this.listView.array = this.condArr.slice();
   }
 
@@ -203,8 +206,13 @@ export class TankTrainWin extends TankTrainWinUI implements IBaseWin {
         hub.alertShow(BUY_RES_TEXT, this, 1);
         break;
       case 3:
-      case 5:
         hub.openWin(WinName.BarracksWin);
+        break;
+      case 5:
+        // the building row names the dialog's own building: the barracks, or the war college when
+        // advancing, whose build tab raises its level
+        if (this.type === 2) hub.openWin(WinName.WarCollegeWin, [0]);
+        else hub.openWin(WinName.BarracksWin);
         break;
       case 4:
         hub.openWin(WinName.InstanceChapterWin);

@@ -15,15 +15,18 @@ const lbl = (v: string | undefined, x: number, y: number, w: number, text = "", 
   props: { ...(v ? { var: v } : {}), x, y, width: w, height: 28, fontSize: 22, color, text },
 });
 
+/** A part of a cell, found by its place in the cell and named, not bound: the dialog's own `icon` and `lblNum` are others. */
+const part = (node: UINode, name: string): UINode => ({ ...node, props: { ...node.props, name } });
+
 /** A stat cell: picture, caption and value (or, for the attack range, a description). */
-function cell(v: string, x: number, y: number, pic: string, caption: string, valueVar: string): UINode {
+function cell(v: string, x: number, y: number, pic: string, caption: string, valueName: string): UINode {
   return {
     type: "Box",
     props: { var: v, x, y, width: 250, height: 60 },
     child: [
-      { type: "Image", props: { var: "icon", x: 0, y: 0, width: 56, height: 56, skin: pic } },
+      { type: "Image", props: { name: "icon", x: 0, y: 0, width: 56, height: 56, skin: pic } },
       lbl(undefined, 62, 14, 70, caption),
-      lbl(valueVar, 132, 14, 120, "", "#3b9e0a"),
+      part(lbl(undefined, 132, 14, 120, "", "#3b9e0a"), valueName),
     ],
   };
 }
@@ -86,8 +89,8 @@ export class TankTrainWinUI extends LayoutView {
         type: "Box",
         props: { var: "gridType", x: 380, y: 420, width: 300, height: 60 },
         child: [
-          { type: "Image", props: { var: "icon", x: 0, y: 0, width: 56, height: 56 } },
-          lbl("lblDesc", 62, 14, 200),
+          { type: "Image", props: { name: "icon", x: 0, y: 0, width: 56, height: 56 } },
+          part(lbl(undefined, 62, 14, 200), "lblDesc"),
         ],
       },
       cell("gridHp", 60, 490, "res/science/bubinghp.jpg", "生命", "lblNum"),
@@ -95,7 +98,7 @@ export class TankTrainWinUI extends LayoutView {
       lbl(undefined, 100, 570, 120, "类别"),
       lbl(undefined, 300, 570, 120, "需求"),
       lbl(undefined, 450, 570, 120, "当前拥有"),
-      { type: "List", props: { var: "listView", x: 56, y: 606, width: 640, height: 400, repeatX: 1, spaceY: 4 } },
+      { type: "List", props: { var: "listView", x: 56, y: 606, width: 640, height: 400, repeatX: 1, spaceY: 4, vScrollBarSkin: "" } },
       { type: "View", props: { var: "progSelectBar", runtime: R_PROG, x: 130, y: 1020 } },
       lbl(undefined, 60, 1100, 80, "耗时："),
       lbl("lblTimeNeed", 140, 1100, 140, "", "#3b9e0a"),

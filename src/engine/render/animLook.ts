@@ -1,0 +1,550 @@
+// The stand-in of a frame animation whose pictures are missing: what the animation does, drawn from
+// its folder and name (the look table's `anim`), its clip and how far the clip has played. A unit
+// of soldiers is a token of its side's colour with its arm's glyph and a point towards where it
+// faces; it steps forward on an attack, flashes when hit and fades on death. Effects are short
+// flashes and rings, the battle's opening a band with its word, a result's title its word growing
+// in, its stars as stars, a farm plot a plot of ground by its building, other animations a pulse.
+// The animation player keeps its own timing, labels and end events; only the drawing is stood in
+// for. Canvas 2D only; in the animation's own space, so a mirrored animation faces the other way.
+import { fontString } from "./paint";
+import { ruleFor, type AnimLook, type LookRule } from "./lookTable";
+
+type Ctx = CanvasRenderingContext2D;
+
+/** What the renderer reads of an animation (render/content.ts recognises it by `currentFrame`). */
+export interface AnimLike {
+  source: string;
+  width: number;
+  height: number;
+  hasExplicitWidth: boolean;
+  hasExplicitHeight: boolean;
+  pivotX: number;
+  pivotY: number;
+  isPlaying: boolean;
+  isMissing: boolean;
+  wantedClip: string;
+  progress: number;
+  standInTime: number;
+}
+
+export interface AnimBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Colours of the two sides: the one facing right (the left side of a battle) and the one facing left. */
+export const SIDE_COLORS = { right: "#3f78c8", left: "#c0473a" } as const;
+
+/** One round of a stand-in whose file is missing, in ms (its clip's length is not known). */
+const PULSE_MS = 1200;
+/** Kinds drawn while their animation holds a frame without playing. */
+const HELD: ReadonlySet<AnimLook> = new Set<AnimLook>(["token", "title", "stars", "plot"]);
+
+/** The stand-in kind of an animation, or null when it has none. */
+export function animLookKind(ani: AnimLike): AnimLook | null {
+  return ruleFor(ani.source)?.anim ?? null;
+}
+
+/** The box a stand-in covers in the animation's space: its size, else one around its pivot. */
+export function animBox(ani: AnimLike, rule: LookRule | null): AnimBox {
+  if (ani.hasExplicitWidth && ani.hasExplicitHeight && ani.width > 0 && ani.height > 0) return { x: 0, y: 0, w: ani.width, h: ani.height };
+  const [w, h] = rule?.size ?? [100, 100];
+  return { x: ani.pivotX - w / 2, y: ani.pivotY - h / 2, w, h };
+}
+
+/**
+ * Draws the stand-in of `ani` (whose current picture is missing, or whose file is missing) when it
+ * has one and it shows now; true when something was drawn.
+ */
+export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | null = null): boolean {
+  const rule = ruleFor(ani.source);
+  const kind = rule?.anim;
+  if (!kind || kind === "none") return false;
+  let p: number;
+  let clip = ani.wantedClip;
+  if (ani.isMissing) {
+    // no clip to follow: a play that stands runs round by round on the clock
+    const t = ani.standInTime;
+    if (kind === "plot") {
+      if (!clip) return false;
+      p = 0;
+    } else if (t < 0) return false;
+    else p = (t % PULSE_MS) / PULSE_MS;
+  } else {
+    if (!ani.isPlaying && !HELD.has(kind)) return false;
+    p = ani.progress;
+    clip = ani.wantedClip;
+  }
+  const box = kind === "select" && parentBox ? parentBox : animBox(ani, rule);
+  const mirrored = ctx.getTransform().a < 0;
+  ctx.save();
+  switch (kind) {
+    case "token":
+      drawToken(ctx, rule!, box, clip, p, mirrored);
+      break;
+    case "arrow":
+      drawArrows(ctx, rule!, box, p);
+      break;
+    case "hurt":
+      drawBurst(ctx, /jixie/i.test(clip) ? "#ff8a3c" : rule?.color ?? "#ffb347", box, p);
+      break;
+    case "blast":
+      drawBlast(ctx, rule?.color ?? "#ff9a3c", box, p);
+      break;
+    case "buff":
+      drawBuff(ctx, /down/i.test(clip), box, p);
+      break;
+    case "band":
+      drawBand(ctx, box, p);
+      break;
+    case "banner":
+      drawBanner(ctx, rule?.word ?? "", rule?.color ?? "#ffd54a", box, p, mirrored);
+      break;
+    case "title":
+      drawTitle(ctx, rule!, box, p, mirrored);
+      break;
+    case "stars":
+      drawStars(ctx, rule?.color ?? "#ffd54a", box, clip, p);
+      break;
+    case "light":
+      drawLight(ctx, rule?.color ?? "#ffe7a0", box, p);
+      break;
+    case "plot":
+      drawPlot(ctx, box, clip, mirrored);
+      break;
+    case "work":
+      drawWork(ctx, rule?.color ?? "#ffd54a", box, clip, p);
+      break;
+    case "select":
+      drawSelect(ctx, rule?.color ?? "#ffe27a", box, p);
+      break;
+    case "pulse":
+      drawPulse(ctx, rule!, box, p, mirrored);
+      break;
+  }
+  ctx.restore();
+  return true;
+}
+
+// ---- helpers ----
+
+function rgb(hex: string): [number, number, number] {
+  const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
+  const n = m ? parseInt(m[1]!, 16) : 0x888888;
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function rgba(hex: string, alpha: number, k = 0): string {
+  const [r, g, b] = rgb(hex);
+  const f = (c: number) => Math.round(k >= 0 ? c + (255 - c) * k : c * (1 + k));
+  return `rgba(${f(r)}, ${f(g)}, ${f(b)}, ${Math.max(0, Math.min(1, alpha))})`;
+}
+
+/** Text centred at (cx, cy), never mirrored, light on a dark outline. */
+function label(ctx: Ctx, text: string, cx: number, cy: number, size: number, color: string, mirrored: boolean, alpha = 1): void {
+  if (!text || !(size > 0) || alpha <= 0) return;
+  ctx.save();
+  ctx.translate(cx, cy);
+  if (mirrored) ctx.scale(-1, 1);
+  ctx.globalAlpha *= Math.max(0, Math.min(1, alpha));
+  ctx.font = fontString(size, "sans-serif", true);
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.lineJoin = "round";
+  ctx.lineWidth = Math.max(2, size / 7);
+  ctx.strokeStyle = "rgba(24, 12, 6, 0.9)";
+  ctx.strokeText(text, 0, 0);
+  ctx.fillStyle = color;
+  ctx.fillText(text, 0, 0);
+  ctx.restore();
+}
+
+function ring(ctx: Ctx, cx: number, cy: number, r: number, color: string, width: number): void {
+  if (!(r > 0)) return;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.lineWidth = Math.max(1, width);
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
+function roundedRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+/** 0 → 1 → 0 over the clip. */
+function hump(p: number): number {
+  return Math.sin(Math.PI * Math.max(0, Math.min(1, p)));
+}
+
+// ---- soldiers ----
+
+/** Where a unit's token stands and how it shows at a point of its clip, in units of its radius. */
+export interface TokenPose {
+  /** Step towards the way it faces (negative: back). */
+  forward: number;
+  /** Downwards. */
+  sink: number;
+  alpha: number;
+  /** White over the token, 0 to 1: the flash of a hit. */
+  flash: number;
+  /** The blow in front of it, 0 to 1. */
+  strike: number;
+}
+
+/**
+ * The token's pose at `p` (0 to 1) of its clip: a gentle bob while it stands ("stand"), a step forward
+ * and back with a blow at its height on an attack ("atk"), a flash and a flinch when hit ("beAtk"), a
+ * fade and a sinking when it dies ("die").
+ */
+export function tokenPose(clip: string, p: number): TokenPose {
+  switch (clip) {
+    case "atk":
+      return { forward: hump(p) * 1.1, sink: 0, alpha: 1, flash: 0, strike: p > 0.45 && p < 0.9 ? hump((p - 0.45) / 0.45) : 0 };
+    case "beAtk":
+      return { forward: -Math.sin(p * Math.PI * 2) * 0.18, sink: 0, alpha: 1, flash: 1 - p, strike: 0 };
+    case "die":
+      return { forward: 0, sink: p * 0.6, alpha: 1 - p, flash: p < 0.3 ? 1 - p / 0.3 : 0, strike: 0 };
+    default:
+      return { forward: 0, sink: Math.sin(p * Math.PI * 2) * 0.05, alpha: 1, flash: 0, strike: 0 };
+  }
+}
+
+/**
+ * A unit of soldiers: a shield of its side's colour with its arm's glyph and a point on the side it
+ * faces (the animation's +x; a mirrored animation faces −x), posed by its clip (tokenPose).
+ */
+function drawToken(ctx: Ctx, rule: LookRule, box: AnimBox, clip: string, p: number, mirrored: boolean): void {
+  const r = Math.min(box.w, box.h) * 0.27;
+  const pose = tokenPose(clip, p);
+  const cx = box.x + box.w / 2 + pose.forward * r, cy = box.y + box.h * 0.55 + pose.sink * r;
+  const { alpha, flash, strike } = pose;
+  if (alpha <= 0.01) return;
+  const side = mirrored ? SIDE_COLORS.left : SIDE_COLORS.right;
+  ctx.globalAlpha *= alpha;
+  // shadow on the ground
+  ctx.beginPath();
+  ctx.ellipse(cx, box.y + box.h * 0.55 + r * 1.05, r * 1.15, r * 0.3, 0, 0, Math.PI * 2);
+  ctx.fillStyle = "rgba(0, 0, 0, 0.3)";
+  ctx.fill();
+  // the shield, pointed towards the way it faces
+  ctx.beginPath();
+  ctx.moveTo(cx + r * 1.45, cy);
+  ctx.lineTo(cx + r * 0.55, cy - r * 0.85);
+  ctx.arc(cx, cy, r, -Math.PI * 0.3, Math.PI * 0.3, true);
+  ctx.closePath();
+  const g = ctx.createLinearGradient(0, cy - r, 0, cy + r);
+  g.addColorStop(0, rgba(side, 1, 0.3));
+  g.addColorStop(1, rgba(side, 1, -0.35));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = Math.max(2, r / 9);
+  ctx.strokeStyle = rgba(side, 0.95, 0.65);
+  ctx.stroke();
+  if (flash > 0) {
+    ctx.fillStyle = `rgba(255, 250, 235, ${0.75 * flash})`;
+    ctx.fill();
+  }
+  label(ctx, rule.glyph ?? "兵", cx, cy, r * 1.05, "#fbf6e8", mirrored);
+  if (strike > 0) {
+    // the blow in front of it
+    ctx.beginPath();
+    ctx.arc(cx + r * 1.5, cy, r * 0.8, -Math.PI * 0.45, Math.PI * 0.45);
+    ctx.lineWidth = Math.max(2, r / 5) * strike;
+    ctx.strokeStyle = `rgba(255, 244, 200, ${0.9 * strike})`;
+    ctx.stroke();
+  }
+}
+
+// ---- effects ----
+
+/** Arrows falling onto the box's centre, then the ring of their hit. */
+function drawArrows(ctx: Ctx, rule: LookRule, box: AnimBox, p: number): void {
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const r = Math.min(box.w, box.h) * 0.45;
+  const color = rule.color ?? "#fff1b0";
+  const fall = 0.75;
+  if (p < fall) {
+    const k = p / fall;
+    ctx.lineCap = "round";
+    ctx.lineWidth = Math.max(2, r / 14);
+    ctx.strokeStyle = rgba(color, 0.95);
+    for (const dx of [-0.45, 0, 0.45]) {
+      const x = cx + dx * r, y = cy - r * 1.6 * (1 - k) - Math.abs(dx) * r * 0.3;
+      ctx.beginPath();
+      ctx.moveTo(x, y - r * 0.5);
+      ctx.lineTo(x, y);
+      ctx.stroke();
+    }
+  } else {
+    const k = (p - fall) / (1 - fall);
+    ring(ctx, cx, cy, r * (0.3 + 0.7 * k), rgba(color, 1 - k), r / 6);
+  }
+}
+
+/** A star of rays from the centre, widening and fading. */
+function drawBurst(ctx: Ctx, color: string, box: AnimBox, p: number): void {
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const r = Math.min(box.w, box.h) * 0.45 * (0.4 + 0.6 * p);
+  const a = 1 - p;
+  ctx.lineCap = "round";
+  ctx.lineWidth = Math.max(2, r / 8);
+  ctx.strokeStyle = rgba(color, a);
+  for (let i = 0; i < 8; i++) {
+    const t = (i / 8) * Math.PI * 2 + 0.3;
+    ctx.beginPath();
+    ctx.moveTo(cx + Math.cos(t) * r * 0.35, cy + Math.sin(t) * r * 0.35);
+    ctx.lineTo(cx + Math.cos(t) * r, cy + Math.sin(t) * r);
+    ctx.stroke();
+  }
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r * 0.6);
+  g.addColorStop(0, rgba("#fffbe6", a * 0.9));
+  g.addColorStop(1, rgba(color, 0));
+  ctx.fillStyle = g;
+  ctx.fillRect(cx - r, cy - r, 2 * r, 2 * r);
+}
+
+/** A blast over the far side of the field (the animation's +x half): a glow that swells and shock rings. */
+function drawBlast(ctx: Ctx, color: string, box: AnimBox, p: number): void {
+  const cx = box.x + box.w * 0.72, cy = box.y + box.h * 0.47;
+  const r = Math.min(box.w, box.h) * 0.5;
+  const a = hump(p);
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r * (0.6 + 0.6 * p));
+  g.addColorStop(0, rgba("#fff4d0", 0.85 * a));
+  g.addColorStop(0.4, rgba(color, 0.6 * a));
+  g.addColorStop(1, rgba(color, 0));
+  ctx.fillStyle = g;
+  ctx.fillRect(box.x, box.y, box.w, box.h);
+  for (const lag of [0, 0.18]) {
+    const k = Math.max(0, Math.min(1, (p - lag) / (1 - lag)));
+    if (k > 0 && k < 1) ring(ctx, cx, cy, r * (0.2 + 0.9 * k), rgba(color, 1 - k), r / 14);
+  }
+}
+
+/** A general's bonus: a ring with an arrow rising (own side) or falling (the enemy's skill). */
+function drawBuff(ctx: Ctx, down: boolean, box: AnimBox, p: number): void {
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const r = Math.min(box.w, box.h) * 0.42;
+  const color = down ? "#e0503c" : "#6fe05a";
+  const a = p < 0.8 ? 1 : (1 - p) / 0.2;
+  ring(ctx, cx, cy, r * (0.7 + 0.3 * p), rgba(color, 0.85 * a), r / 8);
+  const dy = (down ? 1 : -1) * r * 0.5 * p;
+  ctx.beginPath();
+  const tip = down ? r * 0.45 : -r * 0.45;
+  ctx.moveTo(cx, cy + dy + tip);
+  ctx.lineTo(cx - r * 0.3, cy + dy);
+  ctx.lineTo(cx - r * 0.12, cy + dy);
+  ctx.lineTo(cx - r * 0.12, cy + dy - tip * 0.9);
+  ctx.lineTo(cx + r * 0.12, cy + dy - tip * 0.9);
+  ctx.lineTo(cx + r * 0.12, cy + dy);
+  ctx.lineTo(cx + r * 0.3, cy + dy);
+  ctx.closePath();
+  ctx.fillStyle = rgba(color, a);
+  ctx.fill();
+}
+
+/** The dark band across the field behind the opening word. */
+function drawBand(ctx: Ctx, box: AnimBox, p: number): void {
+  const a = Math.min(1, 5 * p, 5 * (1 - p)) * 0.7;
+  const g = ctx.createLinearGradient(0, box.y, 0, box.y + box.h);
+  g.addColorStop(0, "rgba(10, 6, 4, 0)");
+  g.addColorStop(0.3, `rgba(10, 6, 4, ${a})`);
+  g.addColorStop(0.7, `rgba(10, 6, 4, ${a})`);
+  g.addColorStop(1, "rgba(10, 6, 4, 0)");
+  ctx.fillStyle = g;
+  ctx.fillRect(box.x, box.y, box.w, box.h);
+}
+
+/** The opening word: it lands large, holds and fades at the end. */
+function drawBanner(ctx: Ctx, word: string, color: string, box: AnimBox, p: number, mirrored: boolean): void {
+  const n = Array.from(word).length || 1;
+  const land = Math.min(1, p / 0.2);
+  const scale = 1.4 - 0.4 * land;
+  const a = p < 0.2 ? land : p > 0.85 ? (1 - p) / 0.15 : 1;
+  const size = Math.min(box.h * 0.24, (box.w * 0.6) / n) * scale;
+  label(ctx, word, box.x + box.w / 2, box.y + box.h / 2, size, color, mirrored, a);
+}
+
+/** A result's title: a ribbon and the word growing in, then held. */
+function drawTitle(ctx: Ctx, rule: LookRule, box: AnimBox, p: number, mirrored: boolean): void {
+  const word = rule.word ?? "";
+  const color = rule.color ?? "#ffd54a";
+  const k = Math.min(1, p / 0.15);
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const rw = box.w * (0.5 + 0.45 * k), rh = box.h * 0.36;
+  ctx.globalAlpha *= k;
+  const win = !/失败/.test(word);
+  const g = ctx.createLinearGradient(0, cy - rh / 2, 0, cy + rh / 2);
+  g.addColorStop(0, win ? "#b8402e" : "#4e4a48");
+  g.addColorStop(1, win ? "#6e1e14" : "#2a2826");
+  ctx.beginPath();
+  ctx.moveTo(cx - rw / 2, cy - rh / 2);
+  ctx.lineTo(cx + rw / 2, cy - rh / 2);
+  ctx.lineTo(cx + rw / 2 - rh * 0.3, cy);
+  ctx.lineTo(cx + rw / 2, cy + rh / 2);
+  ctx.lineTo(cx - rw / 2, cy + rh / 2);
+  ctx.lineTo(cx - rw / 2 + rh * 0.3, cy);
+  ctx.closePath();
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = rgba(color, 0.9);
+  ctx.stroke();
+  const n = Array.from(word).length || 1;
+  const size = Math.min(rh * 0.8, (box.w * 0.4) / n) * (1.5 - 0.5 * k);
+  label(ctx, word, cx, cy, size, color, mirrored);
+}
+
+function starPath(ctx: Ctx, cx: number, cy: number, r: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const t = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 === 0 ? r : r * 0.45;
+    if (i === 0) ctx.moveTo(cx + Math.cos(t) * rr, cy + Math.sin(t) * rr);
+    else ctx.lineTo(cx + Math.cos(t) * rr, cy + Math.sin(t) * rr);
+  }
+  ctx.closePath();
+}
+
+/** Three stars of which the clip's number ("star2") are won, each landing in turn. */
+function drawStars(ctx: Ctx, color: string, box: AnimBox, clip: string, p: number): void {
+  const won = Math.max(0, Math.min(3, Number(/(\d)$/.exec(clip)?.[1] ?? 0)));
+  const r = Math.min(box.h * 0.42, box.w / 7);
+  for (let i = 0; i < 3; i++) {
+    const cx = box.x + box.w / 2 + (i - 1) * r * 2.3, cy = box.y + box.h / 2 + (i === 1 ? -r * 0.25 : 0);
+    const land = i < won ? Math.max(0, Math.min(1, (p - i * 0.25) / 0.3)) : 1;
+    starPath(ctx, cx, cy, r * (i < won ? 1.6 - 0.6 * land : 1));
+    if (i < won) {
+      ctx.fillStyle = rgba(color, land);
+      ctx.fill();
+    } else {
+      ctx.fillStyle = "rgba(30, 24, 20, 0.55)";
+      ctx.fill();
+    }
+    ctx.lineWidth = Math.max(1.5, r / 10);
+    ctx.strokeStyle = i < won ? rgba("#6e4210", land) : "rgba(200, 190, 170, 0.6)";
+    ctx.stroke();
+  }
+}
+
+/** Soft rays turning behind a title. */
+function drawLight(ctx: Ctx, color: string, box: AnimBox, p: number): void {
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const r = Math.min(box.w, box.h) / 2;
+  const g = ctx.createRadialGradient(cx, cy, r * 0.1, cx, cy, r);
+  g.addColorStop(0, rgba(color, 0.45));
+  g.addColorStop(1, rgba(color, 0));
+  ctx.fillStyle = g;
+  const turn = p * (Math.PI / 6);
+  for (let i = 0; i < 12; i++) {
+    const t = turn + (i * Math.PI) / 6;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, r, t, t + Math.PI / 14);
+    ctx.closePath();
+    ctx.fill();
+  }
+}
+
+/**
+ * A farm plot by its clip (the building's name, or "kongdi" for open ground): a field of ground
+ * coloured by what the building yields, with its glyph; open ground is bare earth with a dashed edge.
+ */
+function drawPlot(ctx: Ctx, box: AnimBox, clip: string, mirrored: boolean): void {
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const hw = box.w * 0.46, hh = box.h * 0.42;
+  const open = /kong/i.test(clip);
+  const rule = open ? null : ruleFor(clip);
+  const base = rule?.color ?? "#7a6236";
+  ctx.beginPath();
+  ctx.moveTo(cx, cy - hh);
+  ctx.lineTo(cx + hw, cy);
+  ctx.lineTo(cx, cy + hh);
+  ctx.lineTo(cx - hw, cy);
+  ctx.closePath();
+  const g = ctx.createLinearGradient(0, cy - hh, 0, cy + hh);
+  g.addColorStop(0, open ? "#8a7350" : rgba(base, 1, 0.15));
+  g.addColorStop(1, open ? "#5e4a2e" : rgba(base, 1, -0.3));
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = 2;
+  if (open) ctx.setLineDash([8, 6]);
+  ctx.strokeStyle = open ? "rgba(240, 225, 190, 0.7)" : rgba(base, 0.95, 0.55);
+  ctx.stroke();
+  ctx.setLineDash([]);
+  if (open) return;
+  // furrows across the field
+  ctx.save();
+  ctx.clip();
+  ctx.strokeStyle = "rgba(0, 0, 0, 0.14)";
+  ctx.lineWidth = 3;
+  for (let k = -4; k <= 4; k++) {
+    ctx.beginPath();
+    ctx.moveTo(cx + k * hw * 0.25 - hw, cy - hh);
+    ctx.lineTo(cx + k * hw * 0.25 + hw, cy + hh);
+    ctx.stroke();
+  }
+  ctx.restore();
+  // the building on it: a small tile with its glyph
+  const s = Math.min(hh * 1.2, hw * 0.7);
+  const tx = cx - s / 2, ty = cy - s * 0.75;
+  roundedRect(ctx, tx, ty, s, s, s * 0.18);
+  ctx.fillStyle = rgba(base, 1, -0.2);
+  ctx.fill();
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = rgba(base, 0.9, 0.6);
+  ctx.stroke();
+  label(ctx, rule?.glyph ?? "田", cx, ty + s / 2, s * 0.62, "#fbf6e8", mirrored);
+}
+
+/** A building at work: a turning ring of dashes; a finished build ("builded") a burst. */
+function drawWork(ctx: Ctx, color: string, box: AnimBox, clip: string, p: number): void {
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const r = Math.min(box.w, box.h) * 0.42;
+  if (/builded|done|finish/i.test(clip)) {
+    drawBurst(ctx, color, box, p);
+    return;
+  }
+  ctx.lineWidth = Math.max(2, r / 7);
+  ctx.lineCap = "round";
+  for (let i = 0; i < 8; i++) {
+    const t = p * Math.PI * 2 + (i * Math.PI) / 4;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, t, t + Math.PI / 8);
+    ctx.strokeStyle = rgba(color, 0.35 + 0.6 * (i / 8));
+    ctx.stroke();
+  }
+}
+
+/** A glowing edge around a selected cell. */
+function drawSelect(ctx: Ctx, color: string, box: AnimBox, p: number): void {
+  const a = 0.55 + 0.4 * hump(p);
+  const lw = Math.max(3, Math.min(box.w, box.h) / 22);
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = rgba(color, a);
+  roundedRect(ctx, box.x + lw / 2, box.y + lw / 2, box.w - lw, box.h - lw, Math.min(box.w, box.h) * 0.12);
+  ctx.stroke();
+}
+
+/** A ring that widens and fades round after round, with the rule's glyph in it. */
+function drawPulse(ctx: Ctx, rule: LookRule, box: AnimBox, p: number, mirrored: boolean): void {
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const r = Math.min(box.w, box.h) * 0.45;
+  const color = rule.color ?? "#ffe7a0";
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r * 0.6);
+  g.addColorStop(0, rgba(color, 0.35 + 0.25 * hump(p)));
+  g.addColorStop(1, rgba(color, 0));
+  ctx.fillStyle = g;
+  ctx.fillRect(cx - r, cy - r, 2 * r, 2 * r);
+  ring(ctx, cx, cy, r * (0.35 + 0.65 * p), rgba(color, 1 - p), r / 9);
+  if (rule.glyph) label(ctx, rule.glyph, cx, cy, r * 0.8, color, mirrored);
+}

@@ -1,0 +1,363 @@
+// Keeps text readable on the drawn look. Every drawn look of a missing picture (and every plain
+// colour fill) that a frame paints is noted here with the colour it has at each of its points; a
+// text painted over such a look gets a colour with a contrast of at least MIN_CONTRAST against what
+// lies under it: the layout's colour when it already reads, else that colour lightened or darkened
+// as far as needed. A text with a wide outline of good contrast keeps its colour (the outline
+// carries it). Real pictures are noted as unknown ground, under which nothing is changed, so with
+// its art a deployment draws every text in its own colour.
+type Ctx = CanvasRenderingContext2D;
+
+/** RGB, 0-255 each. */
+export type Rgb = readonly [number, number, number];
+/** RGB and alpha 0-1. */
+export type Rgba = readonly [number, number, number, number];
+
+/** The contrast the drawn look keeps between a text and the look under it (WCAG's ratio). */
+export const MIN_CONTRAST = 4.5;
+/**
+ * The contrast the looks aim at when they choose a colour: above MIN_CONTRAST, for the looks' own
+ * colours are known only as their gradients, not to the pixel.
+ */
+const AIM = MIN_CONTRAST + 0.5;
+/** An outline at least this wide (stage units) with a good contrast to its text carries the text on any ground. */
+export const OUTLINE_CARRIES = 2;
+
+/** The colour of a noted surface at a point of its own box, or null where it leaves what lies under it. */
+export type ColourAt = (x: number, y: number) => Rgba | null;
+
+interface Matrix {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+}
+
+interface Surface {
+  /** Device → surface space, with the layer offset taken out. */
+  inv: Matrix;
+  box: { x: number; y: number; w: number; h: number };
+  /** Device box for a quick test. */
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** null: a real picture, whose colours are not known. */
+  colourAt: ColourAt | null;
+  /** The clip it was drawn under, in device units (what lies outside it was never painted). */
+  clip: DeviceBox | null;
+}
+
+interface DeviceBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+const surfaces: Surface[] = [];
+const clips: DeviceBox[] = [];
+let offsetX = 0;
+let offsetY = 0;
+/** Off while nothing is to be noted (no drawn look in this frame yet: nothing to keep readable). */
+let anyLook = false;
+
+/** Above 0 while a copy is drawn: what lies in a copy is noted where the copy is put down. */
+let muted = 0;
+
+/** Runs `draw` without noting anything it paints. */
+export function withoutNotes(draw: () => void): void {
+  muted++;
+  try {
+    draw();
+  } finally {
+    muted--;
+  }
+}
+
+/** Starts a frame: nothing lies on the canvas yet. */
+export function resetSurfaces(): void {
+  surfaces.length = 0;
+  clips.length = 0;
+  anyLook = false;
+  offsetX = offsetY = 0;
+}
+
+/**
+ * Notes a clip to (x, y, w, h) of the current space (a scrolled view); what is noted until `end` runs
+ * counts only inside it, and within the clips around it.
+ */
+export function beginClip(ctx: Ctx, x: number, y: number, w: number, h: number): () => void {
+  const m = transformOf(ctx);
+  if (!m) return () => {};
+  const b = deviceBox(m, x, y, w, h);
+  const outer = clips[clips.length - 1];
+  clips.push(outer ? { x0: Math.max(b.x0, outer.x0), y0: Math.max(b.y0, outer.y0), x1: Math.min(b.x1, outer.x1), y1: Math.min(b.y1, outer.y1) } : b);
+  const depth = clips.length;
+  return () => {
+    if (clips.length === depth) clips.pop();
+  };
+}
+
+function deviceBox(m: Matrix, x: number, y: number, w: number, h: number): DeviceBox {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]] as const) {
+    const dx = m.a * px + m.c * py + m.e, dy = m.b * px + m.d * py + m.f;
+    x0 = Math.min(x0, dx); x1 = Math.max(x1, dx); y0 = Math.min(y0, dy); y1 = Math.max(y1, dy);
+  }
+  return { x0, y0, x1, y1 };
+}
+
+/** Runs `draw` for a group drawn into an offscreen layer whose origin lies at (dx, dy) of the canvas. */
+export function inLayer(dx: number, dy: number, draw: () => void): void {
+  offsetX += dx;
+  offsetY += dy;
+  try {
+    draw();
+  } finally {
+    offsetX -= dx;
+    offsetY -= dy;
+  }
+}
+
+function invert(m: Matrix): Matrix | null {
+  const det = m.a * m.d - m.b * m.c;
+  if (!det || !Number.isFinite(det)) return null;
+  return { a: m.d / det, b: -m.b / det, c: -m.c / det, d: m.a / det, e: (m.c * m.f - m.d * m.e) / det, f: (m.b * m.e - m.a * m.f) / det };
+}
+
+function transformOf(ctx: Ctx): Matrix | null {
+  const m = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+  if (!m) return null;
+  return { a: m.a, b: m.b, c: m.c, d: m.d, e: m.e + offsetX, f: m.f + offsetY };
+}
+
+function note(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: ColourAt | null): void {
+  if (muted > 0 || !(w > 0) || !(h > 0)) return;
+  const alpha = typeof ctx.globalAlpha === "number" ? ctx.globalAlpha : 1;
+  if (alpha <= 0) return;
+  if (colourAt && alpha < 1) {
+    const own = colourAt;
+    colourAt = (lx, ly) => {
+      const c = own(lx, ly);
+      return c && [c[0], c[1], c[2], c[3] * alpha];
+    };
+  }
+  const m = transformOf(ctx);
+  const inv = m && invert(m);
+  if (!m || !inv) return;
+  const b = deviceBox(m, x, y, w, h);
+  const clip = clips[clips.length - 1] ?? null;
+  if (clip && (b.x1 <= clip.x0 || b.x0 >= clip.x1 || b.y1 <= clip.y0 || b.y0 >= clip.y1)) return;
+  surfaces.push({ inv, box: { x, y, w, h }, x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1, colourAt, clip });
+}
+
+/** What was noted while a kept picture was drawn, in that picture's own pixels. */
+export interface NotedPart {
+  list: Surface[];
+  looks: boolean;
+}
+
+/** Where the notes stand now: `notedSince` takes what was noted after it. */
+export function noteMark(): number {
+  return surfaces.length;
+}
+
+function shifted(s: Surface, dx: number, dy: number, clip: DeviceBox | null): Surface {
+  const m = s.inv;
+  const inv = { a: m.a, b: m.b, c: m.c, d: m.d, e: m.e - m.a * dx - m.c * dy, f: m.f - m.b * dx - m.d * dy };
+  return { inv, box: s.box, x0: s.x0 + dx, y0: s.y0 + dy, x1: s.x1 + dx, y1: s.y1 + dy, colourAt: s.colourAt, clip };
+}
+
+function shiftedBox(b: DeviceBox | null, dx: number, dy: number): DeviceBox | null {
+  return b && { x0: b.x0 + dx, y0: b.y0 + dy, x1: b.x1 + dx, y1: b.y1 + dy };
+}
+
+/** What was noted since `mark`, taken as lying in a picture whose corner is at device (x, y). */
+export function notedSince(mark: number, x: number, y: number): NotedPart {
+  return { list: surfaces.slice(mark).map((s) => shifted(s, -x, -y, shiftedBox(s.clip, -x, -y))), looks: anyLook };
+}
+
+/** Notes again what a kept picture holds, now that it is put down with its corner at device (x, y). */
+export function noteAgain(part: NotedPart, x: number, y: number): void {
+  if (!part.list.length) return;
+  anyLook ||= part.looks;
+  const outer = clips[clips.length - 1] ?? null;
+  for (const s of part.list) {
+    let clip = shiftedBox(s.clip, x, y);
+    if (outer) clip = clip ? { x0: Math.max(clip.x0, outer.x0), y0: Math.max(clip.y0, outer.y0), x1: Math.min(clip.x1, outer.x1), y1: Math.min(clip.y1, outer.y1) } : outer;
+    surfaces.push(shifted(s, x, y, clip));
+  }
+}
+
+/** Notes a drawn look over (x, y, w, h) of the current space, with its colours. */
+export function noteLook(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: ColourAt): void {
+  if (muted > 0) return;
+  anyLook = true;
+  note(ctx, x, y, w, h, colourAt);
+}
+
+/** Notes a plain fill of one colour. */
+export function noteFill(ctx: Ctx, x: number, y: number, w: number, h: number, colour: Rgba): void {
+  if (!anyLook || colour[3] <= 0) return;
+  note(ctx, x, y, w, h, () => colour);
+}
+
+/** Notes a real picture: what lies under it is not known. */
+export function notePicture(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  if (!anyLook) return;
+  note(ctx, x, y, w, h, null);
+}
+
+/**
+ * The colour the canvas has at a device point, as far as the noted surfaces tell: the topmost ones
+ * blended over each other down to an opaque one; null when a real picture or nothing noted lies there.
+ */
+export function groundAt(devX: number, devY: number): Rgb | null {
+  let r = 0, g = 0, b = 0, left = 1;
+  for (let i = surfaces.length - 1; i >= 0 && left > 0.01; i--) {
+    const s = surfaces[i]!;
+    if (devX < s.x0 || devX > s.x1 || devY < s.y0 || devY > s.y1) continue;
+    const c0 = s.clip;
+    if (c0 && (devX < c0.x0 || devX > c0.x1 || devY < c0.y0 || devY > c0.y1)) continue;
+    const m = s.inv;
+    const lx = m.a * devX + m.c * devY + m.e, ly = m.b * devX + m.d * devY + m.f;
+    const bx = s.box;
+    if (lx < bx.x || ly < bx.y || lx > bx.x + bx.w || ly > bx.y + bx.h) continue;
+    if (!s.colourAt) return null;
+    const c = s.colourAt(lx, ly);
+    if (!c) continue;
+    const a = Math.max(0, Math.min(1, c[3]));
+    r += c[0] * a * left;
+    g += c[1] * a * left;
+    b += c[2] * a * left;
+    left *= 1 - a;
+  }
+  if (left > 0.99) return null;
+  // what is left shows the stage's dark ground
+  return [r, g, b];
+}
+
+// ---- contrast ----
+
+function channel(c: number): number {
+  const s = c / 255;
+  return s <= 0.03928 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4);
+}
+
+/** Relative luminance of a colour. */
+export function luminance(c: Rgb): number {
+  return 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
+}
+
+/** The contrast ratio of two colours, 1 to 21. */
+export function contrast(a: Rgb, b: Rgb): number {
+  const la = luminance(a), lb = luminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** A canvas colour text ("#rgb", "#rrggbb", "rgb(…)", "rgba(…)") as RGB, or null. */
+export function parseColour(c: string): Rgb | null {
+  const s = c.trim().toLowerCase();
+  let m = /^#([0-9a-f]{3})$/.exec(s);
+  if (m) return [0, 1, 2].map((i) => parseInt(m![1]![i]! + m![1]![i]!, 16)) as unknown as Rgb;
+  m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/.exec(s);
+  if (m) {
+    const n = parseInt(m[1]!, 16);
+    return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  }
+  m = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)/.exec(s);
+  if (m) return [Number(m[1]), Number(m[2]), Number(m[3])];
+  const named: Record<string, Rgb> = { white: [255, 255, 255], black: [0, 0, 0], red: [255, 0, 0], green: [0, 128, 0], blue: [0, 0, 255], yellow: [255, 255, 0], gray: [128, 128, 128], grey: [128, 128, 128] };
+  return named[s] ?? null;
+}
+
+/** A canvas colour text with its alpha ("rgba(…)"; 1 for the other forms), or null. */
+export function parseRgba(c: string): Rgba | null {
+  const rgb = parseColour(c);
+  if (!rgb) return null;
+  const m = /^rgba\([^)]*,\s*([\d.]+)\s*\)$/i.exec(c.trim());
+  return [rgb[0], rgb[1], rgb[2], m ? Number(m[1]) : 1];
+}
+
+function hex(c: Rgb): string {
+  return "#" + c.map((v) => Math.round(Math.max(0, Math.min(255, v))).toString(16).padStart(2, "0")).join("");
+}
+
+function mix(c: Rgb, to: number, t: number): Rgb {
+  return [c[0] + (to - c[0]) * t, c[1] + (to - c[1]) * t, c[2] + (to - c[2]) * t];
+}
+
+/**
+ * The colour nearest to `fg` that has at least MIN_CONTRAST (with a margin) against every ground: `fg` itself when
+ * it has, else `fg` lightened (on dark grounds) or darkened (on light ones) step by step; null when
+ * no colour reaches it on all of them (grounds of middle tones, or both light and dark ones).
+ */
+export function readableOn(fg: Rgb, grounds: readonly Rgb[]): Rgb | null {
+  if (!grounds.length) return fg;
+  const worst = (c: Rgb) => Math.min(...grounds.map((g) => contrast(c, g)));
+  if (worst(fg) >= AIM) return fg;
+  const lum = grounds.reduce((s, g) => s + luminance(g), 0) / grounds.length;
+  // the side with more room first; the other when the first cannot reach the contrast
+  const order = lum < 0.18 ? [255, 0] : [0, 255];
+  for (const to of order) {
+    for (let i = 1; i <= 10; i++) {
+      const c = mix(fg, to, i / 10);
+      if (worst(c) >= AIM) return c;
+    }
+  }
+  return null;
+}
+
+/** How a text is painted: its fill and, when it has or needs one, its outline. */
+export interface TextPaint {
+  fill: string;
+  outline: number;
+  outlineColour: string | null;
+}
+
+/** The dark outline that carries a light text on a ground of middle tones. */
+const CARRYING_OUTLINE: Rgb = [26, 16, 8];
+
+/** A text's box in the current space: where its line runs. */
+export interface TextBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * How to paint a text over the noted surfaces: in `colour` when it reads on what lies under the
+ * boxes (or nothing drawn without art lies there), else in the nearest colour that does; where no
+ * colour can (a ground of middle tones), light with a dark outline. An outline of at least
+ * OUTLINE_CARRIES units that stands out from the colour leaves the text as it is.
+ */
+export function legibleText(ctx: Ctx, colour: string, boxes: readonly TextBox[], outline = 0, outlineColour: string | null = null): TextPaint {
+  const same: TextPaint = { fill: colour, outline, outlineColour };
+  if (!anyLook || !boxes.length) return same;
+  const fg = parseColour(colour);
+  if (!fg) return same;
+  if (outline >= OUTLINE_CARRIES && outlineColour) {
+    const oc = parseColour(outlineColour);
+    if (oc && contrast(fg, oc) >= MIN_CONTRAST) return same;
+  }
+  const m = transformOf(ctx);
+  if (!m) return same;
+  const grounds: Rgb[] = [];
+  for (const b of boxes) {
+    for (const [fx, fy] of [[0.15, 0.5], [0.5, 0.5], [0.85, 0.5], [0.5, 0.15], [0.5, 0.85], [0.3, 0.3], [0.7, 0.7]] as const) {
+      const px = b.x + b.w * fx, py = b.y + b.h * fy;
+      const g = groundAt(m.a * px + m.c * py + m.e, m.b * px + m.d * py + m.f);
+      if (g) grounds.push(g);
+    }
+  }
+  if (!grounds.length) return same;
+  const c = readableOn(fg, grounds);
+  if (c) return c === fg ? same : { fill: hex(c), outline, outlineColour };
+  // light enough to stand out from a dark outline
+  let light = fg;
+  for (let i = 1; i <= 10 && contrast(light, CARRYING_OUTLINE) < 2 * AIM; i++) light = mix(fg, 255, i / 10);
+  return { fill: hex(light), outline: Math.max(outline, OUTLINE_CARRIES), outlineColour: hex(CARRYING_OUTLINE) };
+}

@@ -1,0 +1,28 @@
+// Draws the entry rows of an event into a list: each row is given the event's sid and its entry and
+// redrawn.
+import { Handler } from "../../engine/utils/Handler";
+import type { List } from "../../engine/ui/List";
+import type { HdEntryVo } from "./HdEntryVo";
+import type { HuodongItem } from "./HuodongItem";
+import type { HuodongVo } from "./HuodongVo";
+import { rowAt, rowsOf } from "./listRows";
+
+/**
+ * Lists the event's entries in map order; `beforeRow` runs before each row is drawn (with the row's
+ * index and entry).
+ */
+export function showEntries(list: List, hd: HuodongVo | undefined, beforeRow?: (i: number, e: HdEntryVo) => void): void {
+  list.renderHandler = Handler.create(
+    null,
+    (cell: HuodongItem, i: number) => {
+      const entry = rowAt<HdEntryVo>(list, i);
+      if (entry) beforeRow?.(i, entry);
+      cell.sid = hd?.sid ?? "";
+      cell.entryVo = entry;
+      cell.updateShow();
+    },
+    null,
+    false,
+  );
+  list.array = rowsOf(hd ? hd.entryVoDic.values() : []);
+}

@@ -1,0 +1,43 @@
+// Reply 2754: the outcome of a legion instance attack, as a battle summary and a result under the
+// report id. The reward list ends in the prestige and experience pairs, and for a won battle the
+// legion points pair; any pairs before those are loot.
+import { G2C_BaseAction } from "../../net/ActionBase";
+import type { ByteBuffer } from "../../net/ByteBuffer";
+import { FightReportVo } from "../fight/FightReportVo";
+import { FightResultVo } from "../fight/FightResultVo";
+
+/** The pairs that close the reward list: prestige, experience and legion points. */
+const CLOSING_PAIRS = 3;
+
+export class G2C_Atk_LegionInstance extends G2C_BaseAction {
+  reportVo = new FightReportVo();
+  resultVo = new FightResultVo();
+
+  override decoder(bf: ByteBuffer): void {
+    const rep = this.reportVo, res = this.resultVo;
+    rep.winner = bf.readByte();
+    rep.id = res.id = bf.readString();
+    res.sdrate = bf.readInt();
+    res.tdrate = bf.readInt();
+    rep.critRateA = bf.readInt();
+    rep.dodgeRateA = bf.readInt();
+    rep.repairTankCountA = bf.readInt();
+    rep.tankCountA = bf.readInt();
+    rep.tankCountB = bf.readInt();
+    const n = bf.readByte();
+    const loot = new Map<string, [string, number]>();
+    for (let i = 0; i < n - CLOSING_PAIRS; i++) {
+      const key = bf.readString();
+      loot.set(key, [key, bf.readInt()]);
+    }
+    if (n > CLOSING_PAIRS) res.lootDic = loot;
+    bf.readString();
+    res.prestige = bf.readInt();
+    bf.readString();
+    res.exp = bf.readInt();
+    if (rep.winner === 1) {
+      bf.readString();
+      res.legScore = bf.readInt();
+    }
+  }
+}

@@ -1,0 +1,325 @@
+// The game's big moments without art, in Chromium against the local test server's default script: a
+// stage fight played to its end shows unit tokens where the soldiers stand while it plays, and the
+// victory window its title, stars and digits; the farm shows its plots; a walk through the bars'
+// windows and their tabs asks for nothing outside the art manifest and gets no failed answer; the
+// labels of a handful of windows read on the drawn look under them (4.5:1), at the design size and on
+// a phone. Screenshots of every step are saved for review in test-results/look/.
+import { beforeAll, expect, it } from "vitest";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { ClientState } from "../../src/boot/clientState";
+import { describeBrowser, ROOT } from "./chromium";
+import { stageProbe, tapStage, useLocalClient, type StagePoint } from "./cityPage";
+import { drawnTexts, readTexts, RECORD_CANVAS_TEXTS, unreadable, type TextReading } from "./textContrast";
+
+const SHOTS = join(ROOT, "test-results/look");
+const VICTORY = "main.view.window.battleresult.BattleResultWin3";
+const WAIT_MS = 20000;
+
+const SIZES = {
+  design: { width: 752, height: 1336, scale: 1 },
+  phone: { width: 390, height: 844, scale: 3 },
+} as const;
+type SizeName = keyof typeof SIZES;
+
+interface Opened {
+  page: Page;
+  /** Failed requests, answers of 400 and above, page errors. */
+  problems: string[];
+  /** Every address the page asked for. */
+  requests: string[];
+  state(): Promise<ClientState>;
+  /** Evaluates a stage probe (cityPage's `stageProbe`) until `test` holds. */
+  until<T>(what: string, body: string, test: (v: T) => boolean, ms?: number): Promise<T>;
+  /** Taps the centre of the node a probe expression names (with the probe's `bars`, `scene`, `top`). */
+  tapNode(what: string, expr: string): Promise<void>;
+  shot(step: string): Promise<void>;
+}
+
+/** The probe's names: the bars, the scene shown, the topmost window, and a node's centre on the stage. */
+function probe(body: string): string {
+  return stageProbe(`
+  const [{ MapSpr }, { MapType }] = await Promise.all([import("/src/frame/scene/MapSpr.ts"), import("/src/frame/scene/MapType.ts")]);
+  const maps = kids.find((n) => n instanceof MapSpr);
+  const scene = maps && maps.mapDic ? maps.mapDic.get(MapType.curMapType) : null;
+  const wins = layer ? layer.children.filter((c) => c !== layer.bgImg && c.visible) : [];
+  const top = wins[wins.length - 1] || null;
+  const box = (n) => { const a = n.localToGlobal(new Point(0, 0), true); const b = n.localToGlobal(new Point(n.width, n.height), true); return { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y }; };
+  ${body}`);
+}
+
+async function open(browser: Browser, url: string, size: SizeName): Promise<Opened> {
+  const s = SIZES[size];
+  const page = await browser.newPage({ viewport: { width: s.width, height: s.height }, deviceScaleFactor: s.scale });
+  const problems: string[] = [];
+  const requests: string[] = [];
+  page.on("request", (r) => requests.push(r.url()));
+  page.on("requestfailed", (r) => problems.push(`failed: ${r.url()}`));
+  page.on("response", (r) => {
+    if (r.status() >= 400) problems.push(`${r.status()}: ${r.url()}`);
+  });
+  page.on("pageerror", (e) => problems.push(`page: ${String(e)}`));
+  await page.addInitScript(RECORD_CANVAS_TEXTS);
+  await page.goto(url);
+  await page.waitForFunction("window.__zelk && window.__zelk.ready === true && !!window.__zelk.state", null, { timeout: 60000 });
+  const state = () => page.evaluate("window.__zelk.state()") as Promise<ClientState>;
+  async function until<T>(what: string, body: string, test: (v: T) => boolean, ms = WAIT_MS): Promise<T> {
+    const end = Date.now() + ms;
+    for (;;) {
+      const v = (await page.evaluate(probe(body))) as T;
+      if (test(v)) return v;
+      if (Date.now() > end) throw new Error(`no ${what} in time at ${size}: ${JSON.stringify(v).slice(0, 400)}; ${problems.join(" | ")}`);
+      await page.waitForTimeout(100);
+    }
+  }
+  const o: Opened = {
+    page,
+    problems,
+    requests,
+    state,
+    until,
+    async tapNode(what, expr) {
+      const at = await until<StagePoint | null>(what, `const n = ${expr}; return n && n.visible ? centre(n) : null;`, (p) => p !== null);
+      await tapStage(page, at!);
+      await page.waitForTimeout(300);
+    },
+    async shot(step) {
+      await page.screenshot({ path: join(SHOTS, `${size}-${step}.png`) });
+    },
+  };
+  // the known player's road into the city
+  for (let end = Date.now() + 60000; ; ) {
+    const st = await state();
+    if (st.start?.server === "本地测试服" && st.tap.start) {
+      await tapStage(page, st.tap.start);
+      break;
+    }
+    if (Date.now() > end) throw new Error("no start screen");
+    await page.waitForTimeout(100);
+  }
+  await until("the city", "return !!scene && scene.visible && !!bars && bars.visible;", (v: boolean) => v, 30000);
+  await page.waitForFunction("window.__zelk.state().afterLogin === true", null, { timeout: WAIT_MS });
+  return o;
+}
+
+/**
+ * Draws the stage twice into canvases of the page's size, as it stands and with the nodes that
+ * `hide` names hidden, and tells for each box (stage units) the share of sample points whose colour
+ * differs: what those nodes add to the picture. Both drawings happen in one go, so nothing moves between.
+ */
+function shareDrawnBy(hide: string, boxes: string): string {
+  return probe(`
+  const { CanvasRenderer } = await import("/src/engine/render/CanvasRenderer.ts");
+  const { markDirty } = await import("/src/engine/display/dirty.ts");
+  const main = document.querySelector("canvas");
+  const draw = () => {
+    const c = document.createElement("canvas");
+    c.width = main.width; c.height = main.height;
+    new CanvasRenderer(c).render(Engine.stage);
+    return c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
+  };
+  const hidden = (${hide}).filter((n) => n.visible);
+  const bs = (${boxes});
+  const withThem = draw();
+  for (const n of hidden) n.visible = false;
+  const without = draw();
+  for (const n of hidden) n.visible = true;
+  markDirty();
+  const k = main.width / 752;
+  return bs.map((b) => {
+    let n = 0, diff = 0;
+    for (let i = 0; i < 10; i++) for (let j = 0; j < 10; j++) {
+      const x = Math.floor((b.x + (b.w * (i + 0.5)) / 10) * k), y = Math.floor((b.y + (b.h * (j + 0.5)) / 10) * k);
+      if (x < 0 || y < 0 || x >= main.width || y >= main.height) continue;
+      const p = (y * main.width + x) * 4;
+      n++;
+      if (Math.abs(withThem[p] - without[p]) + Math.abs(withThem[p + 1] - without[p + 1]) + Math.abs(withThem[p + 2] - without[p + 2]) > 30) diff++;
+    }
+    return n ? diff / n : 0;
+  });`);
+}
+
+/** Paths of the page's own origin that are no art: the client's code, its launch file and tables, the manifest. */
+function isCodeOrData(path: string): boolean {
+  return path === "/" || path === "/index.html" || /^\/(src|node_modules|@vite|@id|@fs)\//.test(path) || path.startsWith("/res/cfg/") || path === "/res/art-manifest.json";
+}
+
+describeBrowser("the game's big moments without art", (chromiumPath) => {
+  beforeAll(() => {
+    mkdirSync(SHOTS, { recursive: true });
+    console.log(`screenshots of the game without art: ${SHOTS}`);
+  });
+  const local = useLocalClient(chromiumPath, {
+    art: false,
+    // files edited elsewhere in the checkout while the battle plays must not reload the page
+    plugins: [{ name: "hold-hot-updates", handleHotUpdate: () => [] }],
+  });
+
+  it("plays a stage fight with unit tokens where the soldiers stand, and ends on the victory window with its title, stars and digits", async () => {
+    const c = await open(local.browser, local.url, "design");
+    // the campaign road of a player: the chapter list, the chapter map, the fourth stage's attack window
+    await c.tapNode("the campaign button", "bars.layerBottom.btnInstance");
+    await c.tapNode("the chapter rows", `(() => { const w = WindowSpr.getWin("main.view.window.instance.InstanceChapterWin"); return w && w.visible && w.chapterPanel.listView.array.length > 1 ? w.chapterPanel.listView.cells[1] : null; })()`);
+    await c.tapNode("the chapter map's fourth stage", "MapType.curMapType === MapType.Instance && scene.itemArr[3] && scene.itemArr[3].visible ? scene.itemArr[3] : null");
+    await c.tapNode("the attack button", `(() => { const w = WindowSpr.getWin("main.view.window.troop.TroopAtkInstWin"); return w && w.visible ? w.attackPanel.btnAttack : null; })()`);
+
+    // the first rounds: each standing slot shows its token (the picture differs from the field without the slots)
+    interface Fight {
+      round: string;
+      opening: boolean;
+      boxes: { x: number; y: number; w: number; h: number }[];
+    }
+    const fight = `if (MapType.curMapType !== MapType.Battle || !scene.visible) return null;
+      const slots = [...scene.matrixArrA, ...scene.matrixArrB].filter((g) => g.visible);
+      return { round: scene.lblBounts.text, opening: scene.aniBeginFight.visible, boxes: slots.map((g) => box(g.aniSolder)) };`;
+    const v = await c.until<Fight | null>("the first rounds of the battle", fight, (f) => !!f && !f.opening && /^第[1-3]轮$/.test(f.round) && f.boxes.length >= 8, 30000);
+    await c.shot("battle-round");
+    const drawn = (await c.page.evaluate(
+      shareDrawnBy("[...scene.matrixArrA, ...scene.matrixArrB].map((g) => g.aniSolder)", "[...scene.matrixArrA, ...scene.matrixArrB].filter((g) => g.visible).map((g) => box(g.aniSolder))"),
+    )) as number[];
+    expect(drawn.length).toBe(v!.boxes.length);
+    // a token covers a good part of its slot's soldiers
+    for (const share of drawn) expect(share).toBeGreaterThan(0.15);
+    const arms = await drawnTexts(c.page);
+    expect(arms.filter((t) => /^[步弓骑械]$/.test(t)).length).toBeGreaterThanOrEqual(8);
+
+    // the end: the victory window says so, with its stars, the loss rate and the rewards' counts in digits
+    await c.until<boolean>("the victory window at its end", `const w = WindowSpr.getWin("${VICTORY}"); return !!w && w.visible && w.playFinish;`, (done) => done, 60000);
+    await c.page.waitForTimeout(500);
+    await c.shot("victory");
+    interface Digits {
+      rate: { w: number; h: number }[];
+      counts: { w: number; h: number }[][];
+    }
+    const d = (await c.page.evaluate(
+      probe(`const w = WindowSpr.getWin("${VICTORY}");
+        const sizes = (row) => row.children.filter((i) => i.skin).map((i) => ({ w: i.width, h: i.height }));
+        return { rate: sizes(w.listSdrate), counts: [w.grid0, w.grid1, w.grid2].filter((g) => g.visible).map((g) => sizes(g.sprNum)) };`),
+    )) as Digits;
+    expect(d.rate.length).toBeGreaterThanOrEqual(2);
+    for (const s of [...d.rate, ...d.counts.flat()]) expect(s.w > 0 && s.h > 0).toBe(true);
+    expect(d.counts.length).toBe(3);
+    const texts = await drawnTexts(c.page);
+    expect(texts).toEqual(expect.arrayContaining(["胜利", "%", "详情"]));
+    // the digits of the loss rate and of every reward count are written
+    for (const ch of ["5", "0", "1"]) expect(texts).toContain(ch);
+    expect(c.problems).toEqual([]);
+    await c.page.close();
+  }, 180_000);
+
+  it("shows the farm's plots by their buildings on its fields", async () => {
+    const c = await open(local.browser, local.url, "design");
+    await c.tapNode("the farm button", "bars.layerBottom.imgLeftBig");
+    const plots = `if (MapType.curMapType !== MapType.Farm || !scene.visible) return [];
+      return scene.ele.farmItemArr.filter((p) => p.visible && p.state !== "closed").map((p) => ({ state: p.state, box: box(p.aniFarm) }))
+        .filter((p) => p.box.x + p.box.w > 0 && p.box.x < 752 && p.box.y > 280 && p.box.y + p.box.h < 1180);`;
+    const shown = await c.until<{ state: string; box: { x: number; y: number; w: number; h: number } }[]>("the farm's plots", plots, (p) => p.length >= 3);
+    await c.shot("farm");
+    const drawn = (await c.page.evaluate(
+      shareDrawnBy("scene.ele.farmItemArr.map((p) => p.aniFarm)", `(${JSON.stringify(shown.map((p) => p.box))})`),
+    )) as number[];
+    for (const share of drawn) expect(share).toBeGreaterThan(0.3);
+    // the built plots carry their building's glyph
+    const texts = await drawnTexts(c.page);
+    expect(texts.filter((t) => /^[银木石铁粮]$/.test(t)).length).toBeGreaterThanOrEqual(shown.filter((p) => p.state !== "open").length);
+    expect(c.problems).toEqual([]);
+    await c.page.close();
+  }, 120_000);
+
+  it("walks the bars' windows and their tabs without a request outside the art manifest or a failed one", async () => {
+    const c = await open(local.browser, local.url, "design");
+    const tabsOf = `(await import("/src/engine/ui/Tab.ts")).Tab`;
+    const tabs = `const Tab = ${tabsOf};
+      const shows = (n) => { for (let p = n; p; p = p.parent) { if (p === Engine.stage) return true; if (!p.visible) return false; } return false; };
+      const all = (n) => [n, ...n.children.flatMap(all)];
+      return (top ? all(top) : []).filter((n) => n instanceof Tab && shows(n)).flatMap((t) => t.items.filter((i) => i.visible).map(centre));`;
+    const walk = [
+      "bars.layerTop.iconHead",
+      "bars.layerTop.SprVip",
+      "bars.layerTop.sprGold",
+      "bars.layerTop.listBuff",
+      "bars.layerActive.btnHuodong",
+      "bars.layerActive.btnMail",
+      "bars.layerActive.btnFriend",
+      "bars.layerActive.btnRank",
+      "bars.layerBottom.btnMall",
+      "bars.layerBottom.btnBag",
+      "bars.layerBottom.btnGeneral",
+      "bars.layerBottom.btnTroop",
+      "bars.layerBottom.btnInstance",
+      "bars.layerBottom.btnArena",
+      "bars.layerBotLeft.btnTank",
+      "bars.layerLeft.btnPandect",
+    ];
+    const tapped: string[] = [];
+    for (const [i, node] of walk.entries()) {
+      // a button the player does not have now (no buffs, say) is left out
+      const at = (await c.page.evaluate(probe(`const n = ${node}; return n && n.visible ? centre(n) : null;`))) as StagePoint | null;
+      if (!at) continue;
+      tapped.push(node);
+      await tapStage(c.page, at);
+      await c.page.waitForTimeout(600);
+      for (const t of (await c.page.evaluate(probe(tabs))) as StagePoint[]) {
+        await tapStage(c.page, t);
+        await c.page.waitForTimeout(400);
+      }
+      await c.shot(`walk-${i}-${node.split(".").pop()}`);
+      await c.page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => { h.EventCenter.Instance.closeAlertWin(); h.EventCenter.Instance.closeWinAll(); })`);
+      await c.page.waitForTimeout(300);
+    }
+    expect(tapped.length).toBeGreaterThanOrEqual(walk.length - 2);
+    // the two map switches: the farm, back, the world map
+    await c.tapNode("the farm button", "bars.layerBottom.imgLeftBig");
+    await c.page.waitForTimeout(800);
+    await c.tapNode("the city button", "bars.layerBottom.imgLeftBig");
+    await c.page.waitForTimeout(800);
+    await c.tapNode("the world button", "bars.layerBottom.imgRightBig");
+    await c.page.waitForTimeout(1500);
+    await c.shot("walk-world");
+    await c.tapNode("the world map's search", "bars.layerBotRight.btnSearch");
+    await c.page.waitForTimeout(600);
+    await c.shot("walk-world-search");
+
+    const manifest = (await c.page.evaluate(`fetch("/res/art-manifest.json").then((r) => r.json())`)) as { files: string[] };
+    const listed = new Set(manifest.files);
+    const origin = new URL(local.url).origin;
+    const outside = c.requests
+      .map((u) => new URL(u))
+      .filter((u) => u.origin === origin)
+      .map((u) => decodeURIComponent(u.pathname))
+      .filter((p) => !isCodeOrData(p) && !listed.has(p.slice(1)));
+    expect(outside).toEqual([]);
+    expect(c.problems).toEqual([]);
+    await c.page.close();
+  }, 180_000);
+
+  it.each(Object.keys(SIZES) as SizeName[])("%s: the labels of the windows read on the drawn look under them", async (size) => {
+    const c = await open(local.browser, local.url, size);
+    const windows: [string, string][] = [
+      ["bag", "bars.layerBottom.btnBag"],
+      ["generals", "bars.layerBottom.btnGeneral"],
+      ["troops", "bars.layerBottom.btnTroop"],
+      ["shop", "bars.layerBottom.btnMall"],
+      ["vip", "bars.layerTop.SprVip"],
+      ["player", "bars.layerTop.iconHead"],
+      ["overview", "bars.layerLeft.btnPandect"],
+      ["alert", "bars.layerBottom.btnArena"],
+    ];
+    const low: [string, TextReading][] = [];
+    for (const [name, node] of windows) {
+      await c.tapNode(node, node);
+      const region = await c.until<{ x: number; y: number; w: number; h: number } | null>(`the ${name} window`, "return top ? box(top) : null;", (b) => b !== null);
+      await c.page.waitForTimeout(500);
+      await c.shot(`labels-${name}`);
+      const texts = await readTexts(c.page, region!);
+      expect(texts.length).toBeGreaterThan(0);
+      low.push(...unreadable(texts).map((t): [string, TextReading] => [name, t]));
+      await c.page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => { h.EventCenter.Instance.closeAlertWin(); h.EventCenter.Instance.closeWinAll(); })`);
+      await c.page.waitForTimeout(300);
+    }
+    expect(low.map(([w, t]) => `${w}: ${t.text} ${t.colour} ${t.contrast}:1`)).toEqual([]);
+    expect(c.problems).toEqual([]);
+    await c.page.close();
+  }, 180_000);
+});

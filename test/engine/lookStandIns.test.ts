@@ -1,0 +1,354 @@
+// What the drawn look makes of the pictures and animations a site without art lacks: the look table's
+// choices for animation folders, number fonts and word pictures; which pictures count as missing
+// (never one that comes with its atlas); the stand-in sizes of pictures and buttons sized by their art;
+// the poses of a unit's token along its clips, with the clip's own labels and end unchanged; the panel
+// of an alert at its layout's size; and the colour a label is painted in over the look under it.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../../src/engine/Engine";
+import { Event } from "../../src/engine/events/Event";
+import { View } from "../../src/engine/ui/View";
+import { Image } from "../../src/engine/ui/Image";
+import { Button } from "../../src/engine/ui/Button";
+import { CheckBox } from "../../src/engine/ui/CheckBox";
+import { Label } from "../../src/engine/ui/Label";
+import { List } from "../../src/engine/ui/List";
+import { Box } from "../../src/engine/ui/Box";
+import { Animation } from "../../src/engine/anim/Animation";
+import { Loader } from "../../src/engine/res/Loader";
+import { Texture, TextureCache } from "../../src/engine/res/Texture";
+import { parseAni } from "../../src/engine/res/formats";
+import { animLookOf, ruleFor, standInSizeOf, type AnimLook } from "../../src/engine/render/lookTable";
+import { drawLook, lookOf, standInBox, type LookKind } from "../../src/engine/render/drawnLook";
+import { drawAnimStandIn, tokenPose, type AnimLike } from "../../src/engine/render/animLook";
+import { beginClip, contrast, groundAt, legibleText, MIN_CONTRAST, notePicture, parseColour, readableOn, resetSurfaces, type Rgb } from "../../src/engine/render/legible";
+
+/** A 2D context that records the texts written; transforms are the identity unless `mirrored`. */
+function recordingCtx(mirrored = false): { ctx: CanvasRenderingContext2D; texts: string[] } {
+  const texts: string[] = [];
+  const gradient = { addColorStop() {} };
+  const target: Record<string, unknown> = { globalAlpha: 1 };
+  const ctx = new Proxy(target, {
+    get(t, prop: string) {
+      if (prop in t) return t[prop];
+      if (prop === "createLinearGradient" || prop === "createRadialGradient") return () => gradient;
+      if (prop === "measureText") return (s: string) => ({ width: s.length * 8 });
+      if (prop === "getTransform") return () => ({ a: mirrored ? -1 : 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+      return (...args: unknown[]) => {
+        if (prop === "fillText" && typeof args[0] === "string") texts.push(args[0]);
+      };
+    },
+    set(t, prop: string, v) {
+      t[prop] = v;
+      return true;
+    },
+  });
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, texts };
+}
+
+/** A loader whose art manifest lists `files` (and nothing else) under res/ and animation/. */
+function withManifest(files: string[] = []): Loader {
+  const l = Loader.setInstance(new Loader(null));
+  l.setManifest({ roots: ["res/", "animation/"], files });
+  return l;
+}
+
+beforeEach(() => {
+  Engine.reset();
+  withManifest();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  TextureCache.clear();
+  resetSurfaces();
+  vi.restoreAllMocks();
+});
+
+describe("the look table", () => {
+  it.each<[string, string, AnimLook, string | undefined]>([
+    ["infantry of quality 4", "res/animation/solder/Bubing4.ani", "token", "步"],
+    ["cavalry, named as the path lists do", "animation/solder/Qibing1.ani", "token", "骑"],
+    ["archers", "res/animation/solder/Gongbing6.ani", "token", "弓"],
+    ["siege engines", "res/animation/solder/Jixiebing2.ani", "token", "械"],
+    ["the archers' arrows", "res/animation/solder/GongbingEF3.ani", "arrow", undefined],
+    ["the siege blast", "res/animation/solder/JixiebingEF6.ani", "blast", undefined],
+    ["the hurt effects", "res/animation/solder/SolderBeAdkEF.ani", "hurt", undefined],
+    ["a general's bonus", "res/animation/solder/GenBuffEff.ani", "buff", undefined],
+    ["the farm's buildings", "animation/build/farm.ani", "plot", undefined],
+    ["the city's marching soldiers", "animation/build/citySolder.ani", "none", undefined],
+    ["a can-build sign", "animation/build/CanBuildLbl.ani", "pulse", "+"],
+    ["a tutorial hint", "animation/guide/GuideJump.ani", "pulse", undefined],
+    ["the victory's stars", "res/animation/battle/BatResStar.ani", "stars", undefined],
+  ])("a frame animation of %s (%s) stands in as %s", (_what, path, anim, glyph) => {
+    expect(animLookOf(path)).toBe(anim);
+    expect(ruleFor(path)?.glyph).toBe(glyph);
+  });
+
+  it.each<[string, string, string]>([
+    ["the victory", "res/animation/battle/BatResWin.ani", "胜利"],
+    ["the defeat", "res/animation/battle/BatResFail.ani", "失败"],
+    ["the battle's opening", "res/animation/solder/beginFight.ani", "战斗开始"],
+  ])("%s's animation carries its word", (_what, path, word) => {
+    expect(ruleFor(path)?.word).toBe(word);
+  });
+
+  it.each<[string, string, LookKind, number, number]>([
+    ["a reward count's digit", "res/num/num1/5.png", "digit", 18, 28],
+    ["the loss rate's percent sign", "res/num/num2/%.png", "digit", 40, 64],
+    ["a hit number's dodge glyph", "res/num/num3/s.png", "digit", 34, 48],
+    ["the top bar's VIP digit", "res/layer/7.png", "digit", 16, 24],
+    ["a result shortcut's caption", "res/resulteff/genrec.png", "word", 150, 36],
+    ["the bottom bar's generals icon", "res/layer/icon_general.png", "word", 48, 101],
+    ["a cell's overlay", "res/winicon/gridrt1.png", "slot", 0, 0],
+    ["the equipment frame", "res/equip/equip_rect.png", "frame", 0, 0],
+    ["a badge", "res/comp/jiaobiao.png", "dot", 28, 28],
+  ])("%s (%s) draws as %s, sized %i × %i without art", (_what, path, kind, w, h) => {
+    expect(lookOf(new Image(path), path, 80, 80).kind).toBe(kind);
+    expect(standInSizeOf(path) ?? [0, 0]).toEqual([w, h]);
+  });
+
+  it.each<[string, string, string]>([
+    ["the battle's skip button", "res/map/battlebase/btn_Jump.png", "跳过"],
+    ["the result's detail button", "res/resulteff/btn_detail.png", "详情"],
+    ["the generals' recruit button", "res/generalicon/btn_recruit.png", "招募"],
+    ["the generals' book button", "res/generalicon/btn_tujian.png", "图鉴"],
+    ["the world map's search", "res/layer/btn_seach.png", "搜索"],
+    ["the quantity's minus", "res/comp/btn_jian.png", "−"],
+    ["the quantity's plus", "res/comp/btn_jia.png", "+"],
+    ["a wood pack", "res/itembag/res_2_3.png", "木"],
+    ["a damage boost, wherever its icon lies", "res/science/boost_1_1.png", "攻"],
+    ["a ring", "res/equip/equip_5_1.png", "戒"],
+    ["cavalry's picture", "res/tank/tank_3_2.png", "骑"],
+    ["a met requirement", "res/winicon/right.png", "✓"],
+  ])("%s (%s) shows %s", (_what, path, glyph) => {
+    expect(ruleFor(path)?.glyph).toBe(glyph);
+  });
+
+  it("takes a size from a rule that gives only a size, the look from the rule after it", () => {
+    expect(standInSizeOf("res/map/field/shiwuziyuan1.png")).toEqual([130, 120]);
+    expect(ruleFor("res/map/field/shiwuziyuan1.png")?.glyph).toBe("粮");
+  });
+
+  it("writes a number font's character, or the word it stands for, and never a file name", () => {
+    const { ctx, texts } = recordingCtx();
+    for (const path of ["res/num/num1/5.png", "res/num/num3/s.png", "res/num/num3/b.png", "res/num/num2/%.png"]) {
+      drawLook(ctx, { kind: "digit", rule: ruleFor(path) }, 0, 0, 20, 28, path);
+    }
+    expect(texts).toEqual(["5", "闪", "暴", "%"]);
+  });
+});
+
+describe("missing pictures", () => {
+  it("are those the manifest lists neither as files nor by their atlas, and those whose request failed", async () => {
+    const l = withManifest(["res/comp.atlas", "res/login/bg.jpg"]);
+    expect(TextureCache.isMissing("res/layer/btn_bag.png")).toBe(true);
+    expect(TextureCache.isMissing("res/login/bg.jpg")).toBe(false);
+    // comes with the atlas: not missing while it loads, missing once it failed
+    expect(TextureCache.isMissing("res/comp/button.png")).toBe(false);
+    await l.load("res/comp.atlas", null, null, "atlas");
+    expect(TextureCache.isMissing("res/comp/button.png")).toBe(true);
+    // a loaded picture is never missing
+    TextureCache.set("res/layer/btn_bag.png", new Texture(null, 10, 10));
+    expect(TextureCache.isMissing("res/layer/btn_bag.png")).toBe(false);
+    // without a manifest nothing is missing before it was asked for
+    l.setManifest(null);
+    expect(TextureCache.isMissing("res/layer/btn_mail.png")).toBe(false);
+  });
+
+  it("take their stand-in size; a button sized by its skin takes its caption with room around, or a square", () => {
+    const digit = new Image("res/num/num2/7.png");
+    expect([digit.width, digit.height]).toEqual([40, 64]);
+    const plain = new Image("res/layer/some_icon.png");
+    expect([plain.width, plain.height]).toEqual([0, 0]);
+    const tab = new Button("res/comp/tab.png", "建造");
+    tab.labelSize = 26;
+    expect(tab.width).toBeGreaterThan(tab.text.textWidth + 26);
+    expect(tab.height).toBeGreaterThan(26 * 1.5);
+    const bare = new Button("res/comp/btn_bar.png");
+    expect([bare.width, bare.height]).toEqual([34, 34]);
+    const unknown = new Button("res/comp/btn_other.png");
+    expect(unknown.width * unknown.height).toBeGreaterThan(0);
+    const box = new CheckBox("res/winicon/checkbox.png");
+    expect([box.width, box.height]).toEqual([36, 36]);
+    // with its art, the picture's own size
+    TextureCache.set("res/num/num2/8.png", new Texture(null, 30, 50));
+    expect([new Image("res/num/num2/8.png").width, new Image("res/num/num2/8.png").height]).toEqual([30, 50]);
+  });
+
+  it("a background sized by its art lies under what its layout puts over it, with room around", () => {
+    // an alert: a panel picture without a size, a title, a text and two buttons over it, on a full stage
+    const win = new View();
+    win.size(752, 1336);
+    const bg = new Image("res/winicon/bg3.png");
+    bg.y = 405;
+    bg.centerX = 0;
+    win.addChild(bg);
+    const title = new Label();
+    title.pos(261, 414).size(230, 60);
+    const text = new Label();
+    text.pos(150, 512).size(460, 130);
+    const ok = new Button("res/comp/button.png", "确定");
+    ok.pos(454, 674).size(106, 53);
+    win.addChild(title);
+    win.addChild(text);
+    win.addChild(ok);
+    const b = standInBox(bg, bg.skin)!;
+    // in the window's space: the parts' union (150..610 × 414..727) and 36 around
+    expect({ x: bg.x + b.x, y: bg.y + b.y, w: b.w, h: b.h }).toEqual({ x: 114, y: 378, w: 532, h: 385 });
+  });
+});
+
+describe("frame animations without their pictures", () => {
+  const soldier = parseAni({
+    interval: 50,
+    clips: [
+      { name: "stand", frames: [{ tex: "res/solder/bubing1/stand0.png", dur: 2 }, { tex: "res/solder/bubing1/stand1.png", dur: 2 }] },
+      { name: "atk", frames: [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ tex: `res/solder/bubing1/atk${i}.png`, ...(i === 5 ? { label: "hit" } : {}) })) },
+      { name: "die", frames: [{ tex: "res/solder/bubing1/die0.png" }, { tex: "res/solder/bubing1/die1.png" }] },
+    ],
+  });
+
+  it("a token steps forward and back on an attack, flashes when hit and fades on death", () => {
+    const atk = [0, 0.25, 0.5, 0.75, 1].map((p) => tokenPose("atk", p).forward);
+    expect(atk[0]).toBeCloseTo(0);
+    expect(atk[2]).toBeGreaterThan(atk[1]!);
+    expect(atk[2]).toBeGreaterThan(atk[3]!);
+    expect(atk[4]).toBeCloseTo(0);
+    expect(tokenPose("atk", 0.62).strike).toBeGreaterThan(0);
+    expect([tokenPose("beAtk", 0).flash, tokenPose("beAtk", 1).flash]).toEqual([1, 0]);
+    expect([tokenPose("die", 0).alpha, tokenPose("die", 0.5).alpha, tokenPose("die", 1).alpha]).toEqual([1, 0.5, 0]);
+    expect(tokenPose("stand", 0.3)).toMatchObject({ alpha: 1, flash: 0, strike: 0 });
+  });
+
+  it("keeps the clip's labels and end, and tells the renderer how far the clip has played", () => {
+    const a = new Animation();
+    a.source = "res/animation/solder/Bubing1.ani";
+    a.setData(soldier);
+    const log: string[] = [];
+    a.on(Event.LABEL, null, (l: string) => log.push(`${Engine.timer.currFrame}:${l}`));
+    a.on(Event.COMPLETE, null, () => log.push(`${Engine.timer.currFrame}:complete`));
+    a.play(0, false, "atk");
+    Engine.clock.stepFrames(12);
+    expect(a.progress).toBeCloseTo(0.5, 1);
+    Engine.clock.stepFrames(20);
+    // the same moments as with art: the hit at frame 5, the end after 8 intervals
+    expect(log).toEqual(["15:hit", "24:complete"]);
+    expect([a.progress, a.wantedClip]).toEqual([1, "atk"]);
+  });
+
+  it("draws the token with its arm's glyph while its frame's picture is missing, upright when mirrored", () => {
+    const a = new Animation();
+    a.source = "res/animation/solder/Qibing3.ani";
+    a.setData(soldier);
+    a.size(156, 160);
+    a.play(0, true, "stand");
+    const { ctx, texts } = recordingCtx(true);
+    expect(drawAnimStandIn(ctx, a as unknown as AnimLike)).toBe(true);
+    expect(texts).toEqual(["骑"]);
+  });
+
+  it("draws an effect only while it plays, and a file that is missing as a pulse while a play stands", async () => {
+    const fx = new Animation();
+    fx.source = "res/animation/solder/SolderBeAdkEF.ani";
+    fx.setData(parseAni({ interval: 50, clips: [{ name: "BubingBeAtkEF1", frames: [{ tex: "res/x/a.png" }, { tex: "res/x/b.png" }] }] }));
+    expect(drawAnimStandIn(recordingCtx().ctx, fx as unknown as AnimLike)).toBe(false);
+    fx.play(0, false, "BubingBeAtkEF1");
+    expect(drawAnimStandIn(recordingCtx().ctx, fx as unknown as AnimLike)).toBe(true);
+
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const hint = new Animation();
+    hint.source = "animation/build/CanBuildLbl.ani";
+    await new Promise<void>((r) => hint.once(Event.ERROR, null, () => r()));
+    expect(hint.isMissing).toBe(true);
+    expect(drawAnimStandIn(recordingCtx().ctx, hint as unknown as AnimLike)).toBe(false);
+    hint.play(0, true);
+    const { ctx, texts } = recordingCtx();
+    expect(drawAnimStandIn(ctx, hint as unknown as AnimLike)).toBe(true);
+    expect(texts).toEqual(["+"]);
+    hint.stop();
+    expect(drawAnimStandIn(recordingCtx().ctx, hint as unknown as AnimLike)).toBe(false);
+  });
+});
+
+describe("labels over the drawn look", () => {
+  const hex = (c: Rgb) => "#" + c.map((v) => Math.round(v).toString(16).padStart(2, "0")).join("");
+  const worstOn = (fill: string, grounds: Rgb[]) => Math.min(...grounds.map((g) => contrast(parseColour(fill)!, g)));
+
+  it.each<[string, LookKind, string, number, number]>([
+    ["a dark brown title on a window's dark header", "window", "#582d25", 376, 40],
+    ["white on a window's light sheet", "sheet", "#ffffff", 100, 40],
+    ["pale yellow on a light sheet", "sheet", "#fae189", 100, 40],
+    ["blue on a blue button", "button", "#019ee1", 60, 30],
+  ])("%s is painted readable", (_what, kind, colour, x, y) => {
+    const { ctx } = recordingCtx();
+    resetSurfaces();
+    drawLook(ctx, { kind, rule: null }, 0, 0, kind === "window" ? 752 : 200, kind === "window" ? 1336 : 80, "res/winicon/some.png");
+    const box = { x: x - 30, y: y - 12, w: 60, h: 24 };
+    const grounds = [[0.1, 0.5], [0.5, 0.5], [0.9, 0.5], [0.5, 0.1], [0.5, 0.9]].map(([fx, fy]) => groundAt(box.x + box.w * fx!, box.y + box.h * fy!)!);
+    expect(worstOn(colour, grounds)).toBeLessThan(MIN_CONTRAST);
+    const paint = legibleText(ctx, colour, [box]);
+    if (paint.outline >= 2) expect(contrast(parseColour(paint.fill)!, parseColour(paint.outlineColour!)!)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+    else expect(worstOn(paint.fill, grounds)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+  });
+
+  it("keeps a colour that reads, an outline that carries it, and any text over a real picture", () => {
+    const { ctx } = recordingCtx();
+    resetSurfaces();
+    drawLook(ctx, { kind: "sheet", rule: null }, 0, 0, 300, 100, "res/winicon/bg.png");
+    expect(legibleText(ctx, "#582d25", [{ x: 10, y: 10, w: 80, h: 24 }]).fill).toBe("#582d25");
+    expect(legibleText(ctx, "#ffffff", [{ x: 10, y: 10, w: 80, h: 24 }], 2, "#000000").fill).toBe("#ffffff");
+    notePicture(ctx, 0, 0, 300, 100);
+    expect(legibleText(ctx, "#ffffff", [{ x: 10, y: 10, w: 80, h: 24 }]).fill).toBe("#ffffff");
+  });
+
+  it("a light colour wins on the dark ground, a dark one on the light ground, an outline on a middle tone", () => {
+    const dark: Rgb = [40, 30, 20], light: Rgb = [240, 230, 200], mid: Rgb = [120, 110, 90];
+    for (const [fg, ground] of [[[88, 45, 37], dark], [[255, 255, 255], light]] as [Rgb, Rgb][]) {
+      const c = readableOn(fg, [ground])!;
+      expect(contrast(c, ground)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+    }
+    // light and dark grounds under one text: no colour reads on both
+    expect(readableOn([255, 255, 255], [dark, light])).toBeNull();
+    const { ctx } = recordingCtx();
+    resetSurfaces();
+    drawLook(ctx, { kind: "tile", rule: { color: hex(mid) } }, 0, 0, 120, 120, "res/x/tile.png");
+    const paint = legibleText(ctx, "#777777", [{ x: 20, y: 48, w: 80, h: 24 }]);
+    expect(paint.outline).toBeGreaterThanOrEqual(2);
+    expect(contrast(parseColour(paint.fill)!, parseColour(paint.outlineColour!)!)).toBeGreaterThanOrEqual(MIN_CONTRAST);
+  });
+
+  it("counts a look only inside the clip it was drawn under", () => {
+    const { ctx } = recordingCtx();
+    resetSurfaces();
+    drawLook(ctx, { kind: "sheet", rule: null }, 0, 0, 300, 300, "res/winicon/bg.png");
+    const end = beginClip(ctx, 0, 0, 300, 100);
+    // a dark cell scrolled out below the clip
+    drawLook(ctx, { kind: "panel", rule: null }, 0, 150, 300, 100, "res/x/cell.png");
+    end();
+    expect(legibleText(ctx, "#582d25", [{ x: 10, y: 180, w: 80, h: 24 }]).fill).toBe("#582d25");
+  });
+});
+
+describe("lists of cells that draw their items", () => {
+  it("hand no record field to a cell member of the same name when told so", () => {
+    class Cell extends Box {
+      icon = new Image();
+      constructor() {
+        super();
+        this.size(100, 40);
+        this.addChild(this.icon);
+      }
+    }
+    const asked: string[] = [];
+    TextureCache.request = (p: string) => void asked.push(p);
+    const list = new List();
+    list.size(100, 200);
+    list.itemRender = Cell;
+    list.bindCellData = false;
+    list.array = [{ icon: "skill_1.png" }];
+    expect(asked).toEqual([]);
+    list.bindCellData = true;
+    list.array = [{ icon: "skill_2.png" }];
+    expect(asked).toEqual(["skill_2.png"]);
+  });
+});

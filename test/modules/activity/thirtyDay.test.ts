@@ -1,0 +1,78 @@
+// The thirty-day login list on the real display tree: the thirty rows of the table by login day, each
+// row's button by its entry's status, the reward cells (the item's name cut at "【", a reused cell
+// cleared) and the claim with its prompts on every tap.
+import { describe, expect, it } from "vitest";
+import { Engine } from "../../../src/engine/Engine";
+import type { RewardGridS } from "../../../src/frame/widgets/RewardGridS";
+import { ActivityThirtyDayItem } from "../../../src/modules/activity/ActivityThirtyDayItem";
+import { ActivityThirtyDayPanel } from "../../../src/modules/activity/ActivityThirtyDayPanel";
+import type { ActivityOfThirtyDaysRef } from "../../../src/ref/activity/ActivityOfThirtyDaysRef";
+import { ActivityUtil } from "../../../src/ref/activity/ActivityUtil";
+import { activities, onStage, useEventHarness } from "../huodong/harness";
+
+const caught = useEventHarness();
+
+function panel(): ActivityThirtyDayPanel {
+  const p = onStage(new ActivityThirtyDayPanel());
+  p.updateShow();
+  return p;
+}
+
+const rowAt = (p: ActivityThirtyDayPanel, i: number) => p.listRewards.getCell(i) as ActivityThirtyDayItem;
+const button = (r: ActivityThirtyDayItem) => [r.btnReceive.label, r.btnReceive.disabled];
+
+describe("rows", () => {
+  it("lists the thirty days rising; each button follows its entry, a row without one cannot be claimed", () => {
+    activities([[1, [["thirtyDaysLoginyReward_0", 1], ["thirtyDaysLoginyReward_1", 2], ["thirtyDaysLoginyReward_2", 3]]]]);
+    const p = panel();
+    expect(p.listRewards.array.length).toBe(30);
+    expect([0, 1, 2, 3].map((i) => [rowAt(p, i).htmlDesc.text, ...button(rowAt(p, i))])).toEqual([
+      ["登录第1天", "已领取", true],
+      ["登录第2天", "可领取", false],
+      ["登录第3天", "不可领取", true],
+      ["登录第4天", "不可领取", true],
+    ]);
+  });
+
+  it("before the activities every row reads 不可领取", () => {
+    expect(button(rowAt(panel(), 0))).toEqual(["不可领取", true]);
+  });
+
+  it("day 1's cells: diamonds by the attribute table, the silver pack by its name before 【", () => {
+    const cells = [0, 1].map((i) => rowAt(panel(), 0).listRewards.getCell(i) as RewardGridS);
+    expect(cells.map((c) => [c.itemId, c.icon.skin, c.lblName.text])).toEqual([
+      ["Gold", "res/attr/gold.png", "钻石x20"],
+      ["item_01101", "res/itembag/res_1_1.png", "白银包x1"],
+    ]);
+  });
+
+  it("a reused cell is cleared before a pair whose record is missing", () => {
+    const r = onStage(new ActivityThirtyDayItem());
+    r.actiRef = ActivityUtil.Instance.actiThirtyDayArr[0];
+    r.updateShow();
+    r.actiRef = { refId: "x", loginDays: 31, rewards: "item:item_00000=1" } as ActivityOfThirtyDaysRef;
+    r.updateShow();
+    const c = r.listRewards.getCell(0) as RewardGridS;
+    expect([c.itemId, c.icon.skin, c.lblName.text, c.iconQual.skin]).toEqual(["", "", "", ""]);
+  });
+});
+
+describe("claim", () => {
+  it("each tap on 可领取 sends 2501 and shows the day's rewards, the item by its whole name", () => {
+    activities([[1, [["thirtyDaysLoginyReward_0", 2]]]]);
+    const r = rowAt(panel(), 0);
+    Engine.input.tapNode(r.btnReceive);
+    Engine.input.tapNode(r.btnReceive);
+    expect(caught.sent).toEqual([
+      [2501, { activityType: 1, refId: "thirtyDaysLoginyReward_0" }],
+      [2501, { activityType: 1, refId: "thirtyDaysLoginyReward_0" }],
+    ]);
+    expect(caught.prompts).toEqual(["钻石*20", "白银包【1千】*1", "钻石*20", "白银包【1千】*1"]);
+  });
+
+  it("a button that cannot claim sends nothing", () => {
+    activities([[1, [["thirtyDaysLoginyReward_0", 1]]]]);
+    rowAt(panel(), 0).btnReceiveClick();
+    expect([caught.sent, caught.prompts]).toEqual([[], []]);
+  });
+});
