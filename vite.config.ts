@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from "vite";
-import { cpSync, existsSync, readdirSync, statSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { join, relative, resolve, sep } from "node:path";
 import type { ArtManifest } from "./src/engine/res/Loader";
 
@@ -76,6 +77,64 @@ function copyRes(): Plugin {
   };
 }
 
+// ---- compressed copies ----
+
+/** Files worth compressing: text of any kind (pictures and sounds are compressed already). */
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|txt|map|svg|atlas|ani|sk|xml)$/i;
+
+/** Files smaller than this are sent as they are (a compressed copy would save next to nothing). */
+const COMPRESS_MIN = 512;
+
+/**
+ * Writes a gzip (`.gz`) and a brotli (`.br`) copy beside every compressible file under `dir` that
+ * shrinks by compressing, for a web host to send instead (see the README); returns how many files got
+ * copies.
+ */
+export function writeCompressed(dir: string): number {
+  let n = 0;
+  const visit = (d: string): void => {
+    for (const name of readdirSync(d)) {
+      const file = join(d, name);
+      const st = statSync(file);
+      if (st.isDirectory()) visit(file);
+      else if (st.isFile() && COMPRESSIBLE.test(name) && st.size >= COMPRESS_MIN) {
+        const body = readFileSync(file);
+        const gz = gzipSync(body, { level: 9 });
+        // source maps are fetched by developers' tools only: quickly compressed is enough for them
+        const quality = name.endsWith(".map") ? 5 : 11;
+        const br = brotliCompressSync(body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length, [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT },
+        });
+        if (gz.length >= body.length && br.length >= body.length) continue;
+        if (gz.length < body.length) writeFileSync(file + ".gz", gz);
+        if (br.length < body.length) writeFileSync(file + ".br", br);
+        n++;
+      }
+    }
+  };
+  if (existsSync(dir)) visit(dir);
+  return n;
+}
+
+// The built folder gets compressed copies of its files, res/ included, once everything is written.
+function compressOutput(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "compress-output",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      handler() {
+        writeCompressed(outDir);
+      },
+    },
+  };
+}
+
 // The development server answers the art manifest from the files on disk at each request, so art
 // added while it runs is seen at the next page load.
 function devArtManifest(): Plugin {
@@ -100,7 +159,7 @@ export default defineConfig({
   // no page fallback: a missing file under res/ is a 404, not index.html
   appType: "mpa",
   publicDir: false,
-  plugins: [copyRes(), devArtManifest()],
+  plugins: [copyRes(), devArtManifest(), compressOutput()],
   build: { outDir: "dist", emptyOutDir: true, sourcemap: true, target: "es2022" },
   server: { host: "127.0.0.1", strictPort: false },
 });

@@ -1,8 +1,9 @@
 // World map pan, headless: the scene glides five tiles at a time across 200 tiles of a populated map with its
 // draw window full (817 tile sprites redrawn at every glide's end); time per frame (the frame's timers
 // and the renderer's walk against a context that draws nothing) and the nodes alive afterwards. Then the
-// same pan in headless Chromium through the canvas renderer on a real canvas (p95 frame time), when a
-// Chromium is there. The goal is a steady 60 frames a second on a phone: p95 frame work well under 8 ms.
+// same pan in headless Chromium through the canvas renderer on a real canvas, frame for frame in turns with
+// Konva drawing the same sprites, when a Chromium is there: median and p99 frame against the peer's (the
+// goal: p99 at most 1.2× the peer's), frames over 8 ms on either side.
 import { readFileSync } from "node:fs";
 import { startHeadless } from "../src/engine/platform/headlessMain";
 import { Engine } from "../src/engine/Engine";
@@ -12,6 +13,8 @@ import type { BenchRow } from "./run";
 import { quietly, ROOT, stubCanvas } from "./helpers";
 import { median, percentile } from "./stats";
 import { countNodes, makeScene, pan, prepare, ROAD } from "./mapPan";
+
+const PEER_VERSION = (JSON.parse(readFileSync(ROOT + "node_modules/konva/package.json", "utf8")) as { version: string }).version;
 
 function figures(prefix: string, times: number[]): BenchRow[] {
   return [
@@ -44,6 +47,7 @@ function headless(): Promise<BenchRow[]> {
   });
 }
 
+/** The pan in Chromium, frame for frame in turns with Konva drawing the same sprites (bench/fixtures/panPeer.ts). */
 async function chromium(): Promise<BenchRow[]> {
   const path = findChromium();
   if (!path) return [{ name: "chromium", value: "skipped", note: "no chromium (PATH, /usr/bin/chromium or CHROMIUM_PATH)" }];
@@ -52,9 +56,19 @@ async function chromium(): Promise<BenchRow[]> {
   try {
     const page = await browser.newPage({ viewport: { width: 752, height: 1336 }, deviceScaleFactor: 1 });
     await page.goto(url + "res/cfg/vs.txt");
-    const out = (await page.evaluate(`import("/bench/fixtures/mapPanPage.ts").then((m) => m.run())`)) as { times: number[]; nodes: number; kept: number };
-
-    return [...figures("chromium", out.times), { name: "chromium tile sprites kept", value: out.kept }, { name: "chromium nodes alive", value: out.nodes }];
+    const out = (await page.evaluate(`import("/bench/fixtures/panPeer.ts").then((m) => m.run())`)) as { ours: number[]; peer: number[]; glideEnds: number[]; tiles: number };
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}× the peer's`;
+    const over = (xs: number[]) => xs.filter((t) => t > 8).length;
+    const ends = (xs: number[]) => median(out.glideEnds.map((i) => xs[i]));
+    return [
+      { name: "pan vs Konva: frames", value: out.ours.length, note: `interleaved; Konva ${PEER_VERSION} draws the same ${out.tiles} tile sprites` },
+      { name: "pan vs Konva: median frame, ours", value: median(out.ours), unit: "ms", note: ratio(median(out.ours), median(out.peer)) },
+      { name: "pan vs Konva: median frame, peer", value: median(out.peer), unit: "ms" },
+      { name: "pan vs Konva: p99 frame, ours", value: percentile(out.ours, 0.99), unit: "ms", note: `${ratio(percentile(out.ours, 0.99), percentile(out.peer, 0.99))} (target at most 1.2×)` },
+      { name: "pan vs Konva: p99 frame, peer", value: percentile(out.peer, 0.99), unit: "ms" },
+      { name: "pan vs Konva: frames over 8 ms", value: `${over(out.ours)} vs ${over(out.peer)} of ${out.ours.length}`, note: "ours vs the peer's" },
+      { name: "pan vs Konva: glide end, ours", value: ends(out.ours), unit: "ms", note: `${ratio(ends(out.ours), ends(out.peer))}; the window redressed` },
+    ];
   } finally {
     await browser.close();
     await server.close();

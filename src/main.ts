@@ -4,7 +4,7 @@
 // built from a layout description (or a plain scene when the description cannot be built).
 //
 // `window.__zelk` lets a test see what is shown (read-only): the stage size, and for the client its
-// screens, scene, bars, windows and prompts through `state()`.
+// screens, scene, bars, windows and prompts through `state()` (there once the start screen shows).
 import { startBrowser } from "./engine/platform/browserMain";
 import { Engine } from "./engine/Engine";
 import { Sprite } from "./engine/display/Sprite";
@@ -14,7 +14,7 @@ import { Loader } from "./engine/res/Loader";
 import { NetWork } from "./net/NetWork";
 import { Velmora } from "./boot/Velmora";
 import { installPlatformHosts } from "./platform/installHosts";
-import { clientState, type ClientState } from "./boot/clientState";
+import type { ClientState } from "./boot/clientState";
 import { createComp } from "./frame/layout/LayoutBuilder";
 import type { UINode } from "./frame/layout/UINode";
 
@@ -114,6 +114,12 @@ if (demo) {
 } else {
   probe.scene = "client";
   const entry = startClient();
-  probe.state = () => clientState(entry);
+  // the state reads the game's layers: its module comes with the game's, once the start screen shows
+  const attachState = (): void => {
+    if (!entry.loaderMain) return;
+    Engine.timer.clear(probe, attachState);
+    void import("./boot/clientState").then((m) => (probe.state = () => m.clientState(entry)));
+  };
+  Engine.timer.frameLoop(1, probe, attachState);
   probe.ready = true;
 }

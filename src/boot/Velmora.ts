@@ -1,6 +1,9 @@
 // The entry class, the first code of the client: sizes the stage, reads the launch file, signs in through
-// the channel, reads the version file, polls the management server for the server list every 250 ms
-// until it answers, puts up the start screen and, on the start, makes the main game object.
+// the channel, then at once reads the version file, loads the start screen's atlas and polls the
+// management server for the server list every 250 ms until it answers (none of these waits for another),
+// puts up the start screen and, on the start, makes the main game object. The main game
+// object's module (the game itself) is a file of its own: it is fetched while the start screen shows, so
+// the first load carries only the start.
 //
 // Values from outside (launch file, launch parameters, platform answers, the server list) are data: they
 // are type-checked before they are taken, addresses are checked before they are used, modules load only
@@ -20,7 +23,7 @@ import { signInByChannel } from "./platform/ChannelSignIn";
 import { PlatSettings } from "../platform/PlatSettings";
 import { QDCode } from "../platform/QDCode";
 import { StartAlert } from "./StartAlert";
-import { Zelk } from "./Zelk";
+import type { Zelk } from "./Zelk";
 
 export const LAUNCH_FILE = "res/cfg/conf.json";
 export const VERSION_FILE = "res/cfg/vs.txt";
@@ -33,11 +36,29 @@ export const HOLD_FIRST_POLL = -1;
 export const MAIN_PACKAGE = "main";
 export const START_PACKAGE = "login";
 export const NO_SERVER_TEXT = "获取服务器列表失败,请稍后重试";
+/** Shown when the game's own module cannot be had (the page should be loaded again). */
+export const MAIN_FAIL_TEXT = "游戏加载失败，请刷新页面重试";
 
-BootRegistry.regClass(Zelk.className, Zelk);
+/** The registered name of the main game object's class. */
+export const MAIN_CLASS = "Zelk";
+
+let mainLoad: Promise<void> | null = null;
+
+/** Brings in the main game object's module (once; a failed load is tried again by the next call). */
+export function loadMain(): Promise<void> {
+  mainLoad ??= import("./Zelk").then(
+    (m) => BootRegistry.regClass(MAIN_CLASS, m.Zelk),
+    (err: unknown) => {
+      mainLoad = null;
+      throw err;
+    },
+  );
+  return mainLoad;
+}
+
 BootRegistry.regClass("LoaderMain", LoaderMain);
-// both are bundled with the entry: the packages are already there when asked for
-JsModule.register(MAIN_PACKAGE, () => ({ Zelk }));
+// the start screen is bundled with the entry; the main module is a file of its own
+JsModule.register(MAIN_PACKAGE, loadMain);
 JsModule.register(START_PACKAGE, () => ({ LoaderMain }));
 
 /** What the entry needs of the start screen. */
@@ -51,7 +72,7 @@ export class Velmora {
   /** Channels 10 and 11 read their resources from their folder on the web host (off when one res folder serves all). */
   static channelFolders = true;
 
-  /** Load the main module separately before making the main game object (never set as shipped). */
+  /** Load the main module through the module loader (a WeChat sub-package) before making the main game object (never set as shipped). */
   subpackage = false;
   /** The start screen, once made. */
   loaderMain: (LoaderMain & StartScreen) | undefined;
@@ -102,7 +123,7 @@ export class Velmora {
     }
     GameConfig.setStageSize(Engine.stage.height);
     signInByChannel(cfg, {
-      next: () => this.loadVersion(),
+      next: () => this.afterSignIn(),
       useWebFolder: (folder) => this.useChannelFolder(folder),
       sendHttpReq: (path, answer, fail) => this.sendHttpReq(path, answer, fail),
       wxFailed: (error) => this.errorHandler(error),
@@ -150,21 +171,34 @@ export class Velmora {
     JsModule.Instance.jsImportArr([START_PACKAGE], this, this.loginInit, ["LoaderMain"]);
   }
 
-  private loadVersion(): void {
-    const loader = Loader.instance;
-    loader.load(VERSION_FILE, (ok: boolean) => this.readVersion(ok ? loader.getRes(VERSION_FILE) : undefined), null, "text");
-  }
-
-  /** The version file has loaded (or is missing): the server-list poll, then the start screen's atlas. */
-  readVersion(text: unknown): void {
+  /** Signed in: the version file, the start screen's atlas and the server-list poll, all at once; the screen once the first two are in. */
+  private afterSignIn(): void {
     const cfg = GameConfig.Instance;
-    cfg.setVersion(text);
     // the list may answer before the atlas has loaded and the screen exists
     if (!this.loaderMain) Engine.stage.on(LoginEvent.Load_Data, this, this.keepEarlyList);
     Engine.timer.loop(POLL_MS, this, this.getServeList);
     if (cfg.qdcode1 !== HOLD_FIRST_POLL) this.getServeList();
+    const loader = Loader.instance;
+    let waiting = 2;
+    const done = (): void => {
+      if (--waiting === 0) this.loginInit();
+    };
+    loader.load(
+      VERSION_FILE,
+      (ok: boolean) => {
+        this.readVersion(ok ? loader.getRes(VERSION_FILE) : undefined);
+        done();
+      },
+      null,
+      "text",
+    );
     // a missing atlas leaves the screen without its pictures; it still starts
-    Loader.instance.load(LOGIN_ATLAS, () => this.loginInit());
+    loader.load(LOGIN_ATLAS, done);
+  }
+
+  /** The version file has loaded (or is missing). */
+  readVersion(text: unknown): void {
+    GameConfig.Instance.setVersion(text);
   }
 
   /** One tick of the poll; requests overlap, and every answer that arrives is handled. */
@@ -207,6 +241,8 @@ export class Velmora {
     stage.off(LoginEvent.Load_Data, this, this.keepEarlyList);
     if (this.earlyList) view.setData(this.earlyList);
     stage.once(LoginEvent.Load_Main_Module, this, this.loadMainModule);
+    // the game's own module comes while the player looks at the start screen
+    if (!this.subpackage) loadMain().catch(() => {});
     if (QDCode.startsAtOnce(GameConfig.Instance.qdcode1)) view.btnStartClick();
   }
 
@@ -224,7 +260,18 @@ export class Velmora {
     }
     stage.event(LoginEvent.Show_LoginLoader_View, [true]);
     if (this.subpackage) JsModule.Instance.jsImportArr([MAIN_PACKAGE], this, this.startMain);
-    else this.startMain();
+    else {
+      loadMain().then(
+        () => this.startMain(),
+        (err: unknown) => {
+          console.error("主模块加载失败", err);
+          StartAlert.host(MAIN_FAIL_TEXT);
+          // the start can be made again, and asks for the module again
+          this.loaderMain?.restoreStart?.();
+          stage.once(LoginEvent.Load_Main_Module, this, this.loadMainModule);
+        },
+      );
+    }
   }
 
   private startWhenServer(): void {
@@ -239,6 +286,6 @@ export class Velmora {
   /** Makes the one main game object, by its registered name. */
   startMain(): void {
     if (this.zelk) return;
-    this.zelk = BootRegistry.create<Zelk>(Zelk.className);
+    this.zelk = BootRegistry.create<Zelk>(MAIN_CLASS);
   }
 }

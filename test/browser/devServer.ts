@@ -1,10 +1,11 @@
 // The system's Chromium (never a downloaded one) and the client's dev server, for the browser tests and
 // for the benches that run outside the test runner (so nothing here imports the runner).
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
+import { accessSync, constants, existsSync, readFileSync, statSync } from "node:fs";
+import { delimiter, extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser } from "playwright-core";
 import { createServer, type Plugin, type ViteDevServer } from "vite";
+import { artFilesIn, listArt, MANIFEST_PATH } from "../../vite.config";
 
 export const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -60,3 +61,56 @@ export async function startDevServer(plugins: Plugin[] = []): Promise<{ server: 
   return { server, url: `http://127.0.0.1:${addr.port}/` };
 }
 
+/** Answers GET /res/cfg/conf.json with the launch file `launch()` gives at the time of the request. */
+export function launchFilePlugin(launch: () => Record<string, unknown>): Plugin {
+  return {
+    name: "test-launch-file",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if ((req.url ?? "").split("?")[0] !== "/res/cfg/conf.json") return next();
+        res.setHeader("Content-Type", "application/json; charset=utf-8");
+        res.setHeader("Cache-Control", "no-store");
+        res.end(JSON.stringify(launch()));
+      });
+    },
+  };
+}
+
+const TYPES: Readonly<Record<string, string>> = {
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".atlas": "application/json",
+  ".json": "application/json",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+/**
+ * Serves a file under /res/ from `dir` when the repository's res/ folder lacks it: the small fixture
+ * pictures stand in for the art that the repository does not carry (the shared window pictures).
+ */
+export function fallbackResPlugin(dir: string): Plugin {
+  const base = resolve(dir);
+  return {
+    name: "test-fallback-res",
+    // before the dev server's own art manifest, which knows only the repository's res/
+    enforce: "pre",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? "").split("?")[0] ?? "");
+        if (path === "/" + MANIFEST_PATH) {
+          // the fixture pictures count as art the site holds
+          const m = listArt(ROOT);
+          m.files = [...new Set([...m.files, ...artFilesIn(base, "res/")])].sort();
+          res.setHeader("Content-Type", "application/json; charset=utf-8");
+          res.end(JSON.stringify(m));
+          return;
+        }
+        if (!path.startsWith("/res/") || existsSync(join(ROOT, path))) return next();
+        const file = resolve(base, "." + path.slice("/res".length));
+        if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader("Content-Type", TYPES[extname(file)] ?? "application/octet-stream");
+        res.end(readFileSync(file));
+      });
+    },
+  };
+}

@@ -33,23 +33,25 @@ interface Opened {
   state(): Promise<ClientState>;
   until(what: string, test: (s: ClientState) => boolean): Promise<ClientState>;
   tap(control: string): Promise<void>;
-  /** Texts written on the canvas since the last call (forces a full redraw first). */
+  /** Texts written on the canvas since the last call (forces a full redraw, with the copies of drawn looks made again, first). */
   drawnTexts(): Promise<string[]>;
   /** RGB of the canvas at stage points. */
   pixels(points: readonly (readonly [number, number])[]): Promise<number[][]>;
   shot(step: string): Promise<void>;
 }
 
-/** Records every text the page writes on a canvas. */
+/** Records every text the page writes on a canvas, also on the offscreen ones that hold the copies of drawn looks. */
 function recordTexts(): void {
   const w = window as unknown as { __texts: string[] };
   w.__texts = [];
-  for (const m of ["fillText", "strokeText"] as const) {
-    const orig = CanvasRenderingContext2D.prototype[m];
-    CanvasRenderingContext2D.prototype[m] = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth?: number) {
-      if (w.__texts.length < 5000) w.__texts.push(String(text));
-      return maxWidth === undefined ? orig.call(this, text, x, y) : orig.call(this, text, x, y, maxWidth);
-    };
+  for (const proto of [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype] as CanvasRenderingContext2D[]) {
+    for (const m of ["fillText", "strokeText"] as const) {
+      const orig = proto[m];
+      proto[m] = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth?: number) {
+        if (w.__texts.length < 5000) w.__texts.push(String(text));
+        return maxWidth === undefined ? orig.call(this, text, x, y) : orig.call(this, text, x, y, maxWidth);
+      };
+    }
   }
 }
 
@@ -96,8 +98,20 @@ async function open(browser: Browser, url: string, size: Size): Promise<Opened> 
       await tapStage(page, at);
     },
     async drawnTexts() {
-      // the dev server's module of the page itself: the same dirty flag the renderer reads
-      await page.evaluate(`window.__texts = []; import("/src/engine/display/dirty.ts").then((m) => m.markDirty())`);
+      // the dev server's modules of the page itself: the same dirty flag the renderer reads, and the
+      // renderer, whose next drawing makes its copies of drawn looks and its kept subtrees again (their
+      // glyphs and labels are texts too)
+      await page.evaluate(`window.__texts = []; Promise.all([import("/src/engine/render/CanvasRenderer.ts"), import("/src/engine/display/dirty.ts")]).then(([r, d]) => {
+        const proto = r.CanvasRenderer.prototype;
+        const render = proto.render;
+        proto.render = function (stage) {
+          proto.render = render;
+          this.art.clear();
+          return render.call(this, stage);
+        };
+        // and the subtrees kept as pictures (the bars) are drawn again too
+        d.markAllChanged();
+      })`);
       await frames();
       return page.evaluate(() => (window as unknown as { __texts: string[] }).__texts.slice());
     },

@@ -1,9 +1,10 @@
 // The game's big moments without art, in Chromium against the local test server's default script: a
 // stage fight played to its end shows unit tokens where the soldiers stand while it plays, and the
 // victory window its title, stars and digits; the farm shows its plots; a walk through the bars'
-// windows and their tabs asks for nothing outside the art manifest and gets no failed answer; the
-// labels of a handful of windows read on the drawn look under them (4.5:1), at the design size and on
-// a phone. Screenshots of every step are saved for review in test-results/look/.
+// windows and their tabs, the chat bar and the legion window asks for nothing outside the art
+// manifest and gets no failed answer; the labels of the bars' windows, an alert, the chat bar and the
+// legion window read on the drawn look under them (4.5:1), at the design size and on a phone.
+// Screenshots of every step are saved for review in test-results/look/.
 import { beforeAll, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -145,6 +146,30 @@ function isCodeOrData(path: string): boolean {
   return path === "/" || path === "/index.html" || /^\/(src|node_modules|@vite|@id|@fs)\//.test(path) || path.startsWith("/res/cfg/") || path === "/res/art-manifest.json";
 }
 
+/** Closes the alert and every window, and the chat bar when it is open. */
+async function closeAll(page: Page): Promise<void> {
+  await page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => {
+    h.EventCenter.Instance.closeAlertWin();
+    h.EventCenter.Instance.closeWinAll();
+    h.EventCenter.Instance.event("chat_view_show", [false]);
+  })`);
+  await page.waitForTimeout(300);
+}
+
+/** The player's road to the legion window: the city's legion station (at the city's left end), the base, its hall. */
+async function enterLegionWindow(c: Opened): Promise<void> {
+  await c.page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => h.EventCenter.Instance.event("map_city_move", [0, 1]))`);
+  const station = `const s = MapType.curMapType === MapType.City && scene.visible ? scene.buildArr.find((b) => b.name === "city_tile_49") : null;
+    if (!s) return null;
+    const img = s.getChildByName("img");
+    const p = img.localToGlobal(new Point(img.width * 0.85, img.height * 0.4), true);
+    return p.x > 200 ? { x: p.x, y: p.y } : null;`;
+  const at = await c.until<StagePoint | null>("the legion station", station, (p) => p !== null);
+  await tapStage(c.page, at!);
+  await c.tapNode("the legion hall", "MapType.curMapType === MapType.Legion && scene.visible && scene.buildArr[0] ? scene.buildArr[0] : null");
+  await c.until<boolean>("the legion window", `const w = WindowSpr.getWin("main.view.window.legion.LegionWin"); return !!w && w.visible && w.infoPanel.lblName.text !== "";`, (v) => v);
+}
+
 describeBrowser("the game's big moments without art", (chromiumPath) => {
   beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
@@ -251,6 +276,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       "bars.layerBottom.btnArena",
       "bars.layerBotLeft.btnTank",
       "bars.layerLeft.btnPandect",
+      "bars.layerChat.htmlInfo",
     ];
     const tapped: string[] = [];
     for (const [i, node] of walk.entries()) {
@@ -265,10 +291,19 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
         await c.page.waitForTimeout(400);
       }
       await c.shot(`walk-${i}-${node.split(".").pop()}`);
-      await c.page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => { h.EventCenter.Instance.closeAlertWin(); h.EventCenter.Instance.closeWinAll(); })`);
-      await c.page.waitForTimeout(300);
+      await closeAll(c.page);
     }
     expect(tapped.length).toBeGreaterThanOrEqual(walk.length - 2);
+    // the legion: the city's station, the base, the hall's legion window and its tabs
+    await enterLegionWindow(c);
+    for (const t of (await c.page.evaluate(probe(tabs))) as StagePoint[]) {
+      await tapStage(c.page, t);
+      await c.page.waitForTimeout(400);
+    }
+    await c.shot("walk-legion");
+    await closeAll(c.page);
+    await c.tapNode("the base's way back", "MapType.curMapType === MapType.Legion && scene.visible ? scene.btnBack : null");
+    await c.until<boolean>("the city again", "return MapType.curMapType === MapType.City && scene.visible;", (v) => v);
     // the two map switches: the farm, back, the world map
     await c.tapNode("the farm button", "bars.layerBottom.imgLeftBig");
     await c.page.waitForTimeout(800);
@@ -296,30 +331,44 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
 
   it.each(Object.keys(SIZES) as SizeName[])("%s: the labels of the windows read on the drawn look under them", async (size) => {
     const c = await open(local.browser, local.url, size);
-    const windows: [string, string][] = [
-      ["bag", "bars.layerBottom.btnBag"],
-      ["generals", "bars.layerBottom.btnGeneral"],
-      ["troops", "bars.layerBottom.btnTroop"],
-      ["shop", "bars.layerBottom.btnMall"],
-      ["vip", "bars.layerTop.SprVip"],
-      ["player", "bars.layerTop.iconHead"],
-      ["overview", "bars.layerLeft.btnPandect"],
-      ["alert", "bars.layerBottom.btnArena"],
+    // each window by the player's taps: [name, nodes to tap one after the other, the box its labels lie in]
+    const TOP = "return top ? box(top) : null;";
+    const windows: [string, string[], string][] = [
+      ["bag", ["bars.layerBottom.btnBag"], TOP],
+      ["generals", ["bars.layerBottom.btnGeneral"], TOP],
+      ["troops", ["bars.layerBottom.btnTroop"], TOP],
+      ["shop", ["bars.layerBottom.btnMall"], TOP],
+      ["vip", ["bars.layerTop.SprVip"], TOP],
+      ["player", ["bars.layerTop.iconHead"], TOP],
+      ["overview", ["bars.layerLeft.btnPandect"], TOP],
+      ["arena", ["bars.layerBottom.btnArena"], TOP],
+      // the arena's offer of one more challenge
+      ["alert", ["bars.layerBottom.btnArena", `WindowSpr.getWin("main.view.window.arena.ArenaWin").challengePanel.btnAdd`], TOP],
+      ["events", ["bars.layerActive.btnHuodong"], TOP],
+      ["mail", ["bars.layerActive.btnMail"], TOP],
+      ["friends", ["bars.layerActive.btnFriend"], TOP],
+      ["rankings", ["bars.layerActive.btnRank"], TOP],
+      ["quests", ["bars.layerBotLeft.btnTank"], TOP],
+      ["chat", ["bars.layerChat.htmlInfo"], "return bars.layerChat.viewWord.visible ? box(bars.layerChat) : null;"],
     ];
     const low: [string, TextReading][] = [];
-    for (const [name, node] of windows) {
-      await c.tapNode(node, node);
-      const region = await c.until<{ x: number; y: number; w: number; h: number } | null>(`the ${name} window`, "return top ? box(top) : null;", (b) => b !== null);
+    const read = async (name: string, region: string) => {
+      const at = await c.until<{ x: number; y: number; w: number; h: number } | null>(`the ${name} window`, region, (b) => b !== null);
       await c.page.waitForTimeout(500);
       await c.shot(`labels-${name}`);
-      const texts = await readTexts(c.page, region!);
+      const texts = await readTexts(c.page, at!);
       expect(texts.length).toBeGreaterThan(0);
       low.push(...unreadable(texts).map((t): [string, TextReading] => [name, t]));
-      await c.page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => { h.EventCenter.Instance.closeAlertWin(); h.EventCenter.Instance.closeWinAll(); })`);
-      await c.page.waitForTimeout(300);
+      await closeAll(c.page);
+    };
+    for (const [name, taps, region] of windows) {
+      for (const node of taps) await c.tapNode(node, node);
+      await read(name, region);
     }
+    await enterLegionWindow(c);
+    await read("legion", TOP);
     expect(low.map(([w, t]) => `${w}: ${t.text} ${t.colour} ${t.contrast}:1`)).toEqual([]);
     expect(c.problems).toEqual([]);
     await c.page.close();
-  }, 180_000);
+  }, 300_000);
 });

@@ -100,6 +100,28 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(p.img).toEqual(RED);
   });
 
+  it("draws from its copies, behind a cover and from kept subtrees what it draws directly, also after the covering window moved and after changes in a kept subtree", async () => {
+    type Diff = { over: number; most: number };
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.run())`)) as {
+      first: Diff;
+      covered: Diff;
+      moved: Diff;
+      changed: Diff[];
+      kept: boolean;
+      keptMade: number;
+      made: number;
+      redrawn: number;
+      cover: boolean;
+    };
+    // the window's sheet was found opaque and served as the cover, and its move was noticed
+    expect([r.cover, r.redrawn]).toEqual([true, 1]);
+    expect(r.made).toBeGreaterThan(20);
+    // compositing twice rounds a few pixels by a step or two
+    for (const f of [r.first, r.covered, r.moved, ...r.changed]) expect(f.over).toBe(0);
+    // the bars were kept as one picture and made again after each of the four changes
+    expect([r.kept, r.keptMade]).toEqual([true, 4]);
+  });
+
   it("redraws only after a change", async () => {
     const flow = await page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.dirtyFlow())`);
     expect(flow).toEqual([true, false, true]);

@@ -1,7 +1,9 @@
 // Reads, in a page of the client, how well each text of the layouts reads on what the canvas shows
 // under it: every text the renderer writes is recorded with its colour, outline and box (the drawn
 // look's own glyphs and captions, which carry their outline, are left out); then the canvas is drawn
-// once more without any text and the pixels under each box are the ground the text stands on.
+// once more without any text, and the pixels under each box are the ground the text stands on; and
+// once more with each text in a colour of its own, which tells where that text, and no other, shows
+// on the canvas as it is (not covered, not cut off by a clip, not dimmed by a veil over it).
 import type { Page } from "playwright-core";
 
 /** One text on the canvas: its words, colour, outline, stage box and its worst contrast against the ground. */
@@ -23,26 +25,58 @@ export const RECORD_CANVAS_TEXTS = `(() => {
   w.__textRecs = null;
   w.__allTexts = null;
   w.__hideText = false;
+  w.__markText = false;
+  w.__markCount = 0;
   const proto = CanvasRenderingContext2D.prototype;
-  const fill = proto.fillText, stroke = proto.strokeText, clear = proto.clearRect;
-  // a new frame of the page's canvas: only the texts of the last frame count
+  const fill = proto.fillText, stroke = proto.strokeText, clear = proto.clearRect, fillRect = proto.fillRect;
+  // a new frame of the page's canvas (cleared, or filled whole with the stage's opaque colour): only the
+  // texts of the last frame count
+  const whole = (ctx, x, y, cw, ch) => {
+    if (ctx.canvas !== document.querySelector("canvas") || x !== 0 || y !== 0 || cw < ctx.canvas.width || ch < ctx.canvas.height) return false;
+    const m = ctx.getTransform();
+    return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && m.e === 0 && m.f === 0;
+  };
+  const newFrame = () => {
+    if (w.__textRecs) w.__textRecs.length = 0;
+    if (w.__allTexts) w.__allTexts.length = 0;
+    w.__markCount = 0;
+  };
   proto.clearRect = function (x, y, cw, ch) {
-    if (this.canvas === document.querySelector("canvas") && x === 0 && y === 0 && cw >= this.canvas.width && ch >= this.canvas.height) {
-      if (w.__textRecs) w.__textRecs.length = 0;
-      if (w.__allTexts) w.__allTexts.length = 0;
-    }
+    if (whole(this, x, y, cw, ch)) newFrame();
     return clear.call(this, x, y, cw, ch);
+  };
+  proto.fillRect = function (x, y, cw, ch) {
+    if (whole(this, x, y, cw, ch)) newFrame();
+    return fillRect.call(this, x, y, cw, ch);
   };
   let lastStroke = null;
   // the drawn look's glyphs and captions, the stand-ins' words: not a layout's text; they stay drawn
   const own = () => /drawnLook\\.ts|animLook\\.ts/.test(new Error().stack ?? "");
+  // the marker colour of the i-th text: spread over the colour cube, away from the looks' own colours
+  w.__markColour = (i) => {
+    const v = (Math.imul(i + 1, 2654435761) >>> 8) & 0xffffff;
+    return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
+  };
   proto.strokeText = function (text, x, y, maxWidth) {
-    if (w.__hideText && !own()) return;
+    if ((w.__hideText || w.__markText) && !own()) return;
     lastStroke = { text: String(text), x, y, width: this.lineWidth / 2, colour: String(this.strokeStyle) };
     return maxWidth === undefined ? stroke.call(this, text, x, y) : stroke.call(this, text, x, y, maxWidth);
   };
   proto.fillText = function (text, x, y, maxWidth) {
     if (w.__hideText && !own()) return;
+    if (w.__markText && String(text).trim() !== "" && !own()) {
+      // the text in its marker colour (the same order as the texts recorded), solid and a little widened
+      const c = w.__markColour(w.__markCount++);
+      this.save();
+      this.fillStyle = this.strokeStyle = "rgb(" + c.join(",") + ")";
+      this.lineWidth = 2;
+      this.lineJoin = "round";
+      this.shadowColor = "transparent";
+      stroke.call(this, text, x, y);
+      fill.call(this, text, x, y);
+      this.restore();
+      return;
+    }
     if (w.__allTexts && w.__allTexts.length < 8000) w.__allTexts.push(String(text));
     const recs = w.__textRecs;
     if (recs && String(text).trim() !== "" && recs.length < 4000) {
@@ -79,10 +113,10 @@ export const RECORD_CANVAS_TEXTS = `(() => {
 
 /** Reads the recorded texts against the canvas drawn without them (evaluated in the page). */
 const MEASURE = `((recs, reg) => {
-  const c = document.querySelector("canvas");
+  const c = { width: window.__readSize[0], height: window.__readSize[1] };
   const k = c.width / 752;
-  const img = c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
-  const withText = window.__withText;
+  const img = window.__noText;
+  const marked = window.__marked;
   const probe = document.createElement("canvas").getContext("2d");
   function rgb(css) {
     probe.fillStyle = "#000";
@@ -101,16 +135,15 @@ const MEASURE = `((recs, reg) => {
     const la = lum(a), lb = lum(b);
     return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
   }
-  function seen(b, fg) {
-    // where the text's own colour stands on the canvas: the part of its box that is not covered or cut off
-    const x0 = Math.max(0, Math.floor(b[0])), y0 = Math.max(0, Math.floor(b[1]));
-    const x1 = Math.min(c.width, Math.ceil(b[0] + b[2])), y1 = Math.min(c.height, Math.ceil(b[1] + b[3]));
+  function seen(b, i) {
+    // where the text shows on the canvas: the pixels of its box in its marker colour
+    const [mr, mg, mb] = window.__markColour(i);
+    const x0 = Math.max(0, Math.floor(b[0]) - 2), y0 = Math.max(0, Math.floor(b[1]) - 2);
+    const x1 = Math.min(c.width, Math.ceil(b[0] + b[2]) + 2), y1 = Math.min(c.height, Math.ceil(b[1] + b[3]) + 2);
     let n = 0, sx0 = Infinity, sy0 = Infinity, sx1 = -Infinity, sy1 = -Infinity;
     for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) {
-      const i = (y * c.width + x) * 4;
-      const changed = Math.abs(img[i] - withText[i]) + Math.abs(img[i + 1] - withText[i + 1]) + Math.abs(img[i + 2] - withText[i + 2]) > 24;
-      const own = Math.abs(withText[i] - fg[0]) + Math.abs(withText[i + 1] - fg[1]) + Math.abs(withText[i + 2] - fg[2]) < 60;
-      if (!changed || !own) continue;
+      const p = (y * c.width + x) * 4;
+      if (marked[p] !== mr || marked[p + 1] !== mg || marked[p + 2] !== mb) continue;
       n++;
       sx0 = Math.min(sx0, x); sy0 = Math.min(sy0, y); sx1 = Math.max(sx1, x); sy1 = Math.max(sy1, y);
     }
@@ -118,16 +151,16 @@ const MEASURE = `((recs, reg) => {
   }
   const out = [];
   const done = new Set();
-  for (const r of recs) {
+  for (const [i, r] of recs.entries()) {
     const box = { x: r.box[0] / k, y: r.box[1] / k, w: r.box[2] / k, h: r.box[3] / k };
     const key = r.text + "@" + Math.round(box.x) + "," + Math.round(box.y);
     if (done.has(key)) continue;
     done.add(key);
     if (reg && !(box.x >= reg.x - 1 && box.y >= reg.y - 1 && box.x + box.w <= reg.x + reg.w + 1 && box.y + box.h <= reg.y + reg.h + 1)) continue;
     const fg = rgb(r.fill);
-    const part = withText ? seen(r.box, fg) : [-Infinity, -Infinity, Infinity, Infinity];
-    // covered, or cut off by a clip (a list scrolled part of the way): not a text that is shown
-    if (!part || (withText && part[3] - part[1] < r.box[3] * 0.5)) continue;
+    const part = seen(r.box, i);
+    // covered, dimmed by a veil, or cut off by a clip (a list scrolled part of the way): not a text that is shown
+    if (!part || part[3] - part[1] < r.box[3] * 0.5) continue;
     let pts = r.pts.filter(([px, py]) => px >= part[0] && py >= part[1] && px <= part[2] && py <= part[3]);
     if (!pts.length) pts = [[(part[0] + part[2]) / 2, (part[1] + part[3]) / 2]];
     let worst = 21;
@@ -143,31 +176,73 @@ const MEASURE = `((recs, reg) => {
   return out;
 })`;
 
-/** Draws the stage again and waits until the picture is on the canvas. */
-async function redraw(page: Page): Promise<void> {
-  await page.evaluate(`import("/src/engine/display/dirty.ts").then((m) => m.markDirty())`);
+/**
+ * Draws the stage again and waits until the picture is on the canvas. While `direct`, the renderer draws
+ * every picture and text onto the page's canvas in that frame: its copies and kept subtrees hold texts
+ * written in earlier frames, into canvases of their own, which the recorder would not see where they lie.
+ */
+async function redraw(page: Page, direct = true): Promise<void> {
+  await page.evaluate(`Promise.all([import("/src/engine/render/CanvasRenderer.ts"), import("/src/engine/display/dirty.ts")]).then(([r, d]) => {
+    const proto = r.CanvasRenderer.prototype;
+    if (!proto.__directable) {
+      const render = proto.render;
+      proto.render = function (stage) {
+        if (!window.__drawDirect) return render.call(this, stage);
+        const drawing = this.drawing, cache = drawing.cache;
+        drawing.cache = null;
+        try {
+          return render.call(this, stage);
+        } finally {
+          drawing.cache = cache;
+        }
+      };
+      proto.__directable = true;
+    }
+    window.__drawDirect = ${direct};
+    d.markAllChanged();
+  })`);
   await page.evaluate("new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())))");
 }
+
+/**
+ * Draws the stage three times in one go into canvases of the page's canvas size: with its texts
+ * (recorded), with every text in its marker colour, and without texts. Nothing moves between the
+ * three (a scrolling notice, a tween), for no frame of the page runs in between.
+ */
+const DRAW_THREE = `(async () => {
+  const [{ CanvasRenderer }, { Engine }] = await Promise.all([import("/src/engine/render/CanvasRenderer.ts"), import("/src/engine/Engine.ts")]);
+  const main = document.querySelector("canvas");
+  const draw = () => {
+    const c = document.createElement("canvas");
+    c.width = main.width; c.height = main.height;
+    // drawn directly: copies and kept subtrees would hold texts written into canvases of their own
+    new CanvasRenderer(c, { copies: false }).render(Engine.stage);
+    return c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
+  };
+  const w = window;
+  w.__textRecs = [];
+  draw();
+  const recs = w.__textRecs;
+  w.__textRecs = null;
+  w.__markText = true;
+  w.__markCount = 0;
+  w.__marked = draw();
+  w.__markText = false;
+  w.__hideText = true;
+  w.__noText = draw();
+  w.__hideText = false;
+  w.__readSize = [main.width, main.height];
+  return recs;
+})()`;
 
 /**
  * The texts the canvas shows now with their contrast on the ground under them; texts whose box
  * lies within `region` (stage units) when one is given. Needs RECORD_CANVAS_TEXTS in the page.
  */
 export async function readTexts(page: Page, region?: { x: number; y: number; w: number; h: number }): Promise<TextReading[]> {
-  await page.evaluate("window.__textRecs = []");
-  await redraw(page);
-  const recs = await page.evaluate(`(() => {
-    const r = window.__textRecs || [];
-    window.__textRecs = null;
-    const c = document.querySelector("canvas");
-    window.__withText = c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
-    window.__hideText = true;
-    return r;
-  })()`);
-  await redraw(page);
+  const recs = await page.evaluate(DRAW_THREE);
   const out = (await page.evaluate(`${MEASURE}(${JSON.stringify(recs)}, ${JSON.stringify(region ?? null)})`)) as TextReading[];
-  await page.evaluate("window.__hideText = false; window.__withText = null");
-  await redraw(page);
+  await page.evaluate("window.__marked = window.__noText = null");
   return out;
 }
 
@@ -175,7 +250,9 @@ export async function readTexts(page: Page, region?: { x: number; y: number; w: 
 export async function drawnTexts(page: Page): Promise<string[]> {
   await page.evaluate("window.__allTexts = []");
   await redraw(page);
-  return (await page.evaluate("(() => { const t = window.__allTexts || []; window.__allTexts = null; return t; })()")) as string[];
+  const texts = (await page.evaluate("(() => { const t = window.__allTexts || []; window.__allTexts = null; return t; })()")) as string[];
+  await redraw(page, false);
+  return texts;
 }
 
 /** The texts that do not read: below 4.5:1 on their ground and not carried by an outline. */

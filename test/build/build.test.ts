@@ -1,8 +1,10 @@
 // The production build written to a folder of its own choosing (--outDir): the page, its script, the
-// client's res/ folder beside them and the art manifest of what that copy holds, all in that folder.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+// client's res/ folder beside them and the art manifest of what that copy holds, all in that folder, with
+// gzip and brotli copies beside the files a host sends compressed; the start's script split from the game's.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, expect, it } from "vitest";
 import { build } from "vite";
 import { ROOT } from "../browser/devServer";
@@ -17,4 +19,32 @@ it("writes the page, the client's res/ and the art manifest into the folder it i
   const manifest = JSON.parse(readFileSync(join(out, "res/art-manifest.json"), "utf8")) as { roots: string[]; files: string[] };
   expect(manifest.files).toContain("res/animation/solder/Bubing1.ani");
   for (const f of manifest.files) expect(existsSync(join(out, f)), f).toBe(true);
+});
+
+it("writes gzip and brotli copies of the page, the scripts and the table file, each the same text", () => {
+  const scripts = readdirSync(join(out, "assets")).filter((f) => f.endsWith(".js"));
+  expect(scripts.length).toBeGreaterThan(10);
+  for (const f of ["index.html", "res/cfg/v1.0.0.txt", ...scripts.map((s) => "assets/" + s)]) {
+    const body = readFileSync(join(out, f));
+    if (body.length < 512) continue;
+    expect(gunzipSync(readFileSync(join(out, f + ".gz"))).equals(body), f + ".gz").toBe(true);
+    expect(brotliDecompressSync(readFileSync(join(out, f + ".br"))).equals(body), f + ".br").toBe(true);
+    expect(readFileSync(join(out, f + ".br")).length).toBeLessThan(body.length);
+  }
+  // pictures are not compressed again
+  expect(readdirSync(join(out, "res"), { recursive: true }).map(String).filter((f) => /\.(png|jpe?g)\.(gz|br)$/.test(f))).toEqual([]);
+});
+
+it("keeps the game out of the start's script: the page's script imports the game's only when it is asked for", () => {
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+  expect(entry).toBeDefined();
+  const code = readFileSync(join(out, entry!), "utf8");
+  // the game's module (its main game object) is a file of its own, named in a dynamic import
+  const game = readdirSync(join(out, "assets")).find((f) => /^Zelk-.*\.js$/.test(f));
+  expect(game).toBeDefined();
+  expect(code).toContain(game!);
+  // no static import of another file: "from"./x.js"" or "import"./x.js""
+  expect(code).not.toMatch(/\bfrom\s*["'][^"']+\.js["']|\bimport\s*["'][^"']+\.js["']/);
+  expect(readFileSync(join(out, "assets", game!), "utf8")).toContain("main.view.map.city.CityMap3");
 });

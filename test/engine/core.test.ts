@@ -360,3 +360,65 @@ describe("relative placement", () => {
     expect(stretch.width).toBe(580);
   });
 });
+
+describe("display tree order and blended children", () => {
+  it("puts the children in an order given in one step, and refuses a list that is not every child once", () => {
+    const p = new Sprite();
+    const [a, b, c] = [new Sprite(), new Sprite(), new Sprite()];
+    p.addChildren(a, b, c);
+    const seen: string[] = [];
+    for (const k of [a, b, c]) k.on(Event.REMOVED, null, () => seen.push("removed"));
+    p.setChildOrder([c, a, b]);
+    expect(p.children).toEqual([c, a, b]);
+    expect([seen, a.parent, p.getChildIndex(b)]).toEqual([[], p, 2]);
+    const other = new Sprite();
+    for (const bad of [[c, a], [c, a, a], [c, a, other]]) expect(() => p.setChildOrder(bad)).toThrow();
+    expect(p.children).toEqual([c, a, b]);
+  });
+
+  it("counts the children drawn with a blend mode through additions, removals and changes", () => {
+    const p = new Sprite();
+    const hole = new Sprite();
+    hole.blendMode = "destination-out";
+    const plain = new Sprite();
+    p.addChildren(hole, plain);
+    expect(p.blendedChildren).toBe(1);
+    plain.blendMode = "lighter";
+    plain.blendMode = "add";
+    expect(p.blendedChildren).toBe(2);
+    hole.blendMode = null;
+    expect(p.blendedChildren).toBe(1);
+    plain.removeSelf();
+    expect(p.blendedChildren).toBe(0);
+    hole.blendMode = "erase";
+    hole.destroy();
+    expect(p.blendedChildren).toBe(0);
+  });
+});
+
+describe("change tracking for kept drawings", () => {
+  it("counts up the drawing revision of a changed node and of its ancestors, not of others", async () => {
+    const { RenderState, markAllChanged } = await import("../../src/engine/display/dirty");
+    const { Label } = await import("../../src/engine/ui/Label");
+    const root = new Sprite();
+    const bar = new Sprite();
+    const label = new Label("1");
+    const other = new Sprite();
+    root.addChildren(bar, other);
+    bar.addChild(label);
+    const revs = () => [root.drawRev, bar.drawRev, label.drawRev, other.drawRev];
+    const before = revs();
+    label.text = "2";
+    const after = revs();
+    expect(after.map((r, i) => r > before[i]!)).toEqual([true, true, true, false]);
+    // the same value again changes nothing
+    label.alpha = 1;
+    bar.x = 0;
+    expect(revs()).toEqual(after);
+    bar.graphics.drawRect(0, 0, 1, 1, "#fff");
+    expect(bar.drawRev).toBeGreaterThan(after[1]!);
+    const epoch = RenderState.epoch;
+    markAllChanged();
+    expect(RenderState.epoch).toBe(epoch + 1);
+  });
+});

@@ -134,6 +134,26 @@ describe("drawing a look", () => {
     expect(draw("button", "res/layer/btn_friend.png", true)).toEqual([]);
   });
 
+  it("puts a badge's dot on its button's corner, clear of a caption that fills the button but for its padding", () => {
+    // a tab sized by its caption without its skin: 4 characters of 24 units, 18 units of room on each
+    // side and 11 above and below; its badge box is 32 × 32 in its upper right corner
+    const w = 4 * 24 + 2 * 18, caption = { x0: 18, x1: w - 18, y0: 11, y1: 35 };
+    const arcs: number[][] = [];
+    const { ctx } = recordingCtx();
+    (ctx as unknown as { arc: (...a: number[]) => void }).arc = (...a: number[]) => arcs.push(a);
+    drawLook(ctx, { kind: "dot", rule: ruleFor("res/comp/jiaobiao.png") }, w - 32, 0, 32, 32, "res/comp/jiaobiao.png");
+    expect(arcs.length).toBe(1);
+    const [cx, cy, r] = arcs[0]!;
+    // the caption's nearest point to the dot's centre lies outside the dot
+    const nx = Math.max(caption.x0, Math.min(cx!, caption.x1)), ny = Math.max(caption.y0, Math.min(cy!, caption.y1));
+    expect(Math.hypot(cx! - nx, cy! - ny)).toBeGreaterThan(r!);
+    // and the dot still sits on the button's corner, large enough to be seen
+    expect(cx!).toBeGreaterThan(w - 32);
+    expect(cx!).toBeLessThanOrEqual(w);
+    expect(cy!).toBeGreaterThanOrEqual(0);
+    expect(r!).toBeGreaterThanOrEqual(8);
+  });
+
   it.each(["ground", "fields", "terrain"] as const)("a %s backdrop many screens large draws only the cells on the canvas", (style) => {
     const { ctx, calls } = recordingCtx();
     // the canvas shows 752 × 1336 units from (30000, 40000) of a 60000 × 60000 scene

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../src/engine/Engine";
+import { Sprite } from "../../src/engine/display/Sprite";
 import { Loader } from "../../src/engine/res/Loader";
 import { SoundManager } from "../../src/engine/sound/SoundManager";
 import { EventCenter } from "../../src/net/event/EventCenter";
@@ -24,9 +25,11 @@ let events: unknown[][];
 /** Event names seen, with "layer_update" marked by the kind recorded when it came. */
 const names = () => events.map((e) => (e[0] === "layer_update" ? "layer_update@" + e[1] : String(e[0])));
 
-beforeEach(() => {
+beforeEach(async () => {
   src = freshFrame();
   setupModules();
+  // the scene files the modules register by loaders are in already (each is tested below on its own)
+  await Promise.all(MapSpr.sceneLoaders.map((load, kind) => (load ? MapSpr.loadScene(kind) : null)));
   spr = Engine.stage.addChild(new MapSpr());
   events = recordHub(NAMES);
   hub.on("layer_update", events, () => events.push(["layer_update", MapType.curMapType]));
@@ -181,6 +184,66 @@ describe("switching", () => {
     await enter(4, "r");
     expect(names()).toContain("window_batshow");
     expect(MapType.curMapType).toBe(2);
+  });
+
+  it("loads a scene registered by a loader with the kind's assets, behind the overlay; a failed load can be tried again", async () => {
+    class Later extends Sprite {
+      static readonly className = "test.Later";
+      changeMap(): void {}
+    }
+    let fail = true;
+    let asked = 0;
+    let release: () => void = () => {};
+    MapSpr.lazyScene(MapType.Legion, () => {
+      asked++;
+      return new Promise((ok, no) => {
+        release = () => (fail ? no(new Error("offline")) : ok(Later));
+      });
+    });
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await enter(0);
+    events.length = 0;
+    hub.MapEnter(MapType.Legion, "1000");
+    await flush();
+    // the assets are in, the file is not: the overlay stays and no scene is made
+    expect(names()).toEqual(["window_close_all", "loader_show"]);
+    expect(scene(MapType.Legion)).toBeUndefined();
+    release();
+    await flush();
+    expect(names()).toEqual(["window_close_all", "loader_show", "loader_hide", "player_Promt"]);
+    expect([MapType.curMapType, scene(MapType.Legion)]).toEqual([0, undefined]);
+    fail = false;
+    events.length = 0;
+    hub.MapEnter(MapType.Legion, "1000");
+    await flush();
+    release();
+    await flush();
+    expect(asked).toBe(2);
+    expect(scene(MapType.Legion)).toBeInstanceOf(Later);
+    expect(MapType.curMapType).toBe(MapType.Legion);
+    expect(names()).toEqual(["window_close_all", "loader_show", "loader_hide", "layer_update@3"]);
+  });
+
+  it("tells the scene that was showing that it is left, and no other", () => {
+    class Left extends Sprite {
+      static readonly className = "test.Left";
+      left = 0;
+      changeMap(): void {}
+      leaveMap(): void {
+        this.left++;
+      }
+    }
+    MapSpr.registerScene(MapType.Field, Left);
+    hub.MapEnter(MapType.Field, "1000");
+    const field = scene(MapType.Field) as Left;
+    hub.MapEnter(MapType.City, "1000");
+    expect(field.left).toBe(1);
+    // a switch between other scenes does not tell the hidden one again
+    hub.MapEnter(MapType.City, "1000");
+    expect(field.left).toBe(1);
+    hub.MapEnter(MapType.Field, "1000");
+    hub.MapEnter(MapType.City, "1000");
+    expect(field.left).toBe(2);
   });
 
   it("ignores an unknown map kind", () => {

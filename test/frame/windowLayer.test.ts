@@ -262,6 +262,84 @@ describe("opening by name", () => {
   });
 });
 
+describe("opening a window registered by a loader", () => {
+  class LazyWin extends TestWin {
+    static override readonly className = "main.view.window.test.LazyWin";
+  }
+  class ClosedLazyWin extends TestWin {
+    static override readonly className = "main.view.window.test.ClosedLazyWin";
+  }
+  /** Registers a window by a loader that waits for `release` (the registry keeps what it loaded: one class per test). */
+  function lazily(cls: typeof TestWin): { asked: () => number; release: (fail?: boolean) => void } {
+    let asked = 0;
+    let open: ((fail: boolean) => void) | null = null;
+    WinRegistry.lazy(cls.className, () => {
+      asked++;
+      return new Promise((ok, no) => (open = (fail) => (fail ? no(new Error("offline")) : ok(cls))));
+    });
+    return { asked: () => asked, release: (fail = false) => open?.(fail) };
+  }
+  const overlay = () => events.filter((e) => e[0] === "loader_show" || e[0] === "loader_hide").map((e) => e[0]);
+
+  it("loads it on the first opening behind the overlay; openings meanwhile join, later ones are at once", async () => {
+    const file = lazily(LazyWin);
+    await openFirst();
+    events.length = 0;
+    hub.openWin(LazyWin.className, [1]);
+    await flush();
+    hub.openWin(LazyWin.className, [2]);
+    expect([overlay(), layer.isLoading(LazyWin.className), win(LazyWin)]).toEqual([["loader_show"], true, undefined]);
+    file.release();
+    await flush();
+    expect(win<TestWin>(LazyWin).calls).toEqual(["set:[1]", "show", "set:[2]", "show"]);
+    expect(overlay()).toEqual(["loader_show", "loader_hide"]);
+    hub.openWin(LazyWin.className, [3]);
+    expect(win<TestWin>(LazyWin).args).toEqual([3]);
+    expect(file.asked()).toBe(1);
+    expect(WinRegistry.get(LazyWin.className)).toBe(LazyWin);
+  });
+
+  it("a close while it loads calls the opening off; a failed load tells the player and the next opening asks again", async () => {
+    const file = lazily(ClosedLazyWin);
+    await openFirst();
+    events.length = 0;
+    hub.openWin(ClosedLazyWin.className, [1]);
+    await flush();
+    hub.event("window_close", [ClosedLazyWin.className]);
+    file.release();
+    await flush();
+    expect([win(ClosedLazyWin), overlay()]).toEqual([undefined, ["loader_show", "loader_hide"]]);
+    // loaded meanwhile: the next opening is at once
+    hub.openWin(ClosedLazyWin.className, [2]);
+    expect(win<TestWin>(ClosedLazyWin).args).toEqual([2]);
+
+    class OtherLazyWin extends TestWin {
+      static override readonly className = "main.view.window.test.OtherLazyWin";
+    }
+    let tries = 0;
+    WinRegistry.lazy(OtherLazyWin.className, () => (++tries === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(OtherLazyWin)));
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    events.length = 0;
+    hub.openWin(OtherLazyWin.className);
+    await flush();
+    expect(win(OtherLazyWin)).toBeUndefined();
+    expect(events.map((e) => e[0])).toEqual(["loader_show", "loader_hide", "player_Promt"]);
+    expect(events[2]![1]).toBe(LOAD_FAIL_PROMPT);
+    hub.openWin(OtherLazyWin.className);
+    await flush();
+    expect(win(OtherLazyWin)?.visible).toBe(true);
+  });
+
+  it("a loader that gives a class of another name opens nothing", async () => {
+    WinRegistry.lazy("main.view.window.test.Misnamed", () => Promise.resolve(LazyWin));
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await openFirst();
+    hub.openWin("main.view.window.test.Misnamed");
+    await flush();
+    expect([WindowSpr.winDic.has("main.view.window.test.Misnamed"), WinRegistry.get("main.view.window.test.Misnamed")]).toEqual([false, undefined]);
+  });
+});
+
 describe("refresh, update and close", () => {
   beforeEach(async () => {
     await openFirst(TestWin, [1]);

@@ -73,7 +73,7 @@ export class Animation extends UIComponent {
     this._data = null;
     this._clip = null;
     this._index = 0;
-    markDirty();
+    markDirty(this);
     if (s) this.loadSource(s);
   }
 
@@ -104,7 +104,7 @@ export class Animation extends UIComponent {
     }
     this._index = this.clampFrame(n);
     this._elapsed = 0;
-    markDirty();
+    markDirty(this);
   }
 
   /** Frames in the current clip. */
@@ -174,7 +174,7 @@ export class Animation extends UIComponent {
     if (!this._intervalSet && data.interval) this._interval = data.interval;
     this._clip = data.clips[0] ?? null;
     this._index = this.clampFrame(this._index);
-    markDirty();
+    markDirty(this);
   }
 
   private startRequested(): void {
@@ -220,7 +220,7 @@ export class Animation extends UIComponent {
     if (name && !this.selectClip(name)) return;
     this._index = this.frameOf(frame);
     this._elapsed = 0;
-    markDirty();
+    markDirty(this);
   }
 
   override measureWidth(): number {
@@ -262,7 +262,7 @@ export class Animation extends UIComponent {
     this._playing = true;
     this._run++;
     this.hook();
-    markDirty();
+    markDirty(this);
   }
 
   private selectClip(name: string): boolean {
@@ -330,14 +330,14 @@ export class Animation extends UIComponent {
         this._playing = false;
         this._ended = true;
         this.unhook();
-        if (moved) markDirty();
+        if (moved) markDirty(this);
         this.event(Event.COMPLETE);
         return;
       }
       moved = true;
       this.raiseLabel(clip.frames[this._index]);
     }
-    if (moved) markDirty();
+    if (moved) markDirty(this);
   }
 
   private raiseLabel(f: AniFrame | undefined): void {
@@ -382,7 +382,7 @@ export class Animation extends UIComponent {
    */
   private startStandIn(): void {
     this._standInSince = Engine.timer.currTimer;
-    markDirty();
+    markDirty(this);
     const look = animLookOf(this._source);
     if (!look || look === "none") return;
     if (!this._standInTimer) {
@@ -392,7 +392,7 @@ export class Animation extends UIComponent {
   }
 
   private endStandIn(): void {
-    if (this._standInSince >= 0) markDirty();
+    if (this._standInSince >= 0) markDirty(this);
     this._standInSince = -1;
     this._standInTimer?.clear(this, this.onStandInFrame);
     this._standInTimer = null;
@@ -401,6 +401,6 @@ export class Animation extends UIComponent {
   private onStandInFrame(): void {
     if (!this.displayedInStage) return;
     for (let n: Node | null = this; n; n = n.parent) if (n instanceof Sprite && !n.visible) return;
-    markDirty();
+    markDirty(this);
   }
 }

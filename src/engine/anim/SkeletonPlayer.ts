@@ -40,7 +40,7 @@ export class SkeletonPlayer extends UIComponent {
     this._url = p;
     this._data = null;
     this._anim = -1;
-    markDirty();
+    markDirty(this);
     if (!p) return;
     const token = ++this._token;
     const loader = Loader.instance;
@@ -122,7 +122,7 @@ export class SkeletonPlayer extends UIComponent {
     this.unhook();
     this._timer = Engine.timer;
     this._timer.frameLoop(1, this, this.onFrame);
-    markDirty();
+    markDirty(this);
   }
 
   /** Stops the play; a running play raises Event.STOPPED. */
@@ -131,7 +131,7 @@ export class SkeletonPlayer extends UIComponent {
     if (!this._playing) return;
     this._playing = false;
     this.unhook();
-    markDirty();
+    markDirty(this);
     this.event(Event.STOPPED);
   }
 
@@ -147,7 +147,7 @@ export class SkeletonPlayer extends UIComponent {
   override measureHeight(): number { return this._data?.height || super.measureHeight(); }
 
   private parsedNow(): void {
-    markDirty();
+    markDirty(this);
     this.event(SkeletonPlayer.PARSED);
     const req = this._pending;
     this._pending = null;
@@ -164,12 +164,12 @@ export class SkeletonPlayer extends UIComponent {
     if (!this._playing || !a) return;
     this._time += (this._timer?.delta ?? 0) * this._rate;
     if (this._time + 1e-6 < a.duration) {
-      markDirty();
+      markDirty(this);
       return;
     }
     if (this._loop) {
       this._time %= a.duration;
-      markDirty();
+      markDirty(this);
       return;
     }
     this._time = a.duration;

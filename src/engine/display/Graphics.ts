@@ -1,6 +1,6 @@
 // Vector drawing commands of a sprite; the renderer replays them, headless keeps them for bounds and tests.
 import { Rectangle } from "../maths/Rectangle";
-import { markDirty } from "./dirty";
+import { markDirty, type Revised } from "./dirty";
 
 export type DrawCmd =
   | { kind: "rect"; x: number; y: number; w: number; h: number; fill: string | null; line: string | null; lineWidth: number }
@@ -12,9 +12,12 @@ export type DrawCmd =
 export class Graphics {
   readonly cmds: DrawCmd[] = [];
 
+  /** @param owner the node that draws these commands (told of their changes) */
+  constructor(private readonly owner: Revised | null = null) {}
+
   clear(): void {
     this.cmds.length = 0;
-    markDirty();
+    markDirty(this.owner);
   }
 
   drawRect(x: number, y: number, w: number, h: number, fill: string | null, line: string | null = null, lineWidth = 1): void {
@@ -63,7 +66,7 @@ export class Graphics {
 
   private push(c: DrawCmd): void {
     this.cmds.push(c);
-    markDirty();
+    markDirty(this.owner);
   }
 }
 

@@ -15,6 +15,18 @@ export class Node extends EventDispatcher {
   destroyed = false;
   protected _children: Node[] = [];
   private _onStage = false;
+  /**
+   * Children drawn with a blend mode of their own: the renderer looks at the children for one that
+   * cuts into what lies below only while there are any.
+   */
+  blendedChildren = 0;
+  /** Counts up with every change to the node or below it (see dirty.ts). */
+  drawRev = 0;
+
+  /** Whether the node is drawn with a blend mode of its own (display objects). */
+  get blends(): boolean {
+    return false;
+  }
 
   get numChildren(): number {
     return this._children.length;
@@ -48,7 +60,8 @@ export class Node extends EventDispatcher {
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child.parent = this;
-    markDirty();
+    if (child.blends) this.blendedChildren++;
+    markDirty(this);
     child.event(Event.ADDED);
     if (this._onStage) child.setOnStage(true);
     this.childChanged(child);
@@ -66,7 +79,8 @@ export class Node extends EventDispatcher {
     if (!child) return null;
     this._children.splice(index, 1);
     child.parent = null;
-    markDirty();
+    if (child.blends) this.blendedChildren--;
+    markDirty(this);
     if (child._onStage) child.setOnStage(false);
     child.event(Event.REMOVED);
     this.childChanged(child);
@@ -104,8 +118,27 @@ export class Node extends EventDispatcher {
     if (from === to) return;
     this._children.splice(from, 1);
     this._children.splice(to, 0, child);
-    markDirty();
+    markDirty(this);
     this.childChanged(child);
+  }
+
+  /**
+   * Puts the children in the order given, in one step: `order` holds every child exactly once. For a
+   * layer that keeps many children in an order of its own (no splicing child by child).
+   */
+  setChildOrder(order: readonly Node[]): void {
+    const kids = this._children;
+    if (order.length !== kids.length) throw new Error("setChildOrder: the order must hold every child once");
+    const seen = new Set<Node>();
+    for (const c of order) {
+      if (c.parent !== this || seen.has(c)) throw new Error("setChildOrder: the order must hold every child once");
+      seen.add(c);
+    }
+    let same = true;
+    for (let i = 0; i < kids.length && same; i++) same = kids[i] === order[i];
+    if (same) return;
+    this._children = order.slice();
+    markDirty(this);
   }
 
   contains(node: Node | null): boolean {
@@ -119,6 +152,7 @@ export class Node extends EventDispatcher {
     this.removeSelf();
     if (destroyChild) for (const c of this._children.slice()) c.destroy(true);
     this._children = [];
+    this.blendedChildren = 0;
     for (const release of Node.releaseHooks) release(this);
     this.offAll();
   }

@@ -46,9 +46,9 @@ export class Sprite extends Node {
   tag: unknown = null;
 
   get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; markDirty(); } }
+  set x(v: number) { if (v !== this._x) { this._x = v; markDirty(this); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; markDirty(); } }
+  set y(v: number) { if (v !== this._y) { this._y = v; markDirty(this); } }
 
   /** Explicit width, or the measured content width. */
   get width(): number { return this._width ?? this.measureWidth(); }
@@ -61,38 +61,51 @@ export class Sprite extends Node {
   get hasExplicitHeight(): boolean { return this._height !== null; }
 
   get pivotX(): number { return this._pivotX; }
-  set pivotX(v: number) { this._pivotX = v; markDirty(); }
+  set pivotX(v: number) { if (v !== this._pivotX) { this._pivotX = v; markDirty(this); } }
   get pivotY(): number { return this._pivotY; }
-  set pivotY(v: number) { this._pivotY = v; markDirty(); }
+  set pivotY(v: number) { if (v !== this._pivotY) { this._pivotY = v; markDirty(this); } }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { this._scaleX = v; markDirty(); }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; markDirty(this); } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { this._scaleY = v; markDirty(); }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; markDirty(this); } }
   /** Degrees, clockwise. */
   get rotation(): number { return this._rotation; }
-  set rotation(v: number) { this._rotation = v; markDirty(); }
+  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; markDirty(this); } }
   get alpha(): number { return this._alpha; }
-  set alpha(v: number) { this._alpha = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 1)); markDirty(); }
+  set alpha(v: number) {
+    const a = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 1));
+    if (a !== this._alpha) {
+      this._alpha = a;
+      markDirty(this);
+    }
+  }
   get visible(): boolean { return this._visible; }
-  set visible(v: boolean) { if (v !== this._visible) { this._visible = !!v; markDirty(); } }
+  set visible(v: boolean) { if (v !== this._visible) { this._visible = !!v; markDirty(this); } }
 
-  get graphics(): Graphics { return (this._graphics ??= new Graphics()); }
+  get graphics(): Graphics { return (this._graphics ??= new Graphics(this)); }
   get hasGraphics(): boolean { return !!this._graphics && this._graphics.cmds.length > 0; }
 
   get filters(): Filter[] | null { return this._filters; }
-  set filters(v: Filter[] | null) { this._filters = v && v.length ? v.slice() : null; markDirty(); }
+  set filters(v: Filter[] | null) { this._filters = v && v.length ? v.slice() : null; markDirty(this); }
 
   /** Clips drawing and input of the children to this rectangle of the own space (x, y scroll the content). */
   get scrollRect(): Rectangle | null { return this._scrollRect; }
-  set scrollRect(v: Rectangle | null) { this._scrollRect = v; markDirty(); }
+  set scrollRect(v: Rectangle | null) { this._scrollRect = v; markDirty(this); }
 
   /** "bitmap"/"normal" cache the drawn subtree in the browser; headless it changes nothing. */
   get cacheAs(): CacheAs { return this._cacheAs; }
-  set cacheAs(v: CacheAs) { this._cacheAs = v; markDirty(); }
+  set cacheAs(v: CacheAs) { this._cacheAs = v; markDirty(this); }
 
   /** Canvas composite operation, e.g. "destination-out" to punch holes into what is drawn below. */
   get blendMode(): string | null { return this._blendMode; }
-  set blendMode(v: string | null) { this._blendMode = v; markDirty(); }
+  set blendMode(v: string | null) {
+    const was = this.blends;
+    this._blendMode = v;
+    if (this.parent && was !== this.blends) this.parent.blendedChildren += was ? -1 : 1;
+    markDirty(this);
+  }
+
+  override get blends(): boolean { return !!this._blendMode; }
 
   get hitArea(): IHitArea | null { return this._hitArea; }
   set hitArea(v: IHitArea | null) { this._hitArea = v; }
@@ -125,7 +138,7 @@ export class Sprite extends Node {
     this._width = w === null || !Number.isFinite(w) ? null : w;
     this._height = h === null || !Number.isFinite(h) ? null : h;
     if (this.width !== ow || this.height !== oh) {
-      markDirty();
+      markDirty(this);
       this.onResize();
       this.event(Event.RESIZE);
     }

@@ -1,7 +1,7 @@
 // The stage: design width 752, a height chosen at start; scaled to show the whole design area, centred.
 import { Sprite } from "./Sprite";
 import { Event } from "../events/Event";
-import { markDirty } from "./dirty";
+import { markAllChanged } from "./dirty";
 
 interface NextClick {
   caller: unknown;
@@ -76,7 +76,7 @@ export class Stage extends Sprite {
       this.offsetX = (this.screenWidth - this.width * this.scaleFactor) / 2;
       this.offsetY = (this.screenHeight - this.height * this.scaleFactor) / 2;
     }
-    markDirty();
+    markAllChanged();
     this.event(Event.RESIZE);
   }
 }

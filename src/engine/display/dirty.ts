@@ -1,6 +1,24 @@
-// One flag for the whole display: the renderer redraws only when something changed since the last frame.
-export const RenderState = { dirty: true };
+// What the renderer needs to know of changes. One flag for the whole display: the renderer redraws only
+// when something changed since the last frame. A change made to a node also counts up the drawing
+// revision of the node and of its ancestors, so that the renderer can tell whether a subtree it keeps as
+// a picture (`cacheAs`) changed; a change whose node is not known (a picture arrived, the screen
+// changed) counts up the epoch, which every kept picture depends on.
+export const RenderState = { dirty: true, epoch: 0 };
 
-export function markDirty(): void {
+/** What `markDirty` counts up: a node of the display tree. */
+export interface Revised {
+  drawRev: number;
+  readonly parent: Revised | null;
+}
+
+/** Something changed: the next frame is drawn; `node` is where, when the change is a node's. */
+export function markDirty(node?: Revised | null): void {
   RenderState.dirty = true;
+  for (let n = node ?? null; n; n = n.parent) n.drawRev++;
+}
+
+/** Something changed that any drawing may show: every picture the renderer keeps is drawn again. */
+export function markAllChanged(): void {
+  RenderState.dirty = true;
+  RenderState.epoch++;
 }

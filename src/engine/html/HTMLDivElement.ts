@@ -87,7 +87,7 @@ export class HTMLDivElement extends UIComponent {
     const ow = this.width, oh = this.height;
     const wrapWidth = this.hasExplicitWidth ? this.width : null;
     this._layout = this._items.length ? layoutHtml(this._items, this.style, wrapWidth, HTMLDivElement.imageSize) : EMPTY;
-    markDirty();
+    markDirty(this);
     this.sizeMaybeChanged(ow, oh);
   }
 
@@ -108,7 +108,7 @@ export class HTMLDivElement extends UIComponent {
       this._waits.set(src, TextureCache.onLoaded(src, () => {
         this._waits.delete(src);
         if (this.destroyed) return;
-        if (sized) markDirty();
+        if (sized) markDirty(this);
         else this.relayout();
       }));
       TextureCache.request(src);

@@ -46,7 +46,7 @@ export class BrowserTextInput implements TextInputHost {
     this.composing = false;
     // the canvas stops drawing the text (and prompt) while the field shows it
     textShownElsewhere.add(input.textField);
-    markDirty();
+    markDirty(input.textField);
     this.listen("input", () => this.onInput());
     this.listen("compositionstart", () => (this.composing = true));
     this.listen("compositionend", () => {
@@ -103,7 +103,7 @@ export class BrowserTextInput implements TextInputHost {
     this.input = null;
     this.composing = false;
     if (input) textShownElsewhere.delete(input.textField);
-    markDirty();
+    markDirty(input?.textField);
     el?.blur();
     el?.remove();
   }

@@ -2,7 +2,7 @@
 // scaled to fit and centred, pointer input in stage coordinates, the frame clock driven by
 // requestAnimationFrame and a redraw only when something changed.
 import { Engine } from "../Engine";
-import { markDirty } from "../display/dirty";
+import { markAllChanged } from "../display/dirty";
 import { TextMeasure } from "../text/TextMeasure";
 import { CanvasRenderer } from "../render/CanvasRenderer";
 import { DrawnLook } from "../render/drawnLook";
@@ -88,7 +88,7 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
     if (canvas.width !== bw) canvas.width = bw;
     if (canvas.height !== bh) canvas.height = bh;
     textInput.refresh();
-    markDirty();
+    markAllChanged();
   };
   layout();
   win.addEventListener("resize", layout);

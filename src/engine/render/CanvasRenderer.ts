@@ -1,6 +1,24 @@
 // Draws the display tree onto a 2D canvas: transforms, alpha, graphics, images (nine-slice), text,
 // clipping, glow and grey filters, blend modes. Redraws only when something changed.
 //
+// What is costly to draw is drawn once into a copy and copied from then on (artCache.ts): the drawn looks
+// of missing pictures, and pictures under a grey filter or a glow. Such a filter is therefore not put on
+// the context for a node's whole subtree: it goes down the walk as the tone of the pictures, and only the
+// rest (text, vector graphics) gets it on the context.
+//
+// Covers: a large copy found opaque (a window's sheet, a bar's panel) hides what was drawn before it
+// wherever it lies. When the same node put its opaque part at the same place in two frames running, the
+// next frame draws what comes before it without what lies wholly under that part, and clips the rest of
+// the layers before it to the outside of it. Reaching the node, the frame checks that it still puts that
+// part down there (shown, in full alpha, in the same place); if it does not, the frame is drawn again
+// without the cover.
+//
+// Kept subtrees: a node marked `cacheAs` ("bitmap" or "normal") is drawn once into a picture of its own
+// and copied from then on, until something in it changes (every change counts up the drawing revision of
+// the node changed and of its ancestors, see dirty.ts), a change of unknown place happens (a picture
+// arrived) or the scale changes. Only the innermost such subtrees are kept, and one that changes in
+// frames running is drawn directly for a while.
+//
 // Groups: a node whose children cut holes ("destination-out") or whose whole result is filtered
 // or faded as one is drawn into an offscreen canvas first, then put onto its parent in one go, so
 // a hole only reaches through its own group.
@@ -11,14 +29,17 @@ import { RenderState } from "../display/dirty";
 import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
-import { paintContent, contentBounds } from "./content";
-import { beginClip, inLayer, noteFill, parseRgba, resetSurfaces } from "./legible";
+import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
+import { ArtCache, applyTone, makeTone, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
 
 export interface CanvasRendererOptions {
-  /** Makes the offscreen canvases of groups (default: OffscreenCanvas, else a <canvas>). */
+  /** Makes the offscreen canvases of groups and copies (default: OffscreenCanvas, else a <canvas>). */
   createCanvas?: CanvasFactory;
+  /** False draws every picture directly in every frame, without copies or covers (to compare against). */
+  copies?: boolean;
 }
 
 type Ctx = CanvasRenderingContext2D;
@@ -75,8 +96,17 @@ interface FilterLook {
   css: string | null;
 }
 
+/** Looks by the filter list they were read from (a node's list is replaced, never edited, when its filters change). */
+const looksOf = new WeakMap<readonly Filter[], FilterLook | null>();
+
 function filterLook(filters: readonly Filter[] | null): FilterLook | null {
   if (!filters || !filters.length) return null;
+  let look = looksOf.get(filters);
+  if (look === undefined) looksOf.set(filters, (look = readFilters(filters)));
+  return look;
+}
+
+function readFilters(filters: readonly Filter[]): FilterLook | null {
   let glow: GlowFilter | null = null;
   let css: string | null = null;
   for (const f of filters) {
@@ -103,15 +133,36 @@ export class CanvasRenderer {
   readonly ctx: Ctx;
   /** Frames actually drawn (not skipped as unchanged). */
   frames = 0;
+  /** Copies of drawn looks and filtered pictures. */
+  readonly art: ArtCache;
   private readonly layers: Layer[] = [];
   private depth = 0;
+  /** Matrices of the levels of the walk, reused from frame to frame. */
+  private readonly mats: Mat[] = [];
   private readonly createCanvas: CanvasFactory;
+  /** The filter of the pictures being drawn (the node's own or an ancestor's), none outside filtered subtrees. */
+  private readonly drawing: ArtDrawing;
+  /** The cover this frame uses until its node is reached; null once reached, or when there is none. */
+  private coverNow: Cover | null = null;
+  /** The cover's node put its opaque part down where expected in this frame. */
+  private coverHeld = false;
+  /** The largest opaque part drawn in this frame, and in the frame before. */
+  private found: Found | null = null;
+  private foundBefore: Found | null = null;
+  /** Passes drawn (a frame whose cover did not hold takes two). */
+  private passes = 0;
+  /** Frames drawn a second time because their cover did not hold (diagnostics and benches). */
+  redrawn = 0;
+  /** The pictures kept of `cacheAs` subtrees. */
+  private readonly kept = new WeakMap<Sprite, Kept>();
 
   constructor(readonly canvas: HTMLCanvasElement | OffscreenCanvas, opts: CanvasRendererOptions = {}) {
     const ctx = canvas.getContext("2d") as Ctx | null;
     if (!ctx) throw new Error("no 2D canvas context");
     this.ctx = ctx;
     this.createCanvas = opts.createCanvas ?? defaultCanvas;
+    this.art = new ArtCache((w, h) => this.createCanvas(w, h));
+    this.drawing = { cache: opts.copies === false ? null : this.art, tone: null, clip: null, cover: null, m: null };
   }
 
   /** Draws when something changed since the last drawing (or when forced); true when it drew. */
@@ -126,67 +177,272 @@ export class CanvasRenderer {
    * to the fitted area times the device pixel ratio).
    */
   render(stage: Stage): void {
-    const ctx = this.ctx;
     const cw = this.canvas.width, ch = this.canvas.height;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = "source-over";
-    ctx.clearRect(0, 0, cw, ch);
-    const sw = stage.width || 1, sh = stage.height || 1;
-    ctx.fillStyle = cssColor(stage.bgColor) ?? "#000000";
-    ctx.fillRect(0, 0, cw, ch);
-    ctx.setTransform(cw / sw, 0, 0, ch / sh, 0, 0);
-    this.depth = 0;
-    resetSurfaces();
-    this.drawNode(ctx, stage, 1);
+    // the copies may hold a few canvases' worth of pixels; one up to a canvas and a half is kept whole
+    this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
+    this.art.wholeMax = Math.max(1024 * 1024, 1.5 * cw * ch);
+    this.art.coverMin = Math.max(64 * 64, (cw * ch) / 6);
+    // a cover counts when the same node put the same opaque part down in the last two frames
+    const a = this.found, b = this.foundBefore;
+    const cover = a && b && a.node === b.node && sameBox(a.box, b.box) && a.node.displayedInStage ? { node: a.node, box: a.box, path: pathOf(a.node) } : null;
+    this.foundBefore = a;
+    this.pass(stage, cover);
+    if (cover && !this.coverHeld) {
+      this.redrawn++;
+      this.pass(stage, null);
+    }
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
     this.frames++;
   }
 
-  /** Draws one node and its subtree with the context's current transform as the parent space. */
-  drawNode(ctx: Ctx, node: Node, parentAlpha: number): void {
+  private pass(stage: Stage, cover: Cover | null): void {
+    const ctx = this.ctx;
+    const cw = this.canvas.width, ch = this.canvas.height;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
+    const bg = cssColor(stage.bgColor) ?? "#000000";
+    // an opaque background colour replaces every pixel by itself
+    if (!/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg)) ctx.clearRect(0, 0, cw, ch);
+    const sw = stage.width || 1, sh = stage.height || 1;
+    ctx.fillStyle = bg;
+    ctx.fillRect(0, 0, cw, ch);
+    const base: Mat = { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 };
+    this.depth = 0;
+    this.passes++;
+    resetSurfaces();
+    this.drawing.tone = null;
+    this.drawing.clip = null;
+    this.coverNow = cover;
+    this.coverHeld = false;
+    this.drawing.cover = cover?.box ?? null;
+    this.found = null;
+    this.drawNode(ctx, stage, 1, base, 0);
+    this.coverNow = null;
+    this.drawing.cover = null;
+  }
+
+  /**
+   * Draws one node and its subtree; `pm` is the parent space's matrix to device pixels. The context's
+   * state is saved only around what changes more than the transform and alpha (a clip, a blend, a
+   * group): every node sets its own transform and alpha before it draws.
+   */
+  private drawNode(ctx: Ctx, node: Node, parentAlpha: number, pm: Mat, level: number): void {
     if (!(node instanceof Sprite)) return;
     if (!node.visible || node.destroyed) return;
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0 || node.scaleX === 0 || node.scaleY === 0) return;
-    ctx.save();
-    applyTransform(ctx, node);
+    const m = this.matAt(level);
+    childOf(pm, node, m);
     const look = filterLook(node.filters);
     const op = compositeOf(node.blendMode);
-    if (this.needsGroup(node, look, alpha)) this.drawGroup(ctx, node, alpha, look, op);
-    else {
-      if (op) ctx.globalCompositeOperation = op;
-      if (look) this.applyLook(ctx, look);
-      this.drawInside(ctx, node, alpha);
+    if (this.needsGroup(node, look, alpha)) {
+      this.drawGroup(ctx, node, alpha, look, op, m, level);
+      return;
     }
-    ctx.restore();
+    // a subtree kept as one picture is copied as it is while nothing in it changed
+    if (node.cacheAs !== "none" && op === null && look === null && this.keeps(node, m) && this.drawKept(ctx, node, alpha, m, level)) return;
+    const reached = this.coverNow !== null && this.coverNow.node === node;
+    if (reached) {
+      // from here on everything is drawn: the cover's own picture too
+      this.drawing.cover = null;
+    }
+    const saves = op !== null || node.scrollRect !== null;
+    if (saves) ctx.save();
+    if (op) ctx.globalCompositeOperation = op;
+    const outer = this.drawing.tone;
+    // grey goes down to every picture of the subtree; a glow here is a leaf's own
+    if (look) this.drawing.tone = toneOf(outer, look);
+    this.drawInside(ctx, node, alpha, m, level);
+    this.drawing.tone = outer;
+    if (saves) ctx.restore();
   }
 
-  /** The node's clip, own drawing and children, in its own space. */
-  private drawInside(ctx: Ctx, node: Sprite, alpha: number): void {
+  /** The node's clip, own drawing and children, in its own space (matrix `m`). */
+  private drawInside(ctx: Ctx, node: Sprite, alpha: number, m: Mat, level: number): void {
     const sr = node.scrollRect;
+    const outerClip = this.drawing.clip;
+    let inner = m;
     let endClip: (() => void) | null = null;
     if (sr) {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
       ctx.beginPath();
       ctx.rect(0, 0, sr.width, sr.height);
       ctx.clip();
+      this.drawing.clip = clipIn(m, sr.width, sr.height, outerClip);
       endClip = beginClip(ctx, 0, 0, sr.width, sr.height);
-      ctx.translate(-sr.x, -sr.y);
+      // the content is shifted by the scroll
+      inner = this.matAt(level, 1);
+      inner.a = m.a; inner.b = m.b; inner.c = m.c; inner.d = m.d;
+      inner.e = m.e - m.a * sr.x - m.c * sr.y;
+      inner.f = m.f - m.b * sr.x - m.d * sr.y;
     }
-    ctx.globalAlpha = alpha;
-    if (node.hasGraphics) drawGraphics(ctx, node.graphics.cmds);
-    paintContent(ctx, node, alpha);
+    const draws = node.hasGraphics || hasContent(node);
+    let opaque: DeviceBox | null = null;
+    if (draws) {
+      ctx.setTransform(inner.a, inner.b, inner.c, inner.d, inner.e, inner.f);
+      ctx.globalAlpha = alpha;
+      const tone = this.drawing.tone;
+      if (node.hasGraphics) {
+        if (tone) {
+          ctx.save();
+          applyTone(ctx, tone, deviceScale(inner));
+          drawGraphics(ctx, node.graphics.cmds);
+          ctx.restore();
+        } else drawGraphics(ctx, node.graphics.cmds);
+      }
+      this.drawing.m = inner;
+      const art = this.art;
+      art.lastOpaque = null;
+      paintContent(ctx, node, alpha, this.drawing);
+      this.drawing.m = null;
+      // (read again: paintContent has set it)
+      opaque = this.depth === 0 ? (art.lastOpaque as DeviceBox | null) : null;
+      if (opaque) this.noteOpaque(node, opaque);
+    }
+    const cover = this.coverNow;
+    if (cover && cover.node === node) {
+      // the cover holds when its node put at least the same opaque part down
+      if (opaque && opaque.x0 <= cover.box.x0 && opaque.y0 <= cover.box.y0 && opaque.x1 >= cover.box.x1 && opaque.y1 >= cover.box.y1) this.coverHeld = true;
+      this.coverNow = null;
+    }
     const kids = node.children;
-    for (let i = 0; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha);
+    let from = 0;
+    if (cover && cover.node !== node && cover.path.has(node)) {
+      // the children before the one leading to the cover are drawn outside the cover only
+      let p = 0;
+      while (p < kids.length && !cover.path.has(kids[p])) p++;
+      if (p > 0 && p < kids.length) {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(0, 0, this.canvas.width, this.canvas.height);
+        const b = cover.box;
+        ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+        ctx.clip("evenodd");
+        for (; from < p; from++) this.drawNode(ctx, kids[from], alpha, inner, level + 1);
+        ctx.restore();
+      }
+    }
+    for (let i = from; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha, inner, level + 1);
+    this.drawing.clip = outerClip;
     endClip?.();
   }
 
+  /**
+   * Whether a node marked `cacheAs` can be kept as one picture here: drawn plainly (no inherited filter,
+   * not inside a group or another kept picture), neither turned nor mirrored, and not on the way to the
+   * frame's cover (which must be reached to be checked).
+   */
+  private keeps(node: Sprite, m: Mat): boolean {
+    if (this.drawing.cache === null || this.drawing.tone !== null || this.depth !== 0) return false;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
+    return !this.coverNow || !this.coverNow.path.has(node);
+  }
+
+  /**
+   * Draws a `cacheAs` subtree from the picture kept of it, made again when anything in it changed (its
+   * drawing revision), when a change of unknown place happened (the epoch) or at another scale. A
+   * subtree that holds another `cacheAs` one is not kept (the inner ones are), and one that changes in
+   * frames running rests (is drawn directly) for a while. False: draw it directly.
+   */
+  private drawKept(ctx: Ctx, node: Sprite, alpha: number, m: Mat, level: number): boolean {
+    let k = this.kept.get(node);
+    const fresh = !!k && k.rev === node.drawRev && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d;
+    if (!fresh || !k) {
+      if (k && k.restUntil > this.frames) return false;
+      if (k && k.built === this.frames - 1) {
+        if (++k.churn >= KEPT_CHURN) {
+          k.churn = 0;
+          k.restUntil = this.frames + KEPT_REST;
+          return false;
+        }
+      } else if (k) k.churn = 0;
+      k = this.keep(node, m, level, k);
+      this.kept.set(node, k);
+    }
+    if (!k.canvas) return !k.holdsKept;
+    const dx = Math.round(m.e) + k.x0, dy = Math.round(m.f) + k.y0;
+    const cover = this.drawing.cover;
+    if (cover && dx >= cover.x0 && dy >= cover.y0 && dx + k.w <= cover.x1 && dy + k.h <= cover.y1) return true;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(k.canvas, 0, 0, k.w, k.h, dx, dy, k.w, k.h);
+    // made in this frame, its notes are already there
+    if (k.noted && k.pass !== this.passes) noteAgain(k.noted, dx, dy);
+    return true;
+  }
+
+  /** Makes (or makes again) the kept picture of a subtree. */
+  private keep(node: Sprite, m: Mat, level: number, old: Kept | undefined): Kept {
+    // read before drawing: a change made while it is drawn shows in the next frame
+    const rev = node.drawRev, epoch = RenderState.epoch;
+    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, built: this.frames, churn: old?.churn ?? 0, restUntil: 0, holdsKept: false, noted: null, pass: this.passes };
+    if (holdsCacheAs(node)) {
+      k.holdsKept = true;
+      return k;
+    }
+    const b = subtreeBounds(node);
+    if (!b) return k;
+    // the copies of drawn looks reach a little past their boxes
+    const pad = Math.ceil(KEPT_PAD * Math.max(m.a, m.d));
+    const x0 = Math.floor(m.a * b.x) - pad, y0 = Math.floor(m.d * b.y) - pad;
+    const w = Math.ceil(m.a * (b.x + b.w)) + pad - x0, h = Math.ceil(m.d * (b.y + b.h)) + pad - y0;
+    if (w <= 0 || h <= 0 || w * h > this.art.wholeMax) {
+      k.holdsKept = true; // too large to keep: drawn directly
+      return k;
+    }
+    let canvas = old?.canvas ?? null;
+    let c = old?.ctx ?? null;
+    if (!canvas || !c || canvas.width < w || canvas.height < h) {
+      canvas = this.createCanvas(w, h);
+      c = canvas.getContext("2d") as Ctx | null;
+      if (!c) return { ...k, holdsKept: true };
+    }
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.globalCompositeOperation = "source-over";
+    c.clearRect(0, 0, canvas.width, canvas.height);
+    const lm: Mat = { a: m.a, b: 0, c: 0, d: m.d, e: -x0, f: -y0 };
+    const d = this.drawing;
+    const was = { clip: d.clip, cover: d.cover };
+    d.clip = null;
+    d.cover = null;
+    this.depth++;
+    // noted where the picture lies in this frame, for the texts in it; kept for the frames that copy it
+    const ox = Math.round(m.e) + x0, oy = Math.round(m.f) + y0;
+    const mark = noteMark();
+    inLayer(ox, oy, () => this.drawInside(c, node, 1, lm, level));
+    const noted = notedSince(mark, ox, oy);
+    this.depth--;
+    d.clip = was.clip;
+    d.cover = was.cover;
+    return { ...k, canvas, ctx: c, x0, y0, w, h, noted };
+  }
+
+  /** An opaque part of a node's picture was put down: the largest is the cover of the next frames. */
+  private noteOpaque(node: Sprite, o: DeviceBox): void {
+    const area = (o.x1 - o.x0) * (o.y1 - o.y0);
+    if (area >= this.art.coverMin && (!this.found || area > boxArea(this.found.box))) this.found = { node, box: o };
+  }
+
+  /** The matrix slot of a tree level (`k` 1: the level's scrolled content space). */
+  private matAt(level: number, k = 0): Mat {
+    const i = level * 2 + k;
+    let mat = this.mats[i];
+    if (!mat) this.mats[i] = mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    return mat;
+  }
+
   private needsGroup(node: Sprite, look: FilterLook | null, alpha: number): boolean {
-    for (const c of node.children) {
-      if (c instanceof Sprite && c.visible) {
-        const op = compositeOf(c.blendMode);
-        if (op && CUTTING.has(op)) return true;
+    // only a node with blended children has its children looked at
+    if (node.blendedChildren > 0) {
+      for (const c of node.children) {
+        if (c instanceof Sprite && c.visible) {
+          const op = compositeOf(c.blendMode);
+          if (op && CUTTING.has(op)) return true;
+        }
       }
     }
     if (node.numChildren === 0) return false;
@@ -196,8 +452,7 @@ export class CanvasRenderer {
     return node.cacheAs === "bitmap" && alpha < 1;
   }
 
-  private drawGroup(ctx: Ctx, node: Sprite, alpha: number, look: FilterLook | null, op: GlobalCompositeOperation | null): void {
-    const m = ctx.getTransform();
+  private drawGroup(ctx: Ctx, node: Sprite, alpha: number, look: FilterLook | null, op: GlobalCompositeOperation | null, m: Mat, level: number): void {
     const local = subtreeBounds(node);
     if (!local) return;
     const pad = 4 + (look?.glow ? Math.abs(look.glow.blur) * 2 + Math.max(Math.abs(look.glow.offX), Math.abs(look.glow.offY)) : 0);
@@ -216,14 +471,28 @@ export class CanvasRenderer {
     octx.globalAlpha = 1;
     octx.globalCompositeOperation = "source-over";
     octx.clearRect(0, 0, w, h);
-    octx.setTransform(m.a, m.b, m.c, m.d, m.e - x0, m.f - y0);
-    inLayer(x0, y0, () => this.drawInside(octx, node, 1));
+    // the group's space in the layer: shifted by the layer's corner
+    const lm = this.matAt(level + 1);
+    lm.a = m.a; lm.b = m.b; lm.c = m.c; lm.d = m.d; lm.e = m.e - x0; lm.f = m.f - y0;
+    // inside the group nothing is filtered: the group as a whole is, when it is put down
+    const outer = this.drawing.tone, outerClip = this.drawing.clip, outerCover = this.drawing.cover;
+    this.drawing.tone = null;
+    // the layer's pixels: the clip and the cover of the canvas do not apply inside it
+    this.drawing.clip = null;
+    this.drawing.cover = null;
+    inLayer(x0, y0, () => this.drawInside(octx, node, 1, lm, level + 1));
+    this.drawing.tone = outer;
+    this.drawing.clip = outerClip;
+    this.drawing.cover = this.coverNow ? outerCover : null;
     octx.restore();
+    ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = alpha;
     if (op) ctx.globalCompositeOperation = op;
+    if (outer) applyTone(ctx, outer, s);
     if (look) this.applyLook(ctx, look, s);
     ctx.drawImage(layer.canvas, 0, 0, w, h, x0, y0, w, h);
+    ctx.restore();
     this.release();
   }
 
@@ -261,18 +530,131 @@ export class CanvasRenderer {
   }
 }
 
-function applyTransform(ctx: Ctx, n: Sprite): void {
-  const x = n.x, y = n.y;
-  if (x !== 0 || y !== 0) ctx.translate(x, y);
-  if (n.rotation) ctx.rotate((n.rotation * Math.PI) / 180);
-  const sx = n.scaleX, sy = n.scaleY;
-  if (sx !== 1 || sy !== 1) ctx.scale(sx, sy);
-  const px = n.pivotX, py = n.pivotY;
-  if (px !== 0 || py !== 0) ctx.translate(-px, -py);
+/**
+ * The device box of a clip to (0, 0, w, h) of the current space within the clip `outer`, when the space
+ * is neither turned nor skewed; otherwise the outer clip stays (it still holds everything drawn inside).
+ */
+function clipIn(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBox | null {
+  if (m.b !== 0 || m.c !== 0) return outer;
+  const xa = m.e, xb = m.a * w + m.e, ya = m.f, yb = m.d * h + m.f;
+  const box = { x0: Math.floor(Math.min(xa, xb)), y0: Math.floor(Math.min(ya, yb)), x1: Math.ceil(Math.max(xa, xb)), y1: Math.ceil(Math.max(ya, yb)) };
+  if (outer) {
+    box.x0 = Math.max(box.x0, outer.x0);
+    box.y0 = Math.max(box.y0, outer.y0);
+    box.x1 = Math.min(box.x1, outer.x1);
+    box.y1 = Math.min(box.y1, outer.y1);
+  }
+  return box;
+}
+
+/** Room around a kept subtree's bounds, in units: what the copies of drawn looks reach past their boxes. */
+const KEPT_PAD = 18;
+/** A kept subtree made again in this many frames running rests for KEPT_REST frames. */
+const KEPT_CHURN = 3;
+const KEPT_REST = 60;
+
+/** The picture kept of a `cacheAs` subtree, and what it was made for. */
+interface Kept {
+  canvas: HTMLCanvasElement | OffscreenCanvas | null;
+  ctx: Ctx | null;
+  /** The subtree's drawing revision and the epoch it was made at, and the scale. */
+  rev: number;
+  epoch: number;
+  a: number;
+  d: number;
+  /** The picture's corner from the node's origin on the device, and its size, in device pixels. */
+  x0: number;
+  y0: number;
+  w: number;
+  h: number;
+  /** The frame it was made in, how many frames running it was made again, and until when it rests. */
+  built: number;
+  churn: number;
+  restUntil: number;
+  /** Not kept: it holds another `cacheAs` subtree, or it is too large. */
+  holdsKept: boolean;
+  /** What its looks and fills put down, for the texts drawn over it later (legible.ts). */
+  noted: NotedPart | null;
+  /** The drawing pass it was made in. */
+  pass: number;
+}
+
+/** Whether a visible `cacheAs` subtree lies below the node. */
+function holdsCacheAs(n: Sprite): boolean {
+  for (const c of n.children) {
+    if (!(c instanceof Sprite) || !c.visible) continue;
+    if (c.cacheAs !== "none" || holdsCacheAs(c)) return true;
+  }
+  return false;
+}
+
+/** A cover of the frame: the node whose picture hides what lies before it, the part it hides, its ancestors. */
+interface Cover {
+  node: Sprite;
+  box: DeviceBox;
+  path: Set<Node>;
+}
+
+interface Found {
+  node: Sprite;
+  box: DeviceBox;
+}
+
+function sameBox(a: DeviceBox, b: DeviceBox): boolean {
+  return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
+}
+
+function boxArea(b: DeviceBox): number {
+  return (b.x1 - b.x0) * (b.y1 - b.y0);
+}
+
+/** The node and its ancestors. */
+function pathOf(n: Node): Set<Node> {
+  const s = new Set<Node>();
+  for (let p: Node | null = n; p; p = p.parent) s.add(p);
+  return s;
+}
+
+/** Tones without a glow, by their filter text. */
+const plainTones = new Map<string, Tone | null>();
+
+/** The tone of a node's pictures: the ancestors' grey, the node's own grey and glow. */
+function toneOf(outer: Tone | null, look: FilterLook): Tone | null {
+  const css = look.css ?? outer?.css ?? null;
+  const g = look.glow;
+  if (!g) {
+    if (outer && css === outer.css) return outer;
+    let t = plainTones.get(css ?? "");
+    if (t === undefined) plainTones.set(css ?? "", (t = makeTone(css, null)));
+    return t;
+  }
+  return makeTone(css, { color: cssColor(g.color) ?? "#ffffff", blur: g.blur, offX: g.offX, offY: g.offY });
+}
+
+/** A 2D affine matrix (x' = a x + c y + e, y' = b x + d y + f). */
+type Mat = Matrix;
+
+/** Writes into `out` the matrix of a node's own space: the parent's, moved, turned, scaled and pivoted as the node is. */
+function childOf(p: Mat, n: Sprite, out: Mat): void {
+  const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, px = n.pivotX, py = n.pivotY;
+  let a = sx, b = 0, c = 0, d = sy;
+  if (n.rotation) {
+    const r = (n.rotation * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    a = cos * sx; b = sin * sx; c = -sin * sy; d = cos * sy;
+  }
+  // local matrix: translate(x, y) · rotate · scale · translate(-px, -py)
+  const e = x - (a * px + c * py), f = y - (b * px + d * py);
+  out.a = p.a * a + p.c * b;
+  out.b = p.b * a + p.d * b;
+  out.c = p.a * c + p.c * d;
+  out.d = p.b * c + p.d * d;
+  out.e = p.a * e + p.c * f + p.e;
+  out.f = p.b * e + p.d * f + p.f;
 }
 
 /** Length scale of a transform (device pixels per unit). */
-function deviceScale(m: DOMMatrix): number {
+function deviceScale(m: { a: number; b: number; c: number; d: number }): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
 }
 

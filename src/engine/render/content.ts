@@ -1,15 +1,18 @@
 // Own content of the components (pictures, text, rich text), drawn after a node's graphics and
 // before its children. Nodes are recognised by what they expose (a texture, laid-out lines, runs),
-// so components built on these pieces are drawn without being known here.
+// so components built on these pieces are drawn without being known here. Given the renderer's copies
+// (artCache.ts), the drawn look of a missing picture and a picture under a filter come from copies;
+// what lies wholly under the renderer's cover is left out.
 import type { Sprite } from "../display/Sprite";
 import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
-import { drawLook, lookOf, standInBox } from "./drawnLook";
+import { DrawnLook, drawLook, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
 import { drawAnimStandIn, type AnimLike } from "./animLook";
-import { legibleText, noteFill, notePicture, parseRgba } from "./legible";
+import { legibleText, noteFill, notePicture, parseRgba, withoutNotes } from "./legible";
 import { ruleFor } from "./lookTable";
-import { markDirty } from "../display/dirty";
+import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
+import { markAllChanged } from "../display/dirty";
 import { Box as BoxComponent } from "../ui/Box";
 
 type Ctx = CanvasRenderingContext2D;
@@ -29,7 +32,8 @@ function redrawWhenLoaded(path: string): void {
   awaited.add(path);
   TextureCache.onLoaded(path, () => {
     awaited.delete(path);
-    markDirty();
+    // a frame or a rich text's picture is looked up as it is drawn: any kept drawing may show it
+    markAllChanged();
   });
   TextureCache.request(path);
 }
@@ -131,11 +135,114 @@ export function isDrawable(s: unknown): s is CanvasImageSource {
   return false;
 }
 
-export function paintContent(ctx: Ctx, node: Sprite, alpha: number): void {
-  if (node instanceof BoxComponent && (node.bgColor || node.borderColor)) paintBoxFrame(ctx, node.bgColor, node.borderColor, node.width, node.height);
-  if (isPicture(node)) paintPicture(ctx, node, node);
-  if (isText(node)) paintText(ctx, node, node);
-  else if (isRich(node)) paintRich(ctx, node.runs, alpha);
+/**
+ * How the renderer has pictures drawn: from the copies of its cache (none: directly), under the filter
+ * of the node or its ancestors (`tone`), which the rest of the content gets on the context.
+ */
+export interface ArtDrawing extends DrawView {
+  cache: ArtCache | null;
+  tone: Tone | null;
+}
+
+const DIRECT: ArtDrawing = { cache: null, tone: null, clip: null, cover: null, m: null };
+
+/** Whether the box (x, y, w, h) of the content's space lies wholly under the cover (then nothing of it would show). */
+function underCover(art: ArtDrawing, x: number, y: number, w: number, h: number): boolean {
+  const c = art.cover, m = art.m;
+  if (!c || !m || m.b !== 0 || m.c !== 0) return false;
+  const xa = m.a * x + m.e, xb = m.a * (x + w) + m.e, ya = m.d * y + m.f, yb = m.d * (y + h) + m.f;
+  return insideBox(Math.min(xa, xb) - 1, Math.min(ya, yb) - 1, Math.max(xa, xb) + 1, Math.max(ya, yb) + 1, c);
+}
+
+/** Length scale of the context's transform (device pixels per unit). */
+function scaleOf(ctx: Ctx): number {
+  const m = ctx.getTransform?.();
+  return m ? Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1 : 1;
+}
+
+/** Whether the node draws content of its own (a picture, text, rich text, a box's fill or frame). */
+export function hasContent(node: Sprite): boolean {
+  return isPicture(node) || isText(node) || isRich(node) || (node instanceof BoxComponent && !!(node.bgColor || node.borderColor));
+}
+
+/** Runs a drawing with the tone on the context. */
+function toned(ctx: Ctx, tone: Tone | null, draw: () => void): void {
+  if (!tone) {
+    draw();
+    return;
+  }
+  ctx.save();
+  applyTone(ctx, tone, scaleOf(ctx));
+  draw();
+  ctx.restore();
+}
+
+export function paintContent(ctx: Ctx, node: Sprite, alpha: number, art: ArtDrawing = DIRECT): void {
+  const tone = art.tone;
+  if (node instanceof BoxComponent && (node.bgColor || node.borderColor) && !underCover(art, 0, 0, node.width, node.height)) {
+    toned(ctx, tone, () => paintBoxFrame(ctx, node.bgColor, node.borderColor, node.width, node.height));
+  }
+  if (isPicture(node)) paintPicture(ctx, node, node, art);
+  if (isText(node)) {
+    if (!art.cover || !textUnderCover(art, node)) toned(ctx, tone, () => paintText(ctx, node, node));
+  } else if (isRich(node)) {
+    if (!art.cover || !node.runs.every((r) => underCover(art, r.x - 2, r.y - 2, r.width + 4, r.height + 4))) paintRich(ctx, node.runs, alpha, art);
+  }
+}
+
+/** Whether a text's box and lines (with their outline) lie under the cover. */
+function textUnderCover(art: ArtDrawing, t: TextLike & Sprite): boolean {
+  const pad = (t.stroke ?? 0) + 2;
+  const size = t.fontSize ?? 12;
+  if (!underCover(art, -pad, -pad, t.width + 2 * pad, t.height + 2 * pad)) return false;
+  for (const l of t.getLineLayout()) if (!underCover(art, l.x - pad, l.y - pad, l.width + 2 * pad, size + 2 * pad)) return false;
+  return true;
+}
+
+/** Room around a copy for what a glow puts past the picture's edges. */
+function tonePad(tone: Tone | null): number {
+  const g = tone?.glow;
+  return g ? 4 + Math.abs(g.blur) * 2 + Math.max(Math.abs(g.offX), Math.abs(g.offY)) : 0;
+}
+
+/** A texture drawn into a box: under a tone from its toned copy, else directly. */
+function paintTexture(ctx: Ctx, art: ArtDrawing, tex: Texture, x: number, y: number, w: number, h: number, part: Rectangle | null = null, grid: GridValues | null = null): void {
+  const tone = art.tone;
+  if (!tone) {
+    drawTexture(ctx, tex, x, y, w, h, part, grid);
+    return;
+  }
+  const key = `T${textureKey(tex)}|${part ? `${part.x},${part.y},${part.width},${part.height}` : ""}|${gridKey(grid)}|${tone.key}`;
+  const paint = (c: Ctx): void => {
+    applyTone(c, tone, scaleOf(c));
+    drawTexture(c, tex, x, y, w, h, part, grid);
+  };
+  if (art.cache?.draw(ctx, key, x, y, w, h, tonePad(tone), paint, art)) return;
+  toned(ctx, tone, () => drawTexture(ctx, tex, x, y, w, h, part, grid));
+}
+
+function gridKey(grid: GridValues | null): string {
+  return grid ? `${grid.top},${grid.right},${grid.bottom},${grid.left},${grid.repeat ? 1 : 0}` : "";
+}
+
+/** The drawn look of a missing picture: from its copy, or directly (with the debug names, or without a cache). */
+function paintLook(ctx: Ctx, art: ArtDrawing, look: Look, x: number, y: number, w: number, h: number, path: string, grid: GridValues | null = null): void {
+  const tone = art.tone;
+  if (!DrawnLook.showNames && art.cache) {
+    // strokes, shadows and glyph outlines reach a little past the box
+    const pad = Math.min(16, Math.ceil(2 + 0.06 * Math.max(w, h))) + tonePad(tone);
+    const key = `L${lookKey(look)}|${path}|${gridKey(grid)}|${tone?.key ?? ""}`;
+    // the copy is noted where it is put down, not in the copy's own space
+    const paint = (c: Ctx): void => {
+      if (tone) applyTone(c, tone, scaleOf(c));
+      withoutNotes(() => drawLook(c, look, x, y, w, h, path, grid));
+    };
+    if (art.cache.draw(ctx, key, x, y, w, h, pad, paint, art)) {
+      noteLookOf(ctx, look, path, x, y, w, h);
+      return;
+    }
+  }
+  toned(ctx, tone, () => drawLook(ctx, look, x, y, w, h, path, grid));
 }
 
 /** What the own content covers in the node's space, or null when it draws nothing of its own. */
@@ -165,12 +272,12 @@ function unionBox(a: Box, b: Box): Box {
 
 // ---- pictures ----
 
-function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
+function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite, art: ArtDrawing): void {
   const tex = p.texture instanceof Texture ? p.texture : null;
   if ("currentFrame" in node) {
     const f = frameOf(node);
     if (f && tex && isDrawable(tex.source)) {
-      drawTexture(ctx, tex, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
+      paintTexture(ctx, art, tex, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
       notePicture(ctx, Number(f.x) || 0, Number(f.y) || 0, tex.width, tex.height);
     } else if (f && !tex) {
       const path = String((f as { tex?: unknown }).tex ?? "");
@@ -186,7 +293,7 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
     if (!(w > 0) && !node.hasExplicitWidth) w = tex.width;
     if (!(h > 0) && !node.hasExplicitHeight) h = tex.height;
     if (w > 0 && h > 0) {
-      drawTexture(ctx, tex, 0, 0, w, h, p.frameRect ?? null, p.sizeGridValues ?? null);
+      paintTexture(ctx, art, tex, 0, 0, w, h, p.frameRect ?? null, p.sizeGridValues ?? null);
       notePicture(ctx, 0, 0, w, h);
     }
     return;
@@ -194,13 +301,13 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite): void {
   const skin = typeof p.skin === "string" ? p.skin : "";
   if (!skin) return;
   if (w > 0 && h > 0) {
-    drawLook(ctx, lookOf(node, skin, w, h), 0, 0, w, h, skin, p.sizeGridValues ?? null);
+    paintLook(ctx, art, lookOf(node, skin, w, h), 0, 0, w, h, skin, p.sizeGridValues ?? null);
     return;
   }
   // a picture sized by its own art: a background still covers its parent's area, as a backdrop or a
   // bar's panel by that area's size
   const box = node.hasExplicitWidth && node.hasExplicitHeight ? null : standInBox(node, skin);
-  if (box) drawLook(ctx, lookOf(node, skin, box.w, box.h), box.x, box.y, box.w, box.h, skin);
+  if (box) paintLook(ctx, art, lookOf(node, skin, box.w, box.h), box.x, box.y, box.w, box.h, skin);
 }
 
 /** The parent's area in the node's space (a highlight drawn around the cell an effect sits in). */
@@ -315,12 +422,22 @@ function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
     ctx.fillText(l.text, l.x, cy);
     if (t.underline) ctx.fillRect(l.x, l.y + size, l.width, Math.max(1, size / 16));
   }
+  // the renderer keeps no saved state around a node: the outline's joins go back to the canvas default
+  if (stroke) {
+    ctx.lineJoin = "miter";
+    ctx.miterLimit = 10;
+  }
   if (clip) ctx.restore();
 }
 
 // ---- rich text ----
 
-function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number): void {
+function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number, art: ArtDrawing): void {
+  const tone = art.tone;
+  if (tone) {
+    ctx.save();
+    applyTone(ctx, tone, scaleOf(ctx));
+  }
   let lastFont = "";
   ctx.textAlign = "left";
   ctx.textBaseline = "middle";
@@ -349,8 +466,10 @@ function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number): void {
         notePicture(ctx, r.x, r.y, r.width, r.height);
       } else {
         if (!tex) redrawWhenLoaded(r.src);
-        drawLook(ctx, { kind: "tile", rule: ruleFor(r.src) }, r.x, r.y, r.width, r.height, r.src);
+        // the tone is already on the context: the look's copy is drawn without one of its own
+        paintLook(ctx, tone ? DIRECT : art, { kind: "tile", rule: ruleFor(r.src) }, r.x, r.y, r.width, r.height, r.src);
       }
     }
   }
+  if (tone) ctx.restore();
 }

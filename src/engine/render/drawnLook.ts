@@ -187,9 +187,15 @@ export function drawLook(ctx: Ctx, look: Look, x: number, y: number, w: number, 
       break;
   }
   ctx.restore();
+  noteLookOf(ctx, look, path, x, y, w, h);
+  if (DrawnLook.showNames) drawName(ctx, path, x, y, w, h);
+}
+
+/** Notes for the texts over it what a look put down over (x, y, w, h) (also when it came from a copy). */
+export function noteLookOf(ctx: Ctx, look: Look, path: string, x: number, y: number, w: number, h: number): void {
+  if (!(w > 0) || !(h > 0)) return;
   const colours = coloursOf(look, path, x, y, w, h);
   if (colours) noteLook(ctx, x, y, w, h, colours);
-  if (DrawnLook.showNames) drawName(ctx, path, x, y, w, h);
 }
 
 // ---- the colours a look has where it lies (for the text over it: legible.ts) ----
@@ -639,10 +645,13 @@ function drawKnob(ctx: Ctx, look: Look, x: number, y: number, w: number, h: numb
   ctx.stroke();
 }
 
-/** A badge: a red dot with a light rim, in the box's upper right. */
+/**
+ * A badge: a red dot with a light rim on the box's upper right corner, standing a little out of it
+ * (the box lies in a button's corner: the dot keeps clear of the caption under it).
+ */
 function drawDot(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   const r = Math.min(w, h) * 0.36;
-  const cx = x + w - r - 1, cy = y + r + 1;
+  const cx = x + w - r * 0.6, cy = y + r * 0.6;
   const g = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.3, r * 0.1, cx, cy, r);
   g.addColorStop(0, "#ff8a7a");
   g.addColorStop(1, "#d11f1f");

@@ -63,6 +63,19 @@ let offsetY = 0;
 /** Off while nothing is to be noted (no drawn look in this frame yet: nothing to keep readable). */
 let anyLook = false;
 
+/** Above 0 while a copy is drawn: what lies in a copy is noted where the copy is put down. */
+let muted = 0;
+
+/** Runs `draw` without noting anything it paints. */
+export function withoutNotes(draw: () => void): void {
+  muted++;
+  try {
+    draw();
+  } finally {
+    muted--;
+  }
+}
+
 /** Starts a frame: nothing lies on the canvas yet. */
 export function resetSurfaces(): void {
   surfaces.length = 0;
@@ -121,7 +134,7 @@ function transformOf(ctx: Ctx): Matrix | null {
 }
 
 function note(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: ColourAt | null): void {
-  if (!(w > 0) || !(h > 0)) return;
+  if (muted > 0 || !(w > 0) || !(h > 0)) return;
   const alpha = typeof ctx.globalAlpha === "number" ? ctx.globalAlpha : 1;
   if (alpha <= 0) return;
   if (colourAt && alpha < 1) {
@@ -140,8 +153,47 @@ function note(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: Co
   surfaces.push({ inv, box: { x, y, w, h }, x0: b.x0, y0: b.y0, x1: b.x1, y1: b.y1, colourAt, clip });
 }
 
+/** What was noted while a kept picture was drawn, in that picture's own pixels. */
+export interface NotedPart {
+  list: Surface[];
+  looks: boolean;
+}
+
+/** Where the notes stand now: `notedSince` takes what was noted after it. */
+export function noteMark(): number {
+  return surfaces.length;
+}
+
+function shifted(s: Surface, dx: number, dy: number, clip: DeviceBox | null): Surface {
+  const m = s.inv;
+  const inv = { a: m.a, b: m.b, c: m.c, d: m.d, e: m.e - m.a * dx - m.c * dy, f: m.f - m.b * dx - m.d * dy };
+  return { inv, box: s.box, x0: s.x0 + dx, y0: s.y0 + dy, x1: s.x1 + dx, y1: s.y1 + dy, colourAt: s.colourAt, clip };
+}
+
+function shiftedBox(b: DeviceBox | null, dx: number, dy: number): DeviceBox | null {
+  return b && { x0: b.x0 + dx, y0: b.y0 + dy, x1: b.x1 + dx, y1: b.y1 + dy };
+}
+
+/** What was noted since `mark`, taken as lying in a picture whose corner is at device (x, y). */
+export function notedSince(mark: number, x: number, y: number): NotedPart {
+  return { list: surfaces.slice(mark).map((s) => shifted(s, -x, -y, shiftedBox(s.clip, -x, -y))), looks: anyLook };
+}
+
+/** Notes again what a kept picture holds, now that it is put down with its corner at device (x, y). */
+export function noteAgain(part: NotedPart, x: number, y: number): void {
+  if (!part.list.length) return;
+  anyLook ||= part.looks;
+  const outer = clips[clips.length - 1] ?? null;
+  for (const s of part.list) {
+    let clip = shiftedBox(s.clip, x, y);
+    if (outer) clip = clip ? { x0: Math.max(clip.x0, outer.x0), y0: Math.max(clip.y0, outer.y0), x1: Math.min(clip.x1, outer.x1), y1: Math.min(clip.y1, outer.y1) } : outer;
+    surfaces.push(shifted(s, x, y, clip));
+  }
+}
+
 /** Notes a drawn look over (x, y, w, h) of the current space, with its colours. */
 export function noteLook(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: ColourAt): void {
+  if (muted > 0) return;
   anyLook = true;
   note(ctx, x, y, w, h, colourAt);
 }

@@ -22,7 +22,7 @@ import { Event } from "../events/Event";
 import { Handler } from "../utils/Handler";
 import { Rectangle } from "../maths/Rectangle";
 import { Texture, TextureCache } from "./Texture";
-import { markDirty } from "../display/dirty";
+import { markAllChanged } from "../display/dirty";
 import { FetchSource, type ResourceSource } from "./sources";
 import { browserImageDecoder } from "./BrowserImage";
 import { parseAni, parseAtlas, parseSk, type AniData, type AtlasData, type SkData } from "./formats";
@@ -364,7 +364,7 @@ export class Loader extends EventDispatcher {
       if (key === null || this.cache.has(key) || this.pending.has(key) || this.failedRequests.has(key)) return;
       this.loadOne(path, "image").catch(() => {
         this.failedRequests.add(key);
-        markDirty();
+        markAllChanged();
       });
     };
     TextureCache.isMissing = (path: string) => this.isMissingPicture(path);
@@ -428,7 +428,7 @@ export class Loader extends EventDispatcher {
         // its members are missing now (isMissingPicture)
         if (kind === "atlas") {
           this.failedRequests.add(key);
-          markDirty();
+          markAllChanged();
         }
         if (err instanceof UnlistedArtError) {
           this.noteUnlisted(key);
@@ -466,7 +466,7 @@ export class Loader extends EventDispatcher {
         const img = await this.need().readImage(url);
         const tex = new Texture(img.bitmap, img.width, img.height);
         TextureCache.set(key, tex);
-        markDirty(); // pictures waiting for it can be drawn now
+        markAllChanged(); // pictures waiting for it can be drawn now
         return { type, data: tex };
       }
       case "ani":
@@ -494,7 +494,7 @@ export class Loader extends EventDispatcher {
       TextureCache.set(prefix + f.name, tex);
       members.push(prefix + f.name);
     }
-    markDirty();
+    markAllChanged();
     return { data, members };
   }
 }

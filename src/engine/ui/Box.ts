@@ -9,8 +9,8 @@ export class Box extends UIComponent {
 
   /** Fill behind the children ("" = none); drawn by the renderer over (0, 0, width, height). */
   get bgColor(): string { return this._bgColor; }
-  set bgColor(v: string) { this._bgColor = toStr(v); markDirty(); }
+  set bgColor(v: string) { this._bgColor = toStr(v); markDirty(this); }
   /** Frame around (0, 0, width, height) ("" = none). */
   get borderColor(): string { return this._borderColor; }
-  set borderColor(v: string) { this._borderColor = toStr(v); markDirty(); }
+  set borderColor(v: string) { this._borderColor = toStr(v); markDirty(this); }
 }

@@ -177,7 +177,7 @@ export class Button extends UIComponent {
       apply();
       this._bg.setFrameGrid(1, this._stateNum, this.frameIndex);
     });
-    markDirty();
+    markDirty(this);
   }
 
   protected refreshState(): void {
@@ -187,14 +187,14 @@ export class Button extends UIComponent {
       const i = this.disabled && cs.length > 3 ? 3 : Math.min(this.state, cs.length - 1);
       this._text.color = cs[i];
     }
-    markDirty();
+    markDirty(this);
   }
 
   /** The skin's texture arrived: its frames are cut again before the size is re-measured. */
   private onSkinLoaded(): void {
     this._bg.setFrameGrid(1, this._stateNum, this.frameIndex);
     this.onPartLoaded();
-    markDirty();
+    markDirty(this);
   }
 
   private setState(s: ButtonState): void {

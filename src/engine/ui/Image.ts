@@ -71,7 +71,7 @@ export class Image extends UIComponent {
   set sizeGrid(v: string) {
     this._sizeGrid = toStr(v);
     this._grid = parseSizeGrid(this._sizeGrid);
-    markDirty();
+    markDirty(this);
   }
 
   /** The parsed nine-slice margins, or null. */
@@ -98,7 +98,7 @@ export class Image extends UIComponent {
     this._frameCols = c;
     this._frameRows = r;
     this._frameIndex = Math.max(0, Math.min(total - 1, i));
-    markDirty();
+    markDirty(this);
     this.sizeMaybeChanged(ow, oh);
   }
 
@@ -134,7 +134,7 @@ export class Image extends UIComponent {
     if (t === this._texture) return;
     const ow = this.width, oh = this.height;
     this._texture = t;
-    markDirty();
+    markDirty(this);
     this.sizeMaybeChanged(ow, oh);
     if (t) this.event(Event.LOADED, t);
   }

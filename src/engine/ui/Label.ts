@@ -64,15 +64,15 @@ export class Label extends UIComponent {
   get fontSize(): number { return this._fontSize; }
   set fontSize(v: number) { this.changeText(() => (this._fontSize = Math.max(0, toNum(v, 12)))); }
   get color(): string { return this._color; }
-  set color(v: string) { this._color = toStr(v) || "#000000"; markDirty(); }
+  set color(v: string) { this._color = toStr(v) || "#000000"; markDirty(this); }
   get bold(): boolean { return this._bold; }
   set bold(v: boolean) { this.changeText(() => (this._bold = toBool(v))); }
   get italic(): boolean { return this._italic; }
-  set italic(v: boolean) { this._italic = toBool(v); markDirty(); }
+  set italic(v: boolean) { this._italic = toBool(v); markDirty(this); }
   get align(): TextAlign { return this._align; }
-  set align(v: TextAlign) { this._align = v === "center" || v === "right" ? v : "left"; markDirty(); }
+  set align(v: TextAlign) { this._align = v === "center" || v === "right" ? v : "left"; markDirty(this); }
   get valign(): TextVAlign { return this._valign; }
-  set valign(v: TextVAlign) { this._valign = v === "middle" || v === "bottom" ? v : "top"; markDirty(); }
+  set valign(v: TextVAlign) { this._valign = v === "middle" || v === "bottom" ? v : "top"; markDirty(this); }
   /** Extra space between lines. */
   get leading(): number { return this._leading; }
   set leading(v: number) { this.changeText(() => (this._leading = toNum(v, 0))); }
@@ -84,26 +84,26 @@ export class Label extends UIComponent {
   set wordWrap(v: boolean) { this.changeText(() => (this._wordWrap = toBool(v))); }
   /** "visible" draws past the box, "hidden" clips to it, "scroll" clips and honours scrollX/scrollY. */
   get overflow(): TextOverflow { return this._overflow; }
-  set overflow(v: TextOverflow) { this._overflow = v === "hidden" || v === "scroll" ? v : "visible"; markDirty(); }
+  set overflow(v: TextOverflow) { this._overflow = v === "hidden" || v === "scroll" ? v : "visible"; markDirty(this); }
   /** Outline width (0 = none). */
   get stroke(): number { return this._stroke; }
-  set stroke(v: number) { this._stroke = Math.max(0, toNum(v, 0)); markDirty(); }
+  set stroke(v: number) { this._stroke = Math.max(0, toNum(v, 0)); markDirty(this); }
   get strokeColor(): string { return this._strokeColor; }
-  set strokeColor(v: string) { this._strokeColor = toStr(v) || "#000000"; markDirty(); }
+  set strokeColor(v: string) { this._strokeColor = toStr(v) || "#000000"; markDirty(this); }
   get underline(): boolean { return this._underline; }
-  set underline(v: boolean) { this._underline = toBool(v); markDirty(); }
+  set underline(v: boolean) { this._underline = toBool(v); markDirty(this); }
   /** Fill of the box behind the text ("" = none). */
   get bgColor(): string { return this._bgColor; }
-  set bgColor(v: string) { this._bgColor = toStr(v); markDirty(); }
+  set bgColor(v: string) { this._bgColor = toStr(v); markDirty(this); }
   /** Frame around the box ("" = none). */
   get borderColor(): string { return this._borderColor; }
-  set borderColor(v: string) { this._borderColor = toStr(v); markDirty(); }
+  set borderColor(v: string) { this._borderColor = toStr(v); markDirty(this); }
 
   /** Scroll offset of the text inside its box (with overflow "scroll"), clamped to the text's extent. */
   get scrollX(): number { return this._scrollX; }
-  set scrollX(v: number) { this._scrollX = Math.max(0, Math.min(this.maxScrollX, toNum(v, 0))); markDirty(); }
+  set scrollX(v: number) { this._scrollX = Math.max(0, Math.min(this.maxScrollX, toNum(v, 0))); markDirty(this); }
   get scrollY(): number { return this._scrollY; }
-  set scrollY(v: number) { this._scrollY = Math.max(0, Math.min(this.maxScrollY, toNum(v, 0))); markDirty(); }
+  set scrollY(v: number) { this._scrollY = Math.max(0, Math.min(this.maxScrollY, toNum(v, 0))); markDirty(this); }
   get maxScrollX(): number { return Math.max(0, this.textWidth - this.contentWidth); }
   get maxScrollY(): number { return Math.max(0, this.textHeight - this.contentHeight); }
 
@@ -179,7 +179,7 @@ export class Label extends UIComponent {
     const ow = this.width, oh = this.height;
     apply();
     this._layout = null;
-    markDirty();
+    markDirty(this);
     this.sizeMaybeChanged(ow, oh);
   }
 

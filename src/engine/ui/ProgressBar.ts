@@ -61,7 +61,7 @@ export class ProgressBar extends UIComponent {
     if (n === this._value) return;
     this._value = n;
     this.layoutParts();
-    markDirty();
+    markDirty(this);
     this.event(Event.CHANGE, n);
     this.changeHandler?.runWith(n);
   }

@@ -166,7 +166,7 @@ export class ScrollBar extends UIComponent {
     if (v === this._value) return;
     this._value = v;
     this.layoutParts();
-    markDirty();
+    markDirty(this);
     this.event(Event.CHANGE, v);
     this.changeHandler?.runWith(v);
   }

@@ -53,7 +53,7 @@ export class UIComponent extends Sprite {
     this._gray = !!v;
     const rest: Filter[] = (this.filters ?? []).filter((f) => f !== GRAY_FILTER);
     this.filters = this._gray ? [...rest, GRAY_FILTER] : rest;
-    markDirty();
+    markDirty(this);
   }
 
   /** Grey and closed to input. */

@@ -1,4 +1,4 @@
-// The three contracts the frame drives views through, with the checks it makes before calling.
+// The contracts the frame drives views through, with the checks it makes before calling.
 
 /** A view redraws itself from the managers' current state. */
 export interface IBaseView {
@@ -25,6 +25,15 @@ export function isIBaseWin(o: unknown): o is IBaseWin {
 
 export function isIMap(o: unknown): o is IMap {
   return !!o && typeof (o as IMap).changeMap === "function";
+}
+
+/** A scene that wants to know when another scene is shown instead of it. */
+export interface ILeavable {
+  leaveMap(): void;
+}
+
+export function isLeavable(o: unknown): o is ILeavable {
+  return !!o && typeof (o as ILeavable).leaveMap === "function";
 }
 
 /**

@@ -1,7 +1,8 @@
 // The scene container: the bottom stage layer holding one scene per map kind. On "map_entry_scene" it
 // hides the windows, loads the kind's assets behind the loading overlay the first time (the battle's
-// every time), creates the scene once and keeps it, shows it, records the kind, lets the bars follow,
-// starts the music and plays the cloud; after a battle it has the windows of before shown again.
+// every time), with the scene's class when its module registered a loader of it, creates the scene once
+// and keeps it, shows it, records the kind, lets the bars follow, starts the music and plays the cloud;
+// after a battle it has the windows of before shown again.
 //
 // A switch to a kind whose load is still running joins that load, so a kind never gets a scene before
 // its assets; when loads overlap, the latest switch is the one shown. A failed load leaves the
@@ -15,7 +16,7 @@ import { MapType } from "./MapType";
 import { FightMgr } from "../../modules/fight/FightMgr";
 import { ResPath } from "../res/ResPath";
 import { SoundMgr } from "../sound/SoundMgr";
-import { isIMap, type NamedClass } from "../iface/contracts";
+import { isIMap, isLeavable, type NamedClass } from "../iface/contracts";
 import { reportLoadFail } from "../loading/loadFail";
 
 /** A load running for one kind: the switch it will complete. */
@@ -36,9 +37,46 @@ export class MapSpr extends Sprite {
   /** Scene class of each map kind 0..7, registered by the modules that own the scenes at set-up. */
   static readonly sceneClasses: (NamedClass<Sprite> | undefined)[] = [];
 
+  /** Loaders of scene classes by map kind, for scenes whose file is brought in when first entered. */
+  static readonly sceneLoaders: ((() => Promise<NamedClass<Sprite>>) | undefined)[] = [];
+  private static readonly sceneLoads = new Map<number, Promise<NamedClass<Sprite>>>();
+  /** Kinds whose class came from their loader. */
+  private static readonly loadedKinds = new Set<number>();
+
   /** Registers the scene class of a map kind (a module's set-up does, for each scene it owns). */
   static registerScene(kind: number, cls: NamedClass<Sprite>): void {
     MapSpr.sceneClasses[kind] = cls;
+    MapSpr.loadedKinds.delete(kind);
+  }
+
+  /**
+   * Registers a loader of the scene class of a map kind (normally a dynamic import of the scene's file):
+   * the class comes with the kind's assets on its first entry. It replaces a class registered directly;
+   * a class its loader already brought in stays.
+   */
+  static lazyScene(kind: number, load: () => Promise<NamedClass<Sprite>>): void {
+    MapSpr.sceneLoaders[kind] = load;
+    if (!MapSpr.loadedKinds.has(kind)) MapSpr.sceneClasses[kind] = undefined;
+  }
+
+  /** The scene class of a kind, loaded once when it is registered by a loader; a failed load is tried again next time. */
+  static loadScene(kind: number): Promise<NamedClass<Sprite>> {
+    const have = MapSpr.sceneClasses[kind];
+    if (have) return Promise.resolve(have);
+    let p = MapSpr.sceneLoads.get(kind);
+    if (p) return p;
+    const load = MapSpr.sceneLoaders[kind];
+    if (!load) return Promise.reject(new Error("no scene is registered for map kind " + kind));
+    p = Promise.resolve()
+      .then(load)
+      .then((cls) => {
+        MapSpr.sceneClasses[kind] = cls;
+        MapSpr.loadedKinds.add(kind);
+        return cls;
+      });
+    MapSpr.sceneLoads.set(kind, p);
+    p.catch(() => MapSpr.sceneLoads.delete(kind));
+    return p;
   }
 
   /** Assets waiting to be loaded for the kind being entered. */
@@ -90,7 +128,7 @@ export class MapSpr extends Sprite {
 
   private onEntryScene(kind: unknown, mapId?: unknown): void {
     const k = Number(kind);
-    if (!Number.isInteger(k) || !MapSpr.sceneClasses[k]) {
+    if (!Number.isInteger(k) || (!MapSpr.sceneClasses[k] && !MapSpr.sceneLoaders[k])) {
       console.warn("[frame] map_entry_scene with an unknown map kind", kind);
       return;
     }
@@ -114,7 +152,8 @@ export class MapSpr extends Sprite {
       return;
     }
     MapSpr.urlArr.push(...MapSpr.assetsOf(kind));
-    if (MapSpr.urlArr.length === 0) {
+    const needClass = !MapSpr.sceneClasses[kind];
+    if (MapSpr.urlArr.length === 0 && !needClass) {
       this.entryStep(kind, mapId);
       return;
     }
@@ -125,11 +164,21 @@ export class MapSpr extends Sprite {
     this.loading.set(kind, job);
     const hub = EventCenter.Instance;
     this.showOverlay();
-    Loader.instance.load(
-      list,
-      (ok: boolean, failed: string[]) => this.onAssets(kind, job, ok, failed),
-      (fraction: number) => hub.event(MyEvent.Loader_Prog, [fraction]),
+    const progress = (fraction: number) => hub.event(MyEvent.Loader_Prog, [fraction]);
+    if (!needClass) {
+      Loader.instance.load(list, (ok: boolean, failed: string[]) => this.onAssets(kind, job, ok, failed), progress);
+      return;
+    }
+    // the scene's file and its assets at once
+    const assets = new Promise<{ ok: boolean; failed: string[] }>((done) => {
+      if (list.length === 0) done({ ok: true, failed: [] });
+      else Loader.instance.load(list, (ok: boolean, failed: string[]) => done({ ok, failed }), progress);
+    });
+    const cls = MapSpr.loadScene(kind).then(
+      () => null,
+      (err: unknown) => `the scene of map kind ${kind} (${String(err)})`,
     );
+    void Promise.all([assets, cls]).then(([a, err]) => this.onAssets(kind, job, a.ok && err === null, err === null ? a.failed : [...a.failed, err]));
   }
 
   /** The overlay over a load; the cloud of a scene entered just before would hide it, so it is called off. */
@@ -185,7 +234,12 @@ export class MapSpr extends Sprite {
     MapType.curMapId = mapId;
     scene.visible = true;
     if (isIMap(scene)) scene.changeMap(mapId);
-    for (const [k, s] of dic) if (k !== kind) s.visible = false;
+    for (const [k, s] of dic) {
+      if (k === kind) continue;
+      // a scene that was showing is told it is left (it may let go of what only its showing needs)
+      if (s.visible && isLeavable(s)) s.leaveMap();
+      s.visible = false;
+    }
     hub.event(MyEvent.Layer_Update);
     SoundMgr.Instance.playerMapSound(kind);
     if (this.isFirst) {

@@ -1,11 +1,15 @@
 // The class names of the game's windows, as the window registry knows them. Code that opens a window
 // of another module opens it by its name from here: `EventCenter.Instance.openWin(WinName.VipWin, [1])`.
 export const WinName = {
+  ArenaChallRecordWin: "main.view.window.arena.ArenaChallRecordWin",
+  ArenaRewardWin: "main.view.window.arena.ArenaRewardWin",
+  ArenaScoreChangeWin: "main.view.window.arena.ArenaScoreChangeWin",
   ArenaWin: "main.view.window.arena.ArenaWin",
   BarracksWin: "main.view.window.barracks.BarracksWin",
   BattleResultFailWin3: "main.view.window.battleresult.BattleResultFailWin3",
   BattleResultWin3: "main.view.window.battleresult.BattleResultWin3",
   BuildQueueWin: "main.view.window.build.BuildQueueWin",
+  BuffWin: "main.view.window.buff.BuffWin",
   ChapterRewardWin: "main.view.window.instance.ChapterRewardWin",
   EquipAdvanceWin: "main.view.window.equip.EquipAdvanceWin",
   EquipChooseWin: "main.view.window.equip.EquipChooseWin",
@@ -74,6 +78,7 @@ export const WinName = {
   ManufactoryWin: "main.view.window.workshop.ManufactoryWin",
   PandectWin2: "main.view.window.pandect.PandectWin2",
   PlayerChatWin: "main.view.window.player.PlayerChatWin",
+  PlayerDescWin: "main.view.window.player.PlayerDescWin",
   PlayerHeadWin: "main.view.window.player.PlayerHeadWin",
   PlayerInfoWin: "main.view.window.player.PlayerInfoWin",
   PlayerOfflineResWin: "main.view.window.player.PlayerOfflineResWin",

@@ -1,25 +1,82 @@
 // The windows of the game by their class names. Each module's set-up registers its own windows here;
 // any code then opens a window by its name (`EventCenter.Instance.openWin("main.view.window.…")`),
 // so no module imports another module's window. A name nobody registered opens the titled stand-in.
+//
+// A window is registered either as its class, or lazily as a loader of the class (a dynamic import of
+// its module's file, which the bundler splits off): the window layer loads it on the first opening,
+// behind the loading overlay, and from then on the name stands for the class.
 import type { NamedClass } from "../iface/contracts";
 
+/** Brings a window class in (normally `() => import("./X").then((m) => m.X)`). */
+export type WinLoader = () => Promise<NamedClass>;
+
 const byName = new Map<string, NamedClass>();
+const loaders = new Map<string, WinLoader>();
+/** Names whose class came from their loader. */
+const loaded = new Set<string>();
+/** Loads under way or done, by name: a window's file is asked for once. */
+const loads = new Map<string, Promise<NamedClass>>();
 /** Titles the stand-in shows for windows whose module has none to register yet. */
 const titles = new Map<string, string>();
 
 export const WinRegistry = {
   /** Registers window classes under their `className` (registering one again changes nothing). */
   register(...classes: NamedClass[]): void {
-    for (const cls of classes) byName.set(cls.className, cls);
+    for (const cls of classes) {
+      byName.set(cls.className, cls);
+      loaded.delete(cls.className);
+    }
   },
 
-  /** The window class registered under a name. */
+  /**
+   * Registers a window by its name and a loader of its class, loaded only when the window is first
+   * opened. It replaces a class registered directly under the name; a class its loader already brought
+   * in stays.
+   */
+  lazy(name: string, load: WinLoader): void {
+    loaders.set(name, load);
+    if (!loaded.has(name)) byName.delete(name);
+  },
+
+  /** The window class registered under a name, once it is in (a lazily registered one after its load). */
   get(name: string): NamedClass | undefined {
     return byName.get(name);
   },
 
+  /** Whether a window is registered under the name, as a class or as a loader. */
   has(name: string): boolean {
-    return byName.has(name);
+    return byName.has(name) || loaders.has(name);
+  },
+
+  /** Whether the name is registered by a loader whose class is not in yet. */
+  needsLoad(name: string): boolean {
+    return !byName.has(name) && loaders.has(name);
+  },
+
+  /**
+   * The class of a name, loaded when it is registered by a loader (once, however often asked). Fails
+   * when nothing is registered under the name, when the load fails (it is tried again next time), or
+   * when the loaded class carries another name.
+   */
+  load(name: string): Promise<NamedClass> {
+    const have = byName.get(name);
+    if (have) return Promise.resolve(have);
+    let p = loads.get(name);
+    if (p) return p;
+    const loader = loaders.get(name);
+    if (!loader) return Promise.reject(new Error("no window is registered as " + name));
+    p = Promise.resolve()
+      .then(loader)
+      .then((cls) => {
+        if (!cls || cls.className !== name) throw new Error(`the loader of ${name} gave ${cls?.className ?? "nothing"}`);
+        byName.set(name, cls);
+        loaded.add(name);
+        return cls;
+      });
+    loads.set(name, p);
+    // after a failure the next opening asks again
+    p.catch(() => loads.delete(name));
+    return p;
   },
 
   /**

@@ -1,5 +1,6 @@
-// The window layer. Every window of the game is shown here: created on its first opening (after the
-// resources it needs have loaded behind the loading overlay), kept as the one instance of its class
+// The window layer. Every window of the game is shown here: created on its first opening (after its
+// class, when it is registered by a loader, and the resources it needs have loaded behind the loading
+// overlay), kept as the one instance of its class
 // for the rest of the run, given its arguments, brought to the front, refreshed, hidden, hidden all at
 // once on a scene switch, and shown again after a battle. Windows are keyed by their full class name.
 //
@@ -107,6 +108,10 @@ export class WindowSpr extends Sprite {
   }
 
   private onOpen(kind: NamedClass | string, givenArgs?: unknown): void {
+    if (typeof kind === "string" && WinRegistry.needsLoad(kind)) {
+      this.openByLoad(kind, givenArgs);
+      return;
+    }
     const found = WindowSpr.classOf(kind, givenArgs);
     if (!found) {
       console.warn("[frame] window_open without a window class", kind);
@@ -158,6 +163,44 @@ export class WindowSpr extends Sprite {
       list,
       (ok: boolean, failed: string[]) => this.onLoaded(cls, token, withShared, ok, failed),
       (fraction: number) => hub.event(MyEvent.Loader_Prog, [fraction]),
+    );
+  }
+
+  /**
+   * The first opening of a window registered by a loader: its class loads behind the overlay (a second
+   * opening meanwhile joins, a close calls it off), then it opens as any other, with its resources.
+   */
+  private openByLoad(name: string, args: unknown): void {
+    const waiting = this.pending.get(name);
+    if (waiting) {
+      waiting.argsList.push(args);
+      return;
+    }
+    const token = ++this.loadToken;
+    this.pending.set(name, { token, argsList: [args] });
+    const hub = EventCenter.Instance;
+    hub.event(MyEvent.Loader_Show, [1]);
+    WinRegistry.load(name).then(
+      (cls) => {
+        const entry = this.pending.get(name);
+        if (!entry || entry.token !== token) {
+          // closed meanwhile (a newer opening, if any, carries on by itself)
+          if (!entry) hub.event(MyEvent.Loader_Hide, [name]);
+          return;
+        }
+        this.pending.delete(name);
+        const [first, ...later] = entry.argsList;
+        // without resources to load the window is made at once, and the overlay goes
+        this.onOpen(cls, first);
+        if (!this.pending.has(name)) hub.event(MyEvent.Loader_Hide, [name]);
+        for (const a of later) this.onOpen(cls, a);
+      },
+      (err: unknown) => {
+        const entry = this.pending.get(name);
+        if (entry?.token === token) this.pending.delete(name);
+        hub.event(MyEvent.Loader_Hide, [name]);
+        if (entry?.token === token) reportLoadFail("window " + name, [`its class (${String(err)})`]);
+      },
     );
   }
 

@@ -1,14 +1,14 @@
 // The activity module's set-up: its windows by their class names, and the panels other modules' layouts
 // embed by their class names (the forge in the recruit window, the thirty-day list in the events window).
 import { LayoutView } from "../../frame/layout/LayoutView";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { ActivityThirtyDayPanel } from "./ActivityThirtyDayPanel";
 import { ExtradeEquipPanel2 } from "./ExtradeEquipPanel2";
-import { ExtradeEquipResWin2 } from "./ExtradeEquipResWin2";
-import { ExtradeEquipResWinS2 } from "./ExtradeEquipResWinS2";
 
 export function setupActivity(): void {
   LayoutView.regComponent(ExtradeEquipPanel2.className, ExtradeEquipPanel2);
   LayoutView.regComponent(ActivityThirtyDayPanel.className, ActivityThirtyDayPanel);
-  WinRegistry.register(ExtradeEquipResWinS2, ExtradeEquipResWin2);
+  WinRegistry.lazy(WinName.ExtradeEquipResWinS2, () => import("./ExtradeEquipResWinS2").then((m) => m.ExtradeEquipResWinS2));
+  WinRegistry.lazy(WinName.ExtradeEquipResWin2, () => import("./ExtradeEquipResWin2").then((m) => m.ExtradeEquipResWin2));
 }

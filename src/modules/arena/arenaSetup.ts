@@ -2,16 +2,13 @@
 // handling. Setting the arena formation asks for the formation and the list (2909, then 2903) once,
 // also when the code-1801 row has already asked because no list was held; an arena operation asks for
 // the list again.
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { EventCenter } from "../../net/event/EventCenter";
 import { sendAction } from "../../net/sendAction";
-import { ArenaChallRecordWin } from "./ArenaChallRecordWin";
 import { ArenaIds } from "./ArenaIds";
 import { ArenaMgr } from "./ArenaMgr";
-import { ArenaRewardWin } from "./ArenaRewardWin";
-import { ArenaScoreChangeWin } from "./ArenaScoreChangeWin";
-import { ArenaWin } from "./ArenaWin";
 
 export const ArenaReq = {
   Arena_Set_Troop: ArenaIds.C_ARENA_SET_TROOP,
@@ -27,7 +24,10 @@ function askArena(): void {
 }
 
 export function setupArena(): void {
-  WinRegistry.register(ArenaWin, ArenaRewardWin, ArenaScoreChangeWin, ArenaChallRecordWin);
+  WinRegistry.lazy(WinName.ArenaWin, () => import("./ArenaWin").then((m) => m.ArenaWin));
+  WinRegistry.lazy(WinName.ArenaRewardWin, () => import("./ArenaRewardWin").then((m) => m.ArenaRewardWin));
+  WinRegistry.lazy(WinName.ArenaScoreChangeWin, () => import("./ArenaScoreChangeWin").then((m) => m.ArenaScoreChangeWin));
+  WinRegistry.lazy(WinName.ArenaChallRecordWin, () => import("./ArenaChallRecordWin").then((m) => m.ArenaChallRecordWin));
   const rules = GlobalHandler.rules;
   rules.first.push((c) => {
     if (c.vo.code !== CODE_ARENA_TROOP_SET || ArenaMgr.Instance.arenaVo !== undefined) return;

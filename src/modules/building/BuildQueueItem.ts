@@ -20,7 +20,6 @@ import { BuildUtil } from "./BuildUtil";
 import type { BuildVo } from "./BuildVo";
 import type { C2G_Building_Create } from "./C2G_Building_Create";
 import type { C2G_Building_Upgrade } from "./C2G_Building_Upgrade";
-import { FarmWin } from "./FarmWin";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { BuildQueueItemUI } from "./ui/BuildQueueItemUI";
 
@@ -135,7 +134,7 @@ export class BuildQueueItem extends BuildQueueItemUI implements IBaseView {
     if (this.type === 2 && vo) {
       sendAction<C2G_Building_Upgrade>(BuildingActionDefines.C_Build_Upgrade, (r) => (r.id = vo.id));
     } else if (this.mixed) {
-      EventCenter.Instance.openWin(FarmWin, [cref]);
+      EventCenter.Instance.openWin(WinName.FarmWin, [cref]);
     } else {
       sendAction<C2G_Building_Create>(BuildingActionDefines.C_Build_Create, (r) => {
         r.tileId = cref.refId;
@@ -149,7 +148,7 @@ export class BuildQueueItem extends BuildQueueItemUI implements IBaseView {
     if (!cref) return;
     const farm = this.type === 2 && this.buildVo ? isFarmType(this.buildVo.type) : Number(cref.distributedArea) === 1;
     if (farm) {
-      EventCenter.Instance.openWin(FarmWin, [cref]);
+      EventCenter.Instance.openWin(WinName.FarmWin, [cref]);
       return;
     }
     openBuildingWin(cref, this.buildRef);

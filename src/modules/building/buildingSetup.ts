@@ -15,12 +15,6 @@ import { TroopUtil } from "../troop/TroopUtil";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
 import { getBuildSeat } from "./pandectSeats";
-import { BuildQueueWin } from "./BuildQueueWin";
-import { FarmWin } from "./FarmWin";
-import { GovmentWin } from "./GovmentWin";
-import { PandectWin2 } from "./PandectWin2";
-import { WarehouseReserveWin } from "./WarehouseReserveWin";
-import { WarehouseWin } from "./WarehouseWin";
 import { BuildCreatePanel } from "./BuildCreatePanel";
 import { BuildUpCondItem } from "./BuildUpCondItem";
 import { BuildAutoView } from "./BuildAutoView";
@@ -49,7 +43,7 @@ function onNamedBuilding(code: number, dic: ReadonlyMap<string, string>, refs: S
     hub.openWin(WinName.ManufactoryWin);
     hub.openWin(WinName.GuideManhuaWin, ["city_tile_46"]);
   } else if (is("build_11")) {
-    hub.openWin(WarehouseWin);
+    hub.openWin(WinName.WarehouseWin);
     hub.openWin(WinName.GuideManhuaWin, ["city_tile_48"]);
   } else if (is("build_12")) {
     hub.openWin(WinName.LegionCreateWin);
@@ -68,7 +62,12 @@ export function setupBuilding(): void {
   LayoutView.regComponent(BuildAutoView.className, BuildAutoView);
   LayoutView.regComponent(BuildQueuePanel.className, BuildQueuePanel);
   LayoutView.regComponent(BuildingQueuePanel.className, BuildingQueuePanel);
-  WinRegistry.register(BuildQueueWin, FarmWin, GovmentWin, PandectWin2, WarehouseReserveWin, WarehouseWin);
+  WinRegistry.lazy(WinName.BuildQueueWin, () => import("./BuildQueueWin").then((m) => m.BuildQueueWin));
+  WinRegistry.lazy(WinName.FarmWin, () => import("./FarmWin").then((m) => m.FarmWin));
+  WinRegistry.lazy(WinName.GovmentWin, () => import("./GovmentWin").then((m) => m.GovmentWin));
+  WinRegistry.lazy(WinName.PandectWin2, () => import("./PandectWin2").then((m) => m.PandectWin2));
+  WinRegistry.lazy(WinName.WarehouseReserveWin, () => import("./WarehouseReserveWin").then((m) => m.WarehouseReserveWin));
+  WinRegistry.lazy(WinName.WarehouseWin, () => import("./WarehouseWin").then((m) => m.WarehouseWin));
   PlayerMgr.rows.buildSeats = getBuildSeat;
   const rows = BuildMgr.rows;
   rows.guideRunning = () => GuideMgr.Instance.isGuide;

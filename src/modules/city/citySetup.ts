@@ -2,9 +2,8 @@
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
 import { CityMap3 } from "./CityMap3";
-import { FarmMap } from "./FarmMap";
 
 export function setupCity(): void {
   MapSpr.registerScene(MapType.City, CityMap3);
-  MapSpr.registerScene(MapType.Farm, FarmMap);
+  MapSpr.lazyScene(MapType.Farm, () => import("./FarmMap").then((m) => m.FarmMap));
 }

@@ -3,20 +3,20 @@
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { GeneralActionDefines } from "./GeneralActionDefines";
 import { askAllGenerals } from "./GeneralHandler";
-import { GeneralRecruitWin2 } from "./recruit/GeneralRecruitWin2";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { GeneralChooseWin } from "./GeneralChooseWin";
-import { GeneralChooseWin2 } from "./GeneralChooseWin2";
-import { GeneralHeadBookWin } from "./GeneralHeadBookWin";
-import { GeneralInfoWin } from "./GeneralInfoWin";
-import { GeneralWin3 } from "./GeneralWin3";
-import { GeneralRecResWin2 } from "./recruit/GeneralRecResWin2";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import { GeneralGrid } from "./view/GeneralGrid";
 
 export function setupGeneral(): void {
   // the components other modules' layouts embed by their class names
   LayoutView.regComponent(GeneralGrid.className, GeneralGrid);
-  WinRegistry.register(GeneralChooseWin, GeneralChooseWin2, GeneralHeadBookWin, GeneralInfoWin, GeneralWin3, GeneralRecResWin2, GeneralRecruitWin2);
+  WinRegistry.lazy(WinName.GeneralChooseWin, () => import("./GeneralChooseWin").then((m) => m.GeneralChooseWin));
+  WinRegistry.lazy(WinName.GeneralChooseWin2, () => import("./GeneralChooseWin2").then((m) => m.GeneralChooseWin2));
+  WinRegistry.lazy(WinName.GeneralHeadBookWin, () => import("./GeneralHeadBookWin").then((m) => m.GeneralHeadBookWin));
+  WinRegistry.lazy(WinName.GeneralInfoWin, () => import("./GeneralInfoWin").then((m) => m.GeneralInfoWin));
+  WinRegistry.lazy(WinName.GeneralWin3, () => import("./GeneralWin3").then((m) => m.GeneralWin3));
+  WinRegistry.lazy(WinName.GeneralRecResWin2, () => import("./recruit/GeneralRecResWin2").then((m) => m.GeneralRecResWin2));
+  WinRegistry.lazy(WinName.GeneralRecruitWin2, () => import("./recruit/GeneralRecruitWin2").then((m) => m.GeneralRecruitWin2));
   GlobalHandler.rules.byRequest.set(GeneralActionDefines.C_General_Resolve, () => askAllGenerals());
 }

@@ -1,7 +1,7 @@
 // The huodong module's set-up: registers the events window by its class name.
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { HuodongWin2 } from "./HuodongWin2";
 
 export function setupHuodong(): void {
-  WinRegistry.register(HuodongWin2);
+  WinRegistry.lazy(WinName.HuodongWin2, () => import("./HuodongWin2").then((m) => m.HuodongWin2));
 }

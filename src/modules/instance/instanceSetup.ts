@@ -1,15 +1,14 @@
 // The instance module's set-up: registers its windows, by their class names and its scene, by map kind.
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { ChapterRewardWin } from "./ChapterRewardWin";
-import { InstStoryWin } from "./InstStoryWin";
-import { InstanceChapterWin } from "./InstanceChapterWin";
-import { TroopAtkInstWin } from "./TroopAtkInstWin";
-import { TroopSweepsWin } from "./TroopSweepsWin";
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
-import { InstanceMap } from "./InstanceMap";
 
 export function setupInstance(): void {
-  WinRegistry.register(ChapterRewardWin, InstStoryWin, InstanceChapterWin, TroopAtkInstWin, TroopSweepsWin);
-  MapSpr.registerScene(MapType.Instance, InstanceMap);
+  WinRegistry.lazy(WinName.ChapterRewardWin, () => import("./ChapterRewardWin").then((m) => m.ChapterRewardWin));
+  WinRegistry.lazy(WinName.InstStoryWin, () => import("./InstStoryWin").then((m) => m.InstStoryWin));
+  WinRegistry.lazy(WinName.InstanceChapterWin, () => import("./InstanceChapterWin").then((m) => m.InstanceChapterWin));
+  WinRegistry.lazy(WinName.TroopAtkInstWin, () => import("./TroopAtkInstWin").then((m) => m.TroopAtkInstWin));
+  WinRegistry.lazy(WinName.TroopSweepsWin, () => import("./TroopSweepsWin").then((m) => m.TroopSweepsWin));
+  MapSpr.lazyScene(MapType.Instance, () => import("./InstanceMap").then((m) => m.InstanceMap));
 }

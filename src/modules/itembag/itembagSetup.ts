@@ -1,11 +1,11 @@
 // The item bag module's set-up: registers its windows, by their class names.
-import { ItemUseWin } from "./ItemUseWin";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { ItemBatchUseWin } from "./ItemBatchUseWin";
-import { ItemDetailWin } from "./ItemDetailWin";
-import { ItemReNameWin } from "./ItemReNameWin";
-import { ItembagWin2 } from "./ItembagWin2";
 
 export function setupItembag(): void {
-  WinRegistry.register(ItemBatchUseWin, ItemDetailWin, ItemReNameWin, ItemUseWin, ItembagWin2);
+  WinRegistry.lazy(WinName.ItemBatchUseWin, () => import("./ItemBatchUseWin").then((m) => m.ItemBatchUseWin));
+  WinRegistry.lazy(WinName.ItemDetailWin, () => import("./ItemDetailWin").then((m) => m.ItemDetailWin));
+  WinRegistry.lazy(WinName.ItemReNameWin, () => import("./ItemReNameWin").then((m) => m.ItemReNameWin));
+  WinRegistry.lazy(WinName.ItemUseWin, () => import("./ItemUseWin").then((m) => m.ItemUseWin));
+  WinRegistry.lazy(WinName.ItembagWin2, () => import("./ItembagWin2").then((m) => m.ItembagWin2));
 }

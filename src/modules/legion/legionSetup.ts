@@ -3,6 +3,7 @@
 // handling (a changed legion is asked for again; a success with code 1605 closes the create window).
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
@@ -11,40 +12,26 @@ import { sendAction } from "../../net/sendAction";
 import { GuideMgr } from "../guide/GuideMgr";
 import { TroopMgr } from "../troop/TroopMgr";
 import type { C2G_View_Legion } from "./C2G_View_Legion";
-import { LegBuildWelfareWin, LegWelfareRewardWin } from "./LegBuildWelfareWin";
-import { LegionApprovalWin } from "./LegionApprovalWin";
-import { LegionCreateWin } from "./LegionCreateWin";
 import { LegionIds } from "./LegionIds";
-import { LegionJobEditWin } from "./LegionJobEditWin";
 import { LegionMap } from "./LegionMap";
 import { LegionMgr } from "./LegionMgr";
-import { LegionNewWin } from "./LegionNewWin";
-import { LegionScienceWin } from "./LegionScienceWin";
-import { LegionViewWin } from "./LegionViewWin";
-import { LegionWin } from "./LegionWin";
-import { LegJoinEditWin } from "./LegJoinEditWin";
-import { LegMemberInfoWin } from "./LegMemberInfoWin";
-import { LegSciDonatWin2 } from "./LegSciDonatWin2";
 
 const Modify_Legion_Info = LegionIds.C_MODIFY_LEGION_INFO;
 const CODE_LEGION_CREATE_CLOSE = 1605;
 
 export function setupLegion(): void {
-  WinRegistry.register(
-    LegionCreateWin,
-    LegionViewWin,
-    LegionWin,
-    LegMemberInfoWin,
-    LegJoinEditWin,
-    LegionApprovalWin,
-    LegionJobEditWin,
-    LegSciDonatWin2,
-    LegionScienceWin,
-    LegionNewWin,
-    LegBuildWelfareWin,
-    LegWelfareRewardWin,
-  );
-  // the war centre belongs to the legion instances: a titled stand-in until they register theirs
+  WinRegistry.lazy(WinName.LegionCreateWin, () => import("./LegionCreateWin").then((m) => m.LegionCreateWin));
+  WinRegistry.lazy(WinName.LegionViewWin, () => import("./LegionViewWin").then((m) => m.LegionViewWin));
+  WinRegistry.lazy(WinName.LegionWin, () => import("./LegionWin").then((m) => m.LegionWin));
+  WinRegistry.lazy(WinName.LegMemberInfoWin, () => import("./LegMemberInfoWin").then((m) => m.LegMemberInfoWin));
+  WinRegistry.lazy(WinName.LegJoinEditWin, () => import("./LegJoinEditWin").then((m) => m.LegJoinEditWin));
+  WinRegistry.lazy(WinName.LegionApprovalWin, () => import("./LegionApprovalWin").then((m) => m.LegionApprovalWin));
+  WinRegistry.lazy(WinName.LegionJobEditWin, () => import("./LegionJobEditWin").then((m) => m.LegionJobEditWin));
+  WinRegistry.lazy(WinName.LegSciDonatWin2, () => import("./LegSciDonatWin2").then((m) => m.LegSciDonatWin2));
+  WinRegistry.lazy(WinName.LegionScienceWin, () => import("./LegionScienceWin").then((m) => m.LegionScienceWin));
+  WinRegistry.lazy(WinName.LegionNewWin, () => import("./LegionNewWin").then((m) => m.LegionNewWin));
+  WinRegistry.lazy(WinName.LegBuildWelfareWin, () => import("./LegBuildWelfareWin").then((m) => m.LegBuildWelfareWin));
+  WinRegistry.lazy(WinName.LegWelfareRewardWin, () => import("./LegBuildWelfareWin").then((m) => m.LegWelfareRewardWin));
   MapSpr.registerScene(MapType.Legion, LegionMap);
   TroopMgr.rows.legScienceBuff = () => LegionMgr.Instance.getLegScienceBuff();
   GuideMgr.rows.askHallDonation = () => LegionMgr.Instance.sendMsgLegDonaInfo(1);
@@ -57,5 +44,5 @@ export function setupLegion(): void {
     }
     sendAction<C2G_View_Legion>(LegionIds.C_VIEW_LEGION, (r) => (r.legId = legion.id ?? ""));
   });
-  rules.byCode.set(CODE_LEGION_CREATE_CLOSE, () => EventCenter.Instance.closeWin(LegionCreateWin));
+  rules.byCode.set(CODE_LEGION_CREATE_CLOSE, () => EventCenter.Instance.closeWin(WinName.LegionCreateWin));
 }

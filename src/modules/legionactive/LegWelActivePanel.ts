@@ -27,7 +27,7 @@ import { LegionMgr } from "../legion/LegionMgr";
 import { MapMgr } from "../map/MapMgr";
 import type { C2G_Legion_Active_Mval_Sort } from "./LegionActiveMessages";
 import { LegionActiveIds } from "./LegionActiveIds";
-import { LegActiveRankWin, LegionActiveDetailWin } from "./LegActiveRankWin";
+import { WinName } from "../../frame/window/WinName";
 
 const ITEM_W = 640;
 const ITEM_H = 100;
@@ -144,9 +144,9 @@ export class LegWelActivePanel extends LegWelActivePanelUI implements IBaseView 
         r.from = 0;
         r.count = 10;
       });
-      EventCenter.Instance.openWin(LegActiveRankWin);
+      EventCenter.Instance.openWin(WinName.LegActiveRankWin);
     });
-    this.btnDetail.on(Event.CLICK, this, () => EventCenter.Instance.openWin(LegionActiveDetailWin));
+    this.btnDetail.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.LegionActiveDetailWin));
     this.btnGather.on(Event.CLICK, this, () => MapMgr.Instance.entryMapFirst());
   }
 

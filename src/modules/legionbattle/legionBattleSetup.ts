@@ -3,21 +3,21 @@
 // cancellation, and a claimed win-streak reward, ask for the own enrolment again (3203), so the enrol tab
 // and the claim button follow.
 import { LayoutView } from "../../frame/layout/LayoutView";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { LegionBattleIds } from "./LegionBattleIds";
 import { LegionBattleMgr } from "./LegionBattleMgr";
-import { LegionBattleWin } from "./LegionBattleWin";
-import { LegDetailWin } from "./LegDetailWin";
-import { LegBatMartixWin } from "./LegBatMartixWin";
-import { LegBatRegWin } from "./LegBatRegWin";
-import { LegBatRewardWin } from "./LegBatRewardWin";
 import { LegBatReportItem } from "./LegBatReportItem";
 import { LegBatRankItem } from "./LegBatRankItem";
 import { LegBatRewardItem } from "./LegBatRewardItem";
 
 export function setupLegionBattle(): void {
-  WinRegistry.register(LegionBattleWin, LegDetailWin, LegBatMartixWin, LegBatRegWin, LegBatRewardWin);
+  WinRegistry.lazy(WinName.LegionBattleWin, () => import("./LegionBattleWin").then((m) => m.LegionBattleWin));
+  WinRegistry.lazy(WinName.LegDetailWin, () => import("./LegDetailWin").then((m) => m.LegDetailWin));
+  WinRegistry.lazy(WinName.LegBatMartixWin, () => import("./LegBatMartixWin").then((m) => m.LegBatMartixWin));
+  WinRegistry.lazy(WinName.LegBatRegWin, () => import("./LegBatRegWin").then((m) => m.LegBatRegWin));
+  WinRegistry.lazy(WinName.LegBatRewardWin, () => import("./LegBatRewardWin").then((m) => m.LegBatRewardWin));
   for (const row of [LegBatReportItem, LegBatRankItem, LegBatRewardItem]) LayoutView.regComponent(row.className, row);
   const byRequest = GlobalHandler.rules.byRequest;
   const askEnrolment = (): void => LegionBattleMgr.Instance.sendApplyLegInfo();

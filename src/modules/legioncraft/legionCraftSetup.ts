@@ -8,19 +8,18 @@ import { MapType } from "../../frame/scene/MapType";
 import { PlayerMgr } from "../player/PlayerMgr";
 import { LegionCraftIds } from "./LegionCraftIds";
 import { LegionCraftMgr } from "./LegionCraftMgr";
-import { LegCraftMap2 } from "./LegCraftMap2";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { LegionCraftDefWin } from "./LegionCraftDefWin";
-import { LegCraftMatrixWin } from "./LegCraftMatrixWin";
-import { LegCraftBuffWin } from "./LegCraftBuffWin";
-import { LegCraftRankWin } from "./LegCraftRankWin";
-import { LegCraftRewardWin } from "./LegCraftRewardWin";
-import { LegFightRecordWin } from "./LegFightRecordWin";
-import { LegCraftDetailWin } from "./LegCraftDetailWin";
 
 export function setupLegionCraft(): void {
-  MapSpr.registerScene(MapType.LegCraft, LegCraftMap2);
-  WinRegistry.register(LegionCraftDefWin, LegCraftMatrixWin, LegCraftBuffWin, LegCraftRankWin, LegCraftRewardWin, LegFightRecordWin, LegCraftDetailWin);
+  MapSpr.lazyScene(MapType.LegCraft, () => import("./LegCraftMap2").then((m) => m.LegCraftMap2));
+  WinRegistry.lazy(WinName.LegionCraftDefWin, () => import("./LegionCraftDefWin").then((m) => m.LegionCraftDefWin));
+  WinRegistry.lazy(WinName.LegCraftMatrixWin, () => import("./LegCraftMatrixWin").then((m) => m.LegCraftMatrixWin));
+  WinRegistry.lazy(WinName.LegCraftBuffWin, () => import("./LegCraftBuffWin").then((m) => m.LegCraftBuffWin));
+  WinRegistry.lazy(WinName.LegCraftRankWin, () => import("./LegCraftRankWin").then((m) => m.LegCraftRankWin));
+  WinRegistry.lazy(WinName.LegCraftRewardWin, () => import("./LegCraftRewardWin").then((m) => m.LegCraftRewardWin));
+  WinRegistry.lazy(WinName.LegFightRecordWin, () => import("./LegFightRecordWin").then((m) => m.LegFightRecordWin));
+  WinRegistry.lazy(WinName.LegCraftDetailWin, () => import("./LegCraftDetailWin").then((m) => m.LegCraftDetailWin));
   PlayerMgr.rows.craftFortInfo = (refId) => LegionCraftMgr.Instance.sendLCFontInfo(refId);
   const byRequest = GlobalHandler.rules.byRequest;
   byRequest.set(LegionCraftIds.C_Legion_Craft_Buff_Ops, () => sendAction(LegionCraftIds.C_Legion_Craft_View_Buffs));

@@ -1,11 +1,10 @@
 // The legion instance module's set-up: its scene by map kind and the war centre window by its name.
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { LegInstMap } from "./LegInstMap";
-import { LegBuildWarCenterWin } from "./LegBuildWarCenterWin";
 
 export function setupLegionInstance(): void {
-  MapSpr.registerScene(MapType.LegInst, LegInstMap);
-  WinRegistry.register(LegBuildWarCenterWin);
+  MapSpr.lazyScene(MapType.LegInst, () => import("./LegInstMap").then((m) => m.LegInstMap));
+  WinRegistry.lazy(WinName.LegBuildWarCenterWin, () => import("./LegBuildWarCenterWin").then((m) => m.LegBuildWarCenterWin));
 }

@@ -1,7 +1,7 @@
 // The legion shop module's set-up: its window, by its class name.
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { LegionTradeWin } from "./LegionTradeWin";
 
 export function setupLegionShop(): void {
-  WinRegistry.register(LegionTradeWin);
+  WinRegistry.lazy(WinName.LegionTradeWin, () => import("./LegionTradeWin").then((m) => m.LegionTradeWin));
 }

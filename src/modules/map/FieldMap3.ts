@@ -68,7 +68,13 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
   }
 
   changeMap(_mapId: unknown): void {
+    this.sprEle.resume();
     this.updateShow();
+  }
+
+  /** Another scene is shown instead: the tile layer lets go of its sprites until the map shows again. */
+  leaveMap(): void {
+    this.sprEle.release();
   }
 
   updateShow(): void {

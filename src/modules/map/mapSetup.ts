@@ -1,14 +1,14 @@
 // The map module's set-up: registers its windows, by their class names and its scene, by map kind.
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { FieldSearchWin2 } from "./FieldSearchWin2";
-import { FieldSearchResWin } from "./window/FieldSearchResWin";
-import { FieldTileOpsWin } from "./window/FieldTileOpsWin";
-import { FieldTileWin } from "./window/FieldTileWin";
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
 import { FieldMap3 } from "./FieldMap3";
 
 export function setupMap(): void {
-  WinRegistry.register(FieldSearchWin2, FieldSearchResWin, FieldTileOpsWin, FieldTileWin);
+  WinRegistry.lazy(WinName.FieldSearchWin2, () => import("./FieldSearchWin2").then((m) => m.FieldSearchWin2));
+  WinRegistry.lazy(WinName.FieldSearchResWin, () => import("./window/FieldSearchResWin").then((m) => m.FieldSearchResWin));
+  WinRegistry.lazy(WinName.FieldTileOpsWin, () => import("./window/FieldTileOpsWin").then((m) => m.FieldTileOpsWin));
+  WinRegistry.lazy(WinName.FieldTileWin, () => import("./window/FieldTileWin").then((m) => m.FieldTileWin));
   MapSpr.registerScene(MapType.Field, FieldMap3);
 }

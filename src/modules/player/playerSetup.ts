@@ -3,19 +3,19 @@
 import { GuideMgr } from "../guide/GuideMgr";
 import { PlatQuick } from "../platform/PlatQuick";
 import { PlayerMgr } from "./PlayerMgr";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { PlayerChatWin } from "./PlayerCardWins";
-import { PlayerDescWin } from "./PlayerDescWin";
-import { PlayerSimpleWin } from "./PlayerCardWins";
-import { PlayerHeadWin } from "./PlayerHeadWin";
-import { PlayerInfoWin } from "./PlayerInfoWin";
-import { PlayerOfflineResWin } from "./PlayerOfflineResWin";
-import { PlayerPowerWin } from "./PlayerPowerWin";
-import { PlayerSetWin } from "./PlayerSetWin";
-import { PrestigeWin } from "./PrestigeWin";
 
 export function setupPlayer(): void {
-  WinRegistry.register(PlayerChatWin, PlayerDescWin, PlayerSimpleWin, PlayerHeadWin, PlayerInfoWin, PlayerOfflineResWin, PlayerPowerWin, PlayerSetWin, PrestigeWin);
+  WinRegistry.lazy(WinName.PlayerChatWin, () => import("./PlayerCardWins").then((m) => m.PlayerChatWin));
+  WinRegistry.lazy(WinName.PlayerSimpleWin, () => import("./PlayerCardWins").then((m) => m.PlayerSimpleWin));
+  WinRegistry.lazy(WinName.PlayerDescWin, () => import("./PlayerDescWin").then((m) => m.PlayerDescWin));
+  WinRegistry.lazy(WinName.PlayerHeadWin, () => import("./PlayerHeadWin").then((m) => m.PlayerHeadWin));
+  WinRegistry.lazy(WinName.PlayerInfoWin, () => import("./PlayerInfoWin").then((m) => m.PlayerInfoWin));
+  WinRegistry.lazy(WinName.PlayerOfflineResWin, () => import("./PlayerOfflineResWin").then((m) => m.PlayerOfflineResWin));
+  WinRegistry.lazy(WinName.PlayerPowerWin, () => import("./PlayerPowerWin").then((m) => m.PlayerPowerWin));
+  WinRegistry.lazy(WinName.PlayerSetWin, () => import("./PlayerSetWin").then((m) => m.PlayerSetWin));
+  WinRegistry.lazy(WinName.PrestigeWin, () => import("./PrestigeWin").then((m) => m.PrestigeWin));
   const rows = PlayerMgr.rows;
   rows.guideRunning = () => GuideMgr.Instance.isGuide;
   rows.startSpecialGuide = () => {

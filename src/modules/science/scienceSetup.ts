@@ -1,8 +1,8 @@
 // The science module's set-up: registers its windows, by their class names.
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { ScienceUpDetailWin2 } from "./ScienceUpDetailWin2";
-import { ScienceWin } from "./ScienceWin";
 
 export function setupScience(): void {
-  WinRegistry.register(ScienceUpDetailWin2, ScienceWin);
+  WinRegistry.lazy(WinName.ScienceUpDetailWin2, () => import("./ScienceUpDetailWin2").then((m) => m.ScienceUpDetailWin2));
+  WinRegistry.lazy(WinName.ScienceWin, () => import("./ScienceWin").then((m) => m.ScienceWin));
 }

@@ -1,7 +1,7 @@
 // The shop module's set-up: registers its windows, by their class names.
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { ShopWin2 } from "./ShopWin2";
 
 export function setupShop(): void {
-  WinRegistry.register(ShopWin2);
+  WinRegistry.lazy(WinName.ShopWin2, () => import("./ShopWin2").then((m) => m.ShopWin2));
 }

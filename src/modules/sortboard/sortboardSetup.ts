@@ -1,7 +1,7 @@
 // The sortboard module's set-up: registers its window by its class name.
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { RankWin } from "./RankWin";
 
 export function setupSortboard(): void {
-  WinRegistry.register(RankWin);
+  WinRegistry.lazy(WinName.RankWin, () => import("./RankWin").then((m) => m.RankWin));
 }

@@ -21,6 +21,8 @@ import { BarracksWinUI } from "./ui/BarracksUI";
 import { BarracksTrainPanel2 } from "./barracks/BarracksTrainPanel2";
 import { BarracksTrainingPanel } from "./barracks/BarracksTrainingPanel";
 import { earnsBadge } from "./barracks/TankTrainItem2";
+// installs setJiaoBiao on the buttons (the window may load on its own)
+import "../../frame/widgets/JiaoBiao";
 
 const R = BarracksWinUI.panelRuntimes;
 export const BARRACKS_BUILD = "build_7";

@@ -38,8 +38,9 @@ import type { C2G_TankTroop_ExeTask } from "./C2G_TankTroop_ExeTask";
 import { TroopBasePanel2UI } from "./ui/TroopBasePanel2UI";
 import { TankChooseGrid2 } from "./view/TankChooseGrid2";
 import type { EquipWareGrid2 } from "../equip/view/EquipWareGrid2";
-import { TroopWoundedWin } from "./TroopWoundedWin";
 import { formationRequests } from "./formationRequests";
+// installs setJiaoBiao on the buttons (the window may load on its own)
+import "../../frame/widgets/JiaoBiao";
 
 /** Alert of a formation without soldiers. */
 export const EMPTY_TROOP_TEXT = "部队士兵为空，请重新设置";
@@ -405,7 +406,7 @@ export class TroopBasePanel2 extends TroopBasePanel2UI implements IBaseView {
 
   private onWounded(): void {
     sendAction(TroopActionDefines.C_RepairTank_Sync);
-    EventCenter.Instance.openWin(TroopWoundedWin, []);
+    EventCenter.Instance.openWin(WinName.TroopWoundedWin, []);
   }
 
   // ---- send

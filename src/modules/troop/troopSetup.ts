@@ -4,15 +4,8 @@
 // tutorial's manager stands above the troops, so the troop state does not import it).
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { EventCenter } from "../../net/event/EventCenter";
-import { BarracksWin } from "./BarracksWin";
-import { TroopWin } from "./TroopWin";
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { TroopAtkWin } from "./TroopAtkWin";
-import { TroopDetailWin } from "./TroopDetailWin";
-import { TroopWoundedWin } from "./TroopWoundedWin";
-import { WarCollegeWin } from "./WarCollegeWin";
-import { TankDetailWin } from "./barracks/TankDetailWin";
-import { TankTrainWin } from "./barracks/TankTrainWin";
 import { LayoutView } from "../../frame/layout/LayoutView";
 import { TroopBasePanel2 } from "./TroopBasePanel2";
 import { TankMatrixView2 } from "./view/TankMatrixView2";
@@ -28,15 +21,22 @@ export function setupTroop(): void {
   // the components other modules' layouts embed by their class names
   LayoutView.regComponent(TroopBasePanel2.className, TroopBasePanel2);
   LayoutView.regComponent(TankMatrixView2.className, TankMatrixView2);
-  WinRegistry.register(BarracksWin, TroopAtkWin, TroopDetailWin, TroopWin, TroopWoundedWin, WarCollegeWin, TankDetailWin, TankTrainWin);
+  WinRegistry.lazy(WinName.BarracksWin, () => import("./BarracksWin").then((m) => m.BarracksWin));
+  WinRegistry.lazy(WinName.TroopAtkWin, () => import("./TroopAtkWin").then((m) => m.TroopAtkWin));
+  WinRegistry.lazy(WinName.TroopDetailWin, () => import("./TroopDetailWin").then((m) => m.TroopDetailWin));
+  WinRegistry.lazy(WinName.TroopWin, () => import("./TroopWin").then((m) => m.TroopWin));
+  WinRegistry.lazy(WinName.TroopWoundedWin, () => import("./TroopWoundedWin").then((m) => m.TroopWoundedWin));
+  WinRegistry.lazy(WinName.WarCollegeWin, () => import("./WarCollegeWin").then((m) => m.WarCollegeWin));
+  WinRegistry.lazy(WinName.TankDetailWin, () => import("./barracks/TankDetailWin").then((m) => m.TankDetailWin));
+  WinRegistry.lazy(WinName.TankTrainWin, () => import("./barracks/TankTrainWin").then((m) => m.TankTrainWin));
   TroopMgr.rows.guideRunning = () => GuideMgr.Instance.isGuide;
   TroopMgr.rows.guideStep = () => GuideMgr.Instance.curStep;
   TroopMgr.rows.guideDescArr = () => GuideMgr.Instance.descArr;
   const rules = GlobalHandler.rules;
   rules.afterPrompt.push((c) => {
-    if (c.vo.orgActionId === TankProduct_Ops && c.vo.code === CODE_TRAINED) EventCenter.Instance.openWin(BarracksWin, [2]);
+    if (c.vo.orgActionId === TankProduct_Ops && c.vo.code === CODE_TRAINED) EventCenter.Instance.openWin(WinName.BarracksWin, [2]);
   });
   rules.byCode.set(CODE_CITY_ATTACKED, () => {
-    EventCenter.Instance.alertShow(CITY_ATTACKED_TEXT, GlobalHandler, 2, () => EventCenter.Instance.openWin(TroopWin));
+    EventCenter.Instance.alertShow(CITY_ATTACKED_TEXT, GlobalHandler, 2, () => EventCenter.Instance.openWin(WinName.TroopWin));
   });
 }

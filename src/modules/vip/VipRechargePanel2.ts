@@ -1,6 +1,7 @@
 // The diamonds tab of the shop: the VIP badge, what remains to the next level with its bar, the
 // recharge packages of the Android sheet (the month card left out) and the first-recharge gift cell.
 // A tap on a package pays on the launch channel's road.
+import { WinName } from "../../frame/window/WinName";
 import { Event } from "../../engine/events/Event";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -24,7 +25,6 @@ import { bindList, drawDigits } from "../player/ViewUtil";
 import { RechargeMgr } from "./RechargeMgr";
 import { VipGiveGrid } from "./VipGiveGrid";
 import { VipMgr } from "./VipMgr";
-import { VipWin } from "./VipWin";
 import { rechargeHead } from "./vipTexts";
 
 const IMG_NUM = "main.view.baseui.ImgNumSpr";
@@ -113,8 +113,8 @@ export class VipRechargePanel2 extends LayoutView implements IBaseView {
   constructor() {
     super();
     bindList(this.listView, VipRechargeGrid);
-    this.imgVip.on(Event.CLICK, this, () => EventCenter.Instance.openWin(VipWin));
-    this.btnPrivilege.on(Event.CLICK, this, () => EventCenter.Instance.openWin(VipWin));
+    this.imgVip.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.VipWin));
+    this.btnPrivilege.on(Event.CLICK, this, () => EventCenter.Instance.openWin(WinName.VipWin));
   }
 
   updateShow(): void {

@@ -1,8 +1,8 @@
 // The workshop module's set-up: registers its windows, by their class names.
+import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
-import { ItemMakeWin } from "./ItemMakeWin";
-import { ManufactoryWin } from "./ManufactoryWin";
 
 export function setupWorkshop(): void {
-  WinRegistry.register(ItemMakeWin, ManufactoryWin);
+  WinRegistry.lazy(WinName.ItemMakeWin, () => import("./ItemMakeWin").then((m) => m.ItemMakeWin));
+  WinRegistry.lazy(WinName.ManufactoryWin, () => import("./ManufactoryWin").then((m) => m.ManufactoryWin));
 }

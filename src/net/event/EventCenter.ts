@@ -61,9 +61,9 @@ export class EventCenter extends EventDispatcher {
     this.event(MyEvent.Window_Open, [alertWin, [String(text), btnCount, okLabel, cancelLabel, okFun, cancelFun, caller, funArgs]]);
   }
 
-  /** Hides the window of the kind; it stays cached. */
-  closeWin(kind: NamedClass): void {
-    this.event(MyEvent.Window_Close, [kind.className]);
+  /** Hides the window of the kind (its class, or its name: one registered by a loader); it stays cached. */
+  closeWin(kind: NamedClass | string): void {
+    this.event(MyEvent.Window_Close, [typeof kind === "string" ? kind : kind.className]);
   }
 
   closeAlertWin(): void {

@@ -120,9 +120,11 @@ describe("buff tables and gains tabs", () => {
 });
 
 describe("buff list window and player description window", () => {
-  it("both are registered by their names in their modules' set-ups", () => {
+  it("both are registered by their names in their modules' set-ups", async () => {
     setupModules();
-    expect([WinRegistry.get("main.view.window.buff.BuffWin"), WinRegistry.get("main.view.window.player.PlayerDescWin")]).toEqual([BuffWin, PlayerDescWin]);
+    // by loaders: each class comes in on its window's first opening
+    const classes = await Promise.all([WinRegistry.load("main.view.window.buff.BuffWin"), WinRegistry.load("main.view.window.player.PlayerDescWin")]);
+    expect(classes).toEqual([BuffWin, PlayerDescWin]);
   });
 
   it("lists the running buffs, most time received first, each with icon, name, description and its count-down", () => {

@@ -12,7 +12,7 @@ import { MapActionDefines } from "../../../src/modules/map/MapActionDefines";
 import { MapMgr } from "../../../src/modules/map/MapMgr";
 import { CampType } from "../../../src/modules/map/CampType";
 import { FieldMap3 } from "../../../src/modules/map/FieldMap3";
-import { FieldTileOpsWin } from "../../../src/modules/map/window/FieldTileOpsWin";
+import { WinName } from "../../../src/frame/window/WinName";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { PlayerActionDefines } from "../../../src/modules/player/PlayerActionDefines";
 import { TroopActionDefines } from "../../../src/modules/troop/TroopActionDefines";
@@ -113,7 +113,7 @@ describe("tile layer", () => {
     ]);
   });
 
-  it("shows only the sprites that meet the stage and keeps sprites when the view moves on", () => {
+  it("shows only the sprites that meet the stage, and gives the sprites of tiles that leave the window to those that come into it", () => {
     const scene = sceneAtHome();
     const ele = scene.sprEle;
     const shown = (ele.children as Sprite[]).filter((c) => c.visible).length;
@@ -123,11 +123,40 @@ describe("tile layer", () => {
     // the tile under the stage centre is shown, one 15 tiles away along x is not
     expect(ele.itemDic.get("300_300")!.visible).toBe(true);
     expect(ele.itemDic.get("315_306")!.visible).toBe(false);
+    const stays = ele.itemDic.get("310_300")!;
+    const sprites = new Set(ele.children);
     scene.moveTo(320, 300, false);
     Engine.clock.stepFrames(60);
-    expect(ele.itemDic.size).toBeGreaterThan(817);
-    expect(ele.itemDic.get("300_300")!.visible).toBe(false);
+    // one window's worth of sprites, the same ones: no sprite made, none kept for a tile out of the window
+    expect(ele.itemDic.size).toBe(817);
+    expect(new Set(ele.children)).toEqual(sprites);
+    expect(ele.pool).toEqual([]);
+    expect(ele.itemDic.has("300_300")).toBe(false);
+    expect(ele.itemDic.get("310_300")).toBe(stays);
     expect(ele.itemDic.get("320_300")!.visible).toBe(true);
+    // a reused sprite stands at its new tile, dressed for it, and the order is the depth order again
+    const moved = ele.itemDic.get("328_301")!;
+    expect([moved.x, moved.y]).toEqual([mgr.TpToLp(328, 301).x, mgr.TpToLp(328, 301).y]);
+    expect([moved.tileVo.x, moved.tileVo.y]).toEqual([328, 301]);
+    expect((ele.children as Sprite[]).map((c) => [c.x, c.y])).toEqual(ele.pointArr);
+    expect(ele.shownCount).toBe((ele.children as Sprite[]).filter((c) => c.visible).length);
+  });
+
+  it("lets go of every sprite while another scene shows, and makes the window again when shown", () => {
+    mgr.updateTileVo([resTile(301, 300, "camp_101")]);
+    const scene = sceneAtHome();
+    const ele = scene.sprEle;
+    const old = ele.itemDic.get("301_300")!;
+    scene.leaveMap();
+    expect([ele.numChildren, ele.itemDic.size, ele.pool.length, ele.shownCount]).toEqual([0, 0, 0, 0]);
+    expect(old.destroyed).toBe(true);
+    // while left, a redraw (a tile update from the server) makes nothing
+    scene.updateShow();
+    expect(ele.numChildren).toBe(0);
+    scene.changeMap("1000");
+    expect(ele.itemDic.size).toBe(817);
+    expect(ele.itemDic.get("301_300")!.lblName.text).toBe("1级银矿");
+    expect(ele.itemDic.get("300_300")!.visible).toBe(true);
   });
 
   it("draws a city by its prosperity with its owner's name, and redraws a moved city's old tile empty", () => {
@@ -157,7 +186,7 @@ describe("pointer", () => {
     input.move(p.x + 9, p.y + 9);
     Engine.clock.advance(250);
     input.release(p.x + 9, p.y + 9);
-    const win = opened().find((e) => e[1] === FieldTileOpsWin);
+    const win = opened().find((e) => e[1] === WinName.FieldTileOpsWin);
     expect(win).toBeDefined();
     const [tile, at] = win![2] as [{ x: number; y: number }, { x: number; y: number }];
     expect([tile.x, tile.y]).toEqual([302, 300]);

@@ -1,6 +1,7 @@
 // The advance tab "进阶": six placed generals of one tier become one of the next quality, for advance
 // stones; stones the player lacks are paid in diamonds at the stone's shop price. The server picks the
 // general gained.
+import { WinName } from "../../../frame/window/WinName";
 import { Event } from "../../../engine/events/Event";
 import { markup } from "../../../engine/html/escape";
 import type { IBaseView } from "../../../frame/iface/contracts";
@@ -19,7 +20,6 @@ import { RechargeMgr } from "../../vip/RechargeMgr";
 import type { C2G_General_Advan } from "../C2G_General_Advan";
 import { GeneralActionDefines } from "../GeneralActionDefines";
 import { GeneralChooseWin } from "../GeneralChooseWin";
-import { GeneralInfoWin } from "../GeneralInfoWin";
 import { GeneralMgr } from "../GeneralMgr";
 import { GeneralUtil } from "../GeneralUtil";
 import type { GeneralVo } from "../GeneralVo";
@@ -199,6 +199,6 @@ export class GeneralAdvancePanel extends GeneralAdvancePanelUI implements IBaseV
 
   gridResultClick(): void {
     const ref = GeneralUtil.Instance.getGenProById(this.resultId);
-    if (this.resultId && ref) EventCenter.Instance.openWin(GeneralInfoWin, [ref]);
+    if (this.resultId && ref) EventCenter.Instance.openWin(WinName.GeneralInfoWin, [ref]);
   }
 }

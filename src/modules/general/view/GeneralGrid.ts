@@ -1,5 +1,6 @@
 // The one cell that shows a general anywhere: portrait, quality frame and name, plus by display mode
 // the owned and deployed counts (2), the selection overlay (3) or the grey of a never-owned general (4).
+import { WinName } from "../../../frame/window/WinName";
 import { Event } from "../../../engine/events/Event";
 import { EventCenter } from "../../../net/event/EventCenter";
 import { TFGMgr } from "../../../frame/style/TFGMgr";
@@ -11,7 +12,6 @@ import type { GeneralRefVo } from "../GeneralRefVo";
 import { GeneralUtil } from "../GeneralUtil";
 import type { GeneralVo } from "../GeneralVo";
 import { portraitOf, smallFrameOf } from "../generalPics";
-import { GeneralInfoWin } from "../GeneralInfoWin";
 
 export class GeneralGrid extends GeneralGridUI {
   static override readonly className: string = "main.view.window.general.view.GeneralGrid";
@@ -94,6 +94,6 @@ export class GeneralGrid extends GeneralGridUI {
   }
 
   private onTap(): void {
-    if ((this.type === 2 || this.type === 4) && this.generalRef) EventCenter.Instance.openWin(GeneralInfoWin, [this.generalRef]);
+    if ((this.type === 2 || this.type === 4) && this.generalRef) EventCenter.Instance.openWin(WinName.GeneralInfoWin, [this.generalRef]);
   }
 }

@@ -9,7 +9,7 @@ import { PlayerMgr } from "../../player/PlayerMgr";
 import { MailMgr } from "../MailMgr";
 import { MailType } from "../MailType";
 import type { MailVo } from "../MailVo";
-import { MailReadWin } from "../MailReadWin";
+import { WinName } from "../../../frame/window/WinName";
 import { MailItemViewUI } from "../ui/MailItemViewUI";
 
 export const ICON_UNREAD = "res/layer/mail_unread.png";
@@ -65,6 +65,6 @@ export class MailItemView extends MailItemViewUI implements IBaseView {
     const vo = this.mailVo;
     if (!vo) return;
     MailMgr.Instance.sendMaillContent(this.mailType, vo.id);
-    EventCenter.Instance.openWin(MailReadWin, [vo, this.mailType]);
+    EventCenter.Instance.openWin(WinName.MailReadWin, [vo, this.mailType]);
   }
 }

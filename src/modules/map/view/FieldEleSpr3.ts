@@ -1,7 +1,10 @@
 // The world map's tile layer: one sprite per tile of the draw window around the centre (a cross of 817
-// tiles within 31 × 31), made once and dressed again at every redraw, painted in depth order (higher on
-// the stage behind, then left to right). Only sprites that meet the visible rectangle are shown, so the
-// sprites kept from earlier views cost memory but no painting.
+// tiles within 31 × 31), dressed again at every redraw, painted in depth order (higher on the stage behind,
+// then left to right). Only sprites that meet the visible rectangle are shown. A redraw around a new centre
+// keeps the sprites of tiles still in the window, puts those that left it back into a pool (hidden, at the
+// end of the children) and takes the sprites of tiles that came into it from there, so the layer holds
+// about one window's worth of sprites however far the map travels; the new order is set in one step. When
+// the scene is left, the layer lets go of all its sprites and makes them again when it is shown.
 import { Sprite } from "../../../engine/display/Sprite";
 import { CampType } from "../CampType";
 import { MapMgr, type MapPoint } from "../MapMgr";
@@ -15,18 +18,34 @@ const CROSS = 9;
 /** How far a tile's name plate reaches above its box. */
 const PLATE_ABOVE = 40;
 
+/**
+ * The draw window's tiles relative to the centre, in depth order: a tile's layer point rises with
+ * dx + dy falling (y) and dx - dy rising (x), so that order is y rising, then x rising.
+ */
+const WINDOW: readonly (readonly [number, number])[] = (() => {
+  const out: [number, number][] = [];
+  for (let dx = -HALF; dx <= HALF; dx++) {
+    for (let dy = -HALF; dy <= HALF; dy++) if (Math.abs(Math.abs(dx) - Math.abs(dy)) <= CROSS) out.push([dx, dy]);
+  }
+  return out.sort((a, b) => b[0] + b[1] - (a[0] + a[1]) || a[0] - a[1] - (b[0] - b[1]));
+})();
+
 export class FieldEleSpr3 extends Sprite {
   static readonly className: string = "main.view.map.field.FieldEleSpr3";
 
-  /** Sprites by "x_y". */
+  /** The sprites of the draw window, by "x_y". */
   readonly itemDic = new Map<string, FieldTileGrid3>();
-  /** Local top-left point of every sprite, in child order: y rising, then x rising. */
+  /** Sprites of tiles that left the draw window, hidden, waiting to be used again. */
+  readonly pool: FieldTileGrid3[] = [];
+  /** Local top-left point of every sprite of the draw window, in child order: y rising, then x rising. */
   readonly pointArr: [number, number][] = [];
   centerPoint: MapPoint | undefined;
   /** The visible rectangle in local space. */
   private view = { x: 0, y: 0, w: 0, h: 0 };
   /** Sprites shown for the current rectangle. */
   private shown = new Set<FieldTileGrid3>();
+  /** Set while the scene is left: the layer holds no sprites and makes none. */
+  private released = false;
 
   updateShow(): void {
     const c = MapMgr.Instance.centerPos;
@@ -37,31 +56,55 @@ export class FieldEleSpr3 extends Sprite {
 
   updateTiles(): void {
     const c = this.centerPoint;
-    if (!c) return;
+    if (!c || this.released) return;
     const mgr = MapMgr.Instance;
-    for (let ax = c.x - HALF; ax <= c.x + HALF; ax++) {
-      for (let ay = c.y - HALF; ay <= c.y + HALF; ay++) {
-        if (Math.abs(Math.abs(ax - c.x) - Math.abs(ay - c.y)) > CROSS) continue;
-        let rec = mgr.getTileVo(ax, ay);
-        if (!rec) {
-          rec = new TileVo();
-          rec.x = ax;
-          rec.y = ay;
-          rec.campType = TileVo.inMap(ax, ay) ? CampType.Empty : CampType.Out;
-        }
-        const key = ax + "_" + ay;
-        let spr = this.itemDic.get(key);
-        if (!spr) {
-          spr = new FieldTileGrid3(rec);
-          const p = mgr.TpToLp(ax, ay);
-          spr.pos(p.x, p.y);
-          spr.visible = false;
-          this.addChildAt(spr, this.GetDepth(p.x, p.y));
-          this.itemDic.set(key, spr);
-        } else spr.tileVo = rec;
-        spr.updateShow();
-      }
+    const dic = this.itemDic;
+    // the sprites of tiles that stay in the window keep their place; the others go to the pool
+    const kept = new Map<string, FieldTileGrid3>();
+    for (const [dx, dy] of WINDOW) {
+      const key = c.x + dx + "_" + (c.y + dy);
+      const spr = dic.get(key);
+      if (spr) kept.set(key, spr);
     }
+    for (const [key, spr] of dic) {
+      if (kept.has(key)) continue;
+      spr.visible = false;
+      this.shown.delete(spr);
+      this.pool.push(spr);
+    }
+    dic.clear();
+    const order: FieldTileGrid3[] = [];
+    this.pointArr.length = 0;
+    for (const [dx, dy] of WINDOW) {
+      const ax = c.x + dx, ay = c.y + dy;
+      let rec = mgr.getTileVo(ax, ay);
+      if (!rec) {
+        rec = new TileVo();
+        rec.x = ax;
+        rec.y = ay;
+        rec.campType = TileVo.inMap(ax, ay) ? CampType.Empty : CampType.Out;
+      }
+      const key = ax + "_" + ay;
+      const p = mgr.TpToLp(ax, ay);
+      let spr = kept.get(key);
+      if (spr) spr.tileVo = rec;
+      else {
+        spr = this.pool.pop();
+        if (spr) spr.tileVo = rec;
+        else {
+          spr = new FieldTileGrid3(rec);
+          spr.visible = false;
+          this.addChild(spr);
+        }
+        spr.pos(p.x, p.y);
+      }
+      spr.updateShow();
+      dic.set(key, spr);
+      order.push(spr);
+      this.pointArr.push([p.x, p.y]);
+    }
+    // the window in depth order, the pool after it
+    this.setChildOrder(this.pool.length ? order.concat(this.pool) : order);
     this.applyView();
   }
 
@@ -97,6 +140,24 @@ export class FieldEleSpr3 extends Sprite {
   /** The number of sprites shown now. */
   get shownCount(): number {
     return this.shown.size;
+  }
+
+  /** The scene is left: every sprite goes, and none is made until `resume`. */
+  release(): void {
+    this.released = true;
+    this.shown.clear();
+    this.itemDic.clear();
+    this.pool.length = 0;
+    this.pointArr.length = 0;
+    const kids = this.children.slice();
+    // from the last child on, so nothing shifts
+    this.removeChildren();
+    for (const k of kids) k.destroy();
+  }
+
+  /** The scene shows again: the next redraw makes the window's sprites. */
+  resume(): void {
+    this.released = false;
   }
 
   private applyView(): void {

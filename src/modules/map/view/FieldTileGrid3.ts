@@ -5,6 +5,7 @@ import { Point } from "../../../engine/maths/Rectangle";
 import { EventCenter } from "../../../net/event/EventCenter";
 import { sendAction } from "../../../net/sendAction";
 import { ResPath } from "../../../frame/res/ResPath";
+import { WinName } from "../../../frame/window/WinName";
 import { KeyMapCamp } from "../../../ref/key/KeyMapCamp";
 import { GuideMgr } from "../../guide/GuideMgr";
 import { ItembagMgr } from "../../itembag/ItembagMgr";
@@ -18,7 +19,6 @@ import { MapMgr } from "../MapMgr";
 import { MapType } from "../../../frame/scene/MapType";
 import { MapUtil } from "../MapUtil";
 import { TileVo } from "../vo/TileVo";
-import { FieldTileOpsWin } from "../window/FieldTileOpsWin";
 import { FieldTileGrid3UI } from "./FieldTileGrid3UI";
 
 const FIELD = "res/map/field/";
@@ -95,7 +95,7 @@ export class FieldTileGrid3 extends FieldTileGrid3UI {
     if (vo.campType !== CampType.Empty) {
       const p = this.localToGlobal(new Point(0, 0), true);
       GuideMgr.Instance.checkGuideNext();
-      EventCenter.Instance.openWin(FieldTileOpsWin, [vo, p]);
+      EventCenter.Instance.openWin(WinName.FieldTileOpsWin, [vo, p]);
       return;
     }
     this.offerMove(vo);

@@ -17,6 +17,8 @@ import { TankTrainItem2UI } from "../ui/BarracksUI";
 import { TANK_RES } from "../view/TroopTankGrid2";
 import { TankDetailWin } from "./TankDetailWin";
 import { TankTrainWin } from "./TankTrainWin";
+// installs setJiaoBiao on the buttons (the window may load on its own)
+import "../../../frame/widgets/JiaoBiao";
 
 /** Largest trainable count from which the barracks shows its badge. */
 export const BADGE_MIN = 10;

@@ -1,0 +1,93 @@
+// Frame figures in headless Chromium (canvas on the CPU, no art: missing pictures are drawn by the
+// renderer), against the local test server: the city dragged, the bag window's 150 cells dragged, and the
+// world map after 200 tiles of travel (sprites kept; heap in the city with the road's tile records in,
+// after the travel and back in the city; the cost of the glides' ends early and late). Each frame figure is printed against the 16.7 ms budget of 60 frames a
+// second.
+import type { CDPSession, Page } from "playwright-core";
+import { LocalServer } from "../tools/local-server/LocalServer";
+import { findChromium, launchChromium } from "../test/browser/devServer";
+import { openClientPage, startClientDevServer } from "../test/browser/clientPage";
+import type { BenchRow } from "./run";
+import { median, percentile } from "./stats";
+import type { Frames, Travel } from "./fixtures/clientBench";
+
+/** One frame of 60 a second. */
+export const BUDGET_MS = 1000 / 60;
+/** What the drawing of a frame may take. */
+const DRAW_MS = 8;
+
+const FIXTURE = "/bench/fixtures/clientBench.ts";
+
+function call<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(`import(${JSON.stringify(FIXTURE)}).then((m) => m.${fn}(${args.map((a) => JSON.stringify(a)).join(", ")}))`) as Promise<T>;
+}
+
+function frameRows(name: string, f: Frames, note: string): BenchRow[] {
+  const interval = median(f.intervals);
+  return [
+    { name: `${name}: frame interval median`, value: interval, unit: "ms", note: `${(interval / BUDGET_MS).toFixed(2)}× the 16.7 ms budget; ${note}` },
+    { name: `${name}: frames over budget`, value: `${f.intervals.filter((t) => t > BUDGET_MS * 1.5).length} of ${f.intervals.length}`, note: `${f.made} copies of pictures made, ${f.hits} reused, ${f.redrawn} frames drawn twice` },
+    { name: `${name}: script median`, value: median(f.script), unit: "ms" },
+    { name: `${name}: drawing median`, value: median(f.draw), unit: "ms", note: `${(median(f.draw) / DRAW_MS).toFixed(2)}× the 8 ms for drawing; p95 ${percentile(f.draw, 0.95).toFixed(1)} ms` },
+  ];
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize / (1024 * 1024);
+}
+
+export async function run(): Promise<BenchRow[]> {
+  const path = findChromium();
+  if (!path) return [{ name: "frames", value: "skipped", note: "no chromium (PATH, /usr/bin/chromium or CHROMIUM_PATH)" }];
+  const local = await LocalServer.start({ port: 0 });
+  const dev = await startClientDevServer(() => local.httpUrl, { art: false });
+  const browser = await launchChromium(path);
+  const rows: BenchRow[] = [];
+  try {
+    const c = await openClientPage(browser, dev.url, { width: 752, height: 1336 });
+    await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
+    await c.tapControl("start");
+    await c.untilState("the city after the login chain", (s) => s.afterLogin && s.scene !== null && !s.start?.shown);
+    await c.page.waitForTimeout(1500);
+    const page = c.page;
+    // FRAMES=city,map,bag picks parts (all by default)
+    const parts = (process.env.FRAMES ?? "city,map,bag").split(",");
+    if (parts.includes("city")) rows.push(...frameRows("city drag", await call<Frames>(page, "cityDrag", 240), "60 fps is 16.7 ms, drawing under 8 ms"));
+
+    if (parts.includes("map")) {
+    const cdp = await page.context().newCDPSession(page);
+    const empty = await heapMb(cdp);
+    // the map's records come first: the travel's own cost is its sprites
+    await call(page, "fillMap", 200);
+    const before = await heapMb(cdp);
+    const t = await call<Travel>(page, "travel", 200, 5);
+    const after = await heapMb(cdp);
+    await call(page, "toCity");
+    const back = await heapMb(cdp);
+    const q = Math.max(1, Math.floor(t.glideEnds.length / 4));
+    const early = median(t.glideEnds.slice(0, q)), late = median(t.glideEnds.slice(-q));
+    rows.push(
+      { name: "world map: tile sprites kept", value: t.kept, note: `after 200 tiles of travel; ${t.shown} shown, 817 in the draw window` },
+      { name: "world map: heap in the city", value: before, unit: "MB", note: `with the road's tile records in (${(before - empty).toFixed(1)} MB of them)` },
+      { name: "world map: heap after the travel", value: after, unit: "MB", note: `${((after / before - 1) * 100).toFixed(0)} % over the start` },
+      { name: "world map: heap back in the city", value: back, unit: "MB", note: `${((back / before - 1) * 100).toFixed(0)} % over the start (target within 10 %)` },
+      { name: "world map: glide end, first quarter", value: early, unit: "ms", note: "script and drawing of the frame that ends a glide" },
+      { name: "world map: glide end, last quarter", value: late, unit: "ms", note: `${(late / early).toFixed(2)}× the first quarter (flat: about 1×)` },
+      { name: "world map: travel frame p99", value: percentile(t.work, 0.99), unit: "ms", note: `${t.frames} frames, ${t.work.filter((w) => w > 8).length} over 8 ms` },
+    );
+    }
+
+    if (parts.includes("bag")) {
+    const bag = await call<Frames & { cells: number }>(page, "bagDrag", 240);
+    rows.push(...frameRows("bag window drag", bag, `${bag.cells} cells`));
+    }
+    await c.page.close();
+  } finally {
+    await browser.close();
+    await dev.server.close();
+    await local.close();
+  }
+  return rows;
+}

@@ -1,0 +1,166 @@
+// The first load: the client built from the current sources into a folder of its own, then
+//   - from the files: what the page needs before the start screen (the page and the start's script with
+//     what it imports), as is, gzip and brotli, against the 150 KB budget; the game's module and the
+//     windows' files, which come later;
+//   - in headless Chromium on a slow 3G line (400 kbps both ways, 400 ms round trip, by the browser's own
+//     network emulation), the site served as is, as gzip and as brotli copies: the time until the start
+//     screen is drawn and until it shows the server list, the bytes that came before the start screen,
+//     and whether the version file and the server list were asked for together.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build } from "vite";
+import { LocalServer } from "../tools/local-server/LocalServer";
+import { findChromium, launchChromium, ROOT } from "../test/browser/devServer";
+import { serveSite } from "../test/built/siteServer";
+import type { BenchRow } from "./run";
+
+/** What may come before the start screen, compressed. */
+const BUDGET = 150 * 1024;
+const KB = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The files a script pulls in before it runs: its static imports, followed to the end. */
+function staticClosure(dir: string, first: string): string[] {
+  const seen = new Set<string>();
+  const visit = (rel: string): void => {
+    if (seen.has(rel)) return;
+    seen.add(rel);
+    const code = readFileSync(join(dir, rel), "utf8");
+    const folder = rel.slice(0, rel.lastIndexOf("/") + 1);
+    for (const m of code.matchAll(/\b(?:from\s*|import\s*)["'`](\.\/[^"'`]+\.js)["'`]/g)) visit(folder + m[1]!.slice(2));
+  };
+  visit(first);
+  return [...seen];
+}
+
+const size = (f: string): number => statSync(f).size;
+
+interface Sizes {
+  raw: number;
+  gz: number;
+  br: number;
+}
+
+function sizes(dir: string, files: string[]): Sizes {
+  const s = { raw: 0, gz: 0, br: 0 };
+  for (const f of files) {
+    const p = join(dir, f);
+    const raw = size(p);
+    s.raw += raw;
+    s.gz += readdirOrSize(p + ".gz", raw);
+    s.br += readdirOrSize(p + ".br", raw);
+  }
+  return s;
+}
+
+/** The size of a compressed copy, or the file's own when it has none (too small to be worth one). */
+function readdirOrSize(p: string, raw: number): number {
+  try {
+    return size(p);
+  } catch {
+    return raw;
+  }
+}
+
+interface Start {
+  /** Milliseconds from the page's start until the start screen is drawn, and until it names the server. */
+  screen: number;
+  list: number;
+  /** Bytes that came before the start screen (bodies as sent, with headers). */
+  bytes: number;
+  /** When the version file and the server list were asked for, ms from the page's start. */
+  versionAt: number;
+  listAt: number;
+}
+
+/**
+ * Notes when the start screen's button and the server's name are first drawn (a page script, as text:
+ * the bench's own compiler would add helpers to a function handed over).
+ */
+const MARK_DRAWING = `(() => {
+  window.__marks = {};
+  const orig = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (text, x, y, max) {
+    if ((text === "开始游戏" || text === "本地测试服") && window.__marks[text] === undefined) window.__marks[text] = performance.now();
+    return max === undefined ? orig.call(this, text, x, y) : orig.call(this, text, x, y, max);
+  };
+})()`;
+
+/** What the page read of its start, once the server list shows. */
+const READ_START = `(() => {
+  const marks = window.__marks;
+  const screen = marks["开始游戏"] ?? Infinity;
+  const entries = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")];
+  const bytes = entries.filter((e) => e.responseEnd <= screen).reduce((a, e) => a + e.transferSize, 0);
+  const at = (part) => entries.find((e) => e.name.includes(part))?.startTime ?? NaN;
+  return { screen, list: marks["本地测试服"], bytes, versionAt: at("res/cfg/vs.txt"), listAt: at("serverList") };
+})()`;
+
+export async function run(): Promise<BenchRow[]> {
+  const out = mkdtempSync(join(tmpdir(), "zelk-bench-build-"));
+  const rows: BenchRow[] = [];
+  try {
+    await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "silent", build: { outDir: out } });
+    const html = readFileSync(join(out, "index.html"), "utf8");
+    const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+    if (!entry) throw new Error("the built page names no script");
+    const first = ["index.html", ...staticClosure(out, entry)];
+    const start = sizes(out, first);
+    const scripts = readdirSync(join(out, "assets")).filter((f) => f.endsWith(".js"));
+    const game = scripts.find((f) => /^Zelk-/.test(f));
+    const gameFiles = game ? staticClosure(out, "assets/" + game).filter((f) => !first.includes(f)) : [];
+    const gameSizes = sizes(out, gameFiles);
+    // a window's own file (the shared files of the start and the game aside)
+    const windows = scripts.filter((f) => /Win\d*-[\w-]+\.js$/.test(f) && !first.includes("assets/" + f) && !gameFiles.includes("assets/" + f));
+    const winGz = windows.map((f) => sizes(out, ["assets/" + f]).gz);
+    rows.push(
+      { name: "first load, gzip", value: KB(start.gz), note: `${(start.gz / BUDGET).toFixed(2)}× the 150 KB budget; ${first.length} files: ${first.join(", ")}` },
+      { name: "first load, brotli", value: KB(start.br), note: `${(start.br / BUDGET).toFixed(2)}× the budget` },
+      { name: "first load, as is", value: KB(start.raw) },
+      { name: "the game's module, gzip", value: KB(gameSizes.gz), note: `${gameFiles.length} files, fetched while the start screen shows` },
+      { name: "windows' files", value: windows.length, note: `each fetched when its window first opens; gzip ${KB(Math.min(...winGz))} to ${KB(Math.max(...winGz))}` },
+    );
+
+    const path = findChromium();
+    if (!path) {
+      rows.push({ name: "slow 3G start", value: "skipped", note: "no chromium (PATH, /usr/bin/chromium or CHROMIUM_PATH)" });
+      return rows;
+    }
+    const local = await LocalServer.start({ port: 0 });
+    const browser = await launchChromium(path);
+    try {
+      for (const encoding of ["identity", "gzip", "br"] as const) {
+        const site = await serveSite(out, {
+          launch: () => ({ identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: local.httpUrl, projectId: "1", resourcePath: "", sign: "sign" }),
+          encoding,
+        });
+        try {
+          const context = await browser.newContext({ viewport: { width: 752, height: 1336 } });
+          const page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          await cdp.send("Network.enable");
+          await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+          await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+          await page.addInitScript(MARK_DRAWING);
+          await page.goto(site.url, { waitUntil: "commit" });
+          await page.waitForFunction(`window.__marks && window.__marks["本地测试服"] !== undefined`, null, { timeout: 120_000, polling: 100 });
+          const s = (await page.evaluate(READ_START)) as Start;
+          const label = encoding === "identity" ? "as is" : encoding;
+          rows.push(
+            { name: `slow 3G, ${label}: start screen`, value: s.screen / 1000, unit: "s", note: `${KB(s.bytes)} came before it` },
+            { name: `slow 3G, ${label}: server list shown`, value: s.list / 1000, unit: "s", note: `version file asked at ${(s.versionAt / 1000).toFixed(2)} s, server list at ${(s.listAt / 1000).toFixed(2)} s` },
+          );
+          await context.close();
+        } finally {
+          await site.close();
+        }
+      }
+    } finally {
+      await browser.close();
+      await local.close();
+    }
+    return rows;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,389 @@
+// Copies of what is costly to draw again every frame: the drawn look of a missing picture (gradients,
+// rounded frames, glyphs), and a picture under a colour filter or a glow. Each is drawn once into a copy
+// at the screen's pixel scale, keyed by everything it depends on (look kind and state, rule, size, path,
+// nine-slice grid, filter, scale), and copied onto the canvas from then on; a changed picture, size,
+// state or filter is another key and gets a copy of its own. A copy larger than the canvas (a scene's
+// backdrop) is kept in square pieces, and only the pieces on the canvas are drawn and kept. The least
+// recently used copies go once the copies together pass a pixel budget.
+//
+// Each copy's pixels are read once when it is made: only the part of a copy that holds anything is put
+// down, a large copy that is opaque throughout moves to a canvas without alpha (copied faster), and a
+// large one tells the band of it that is opaque all across (the renderer's covers).
+//
+// A copy is placed on whole device pixels, so a look may sit up to half a pixel from where it would be
+// drawn directly. Turned, skewed or mirrored drawing, and a context without a canvas maker, draws
+// directly instead (`false` from the draw calls).
+import type { Texture } from "../res/Texture";
+import type { Look } from "./drawnLook";
+import type { LookRule } from "./lookTable";
+
+type Ctx = CanvasRenderingContext2D;
+type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
+
+/** How a picture's copy is filtered: a canvas filter text and a glow (as a shadow), both optional. */
+export interface Tone {
+  /** Canvas filter text, e.g. "grayscale(1)". */
+  css: string | null;
+  glow: { color: string; blur: number; offX: number; offY: number } | null;
+  /** Stable text of both, part of every key. */
+  key: string;
+}
+
+export function makeTone(css: string | null, glow: Tone["glow"]): Tone | null {
+  if (!css && !glow) return null;
+  const key = (css ?? "") + (glow ? `|${glow.color},${glow.blur},${glow.offX},${glow.offY}` : "");
+  return { css, glow, key };
+}
+
+/** Puts a tone on a context (the glow's shadow in device pixels, for the transform's scale `s`). */
+export function applyTone(ctx: Ctx, tone: Tone, s: number): void {
+  if (tone.glow) {
+    ctx.shadowColor = tone.glow.color;
+    ctx.shadowBlur = Math.max(0, tone.glow.blur) * s;
+    ctx.shadowOffsetX = tone.glow.offX * s;
+    ctx.shadowOffsetY = tone.glow.offY * s;
+  }
+  if (tone.css && "filter" in ctx) ctx.filter = tone.css;
+}
+
+/** Side of the square pieces of a copy larger than the canvas, in device pixels. */
+const PIECE = 512;
+/** A copy of at least this many pixels that is opaque throughout is kept on a canvas without alpha (copied faster). */
+const OPAQUE_MIN = 64 * 1024;
+
+function pixelsOf(c: Ctx, w: number, h: number): Uint8ClampedArray | null {
+  try {
+    return c.getImageData(0, 0, w, h).data;
+  } catch {
+    return null;
+  }
+}
+
+function isBlank(data: Uint8ClampedArray): boolean {
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return false;
+  return true;
+}
+
+function allOpaque(data: Uint8ClampedArray): boolean {
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return true;
+}
+
+/** The parts of a 2D transform that the copies read. */
+export interface Matrix {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+}
+
+/** A box in device pixels (x0, y0 inclusive, x1, y1 exclusive). */
+export interface DeviceBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+interface Entry {
+  canvas: AnyCanvas;
+  px: number;
+  /** The box of a whole copy's pixels that are not transparent (null: none are); what is copied onto the canvas. */
+  ink: DeviceBox | null;
+  /** The opaque band of a large copy (relative to its corner), looked at once when it was made. */
+  opaque: DeviceBox | null;
+}
+
+/** A drawing of a box (x, y, w, h) of local units, into a context whose transform is already set. */
+export type Painter = (ctx: Ctx) => void;
+
+const ruleIds = new WeakMap<LookRule, number>();
+let nextRule = 1;
+const texIds = new WeakMap<object, number>();
+let nextTex = 1;
+
+function idOf(map: WeakMap<object, number>, o: object, next: () => number): number {
+  let id = map.get(o);
+  if (id === undefined) map.set(o, (id = next()));
+  return id;
+}
+
+/** Every field of a look (also ones added later) but its rule, which is keyed by identity. */
+export function lookKey(look: Look): string {
+  let k = look.kind;
+  const rule = look.rule;
+  k += "|r" + (rule ? idOf(ruleIds, rule, () => nextRule++) : 0);
+  const rec = look as unknown as Record<string, unknown>;
+  for (const f of Object.keys(rec).sort()) {
+    if (f === "kind" || f === "rule") continue;
+    const v = rec[f];
+    if (v !== undefined) k += "|" + f + "=" + (typeof v === "object" ? JSON.stringify(v) : String(v));
+  }
+  return k;
+}
+
+export function textureKey(tex: Texture): string {
+  const src = tex.source;
+  return "t" + idOf(texIds, tex, () => nextTex++) + "s" + (src && typeof src === "object" ? idOf(texIds, src as object, () => nextTex++) : 0);
+}
+
+/** Where a copy is drawn: the clip and the cover in device pixels, and the transform when the caller knows it. */
+export interface DrawView {
+  /** Nothing outside it shows (a clip of the drawing); null: the canvas. */
+  clip: DeviceBox | null;
+  /** What will be covered by an opaque picture drawn later; a copy wholly inside it is not drawn. */
+  cover: DeviceBox | null;
+  /** The context's transform, when the caller knows it. */
+  m: Matrix | null;
+}
+
+const NO_VIEW: DrawView = { clip: null, cover: null, m: null };
+
+/** Whether box a lies wholly inside box b. */
+export function insideBox(x0: number, y0: number, x1: number, y1: number, b: DeviceBox): boolean {
+  return x0 >= b.x0 && y0 >= b.y0 && x1 <= b.x1 && y1 <= b.y1;
+}
+
+/**
+ * What a whole copy holds, read once from its pixels: the box of its pixels that are not transparent
+ * (null when all are), and, when `look` is given, the largest band of that box that is opaque all across
+ * (whole rows, or whole columns), its edge pixels, which may be partly covered, not counting. Both
+ * relative to the copy's corner.
+ */
+function inkOf(data: Uint8ClampedArray, w: number, h: number, look: { x: number; y: number; w: number; h: number } | null): { ink: DeviceBox | null; opaque: DeviceBox | null } {
+  const a = (i: number, j: number): number => data[(j * w + i) * 4 + 3]!;
+  const rowInk = (j: number): boolean => {
+    for (let i = 0; i < w; i++) if (a(i, j) !== 0) return true;
+    return false;
+  };
+  let y0 = 0;
+  while (y0 < h && !rowInk(y0)) y0++;
+  if (y0 === h) return { ink: null, opaque: null };
+  let y1 = h;
+  while (y1 > y0 && !rowInk(y1 - 1)) y1--;
+  const colInk = (i: number): boolean => {
+    for (let j = y0; j < y1; j++) if (a(i, j) !== 0) return true;
+    return false;
+  };
+  let x0 = 0;
+  while (x0 < w && !colInk(x0)) x0++;
+  let x1 = w;
+  while (x1 > x0 && !colInk(x1 - 1)) x1--;
+  const ink = { x0, y0, x1, y1 };
+  if (!look) return { ink, opaque: null };
+  const bx = look.x + 1, by = look.y + 1, bw = look.w - 2, bh = look.h - 2;
+  if (bw <= 0 || bh <= 0) return { ink, opaque: null };
+  const run = (n: number, full: (k: number) => boolean): [number, number] => {
+    let best: [number, number] = [0, 0], start = -1;
+    for (let k = 0; k <= n; k++) {
+      if (k < n && full(k)) {
+        if (start < 0) start = k;
+      } else if (start >= 0) {
+        if (k - start > best[1] - best[0]) best = [start, k];
+        start = -1;
+      }
+    }
+    return best;
+  };
+  const rows = run(bh, (j) => {
+    for (let i = 0; i < bw; i++) if (a(bx + i, by + j) !== 255) return false;
+    return true;
+  });
+  const cols = run(bw, (i) => {
+    for (let j = 0; j < bh; j++) if (a(bx + i, by + j) !== 255) return false;
+    return true;
+  });
+  const rowArea = (rows[1] - rows[0]) * bw, colArea = (cols[1] - cols[0]) * bh;
+  if (rowArea === 0 && colArea === 0) return { ink, opaque: null };
+  const opaque = rowArea >= colArea
+    ? { x0: bx, y0: by + rows[0], x1: bx + bw, y1: by + rows[1] }
+    : { x0: bx + cols[0], y0: by, x1: bx + cols[1], y1: by + bh };
+  return { ink, opaque };
+}
+
+export class ArtCache {
+  /** Copies by key, least recently used first. */
+  private readonly entries = new Map<string, Entry>();
+  private px = 0;
+  /** Copies made and copies reused since the start (diagnostics and benches). */
+  made = 0;
+  hits = 0;
+  /** Set when making a canvas failed: everything draws directly from then on. */
+  private broken = false;
+  /** A copy of more pixels than this is kept in pieces (the renderer sets it from the canvas). */
+  wholeMax = 1024 * 1024;
+  /** A whole copy of at least this many pixels is looked at once for the part of it that is opaque. */
+  coverMin = 256 * 1024;
+  /**
+   * The opaque part (device pixels) that the last `draw` put down with full alpha and plain
+   * compositing, when it drew a copy large enough to look at; else null.
+   */
+  lastOpaque: DeviceBox | null = null;
+
+  /**
+   * @param make   makes the copies' canvases
+   * @param budget the most pixels all copies may hold together (the renderer sets it from the canvas)
+   */
+  constructor(private readonly make: (w: number, h: number) => AnyCanvas, public budget = 8 * 1024 * 1024) {}
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** Pixels held by all copies. */
+  get pixels(): number {
+    return this.px;
+  }
+
+  clear(): void {
+    this.entries.clear();
+    this.px = 0;
+  }
+
+  /**
+   * Draws the box (x, y, w, h) from its copy under `key` (making the copy with `paint` when there is
+   * none), `pad` units of room around it for what the drawing puts past its edges. A box wholly outside
+   * the view's clip (default: the canvas) or wholly inside its cover is neither drawn nor copied. False
+   * when it cannot (turned or mirrored drawing, no canvas): the caller draws directly.
+   */
+  draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, view: DrawView = NO_VIEW): boolean {
+    this.lastOpaque = null;
+    if (this.broken || !(w > 0) || !(h > 0)) return false;
+    const m = view.m ?? ctx.getTransform?.();
+    if (!m || m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
+    const canvas = (ctx as { canvas?: { width: number; height: number } }).canvas;
+    if (!canvas) return false;
+    const sx = m.a, sy = m.d;
+    const padX = Math.ceil(pad * sx), padY = Math.ceil(pad * sy);
+    const bw = Math.ceil(w * sx), bh = Math.ceil(h * sy);
+    const cw = bw + 2 * padX, ch = bh + 2 * padY;
+    // the copy's top-left on whole device pixels
+    const ox = Math.round(sx * x + m.e) - padX, oy = Math.round(sy * y + m.f) - padY;
+    const clip = view.clip;
+    const cx0 = Math.max(0, clip?.x0 ?? 0), cy0 = Math.max(0, clip?.y0 ?? 0);
+    const cx1 = Math.min(canvas.width, clip?.x1 ?? Infinity), cy1 = Math.min(canvas.height, clip?.y1 ?? Infinity);
+    if (ox >= cx1 || oy >= cy1 || ox + cw <= cx0 || oy + ch <= cy0) return true;
+    if (view.cover && insideBox(ox, oy, ox + cw, oy + ch, view.cover)) return true;
+    const base = `${key}|${w}x${h}|p${pad}|@${sx.toFixed(4)},${sy.toFixed(4)}`;
+    // where the drawing's origin lies in the copy: the box's corner at (padX, padY)
+    const tx = padX - sx * x, ty = padY - sy * y;
+    // copied 1:1 onto device pixels; the transform is put back after (the rest of the state is untouched)
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    try {
+      if (cw * ch <= this.wholeMax) {
+        const e = this.entry(base, cw, ch, (c) => {
+          c.setTransform(sx, 0, 0, sy, tx, ty);
+          paint(c);
+        }, { whole: true, look: bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null });
+        if (!e) return false;
+        // only the part that holds anything
+        const k = e.ink;
+        if (k) ctx.drawImage(e.canvas, k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0, ox + k.x0, oy + k.y0, k.x1 - k.x0, k.y1 - k.y0);
+        const o = e.opaque;
+        if (o && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === "source-over") {
+          this.lastOpaque = { x0: Math.max(cx0, ox + o.x0), y0: Math.max(cy0, oy + o.y0), x1: Math.min(cx1, ox + o.x1), y1: Math.min(cy1, oy + o.y1) };
+        }
+        return true;
+      }
+      // pieces of a large copy, only those that can be seen: a grid from the box's corner (the room
+      // around the box makes thin pieces of its own, so the pieces inside a backdrop stay opaque)
+      const cuts = (pad: number, box: number, total: number): number[] => {
+        const at = [0];
+        for (let v = pad; v < total; v += PIECE) if (v > 0) at.push(v);
+        if (pad + box < total && !at.includes(pad + box)) at.push(pad + box);
+        at.sort((a, b) => a - b);
+        at.push(total);
+        return at;
+      };
+      const xs = cuts(padX, bw, cw), ys = cuts(padY, bh, ch);
+      for (let j = 0; j + 1 < ys.length; j++) {
+        const y0 = ys[j]!, y1 = ys[j + 1]!;
+        if (oy + y1 <= cy0 || oy + y0 >= cy1) continue;
+        for (let i = 0; i + 1 < xs.length; i++) {
+          const x0 = xs[i]!, x1 = xs[i + 1]!;
+          if (ox + x1 <= cx0 || ox + x0 >= cx1) continue;
+          const px = ox + x0, py = oy + y0, pw = x1 - x0, ph = y1 - y0;
+          if (view.cover && insideBox(px, py, px + pw, py + ph, view.cover)) continue;
+          const e = this.entry(`${base}#${x0},${y0}`, pw, ph, (c) => {
+            c.setTransform(sx, 0, 0, sy, tx - x0, ty - y0);
+            paint(c);
+          }, { whole: false, look: null });
+          if (!e) return false;
+          if (e.ink) ctx.drawImage(e.canvas, px, py);
+        }
+      }
+      return true;
+    } finally {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    }
+  }
+
+  /**
+   * The copy under `key`, made with `paint` when there is none, its pixels read once: for a whole copy
+   * what of it holds anything, and for a large one (`read.look`, the box in it) its opaque band; for a
+   * piece whether it holds anything. A large copy opaque throughout is moved to a canvas without alpha.
+   */
+  /** The same pixels on a canvas without alpha (the source it was when that cannot be made). */
+  private opaqueCopy(from: AnyCanvas, w: number, h: number): AnyCanvas {
+    try {
+      const to = this.make(w, h);
+      if (to.width !== w) to.width = w;
+      if (to.height !== h) to.height = h;
+      const c = to.getContext("2d", { alpha: false }) as Ctx | null;
+      if (!c) return from;
+      c.drawImage(from, 0, 0);
+      return to;
+    } catch {
+      return from;
+    }
+  }
+
+  private entry(key: string, w: number, h: number, paint: (c: Ctx) => void, read: { whole: boolean; look: { x: number; y: number; w: number; h: number } | null }): Entry | null {
+    const found = this.entries.get(key);
+    if (found) {
+      // most recently used last
+      this.entries.delete(key);
+      this.entries.set(key, found);
+      this.hits++;
+      return found;
+    }
+    let canvas: AnyCanvas;
+    let c: Ctx | null;
+    try {
+      canvas = this.make(w, h);
+      if (canvas.width !== w) canvas.width = w;
+      if (canvas.height !== h) canvas.height = h;
+      c = canvas.getContext("2d") as Ctx | null;
+    } catch {
+      c = null;
+    }
+    if (!c) {
+      this.broken = true;
+      return null;
+    }
+    c.save();
+    paint(c);
+    c.restore();
+    const big = w * h >= OPAQUE_MIN;
+    // a whole copy is read for what of it holds anything (and a large one for its opaque band); a piece
+    // only for whether it holds anything at all
+    const data = pixelsOf(c, w, h);
+    let seen: { ink: DeviceBox | null; opaque: DeviceBox | null } = { ink: { x0: 0, y0: 0, x1: w, y1: h }, opaque: null };
+    if (data && read.whole) seen = inkOf(data, w, h, read.look);
+    else if (data && isBlank(data)) seen = { ink: null, opaque: null };
+    if (big && data && seen.ink && allOpaque(data)) canvas = this.opaqueCopy(canvas!, w, h);
+    const e: Entry = { canvas: canvas!, px: w * h, ink: seen.ink, opaque: seen.opaque };
+    this.entries.set(key, e);
+    this.px += e.px;
+    this.made++;
+    // the oldest go, never the one just made
+    for (const [k, old] of this.entries) {
+      if (this.px <= this.budget || old === e) break;
+      this.entries.delete(k);
+      this.px -= old.px;
+    }
+    return e;
+  }
+}

@@ -1,0 +1,185 @@
+// The client's page in the browser tests and the browser benches (nothing here imports the test runner).
+// The dev server gets a launch file naming a local test server and the fixture pictures; a page of the
+// client is opened at a window size and waited for; stage points are tapped and read through the canvas;
+// the client's state, or a probe of the page's own modules, is polled until it shows what a test waits
+// for. The city is such a page at a phone's size with the start button tapped and the login chain waited
+// for.
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import type { Plugin, ViteDevServer } from "vite";
+import type { ClientState } from "../../src/boot/clientState";
+import { fallbackResPlugin, launchFilePlugin, ROOT, startDevServer } from "./devServer";
+
+export interface StagePoint {
+  x: number;
+  y: number;
+}
+
+/** How long a poll waits for what it is told to wait for. */
+const WAIT_MS = 15000;
+
+/** The page point at which the canvas shows a stage point (the stage is 752 wide). */
+export function toPage(page: Page, p: StagePoint): Promise<StagePoint> {
+  return page.evaluate(([sx, sy]) => {
+    const r = document.querySelector("canvas")!.getBoundingClientRect();
+    return { x: r.left + (sx * r.width) / 752, y: r.top + (sy * r.height) / window.__zelk!.stage.height };
+  }, [p.x, p.y] as const);
+}
+
+/** A click of the page's mouse at a stage point. */
+export async function tapStage(page: Page, p: StagePoint): Promise<void> {
+  const q = await toPage(page, p);
+  await page.mouse.click(q.x, q.y);
+}
+
+/** RGBA of the canvas at a stage point, in the canvas' own pixels. */
+export function pixelAt(page: Page, p: StagePoint): Promise<number[]> {
+  return page.evaluate(([sx, sy]) => {
+    const c = document.querySelector("canvas")!;
+    const k = c.width / 752;
+    return Array.from(c.getContext("2d")!.getImageData(Math.floor(sx * k), Math.floor(sy * k), 1, 1).data);
+  }, [p.x, p.y] as const);
+}
+
+/**
+ * The dev server for the client, its launch file naming `serverGm()` at each load, with the fixture
+ * pictures unless `art` is false (then the page has only the art the site itself holds).
+ */
+export function startClientDevServer(
+  serverGm: () => string,
+  { identityId = "tester", plugins = [], art = true }: { identityId?: string; plugins?: Plugin[]; art?: boolean } = {},
+): Promise<{ server: ViteDevServer; url: string }> {
+  return startDevServer([
+    ...plugins,
+    launchFilePlugin(() => ({ identityId, qdcode1: "1", qdcode2: "", serverGm: serverGm(), projectId: "1", resourcePath: "", sign: "sign" })),
+    ...(art ? [fallbackResPlugin(join(ROOT, "test/boot/fixtures/res"))] : []),
+  ]);
+}
+
+/**
+ * A probe of the page's own modules, read with `ClientPage.until`: `body` runs in an async function with
+ * `Engine`, `WindowSpr`, `LayerSpr` and `Point` imported, the stage's children as `kids`, `centre(node)`
+ * giving a node's centre on the stage, an empty `points` to fill, the bars as `bars` and the class names of
+ * the windows showing as `windows`, and returns what the probe reads.
+ *
+ * A tap meant for a scene must land where nothing above it (a bar, a window) takes it: `reaches(p, node)`
+ * tells whether a tap at stage point `p` reaches `node` or a node inside it, and `openPoint(node, box)`
+ * gives the first point of `box` (the node's own bounds by default; its centre first, then a grid over
+ * it) that a tap reaches the node at, or null when every one is covered.
+ */
+export function stageProbe(body: string): string {
+  return `(async () => {
+  const [{ Engine }, { WindowSpr }, { LayerSpr }, { Point }] = await Promise.all([
+    import("/src/engine/Engine.ts"), import("/src/frame/window/WindowSpr.ts"), import("/src/frame/bars/LayerSpr.ts"),
+    import("/src/engine/maths/Rectangle.ts"),
+  ]);
+  const kids = Engine.stage.children;
+  const centre = (n) => { const p = n.localToGlobal(new Point(n.width / 2, n.height / 2), true); return { x: p.x, y: p.y }; };
+  const reaches = (p, n) => { for (let h = Engine.input.hitTest(p.x, p.y); h; h = h.parent) if (h === n) return true; return false; };
+  const openPoint = (n, box) => {
+    if (!box) {
+      const a = n.localToGlobal(new Point(0, 0), true), b = n.localToGlobal(new Point(n.width, n.height), true);
+      box = { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+    }
+    const tries = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    for (let i = 1; i < 8; i++) for (let j = 1; j < 8; j++) tries.push({ x: box.x + (box.width * i) / 8, y: box.y + (box.height * j) / 8 });
+    const p = tries.find((q) => q.x >= 0 && q.y >= 0 && q.x < Engine.stage.width && q.y < Engine.stage.height && reaches(q, n));
+    return p ? { x: Math.round(p.x), y: Math.round(p.y) } : null;
+  };
+  const points = {};
+  const bars = kids.find((n) => n instanceof LayerSpr);
+  const layer = kids.find((n) => n instanceof WindowSpr);
+  const windows = layer ? layer.children.filter((c) => c !== layer.bgImg && c.visible).map((c) => c.constructor.className) : [];
+${body}
+})()`;
+}
+
+export interface ClientPage {
+  page: Page;
+  /** The page's uncaught errors, with their stacks. */
+  errors: string[];
+  /** Host alert boxes the page raised (each one accepted). */
+  dialogs: string[];
+  state(): Promise<ClientState>;
+  /** Reads the client's state until `test` holds, for at most 15 s. */
+  untilState(what: string, test: (s: ClientState) => boolean): Promise<ClientState>;
+  /** Evaluates a probe of the page's own modules once. */
+  read<T>(probe: string): Promise<T>;
+  /**
+   * Evaluates the probe until `test` holds, for at most `ms` (15 s by default); `show` gives what a timeout
+   * prints of the last value.
+   */
+  until<T>(probe: string, what: string, test: (v: T) => boolean, show?: (v: T) => unknown, ms?: number): Promise<T>;
+  toPage(p: StagePoint): Promise<StagePoint>;
+  tap(p: StagePoint): Promise<void>;
+  /** Taps a control the client's state lists as showing. */
+  tapControl(name: string): Promise<void>;
+  /** RGBA of the canvas at a stage point. */
+  pixel(p: StagePoint): Promise<number[]>;
+}
+
+export interface PageOptions {
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+  /** The engine's demo view ("?demo"), which has no client state to wait for. */
+  demo?: boolean;
+}
+
+/** A page of the client at the window size (a phone's by default), once the page says it is ready. */
+export async function openClientPage(browser: Browser, url: string, options: PageOptions = {}): Promise<ClientPage> {
+  const { width = 376, height = 668, deviceScaleFactor = 1, demo = false } = options;
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
+  const errors: string[] = [];
+  const dialogs: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e) + (e.stack ? " @@ " + e.stack : "")));
+  page.on("dialog", (d) => {
+    dialogs.push(d.message());
+    void d.accept();
+  });
+  const failure = (text: string) => new Error(errors.length > 0 ? `${text}; page errors: ${errors.join(" | ")}` : text);
+  await page.goto(url);
+  await page
+    .waitForFunction((withState) => window.__zelk?.ready === true && (!withState || !!window.__zelk.state), !demo, { timeout: WAIT_MS })
+    .catch((e: unknown) => {
+      throw failure("the client did not start: " + String(e));
+    });
+  async function poll<T>(read: () => Promise<T>, what: string, test: (v: T) => boolean, show: (v: T) => unknown, ms = WAIT_MS): Promise<T> {
+    const end = Date.now() + ms;
+    for (;;) {
+      const v = await read();
+      if (test(v)) return v;
+      if (Date.now() > end) throw failure(`no ${what} in time: ${JSON.stringify(show(v))}`);
+      await page.waitForTimeout(50);
+    }
+  }
+  const state = () => page.evaluate(() => window.__zelk!.state!());
+  const read = async <T>(probe: string): Promise<T> => (await page.evaluate(probe)) as T;
+  return {
+    page,
+    errors,
+    dialogs,
+    state,
+    untilState: (what, test) => poll(state, what, test, (s) => ({ ...s, tap: Object.keys(s.tap) })),
+    read,
+    until: <T>(probe: string, what: string, test: (v: T) => boolean, show: (v: T) => unknown = (v) => v, ms?: number) =>
+      poll(() => read<T>(probe), what, test, show, ms),
+    toPage: (p) => toPage(page, p),
+    tap: (p) => tapStage(page, p),
+    async tapControl(name) {
+      const at = (await state()).tap[name];
+      if (!at) throw new Error(`${name} is not showing`);
+      await tapStage(page, at);
+    },
+    pixel: (p) => pixelAt(page, p),
+  };
+}
+
+/** The client at a phone's size, past the start button and the login chain: the city shows. */
+export async function openCityPage(browser: Browser, url: string): Promise<ClientPage> {
+  const c = await openClientPage(browser, url);
+  await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
+  await c.tapControl("start");
+  await c.untilState("the city after the login chain", (s) => s.afterLogin && s.scene !== null);
+  return c;
+}

@@ -1,0 +1,185 @@
+// The renderer's copies (artCache.ts) against contexts that record what is asked of them: a copy is made
+// once per key and reused, put on whole device pixels; what lies outside the clip or under the cover is
+// neither drawn nor copied; turned drawing is left to the caller; the least recently used copies go past
+// the budget; a copy larger than the canvas is kept in pieces, made only where the canvas shows them; an
+// empty copy puts nothing down; a large opaque copy tells its opaque band.
+import { describe, expect, it } from "vitest";
+import { ArtCache, lookKey, type DeviceBox } from "../../src/engine/render/artCache";
+
+interface Draw {
+  src: FakeCanvas;
+  /** Device point the copy (its inked part) lands on, and the size copied. */
+  at: [number, number];
+  size: [number, number];
+}
+
+/** A canvas whose pixels all have one alpha, set by the painting (`alpha` of its context). */
+class FakeCanvas {
+  readonly ctx: FakeCtx;
+  constructor(public width: number, public height: number) {
+    this.ctx = new FakeCtx(this);
+  }
+  getContext(): FakeCtx {
+    return this.ctx;
+  }
+}
+
+class FakeCtx {
+  m = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+  draws: Draw[] = [];
+  /** Alpha of every pixel after painting. */
+  alpha = 0;
+  globalAlpha = 1;
+  globalCompositeOperation = "source-over";
+  constructor(readonly canvas: { width: number; height: number }) {}
+  getTransform() {
+    return { ...this.m };
+  }
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.m = { a, b, c, d, e, f };
+  }
+  save(): void {}
+  restore(): void {}
+  drawImage(src: FakeCanvas, ...a: number[]): void {
+    const [x, y, w, h] = a.length === 8 ? [a[4]!, a[5]!, a[6]!, a[7]!] : [a[0]!, a[1]!, src.width, src.height];
+    this.draws.push({ src, at: [x, y], size: [w, h] });
+  }
+  getImageData(_x: number, _y: number, w: number, h: number): { data: Uint8ClampedArray } {
+    const data = new Uint8ClampedArray(w * h * 4);
+    for (let i = 3; i < data.length; i += 4) data[i] = this.alpha;
+    return { data };
+  }
+}
+
+function setUp(canvas = { width: 752, height: 1336 }) {
+  const made: FakeCanvas[] = [];
+  const cache = new ArtCache((w, h) => {
+    const c = new FakeCanvas(w, h);
+    made.push(c);
+    return c as unknown as OffscreenCanvas;
+  });
+  const ctx = new FakeCtx(canvas);
+  const asCtx = ctx as unknown as CanvasRenderingContext2D;
+  /** A painting that leaves the copy with the alpha given, counting how often it ran. */
+  const painter = (alpha = 255) => {
+    const p = (c: CanvasRenderingContext2D) => {
+      p.runs++;
+      (c as unknown as FakeCtx).alpha = alpha;
+    };
+    p.runs = 0;
+    return p;
+  };
+  return { cache, ctx, asCtx, made, painter };
+}
+
+describe("copies", () => {
+  it("makes a copy once per key, reuses it, and puts it on whole device pixels with its room", () => {
+    const { cache, ctx, asCtx, painter } = setUp();
+    const paint = painter();
+    ctx.setTransform(1, 0, 0, 1, 10.4, 20.6);
+    expect(cache.draw(asCtx, "button|state=0", 5, 5, 100, 40, 3, paint)).toBe(true);
+    expect(cache.draw(asCtx, "button|state=0", 5, 5, 100, 40, 3, paint)).toBe(true);
+    expect(paint.runs).toBe(1);
+    expect([cache.made, cache.hits]).toEqual([1, 1]);
+    // (5, 5) of this space is device (15.4, 25.6): rounded, less the room of 3
+    expect(ctx.draws.map((d) => d.at)).toEqual([[12, 23], [12, 23]]);
+    expect(ctx.draws[0]!.size).toEqual([106, 46]);
+    // the transform is as before the copy was put down
+    expect(ctx.m).toEqual({ a: 1, b: 0, c: 0, d: 1, e: 10.4, f: 20.6 });
+    // another state, another size or another scale is another copy
+    cache.draw(asCtx, "button|state=2", 5, 5, 100, 40, 3, paint);
+    cache.draw(asCtx, "button|state=0", 5, 5, 120, 40, 3, paint);
+    ctx.setTransform(2, 0, 0, 2, 0, 0);
+    cache.draw(asCtx, "button|state=0", 5, 5, 100, 40, 3, paint);
+    expect(paint.runs).toBe(4);
+    expect(ctx.draws.at(-1)!.size).toEqual([212, 92]);
+  });
+
+  it("leaves out what lies outside the clip or under the cover, and leaves turned or mirrored drawing to the caller", () => {
+    const { cache, ctx, asCtx, painter } = setUp();
+    const paint = painter();
+    const clip: DeviceBox = { x0: 0, y0: 100, x1: 400, y1: 300 };
+    expect(cache.draw(asCtx, "tile", 0, 400, 50, 50, 2, paint, { clip, cover: null, m: null })).toBe(true);
+    expect(cache.draw(asCtx, "tile", 900, 150, 50, 50, 2, paint)).toBe(true);
+    const cover: DeviceBox = { x0: 0, y0: 0, x1: 752, y1: 1000 };
+    expect(cache.draw(asCtx, "tile", 100, 100, 50, 50, 2, paint, { clip: null, cover, m: null })).toBe(true);
+    expect([paint.runs, ctx.draws.length]).toEqual([0, 0]);
+    // partly outside the cover: drawn
+    cache.draw(asCtx, "tile", 100, 980, 50, 50, 2, paint, { clip: null, cover, m: null });
+    expect(ctx.draws).toHaveLength(1);
+    for (const m of [[0.8, 0.6, -0.6, 0.8], [-1, 0, 0, 1]]) {
+      ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, 0, 0);
+      expect(cache.draw(asCtx, "tile", 0, 0, 50, 50, 2, paint)).toBe(false);
+    }
+  });
+
+  it("lets the least recently used copies go past the budget, never the one just made", () => {
+    const { cache, asCtx, painter } = setUp();
+    cache.budget = 3 * 100 * 100;
+    const paint = painter();
+    for (const k of ["a", "b", "c"]) cache.draw(asCtx, k, 0, 0, 100, 100, 0, paint);
+    // a is used again: b is now the oldest
+    cache.draw(asCtx, "a", 0, 0, 100, 100, 0, paint);
+    cache.draw(asCtx, "d", 0, 0, 100, 100, 0, paint);
+    expect([cache.size, cache.pixels]).toEqual([3, 30000]);
+    const runs = paint.runs;
+    for (const k of ["a", "c", "d"]) cache.draw(asCtx, k, 0, 0, 100, 100, 0, paint);
+    expect(paint.runs).toBe(runs);
+    cache.draw(asCtx, "b", 0, 0, 100, 100, 0, paint);
+    expect(paint.runs).toBe(runs + 1);
+    // one copy over the whole budget still is kept while it is the last
+    cache.draw(asCtx, "huge", 0, 0, 200, 200, 0, paint);
+    expect(cache.size).toBe(1);
+  });
+
+  it("keeps a copy larger than the canvas in pieces from the box's corner, made only where the canvas shows them", () => {
+    const { cache, ctx, asCtx, made, painter } = setUp({ width: 600, height: 600 });
+    cache.wholeMax = 600 * 600;
+    // a 1500 × 1200 backdrop with 4 units of room, 300 units off the canvas to the left: the copy's columns
+    // are cut at 4 (the room), 516, 1028 and 1504, its rows at 4, 516, 1028 and 1204; the canvas shows
+    // the second and third of each
+    cache.draw(asCtx, "backdrop", -300, 0, 1500, 1200, 4, painter(128));
+    expect(made.map((c) => [c.width, c.height])).toEqual([[512, 512], [512, 512], [512, 512], [512, 512]]);
+    expect(ctx.draws.map((d) => d.at)).toEqual([[-300, 0], [212, 0], [-300, 512], [212, 512]]);
+    // moved on by a piece: one column more is made, the others are reused
+    cache.draw(asCtx, "backdrop", -812, 0, 1500, 1200, 4, painter(128));
+    expect(made).toHaveLength(6);
+    // opaque pieces go to canvases without alpha, and those are what is put down
+    const opaque = setUp({ width: 600, height: 600 });
+    opaque.cache.wholeMax = 600 * 600;
+    opaque.cache.draw(opaque.asCtx, "ground", -300, 0, 1500, 1200, 4, opaque.painter(255));
+    expect(opaque.made).toHaveLength(8);
+    expect(opaque.ctx.draws.map((d) => opaque.made.indexOf(d.src) % 2)).toEqual([1, 1, 1, 1]);
+    // a piece that holds nothing is made but never put down
+    const blank = setUp({ width: 600, height: 600 });
+    blank.cache.wholeMax = 600 * 600;
+    blank.cache.draw(blank.asCtx, "empty", 0, 0, 1500, 1200, 4, blank.painter(0));
+    expect([blank.made.length > 0, blank.ctx.draws]).toEqual([true, []]);
+  });
+
+  it("tells the opaque band of a large copy drawn in full alpha, and nothing for a small or faded one", () => {
+    const { cache, ctx, asCtx, painter } = setUp();
+    cache.coverMin = 200 * 200;
+    cache.draw(asCtx, "sheet", 16, 80, 720, 900, 2, painter(255));
+    // the box's edge pixels do not count
+    expect(cache.lastOpaque).toEqual({ x0: 17, y0: 81, x1: 735, y1: 979 });
+    cache.draw(asCtx, "tile", 0, 0, 100, 100, 2, painter(255));
+    expect(cache.lastOpaque).toBeNull();
+    ctx.globalAlpha = 0.5;
+    cache.draw(asCtx, "sheet", 16, 80, 720, 900, 2, painter(255));
+    expect(cache.lastOpaque).toBeNull();
+    ctx.globalAlpha = 1;
+    cache.draw(asCtx, "veil", 0, 0, 752, 1336, 2, painter(140));
+    expect(cache.lastOpaque).toBeNull();
+  });
+
+  it("keys a look by every field but its rule, and the rule by identity", () => {
+    const rule = { color: "#ffffff" };
+    const a = lookKey({ kind: "button", rule, state: 0, captioned: true });
+    expect(lookKey({ kind: "button", rule, captioned: true, state: 0 })).toBe(a);
+    expect(lookKey({ kind: "button", rule: { color: "#ffffff" }, state: 0, captioned: true })).not.toBe(a);
+    expect(lookKey({ kind: "button", rule, state: 1, captioned: true })).not.toBe(a);
+    // a field added to the look later is part of the key too
+    expect(lookKey({ kind: "button", rule, state: 0, captioned: true, ...{ pressedBy: 2 } } as never)).not.toBe(a);
+  });
+});
