@@ -1,7 +1,10 @@
 // The table of drawn looks: how a picture that the site does not hold is drawn instead. A rule
 // matches a picture by its folder (a path prefix) and/or a word of its file name; the first rule that
-// matches gives the colour, the glyph and, for large pictures, the kind of backdrop. What is not
-// matched is drawn by its component kind and size alone (drawnLook.ts).
+// matches gives the colour, the glyph or word and, for large pictures, the kind of backdrop; for a
+// frame animation (its path under "animation/", kept as "res/animation/") the kind of stand-in
+// (animLook.ts); for a number font, that its pictures are characters. The size of a picture sized by
+// its art comes from the first matching rule that gives one. What is not matched is drawn by its
+// component kind and size alone (drawnLook.ts).
 //
 // Only the file and folder names of the resource tree are read here, never the pictures; a
 // deployment that ships its art never reaches this table.
