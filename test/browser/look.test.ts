@@ -141,6 +141,11 @@ function shareDrawnBy(hide: string, boxes: string): string {
   });`);
 }
 
+/** The picture of a city building by its name, as a probe expression. */
+function cityBuilding(name: string): string {
+  return `(() => { const all = (n) => [n, ...n.children.flatMap(all)]; return MapType.curMapType === MapType.City ? all(scene).find((n) => n.skin === "res/map/city/${name}.png") : null; })()`;
+}
+
 /** Paths of the page's own origin that are no art: the client's code, its launch file and tables, the manifest. */
 function isCodeOrData(path: string): boolean {
   return path === "/" || path === "/index.html" || /^\/(src|node_modules|@vite|@id|@fs)\//.test(path) || path.startsWith("/res/cfg/") || path === "/res/art-manifest.json";
@@ -350,6 +355,9 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       ["rankings", ["bars.layerActive.btnRank"], TOP],
       ["quests", ["bars.layerBotLeft.btnTank"], TOP],
       ["chat", ["bars.layerChat.htmlInfo"], "return bars.layerChat.viewWord.visible ? box(bars.layerChat) : null;"],
+      // two buildings of the city: their windows with tabs and the building panel
+      ["manufactory", [cityBuilding("zhizaochang")], TOP],
+      ["barracks", [cityBuilding("bingying")], TOP],
     ];
     const low: [string, TextReading][] = [];
     const read = async (name: string, region: string) => {

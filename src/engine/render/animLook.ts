@@ -379,7 +379,8 @@ function drawTitle(ctx: Ctx, rule: LookRule, box: AnimBox, p: number, mirrored: 
   const word = rule.word ?? "";
   const color = rule.color ?? "#ffd54a";
   const k = Math.min(1, p / 0.15);
-  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  // a little above the middle, clear of the stars that land under it
+  const cx = box.x + box.w / 2, cy = box.y + box.h * 0.4;
   const rw = box.w * (0.5 + 0.45 * k), rh = box.h * 0.36;
   ctx.globalAlpha *= k;
   const win = !/失败/.test(word);
