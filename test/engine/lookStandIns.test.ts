@@ -164,8 +164,11 @@ describe("missing pictures", () => {
     tab.labelSize = 26;
     expect(tab.width).toBeGreaterThan(tab.text.textWidth + 26);
     expect(tab.height).toBeGreaterThan(26 * 1.5);
-    const bare = new Button("res/comp/btn_bar.png");
-    expect([bare.width, bare.height]).toEqual([34, 34]);
+    // the knobs of both quantity sliders
+    for (const knob of ["res/comp/btn_bar.png", "res/comp/btn_bar2.png"]) {
+      const bare = new Button(knob);
+      expect([knob, bare.width, bare.height]).toEqual([knob, 34, 34]);
+    }
     const unknown = new Button("res/comp/btn_other.png");
     expect(unknown.width * unknown.height).toBeGreaterThan(0);
     const box = new CheckBox("res/winicon/checkbox.png");

@@ -128,7 +128,7 @@ export const LOOK_RULES: readonly LookRule[] = [
   // a quantity selector: minus, plus and the handle
   { name: /^btn_(jian|minus|sub)$/i, glyph: "−", size: [52, 52] },
   { name: /^btn_(jia|add|plus)$/i, glyph: "+", size: [52, 52] },
-  { name: /^btn_bar$/i, knob: true, size: [34, 34] },
+  { name: /^btn_bar2?$/i, knob: true, size: [34, 34] },
   // small buttons of the windows and the world map's tools, by the word their names carry
   { name: /^arrow_?l$|^btn_(left|zuo)$/i, glyph: "◀" },
   { name: /^arrow_?r$|^btn_(right|you)$/i, glyph: "▶" },
