@@ -56,6 +56,11 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(p).toMatchObject({ red: RED, blue: BLUE, cutRight: BLACK, cutBelow: BLACK });
   });
 
+  it("writes the texts of a scrolled clip that reach into it, and leaves out those wholly outside it", async () => {
+    const written = (await page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.clippedTexts())`)) as string[];
+    expect([...written].sort()).toEqual(["below", "from-left-reaching-in", "inside"]);
+  });
+
   it("cuts a destination-out hole through its own group only", async () => {
     const p = await scene("hole");
     // the green layer below the group shows through the hole; the stage's black does not

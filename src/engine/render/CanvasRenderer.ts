@@ -13,6 +13,9 @@
 // part down there (shown, in full alpha, in the same place); if it does not, the frame is drawn again
 // without the cover.
 //
+// Clips: what lies wholly outside the clip of a scrolled view (a list's cells scrolled away) is neither
+// copied nor written.
+//
 // Kept subtrees: a node marked `cacheAs` ("bitmap" or "normal") is drawn once into a picture of its own
 // and copied from then on, until something in it changes (every change counts up the drawing revision of
 // the node changed and of its ancestors, see dirty.ts), a change of unknown place happens (a picture
