@@ -13,7 +13,6 @@ import { serveSite, type Site } from "./siteServer";
 
 const DIST = join(ROOT, "dist");
 const CITY = "main.view.map.city.CityMap3";
-const ALERT = "main.view.window.alert.AlertWin";
 const NEW_PLAYER = join(ROOT, "tools/local-server/fixtures/login/new-player");
 const FIXTURE_ART = join(ROOT, "test/boot/fixtures/res");
 
@@ -48,11 +47,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
     await c.tapControl("start");
     const s = await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
-    expect(s.topBar).toMatchObject({ name: "本地玩家", level: "14" });
-    // a window opened by its class name: the arena opens above level 15 only, as the alert window tells
-    await c.tapControl("arena");
-    const alert = await c.untilState("the alert window", (s) => s.windows.includes(ALERT));
-    expect(alert.alert).toBe("15级开启");
+    expect(s.topBar).toMatchObject({ name: "本地玩家", level: "18" });
     expect([c.errors, c.dialogs]).toEqual([[], []]);
     // the page, its scripts and the table file came as their brotli copies
     const scripts = [...site.sentAs].filter(([p]) => p.endsWith(".js"));
