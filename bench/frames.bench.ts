@@ -2,7 +2,8 @@
 // renderer), against the local test server: the city dragged, the bag window's 150 cells dragged, and the
 // world map after 200 tiles of travel (sprites kept; heap in the city with the road's tile records in,
 // after the travel and back in the city; the cost of the glides' ends early and late). Each frame figure is printed against the 16.7 ms budget of 60 frames a
-// second.
+// second. The city and the bag are also drawn directly (without the renderer's copies), as they were drawn
+// before, for reference.
 import type { CDPSession, Page } from "playwright-core";
 import { LocalServer } from "../tools/local-server/LocalServer";
 import { findChromium, launchChromium } from "../test/browser/devServer";
@@ -20,6 +21,26 @@ const FIXTURE = "/bench/fixtures/clientBench.ts";
 
 function call<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(`import(${JSON.stringify(FIXTURE)}).then((m) => m.${fn}(${args.map((a) => JSON.stringify(a)).join(", ")}))`) as Promise<T>;
+}
+
+/** The same frames drawn directly (the renderer without its copies, covers and kept subtrees), as before. */
+function directRows(name: string, f: Frames, copied: Frames): BenchRow[] {
+  const interval = median(f.intervals), draw = median(f.draw);
+  return [
+    { name: `${name}, drawn directly: frame interval median`, value: interval, unit: "ms", note: `${(interval / BUDGET_MS).toFixed(2)}× the budget; with copies ${(median(copied.intervals) / interval).toFixed(2)}× this` },
+    { name: `${name}, drawn directly: drawing median`, value: draw, unit: "ms", note: `with copies ${(median(copied.draw) / Math.max(draw, 1e-3)).toFixed(2)}× this` },
+  ];
+}
+
+/** Runs `measure` as the renderer draws, then again with every picture drawn directly. */
+async function bothWays<T extends Frames>(page: Page, measure: () => Promise<T>): Promise<[T, T]> {
+  const copied = await measure();
+  await call(page, "drawDirect", true);
+  try {
+    return [copied, await measure()];
+  } finally {
+    await call(page, "drawDirect", false);
+  }
 }
 
 function frameRows(name: string, f: Frames, note: string): BenchRow[] {
@@ -54,7 +75,10 @@ export async function run(): Promise<BenchRow[]> {
     const page = c.page;
     // FRAMES=city,map,bag picks parts (all by default)
     const parts = (process.env.FRAMES ?? "city,map,bag").split(",");
-    if (parts.includes("city")) rows.push(...frameRows("city drag", await call<Frames>(page, "cityDrag", 240), "60 fps is 16.7 ms, drawing under 8 ms"));
+    if (parts.includes("city")) {
+      const [city, cityDirect] = await bothWays(page, () => call<Frames>(page, "cityDrag", 240));
+      rows.push(...frameRows("city drag", city, "60 fps is 16.7 ms, drawing under 8 ms"), ...directRows("city drag", cityDirect, city));
+    }
 
     if (parts.includes("map")) {
     const cdp = await page.context().newCDPSession(page);
@@ -80,8 +104,8 @@ export async function run(): Promise<BenchRow[]> {
     }
 
     if (parts.includes("bag")) {
-    const bag = await call<Frames & { cells: number }>(page, "bagDrag", 240);
-    rows.push(...frameRows("bag window drag", bag, `${bag.cells} cells`));
+    const [bag, bagDirect] = await bothWays(page, () => call<Frames & { cells: number }>(page, "bagDrag", 240));
+    rows.push(...frameRows("bag window drag", bag, `${bag.cells} cells`), ...directRows("bag window drag", bagDirect, bag));
     }
     await c.page.close();
   } finally {

@@ -56,6 +56,22 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(p).toMatchObject({ red: RED, blue: BLUE, cutRight: BLACK, cutBelow: BLACK });
   });
 
+  it("covered over the whole canvas by an opaque copy, draws what it draws directly, and the stage's colour once the cover moved aside", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.wholeCover())`)) as {
+      covered: { over: number };
+      moved: { over: number };
+      redrawn: number;
+      cornerAfter: number[];
+    };
+    expect([r.covered.over, r.moved.over, r.redrawn]).toEqual([0, 0, 1]);
+    expect(r.cornerAfter).toEqual([0x20, 0x40, 0x80, 255]);
+  });
+
+  it("writes the texts of a scrolled clip that reach into it, and leaves out those wholly outside it", async () => {
+    const written = (await page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.clippedTexts())`)) as string[];
+    expect([...written].sort()).toEqual(["below", "from-left-reaching-in", "inside"]);
+  });
+
   it("cuts a destination-out hole through its own group only", async () => {
     const p = await scene("hole");
     // the green layer below the group shows through the hole; the stage's black does not

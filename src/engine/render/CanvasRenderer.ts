@@ -11,7 +11,11 @@
 // next frame draws what comes before it without what lies wholly under that part, and clips the rest of
 // the layers before it to the outside of it. Reaching the node, the frame checks that it still puts that
 // part down there (shown, in full alpha, in the same place); if it does not, the frame is drawn again
-// without the cover.
+// without the cover. A cover over the whole canvas (the city's backdrop) spares the fill with the stage's
+// colour too.
+//
+// Clips: what lies wholly outside the clip of a scrolled view (a list's cells scrolled away) is neither
+// copied nor written.
 //
 // Kept subtrees: a node marked `cacheAs` ("bitmap" or "normal") is drawn once into a picture of its own
 // and copied from then on, until something in it changes (every change counts up the drawing revision of
@@ -203,11 +207,15 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     const bg = cssColor(stage.bgColor) ?? "#000000";
-    // an opaque background colour replaces every pixel by itself
-    if (!/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg)) ctx.clearRect(0, 0, cw, ch);
     const sw = stage.width || 1, sh = stage.height || 1;
-    ctx.fillStyle = bg;
-    ctx.fillRect(0, 0, cw, ch);
+    // a cover over the whole canvas puts down every pixel itself (if it does not hold, the frame is drawn again)
+    const whole = cover !== null && cover.box.x0 <= 0 && cover.box.y0 <= 0 && cover.box.x1 >= cw && cover.box.y1 >= ch;
+    if (!whole) {
+      // an opaque background colour replaces every pixel by itself
+      if (!/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg)) ctx.clearRect(0, 0, cw, ch);
+      ctx.fillStyle = bg;
+      ctx.fillRect(0, 0, cw, ch);
+    }
     const base: Mat = { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 };
     this.depth = 0;
     this.passes++;

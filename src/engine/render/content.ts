@@ -154,6 +154,14 @@ function underCover(art: ArtDrawing, x: number, y: number, w: number, h: number)
   return insideBox(Math.min(xa, xb) - 1, Math.min(ya, yb) - 1, Math.max(xa, xb) + 1, Math.max(ya, yb) + 1, c);
 }
 
+/** Whether the box (x, y, w, h) of the content's space lies wholly outside the clip (a list's cells scrolled away). */
+function outsideClip(art: ArtDrawing, x: number, y: number, w: number, h: number): boolean {
+  const c = art.clip, m = art.m;
+  if (!c || !m || m.b !== 0 || m.c !== 0) return false;
+  const xa = m.a * x + m.e, xb = m.a * (x + w) + m.e, ya = m.d * y + m.f, yb = m.d * (y + h) + m.f;
+  return Math.max(xa, xb) + 1 < c.x0 || Math.min(xa, xb) - 1 > c.x1 || Math.max(ya, yb) + 1 < c.y0 || Math.min(ya, yb) - 1 > c.y1;
+}
+
 /** Length scale of the context's transform (device pixels per unit). */
 function scaleOf(ctx: Ctx): number {
   const m = ctx.getTransform?.();
@@ -184,10 +192,20 @@ export function paintContent(ctx: Ctx, node: Sprite, alpha: number, art: ArtDraw
   }
   if (isPicture(node)) paintPicture(ctx, node, node, art);
   if (isText(node)) {
-    if (!art.cover || !textUnderCover(art, node)) toned(ctx, tone, () => paintText(ctx, node, node));
+    if (!textOutsideClip(art, node) && (!art.cover || !textUnderCover(art, node))) toned(ctx, tone, () => paintText(ctx, node, node));
   } else if (isRich(node)) {
     if (!art.cover || !node.runs.every((r) => underCover(art, r.x - 2, r.y - 2, r.width + 4, r.height + 4))) paintRich(ctx, node.runs, alpha, art);
   }
+}
+
+/** Whether a text's box and lines (with their outline) lie outside the clip: nothing of it would show. */
+function textOutsideClip(art: ArtDrawing, t: TextLike & Sprite): boolean {
+  if (!art.clip) return false;
+  const pad = (t.stroke ?? 0) + 2;
+  const size = t.fontSize ?? 12;
+  if (!outsideClip(art, -pad, -pad, t.width + 2 * pad, t.height + 2 * pad)) return false;
+  for (const l of t.getLineLayout()) if (!outsideClip(art, l.x - pad, l.y - pad, l.width + 2 * pad, size + 2 * pad)) return false;
+  return true;
 }
 
 /** Whether a text's box and lines (with their outline) lie under the cover. */
