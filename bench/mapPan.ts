@@ -8,10 +8,8 @@ import { Texture, TextureCache } from "../src/engine/res/Texture";
 import { RefManager } from "../src/ref/RefManager";
 import { FieldMap3 } from "../src/modules/map/FieldMap3";
 import { MapMgr } from "../src/modules/map/MapMgr";
-import { CampType } from "../src/modules/map/CampType";
-import { TileVo } from "../src/modules/map/vo/TileVo";
 import { PlayerMgr } from "../src/modules/player/PlayerMgr";
-import { PlayerSimpleVo } from "../src/modules/player/PlayerSimpleVo";
+import { fillRoad } from "./fixtures/roadTiles";
 
 export const HOME = { x: 200, y: 300 };
 export const ROAD = 200;
@@ -37,30 +35,7 @@ export function prepare(tableText: string, source: (name: string, w: number, h: 
   me.x = HOME.x;
   me.y = HOME.y;
   me.playerName = "本地玩家";
-  const tiles: TileVo[] = [];
-  // one tile in three holds something: a city every seventh, else a resource of kind 2..6, level 1..4
-  for (let x = HOME.x - 20; x <= HOME.x + ROAD + 20; x++) {
-    for (let y = HOME.y - 20; y <= HOME.y + 20; y++) {
-      const h = (x * 7919 + y * 104729) % 21;
-      if (h % 3 !== 0) continue;
-      const vo = new TileVo();
-      vo.x = x;
-      vo.y = y;
-      if (h === 0) {
-        vo.campType = CampType.City;
-        const p = new PlayerSimpleVo();
-        p.playerName = "城主" + x + "_" + y;
-        p.boomVal = (x * y) % 1000;
-        p.maxBoomVal = 1000;
-        vo.playerVo = p;
-      } else {
-        vo.campType = 2 + (h % 5);
-        vo.refId = "camp_" + (vo.campType - 1) + "0" + (1 + (h % 4));
-      }
-      tiles.push(vo);
-    }
-  }
-  MapMgr.Instance.updateTileVo(tiles);
+  fillRoad(HOME, ROAD);
 }
 
 /** The scene on the stage, centred on the own city with its first glide done. */

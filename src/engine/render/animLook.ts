@@ -6,7 +6,7 @@
 // in, its stars as stars, a farm plot a plot of ground by its building, other animations a pulse.
 // The animation player keeps its own timing, labels and end events; only the drawing is stood in
 // for. Canvas 2D only; in the animation's own space, so a mirrored animation faces the other way.
-import { fontString } from "./paint";
+import { fontString, shadeHex } from "./paint";
 import { ruleFor, type AnimLook, type LookRule } from "./lookTable";
 
 type Ctx = CanvasRenderingContext2D;
@@ -130,16 +130,9 @@ export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | nu
 
 // ---- helpers ----
 
-function rgb(hex: string): [number, number, number] {
-  const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
-  const n = m ? parseInt(m[1]!, 16) : 0x888888;
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
+/** The colour at `alpha` (kept within 0..1), lightened (k > 0) or darkened (k < 0); grey when unreadable. */
 function rgba(hex: string, alpha: number, k = 0): string {
-  const [r, g, b] = rgb(hex);
-  const f = (c: number) => Math.round(k >= 0 ? c + (255 - c) * k : c * (1 + k));
-  return `rgba(${f(r)}, ${f(g)}, ${f(b)}, ${Math.max(0, Math.min(1, alpha))})`;
+  return shadeHex(hex, k, Math.max(0, Math.min(1, alpha)), 0x888888);
 }
 
 /** Text centred at (cx, cy), never mirrored, light on a dark outline. */

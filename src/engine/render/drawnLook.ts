@@ -13,7 +13,7 @@ import { CheckBox } from "../ui/CheckBox";
 import { ProgressBar } from "../ui/ProgressBar";
 import { ScrollBar } from "../ui/ScrollBar";
 import { TextInput } from "../ui/TextInput";
-import { baseName, fontString } from "./paint";
+import { baseName, fontString, rgbOfHex, shadeHex } from "./paint";
 import { QUALITY_COLORS, ruleFor, type BackdropStyle, type LookRule } from "./lookTable";
 import { noteLook, type ColourAt, type Rgba } from "./legible";
 
@@ -297,17 +297,16 @@ function coloursOf(look: Look, path: string, x: number, y: number, w: number, h:
 
 // ---- colours ----
 
+/** The drawn look's blue for a colour it cannot read. */
+const FALLBACK = 0x4a6fa5;
+
 function rgbOf(hex: string): [number, number, number] {
-  const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
-  const n = m ? parseInt(m[1]!, 16) : 0x4a6fa5;
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  return rgbOfHex(hex, FALLBACK);
 }
 
 /** The colour lightened (k > 0) towards white or darkened (k < 0) towards black. */
 function shade(hex: string, k: number, alpha = 1): string {
-  const [r, g, b] = rgbOf(hex);
-  const f = (c: number) => Math.round(k >= 0 ? c + (255 - c) * k : c * (1 + k));
-  return `rgba(${f(r)}, ${f(g)}, ${f(b)}, ${alpha})`;
+  return shadeHex(hex, k, alpha, FALLBACK);
 }
 
 function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {

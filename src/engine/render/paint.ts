@@ -70,3 +70,17 @@ export function baseName(path: string): string {
   const i = Math.max(clean.lastIndexOf("/"), clean.lastIndexOf("\\"));
   return i >= 0 ? clean.slice(i + 1) : clean;
 }
+
+/** The red, green and blue of a "#rrggbb" colour; `fallback` (0xrrggbb) for anything else. */
+export function rgbOfHex(hex: string, fallback: number): [number, number, number] {
+  const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
+  const n = m ? parseInt(m[1]!, 16) : fallback;
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** The colour lightened (k > 0) towards white or darkened (k < 0) towards black, at `alpha`. */
+export function shadeHex(hex: string, k: number, alpha: number, fallback: number): string {
+  const [r, g, b] = rgbOfHex(hex, fallback);
+  const f = (c: number) => Math.round(k >= 0 ? c + (255 - c) * k : c * (1 + k));
+  return `rgba(${f(r)}, ${f(g)}, ${f(b)}, ${alpha})`;
+}
