@@ -1,7 +1,9 @@
 // The numbers the server-driven events share with the server: the operations of the special request
 // (event kinds), the server templates, the reward types, the jump targets of an event and two lists of
 // templates. The client acts on the few values whose comments say how; the others are stored and passed on.
-export class HuodongType {
+import { RewardTypes } from "./RewardTypes";
+
+export class HuodongType extends RewardTypes {
   // Event kinds: the operation of a special request.
   /** Buys an event of server template 2. */
   static readonly buyInvestPlan = 1;
@@ -79,62 +81,6 @@ export class HuodongType {
   static readonly Template_QZone_UpLvl = 200;
   static readonly Template_QZone_New = 201;
   static readonly Template_QZone_Daily = 202;
-
-  // Reward types of an entry reward.
-  static readonly RewardType_Gold = 1;
-  static readonly RewardType_Item = 2;
-  static readonly RewardType_Equip = 3;
-  static readonly RewardType_Tank = 4;
-  static readonly RewardType_Power = 5;
-  static readonly RewardType_Crys = 6;
-  static readonly RewardType_Iron = 7;
-  static readonly RewardType_Oil = 8;
-  static readonly RewardType_Tit = 9;
-  static readonly RewardType_Lead = 10;
-  static readonly RewardType_InstanceLootExp = 11;
-  static readonly RewardType_EquipProbeFreeCount = 12;
-  static readonly RewardType_Fitting = 13;
-  static readonly RewardType_FittingDebriss = 14;
-  static readonly RewardType_LegionHallResScoreMultiple = 15;
-  static readonly RewardType_LegionHallResContMultiple = 16;
-  static readonly RewardType_LegionHallGoldScoreMultiple = 17;
-  static readonly RewardType_LegionHallGoldContMultiple = 18;
-  static readonly RewardType_LegionScienceResExpMultiple = 19;
-  static readonly RewardType_LegionScienceResContMultiple = 20;
-  static readonly RewardType_LegionScienceGoldExpMultiple = 21;
-  static readonly RewardType_LegionScienceGoldContMultiple = 22;
-  static readonly RewardType_LegionHallGoldReturn = 23;
-  static readonly RewardType_LegionScienceGoldReturn = 24;
-  static readonly RewardType_LuckDrawTankGiveTank = 25;
-  static readonly RewardType_FittingProbeFreeCount = 26;
-  static readonly RewardType_RechargeReturn = 27;
-  static readonly RewardType_ExpAddition = 28;
-  static readonly RewardType_DropAddition = 29;
-  static readonly RewardType_CaptainUpradeRate = 30;
-  static readonly RewardType_RechargeReturnCrys = 31;
-  static readonly RewardType_RechargeReturnIron = 32;
-  static readonly RewardType_RechargeReturnLead = 33;
-  static readonly RewardType_RechargeReturnTit = 34;
-  static readonly RewardType_RechargeReturnOil = 35;
-  static readonly RewardType_LegionScore = 36;
-  static readonly RewardType_OpenCardDrop = 37;
-  static readonly RewardType_TankPiece = 38;
-  static readonly RewardType_InstanceHurtBuff = 39;
-  static readonly RewardType_FittingMakeNotDecLevel = 40;
-  static readonly RewardType_FittingStrengCrysReturn = 41;
-  static readonly RewardType_BuyInsCountReturn = 42;
-  static readonly RewardType_EquipUpgradeMultiple = 43;
-  static readonly RewardType_ProductEquipDiscount = 44;
-  static readonly RewardType_Mammon = 45;
-  static readonly RewardType_NewYearReturn = 46;
-  static readonly RewardType_legacy = 47;
-  static readonly RewardType_general = 48;
-  static readonly RewardType_pendant = 53;
-  static readonly RewardType_MilitInstDouble = 54;
-  static readonly RewardType_MilitSupport = 55;
-  static readonly RewardType_MilitItem = 56;
-  static readonly RewardType_GemItem = 57;
-  static readonly RewardType_GemInstExplort = 58;
 
   // Jump targets: an event's `type`, what its go button leads to.
   /** No go button on the entry-list panel. */

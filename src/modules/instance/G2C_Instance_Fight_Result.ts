@@ -4,6 +4,7 @@ import { G2C_BaseAction } from "../../net/ActionBase";
 import { FightReportVo } from "../fight/FightReportVo";
 import { FightResultVo } from "../fight/FightResultVo";
 import { readCount } from "../../net/readCount";
+import { readFightFigures } from "../fight/readFightFigures";
 
 export class G2C_Instance_Fight_Result extends G2C_BaseAction {
   reportVo = new FightReportVo();
@@ -14,13 +15,7 @@ export class G2C_Instance_Fight_Result extends G2C_BaseAction {
     rep.winner = bf.readByte();
     res.ultimateExplorePass = bf.readBoolean();
     rep.id = res.id = bf.readString();
-    res.sdrate = bf.readInt();
-    res.tdrate = bf.readInt();
-    rep.critRateA = bf.readInt();
-    rep.dodgeRateA = bf.readInt();
-    rep.repairTankCountA = bf.readInt();
-    rep.tankCountA = bf.readInt();
-    rep.tankCountB = bf.readInt();
+    readFightFigures(bf, rep, res);
     bf.readBoolean(); // repaired: not kept
     if (bf.readBoolean()) {
       const dead = new Map<string, number>();

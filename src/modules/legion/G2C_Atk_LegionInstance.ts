@@ -5,6 +5,7 @@ import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { FightReportVo } from "../fight/FightReportVo";
 import { FightResultVo } from "../fight/FightResultVo";
+import { readFightFigures } from "../fight/readFightFigures";
 
 /** The pairs that close the reward list: prestige, experience and legion points. */
 const CLOSING_PAIRS = 3;
@@ -17,13 +18,7 @@ export class G2C_Atk_LegionInstance extends G2C_BaseAction {
     const rep = this.reportVo, res = this.resultVo;
     rep.winner = bf.readByte();
     rep.id = res.id = bf.readString();
-    res.sdrate = bf.readInt();
-    res.tdrate = bf.readInt();
-    rep.critRateA = bf.readInt();
-    rep.dodgeRateA = bf.readInt();
-    rep.repairTankCountA = bf.readInt();
-    rep.tankCountA = bf.readInt();
-    rep.tankCountB = bf.readInt();
+    readFightFigures(bf, rep, res);
     const n = bf.readByte();
     const loot = new Map<string, [string, number]>();
     for (let i = 0; i < n - CLOSING_PAIRS; i++) {

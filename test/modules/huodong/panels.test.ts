@@ -142,9 +142,9 @@ describe("entry-list panel", () => {
     ["the month card leads to the shop's recharge page", () => {}, buy(36, "false"), [], [], ["ShopWin2 [0]"]],
     ["a price that is not a whole number refuses the purchase", () => {}, buy(2, "0|50元|false"), ["prompt 活动配置错误,请联系客服"], [], []],
     ["a tag with markup is escaped in the question", () => {}, buy(2, "0|500|false", 132, "", "<b>包</b>"), ["alert 您确定花费500钻石购买&lt;b&gt;包&lt;/b&gt;吗？"], [[3105, { sid: "hd_1", eid: "", actType: 1, moreInfo: "0|500|false" }]], []],
-  ])("%s", (_n, given, spec, said, sent, wins) => {
+  ])("%s", (_n, given, event, said, sent, wins) => {
     given();
-    const { cond: c, ...fields } = spec as Partial<HuodongVo> & { cond: [number, string] };
+    const { cond: c, ...fields } = event as Partial<HuodongVo> & { cond: [number, string] };
     const p = panel(fields, [entry("1", 0, { condVoArr: [cond("1", 0, c[0], c[1])] })]);
     p.btnGoClick();
     expect([...caught.prompts.map((t) => "prompt " + t), ...caught.alerts.map((a) => "alert " + a.text)]).toEqual(said);
