@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { LocalServer, type ReceivedFrame } from "../../tools/local-server/LocalServer";
 
 const FIXTURE_RES = fileURLToPath(new URL("./fixtures/res/", import.meta.url));
@@ -191,6 +191,11 @@ export function useEndToEnd(quiet: readonly ConsoleMethod[] = ["log", "warn", "e
       return server;
     },
   };
+  beforeAll(() => {
+    // what the stopped client's last reads and closes still write after a test has ended stays quiet too:
+    // a line written while the worker shuts down would fail the run. Each test's spies lie over this.
+    for (const m of quiet) console[m] = () => {};
+  });
   beforeEach(() => {
     for (const m of quiet) vi.spyOn(console, m).mockImplementation(() => {});
   });
