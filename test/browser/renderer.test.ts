@@ -56,20 +56,24 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(p).toMatchObject({ red: RED, blue: BLUE, cutRight: BLACK, cutBelow: BLACK });
   });
 
-  it("covered over the whole canvas by an opaque copy, draws what it draws directly, and the stage's colour once the cover moved aside", async () => {
-    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.wholeCover())`)) as {
-      covered: { over: number };
-      moved: { over: number };
-      redrawn: number;
-      cornerAfter: number[];
-    };
-    expect([r.covered.over, r.moved.over, r.redrawn]).toEqual([0, 0, 1]);
-    expect(r.cornerAfter).toEqual([0x20, 0x40, 0x80, 255]);
+  it("covered over the whole canvas by an opaque copy or by its opaque pieces, fills nothing first, draws what it draws directly, and the stage's colour once the backdrop moved aside", async () => {
+    // 2 units of room: one copy; 300: pieces
+    for (const room of [2, 300]) {
+      const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.wholeCover(${room}))`)) as {
+        covered: { over: number };
+        moved: { over: number };
+        redrawn: number;
+        cornerAfter: number[];
+        filled: number;
+      };
+      expect([room, r.filled, r.covered.over, r.moved.over, r.redrawn]).toEqual([room, 0, 0, 0, 1]);
+      expect(r.cornerAfter).toEqual([0x20, 0x40, 0x80, 255]);
+    }
   });
 
-  it("writes the texts of a scrolled clip that reach into it, and leaves out those wholly outside it", async () => {
+  it("writes the texts that reach into the canvas and into a scrolled clip, and leaves out those wholly outside them", async () => {
     const written = (await page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.clippedTexts())`)) as string[];
-    expect([...written].sort()).toEqual(["below", "from-left-reaching-in", "inside"]);
+    expect([...written].sort()).toEqual(["below", "from-left-reaching-in", "in-from-left", "inside"]);
   });
 
   it("cuts a destination-out hole through its own group only", async () => {
@@ -128,9 +132,11 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
       made: number;
       redrawn: number;
       cover: boolean;
+      filled: number;
     };
-    // the window's sheet was found opaque and served as the cover, and its move was noticed
-    expect([r.cover, r.redrawn]).toEqual([true, 1]);
+    // the window's sheet was found opaque and served as the cover, and its move was noticed; the city's
+    // backdrop, drawn before it in pieces, still spared the canvas its fill
+    expect([r.cover, r.redrawn, r.filled]).toEqual([true, 1, 0]);
     expect(r.made).toBeGreaterThan(20);
     // compositing twice rounds a few pixels by a step or two
     for (const f of [r.first, r.covered, r.moved, ...r.changed]) expect(f.over).toBe(0);

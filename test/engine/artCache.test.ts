@@ -2,7 +2,8 @@
 // once per key and reused, put on whole device pixels; what lies outside the clip or under the cover is
 // neither drawn nor copied; turned drawing is left to the caller; the least recently used copies go past
 // the budget; a copy larger than the canvas is kept in pieces, made only where the canvas shows them; an
-// empty copy puts nothing down; a large opaque copy tells its opaque band.
+// empty copy puts nothing down; a large opaque copy tells its opaque band, and a copy in pieces whether
+// it lies opaque wherever it shows.
 import { describe, expect, it } from "vitest";
 import { ArtCache, lookKey, type DeviceBox } from "../../src/engine/render/artCache";
 
@@ -171,6 +172,31 @@ describe("copies", () => {
     ctx.globalAlpha = 1;
     cache.draw(asCtx, "veil", 0, 0, 752, 1336, 2, painter(140));
     expect(cache.lastOpaque).toBeNull();
+  });
+
+  it("tells that the pieces of a large copy lie opaque wherever its box shows, and nothing when one is not known to", () => {
+    const cases: { name: string; alpha: number; globalAlpha: number; cover: DeviceBox | null; made: boolean; opaque: DeviceBox | null }[] = [
+      { name: "opaque, in full alpha", alpha: 255, globalAlpha: 1, cover: null, made: false, opaque: { x0: 0, y0: 0, x1: 600, y1: 600 } },
+      { name: "translucent pieces", alpha: 200, globalAlpha: 1, cover: null, made: false, opaque: null },
+      { name: "faded", alpha: 255, globalAlpha: 0.5, cover: null, made: false, opaque: null },
+      // the top row of pieces lies wholly under the cover: never made, so not known to be opaque
+      { name: "under a cover, never made", alpha: 255, globalAlpha: 1, cover: { x0: -1000, y0: -10, x1: 1000, y1: 520 }, made: false, opaque: null },
+      { name: "under a cover, made before", alpha: 255, globalAlpha: 1, cover: { x0: -1000, y0: -10, x1: 1000, y1: 520 }, made: true, opaque: { x0: 0, y0: 0, x1: 600, y1: 600 } },
+    ];
+    for (const c of cases) {
+      const { cache, ctx, asCtx, painter } = setUp({ width: 600, height: 600 });
+      cache.wholeMax = 600 * 600;
+      const paint = painter(c.alpha);
+      if (c.made) cache.draw(asCtx, "ground", -300, 0, 1500, 1200, 4, paint);
+      ctx.globalAlpha = c.globalAlpha;
+      cache.draw(asCtx, "ground", -300, 0, 1500, 1200, 4, paint, { clip: null, cover: c.cover, m: null });
+      expect([c.name, cache.lastOpaque]).toEqual([c.name, c.opaque]);
+    }
+    // the room around the box is not counted: a box that ends inside the canvas tells the part it covers
+    const { cache, asCtx, painter } = setUp({ width: 600, height: 600 });
+    cache.wholeMax = 600 * 600;
+    cache.draw(asCtx, "ground", -300, 100, 1500, 1200, 4, painter(255));
+    expect(cache.lastOpaque).toEqual({ x0: 0, y0: 100, x1: 600, y1: 600 });
   });
 
   it("keys a look by every field but its rule, and the rule by identity", () => {

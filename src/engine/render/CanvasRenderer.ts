@@ -11,11 +11,14 @@
 // next frame draws what comes before it without what lies wholly under that part, and clips the rest of
 // the layers before it to the outside of it. Reaching the node, the frame checks that it still puts that
 // part down there (shown, in full alpha, in the same place); if it does not, the frame is drawn again
-// without the cover. A cover over the whole canvas (the city's backdrop) spares the fill with the stage's
-// colour too.
+// without the cover. A cover over the whole canvas spares the fill with the stage's colour too.
 //
-// Clips: what lies wholly outside the clip of a scrolled view (a list's cells scrolled away) is neither
-// copied nor written.
+// Floors: a node whose opaque part lay under the whole canvas in two frames running (the city's backdrop)
+// spares the next frame's fill with the stage's colour, and is checked in the same way when reached. The
+// first thing of a frame hides nothing else, so a later opaque part large enough is the cover over it.
+//
+// Clips: what lies wholly outside the canvas, or outside the clip of a scrolled view (a list's cells
+// scrolled away), is neither copied nor written.
 //
 // Kept subtrees: a node marked `cacheAs` ("bitmap" or "normal") is drawn once into a picture of its own
 // and copied from then on, until something in it changes (every change counts up the drawing revision of
@@ -34,7 +37,7 @@ import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
-import { ArtCache, applyTone, makeTone, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { ArtCache, applyTone, inkOf, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
@@ -153,6 +156,16 @@ export class CanvasRenderer {
   /** The largest opaque part drawn in this frame, and in the frame before. */
   private found: Found | null = null;
   private foundBefore: Found | null = null;
+  /** The part found was put down before anything else of the frame (it hides only the canvas' fill). */
+  private foundFirst = false;
+  /** Something of this pass was put down on the canvas (groups and kept pictures included). */
+  private anyDrawn = false;
+  /** The floor this frame uses until its node is reached, and whether its node put it down. */
+  private floorNow: Found | null = null;
+  private floorHeld = false;
+  /** The first opaque part over the whole canvas drawn in this frame, and in the frame before. */
+  private floorFound: Found | null = null;
+  private floorBefore: Found | null = null;
   /** Passes drawn (a frame whose cover did not hold takes two). */
   private passes = 0;
   /** Frames drawn a second time because their cover did not hold (diagnostics and benches). */
@@ -190,17 +203,22 @@ export class CanvasRenderer {
     const a = this.found, b = this.foundBefore;
     const cover = a && b && a.node === b.node && sameBox(a.box, b.box) && a.node.displayedInStage ? { node: a.node, box: a.box, path: pathOf(a.node) } : null;
     this.foundBefore = a;
-    this.pass(stage, cover);
-    if (cover && !this.coverHeld) {
+    // a floor counts when the same node lay opaque under the whole canvas in the last two frames (a
+    // cover over the whole canvas spares the fill by itself)
+    const f = this.floorFound, g = this.floorBefore;
+    const floor = f && g && f.node === g.node && f.node.displayedInStage && !(cover && wholeOf(cover.box, cw, ch)) ? f : null;
+    this.floorBefore = f;
+    this.pass(stage, cover, floor);
+    if ((cover && !this.coverHeld) || (floor && !this.floorHeld)) {
       this.redrawn++;
-      this.pass(stage, null);
+      this.pass(stage, null, null);
     }
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
     this.frames++;
   }
 
-  private pass(stage: Stage, cover: Cover | null): void {
+  private pass(stage: Stage, cover: Cover | null, floor: Found | null): void {
     const ctx = this.ctx;
     const cw = this.canvas.width, ch = this.canvas.height;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -208,8 +226,9 @@ export class CanvasRenderer {
     ctx.globalCompositeOperation = "source-over";
     const bg = cssColor(stage.bgColor) ?? "#000000";
     const sw = stage.width || 1, sh = stage.height || 1;
-    // a cover over the whole canvas puts down every pixel itself (if it does not hold, the frame is drawn again)
-    const whole = cover !== null && cover.box.x0 <= 0 && cover.box.y0 <= 0 && cover.box.x1 >= cw && cover.box.y1 >= ch;
+    // a cover or a floor over the whole canvas puts down every pixel itself (if it does not hold, the
+    // frame is drawn again)
+    const whole = (cover !== null && wholeOf(cover.box, cw, ch)) || floor !== null;
     if (!whole) {
       // an opaque background colour replaces every pixel by itself
       if (!/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg)) ctx.clearRect(0, 0, cw, ch);
@@ -221,13 +240,20 @@ export class CanvasRenderer {
     this.passes++;
     resetSurfaces();
     this.drawing.tone = null;
-    this.drawing.clip = null;
+    // what lies wholly off the canvas is neither copied nor written
+    this.drawing.clip = { x0: 0, y0: 0, x1: cw, y1: ch };
     this.coverNow = cover;
     this.coverHeld = false;
+    this.floorNow = floor;
+    this.floorHeld = false;
     this.drawing.cover = cover?.box ?? null;
     this.found = null;
+    this.foundFirst = false;
+    this.floorFound = null;
+    this.anyDrawn = false;
     this.drawNode(ctx, stage, 1, base, 0);
     this.coverNow = null;
+    this.floorNow = null;
     this.drawing.cover = null;
   }
 
@@ -307,7 +333,13 @@ export class CanvasRenderer {
       this.drawing.m = null;
       // (read again: paintContent has set it)
       opaque = this.depth === 0 ? (art.lastOpaque as DeviceBox | null) : null;
-      if (opaque) this.noteOpaque(node, opaque);
+      if (opaque) this.noteOpaque(node, opaque, !this.anyDrawn);
+      if (this.depth === 0) this.anyDrawn = true;
+    }
+    const floor = this.floorNow;
+    if (floor && floor.node === node) {
+      if (opaque && wholeOf(opaque, this.canvas.width, this.canvas.height)) this.floorHeld = true;
+      this.floorNow = null;
     }
     const cover = this.coverNow;
     if (cover && cover.node === node) {
@@ -372,11 +404,17 @@ export class CanvasRenderer {
     }
     if (!k.canvas) return !k.holdsKept;
     const dx = Math.round(m.e) + k.x0, dy = Math.round(m.f) + k.y0;
-    const cover = this.drawing.cover;
-    if (cover && dx >= cover.x0 && dy >= cover.y0 && dx + k.w <= cover.x1 && dy + k.h <= cover.y1) return true;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = alpha;
-    ctx.drawImage(k.canvas, 0, 0, k.w, k.h, dx, dy, k.w, k.h);
+    const ink = k.ink;
+    if (ink) {
+      // only the part of the picture that holds anything
+      const ix = dx + ink.x0, iy = dy + ink.y0, iw = ink.x1 - ink.x0, ih = ink.y1 - ink.y0;
+      const cover = this.drawing.cover;
+      if (cover && ix >= cover.x0 && iy >= cover.y0 && ix + iw <= cover.x1 && iy + ih <= cover.y1) return true;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = alpha;
+      ctx.drawImage(k.canvas, ink.x0, ink.y0, iw, ih, ix, iy, iw, ih);
+      this.anyDrawn = true;
+    }
     // made in this frame, its notes are already there
     if (k.noted && k.pass !== this.passes) noteAgain(k.noted, dx, dy);
     return true;
@@ -386,7 +424,7 @@ export class CanvasRenderer {
   private keep(node: Sprite, m: Mat, level: number, old: Kept | undefined): Kept {
     // read before drawing: a change made while it is drawn shows in the next frame
     const rev = node.drawRev, epoch = RenderState.epoch;
-    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, built: this.frames, churn: old?.churn ?? 0, restUntil: 0, holdsKept: false, noted: null, pass: this.passes };
+    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, ink: null, built: this.frames, churn: old?.churn ?? 0, restUntil: 0, holdsKept: false, noted: null, pass: this.passes };
     if (holdsCacheAs(node)) {
       k.holdsKept = true;
       return k;
@@ -426,13 +464,26 @@ export class CanvasRenderer {
     this.depth--;
     d.clip = was.clip;
     d.cover = was.cover;
-    return { ...k, canvas, ctx: c, x0, y0, w, h, noted };
+    // read once: a bar's picture is mostly room around its panel and buttons
+    const data = pixelsOf(c, w, h);
+    const ink = data ? inkOf(data, w, h, null).ink : { x0: 0, y0: 0, x1: w, y1: h };
+    return { ...k, canvas, ctx: c, x0, y0, w, h, ink, noted };
   }
 
-  /** An opaque part of a node's picture was put down: the largest is the cover of the next frames. */
-  private noteOpaque(node: Sprite, o: DeviceBox): void {
+  /**
+   * An opaque part of a node's picture was put down (`first`: before anything else of the frame): the
+   * largest is the cover of the next frames, and the first over the whole canvas their floor. A part
+   * put down first hides nothing but the canvas' fill, which its floor spares: any later one large
+   * enough takes its place as the cover.
+   */
+  private noteOpaque(node: Sprite, o: DeviceBox, first: boolean): void {
+    if (!this.floorFound && wholeOf(o, this.canvas.width, this.canvas.height)) this.floorFound = { node, box: o };
     const area = (o.x1 - o.x0) * (o.y1 - o.y0);
-    if (area >= this.art.coverMin && (!this.found || area > boxArea(this.found.box))) this.found = { node, box: o };
+    if (area < this.art.coverMin) return;
+    if (!this.found || this.foundFirst || area > boxArea(this.found.box)) {
+      this.found = { node, box: o };
+      this.foundFirst = first;
+    }
   }
 
   /** The matrix slot of a tree level (`k` 1: the level's scrolled content space). */
@@ -502,6 +553,7 @@ export class CanvasRenderer {
     ctx.drawImage(layer.canvas, 0, 0, w, h, x0, y0, w, h);
     ctx.restore();
     this.release();
+    if (this.depth === 0) this.anyDrawn = true;
   }
 
   /** Glow as a canvas shadow (in device pixels, so scaled with the transform) and grey as a canvas filter. */
@@ -575,6 +627,8 @@ interface Kept {
   y0: number;
   w: number;
   h: number;
+  /** The box of the picture's pixels that are not transparent (from its corner), null when none are. */
+  ink: DeviceBox | null;
   /** The frame it was made in, how many frames running it was made again, and until when it rests. */
   built: number;
   churn: number;
@@ -610,6 +664,11 @@ interface Found {
 
 function sameBox(a: DeviceBox, b: DeviceBox): boolean {
   return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
+}
+
+/** Whether a device box lies over the whole canvas. */
+function wholeOf(b: DeviceBox, cw: number, ch: number): boolean {
+  return b.x0 <= 0 && b.y0 <= 0 && b.x1 >= cw && b.y1 >= ch;
 }
 
 function boxArea(b: DeviceBox): number {

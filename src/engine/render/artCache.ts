@@ -8,7 +8,9 @@
 //
 // Each copy's pixels are read once when it is made: only the part of a copy that holds anything is put
 // down, a large copy that is opaque throughout moves to a canvas without alpha (copied faster), and a
-// large one tells the band of it that is opaque all across (the renderer's covers).
+// large one tells the band of it that is opaque all across (the renderer's covers); the pieces of a copy
+// larger than the canvas tell whether they are opaque throughout, so a backdrop tells it lies opaque
+// under the whole canvas.
 //
 // A copy is placed on whole device pixels, so a look may sit up to half a pixel from where it would be
 // drawn directly. Turned, skewed or mirrored drawing, and a context without a canvas maker, draws
@@ -51,7 +53,7 @@ const PIECE = 512;
 /** A copy of at least this many pixels that is opaque throughout is kept on a canvas without alpha (copied faster). */
 const OPAQUE_MIN = 64 * 1024;
 
-function pixelsOf(c: Ctx, w: number, h: number): Uint8ClampedArray | null {
+export function pixelsOf(c: Ctx, w: number, h: number): Uint8ClampedArray | null {
   try {
     return c.getImageData(0, 0, w, h).data;
   } catch {
@@ -92,7 +94,7 @@ interface Entry {
   px: number;
   /** The box of a whole copy's pixels that are not transparent (null: none are); what is copied onto the canvas. */
   ink: DeviceBox | null;
-  /** The opaque band of a large copy (relative to its corner), looked at once when it was made. */
+  /** The opaque band of a large copy (relative to its corner), looked at once when it was made; a piece's whole box when it is opaque throughout. */
   opaque: DeviceBox | null;
 }
 
@@ -152,7 +154,7 @@ export function insideBox(x0: number, y0: number, x1: number, y1: number, b: Dev
  * (whole rows, or whole columns), its edge pixels, which may be partly covered, not counting. Both
  * relative to the copy's corner.
  */
-function inkOf(data: Uint8ClampedArray, w: number, h: number, look: { x: number; y: number; w: number; h: number } | null): { ink: DeviceBox | null; opaque: DeviceBox | null } {
+export function inkOf(data: Uint8ClampedArray, w: number, h: number, look: { x: number; y: number; w: number; h: number } | null): { ink: DeviceBox | null; opaque: DeviceBox | null } {
   const a = (i: number, j: number): number => data[(j * w + i) * 4 + 3]!;
   const rowInk = (j: number): boolean => {
     for (let i = 0; i < w; i++) if (a(i, j) !== 0) return true;
@@ -218,7 +220,8 @@ export class ArtCache {
   coverMin = 256 * 1024;
   /**
    * The opaque part (device pixels) that the last `draw` put down with full alpha and plain
-   * compositing, when it drew a copy large enough to look at; else null.
+   * compositing, when it drew a copy large enough to look at, or pieces of a large one that are opaque
+   * throughout wherever its box can be seen; else null.
    */
   lastOpaque: DeviceBox | null = null;
 
@@ -298,6 +301,9 @@ export class ArtCache {
         return at;
       };
       const xs = cuts(padX, bw, cw), ys = cuts(padY, bh, ch);
+      // whether every piece of the box itself (not of the room around it) that can be seen is opaque:
+      // then the box is, as far as it can be seen (a piece under the cover counts when its copy is known)
+      let opaque = ctx.globalAlpha === 1 && ctx.globalCompositeOperation === "source-over";
       for (let j = 0; j + 1 < ys.length; j++) {
         const y0 = ys[j]!, y1 = ys[j + 1]!;
         if (oy + y1 <= cy0 || oy + y0 >= cy1) continue;
@@ -305,15 +311,23 @@ export class ArtCache {
           const x0 = xs[i]!, x1 = xs[i + 1]!;
           if (ox + x1 <= cx0 || ox + x0 >= cx1) continue;
           const px = ox + x0, py = oy + y0, pw = x1 - x0, ph = y1 - y0;
-          if (view.cover && insideBox(px, py, px + pw, py + ph, view.cover)) continue;
-          const e = this.entry(`${base}#${x0},${y0}`, pw, ph, (c) => {
+          const key = `${base}#${x0},${y0}`;
+          const inBox = x0 >= padX && y0 >= padY && x1 <= padX + bw && y1 <= padY + bh;
+          if (view.cover && insideBox(px, py, px + pw, py + ph, view.cover)) {
+            if (inBox && opaque && !this.entries.get(key)?.opaque) opaque = false;
+            continue;
+          }
+          const e = this.entry(key, pw, ph, (c) => {
             c.setTransform(sx, 0, 0, sy, tx - x0, ty - y0);
             paint(c);
           }, { whole: false, look: null });
           if (!e) return false;
           if (e.ink) ctx.drawImage(e.canvas, px, py);
+          if (inBox && !e.opaque) opaque = false;
         }
       }
+      const bx0 = Math.max(cx0, ox + padX), by0 = Math.max(cy0, oy + padY), bx1 = Math.min(cx1, ox + padX + bw), by1 = Math.min(cy1, oy + padY + bh);
+      if (opaque && bx1 > bx0 && by1 > by0) this.lastOpaque = { x0: bx0, y0: by0, x1: bx1, y1: by1 };
       return true;
     } finally {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
@@ -373,7 +387,10 @@ export class ArtCache {
     let seen: { ink: DeviceBox | null; opaque: DeviceBox | null } = { ink: { x0: 0, y0: 0, x1: w, y1: h }, opaque: null };
     if (data && read.whole) seen = inkOf(data, w, h, read.look);
     else if (data && isBlank(data)) seen = { ink: null, opaque: null };
-    if (big && data && seen.ink && allOpaque(data)) canvas = this.opaqueCopy(canvas!, w, h);
+    const full = (big || !read.whole) && !!data && !!seen.ink && allOpaque(data);
+    // a piece opaque throughout is opaque as a whole
+    if (full && !read.whole) seen.opaque = { x0: 0, y0: 0, x1: w, y1: h };
+    if (big && full) canvas = this.opaqueCopy(canvas!, w, h);
     const e: Entry = { canvas: canvas!, px: w * h, ink: seen.ink, opaque: seen.opaque };
     this.entries.set(key, e);
     this.px += e.px;
