@@ -20,6 +20,7 @@ import { parseAni } from "../../src/engine/res/formats";
 import { animLookOf, ruleFor, standInSizeOf, type AnimLook } from "../../src/engine/render/lookTable";
 import { drawLook, lookOf, standInBox, type LookKind } from "../../src/engine/render/drawnLook";
 import { drawAnimStandIn, tokenPose, type AnimLike } from "../../src/engine/render/animLook";
+import { ArtCache } from "../../src/engine/render/artCache";
 import { beginClip, contrast, groundAt, legibleText, MIN_CONTRAST, notePicture, parseColour, readableOn, resetSurfaces, type Rgb } from "../../src/engine/render/legible";
 
 /** A 2D context that records the texts written; transforms are the identity unless `mirrored`. */
@@ -270,6 +271,50 @@ describe("frame animations without their pictures", () => {
     expect(texts).toEqual(["+"]);
     hint.stop();
     expect(drawAnimStandIn(recordingCtx().ctx, hint as unknown as AnimLike)).toBe(false);
+  });
+});
+
+describe("stand-ins drawn from copies", () => {
+  /** A canvas of the copies whose context records the glyphs written into it. */
+  function recordingCanvas(w: number, h: number, written: string[]) {
+    const { ctx } = recordingCtx();
+    const c = { width: w, height: h, getContext: () => ctx };
+    (ctx as unknown as { canvas: unknown }).canvas = c;
+    ctx.fillText = (t: string) => void written.push(t);
+    return c;
+  }
+
+  it("goes round in steps, each drawn once into a copy and copied from then on; mirrored, drawn directly", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const hint = new Animation();
+    hint.source = "animation/build/CanBuildLbl.ani";
+    await new Promise<void>((r) => hint.once(Event.ERROR, null, () => r()));
+    hint.play(0, true);
+    const intoCopies: string[] = [];
+    const cache = new ArtCache((w, h) => recordingCanvas(w, h, intoCopies) as unknown as OffscreenCanvas);
+    const copies = { cache, clip: null, cover: null, m: null };
+    const main = (mirrored: boolean) => {
+      const r = recordingCtx(mirrored);
+      const drawn: unknown[] = [];
+      Object.assign(r.ctx, { canvas: { width: 752, height: 1336 }, drawImage: (...a: unknown[]) => void drawn.push(a) });
+      return { ...r, drawn };
+    };
+    // a round is 1200 ms in 32 steps of 37.5 ms: 0, 10 and 30 ms lie in the first, 40 ms in the second
+    const at: [number, number, number][] = [];
+    let last = 0;
+    for (const t of [0, 10, 30, 40]) {
+      Engine.clock.advance(t - last);
+      last = t;
+      const m = main(false);
+      expect(drawAnimStandIn(m.ctx, hint as unknown as AnimLike, null, copies)).toBe(true);
+      at.push([t, m.drawn.length, m.texts.length]);
+    }
+    expect(at).toEqual([[0, 1, 0], [10, 1, 0], [30, 1, 0], [40, 1, 0]]);
+    // two steps, two copies, each with its glyph
+    expect([cache.made, cache.hits, intoCopies]).toEqual([2, 2, ["+", "+"]]);
+    const mirrored = main(true);
+    expect(drawAnimStandIn(mirrored.ctx, hint as unknown as AnimLike, null, copies)).toBe(true);
+    expect([mirrored.drawn.length, mirrored.texts]).toEqual([0, ["+"]]);
   });
 });
 

@@ -6,8 +6,12 @@
 // in, its stars as stars, a farm plot a plot of ground by its building, other animations a pulse.
 // The animation player keeps its own timing, labels and end events; only the drawing is stood in
 // for. Canvas 2D only; in the animation's own space, so a mirrored animation faces the other way.
+//
+// The stand-ins that stay within their box (pulses, a building's work, a selection, a farm plot) go
+// round in STEPS steps, and with the renderer's copies each step is drawn once and copied from then on.
 import { fontString, shadeHex } from "./paint";
 import { ruleFor, type AnimLook, type LookRule } from "./lookTable";
+import type { ArtCache, DrawView } from "./artCache";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -41,6 +45,10 @@ export const SIDE_COLORS = { right: "#3f78c8", left: "#c0473a" } as const;
 const PULSE_MS = 1200;
 /** Kinds drawn while their animation holds a frame without playing. */
 const HELD: ReadonlySet<AnimLook> = new Set<AnimLook>(["token", "title", "stars", "plot"]);
+/** Kinds that draw nothing outside their box: they go round in steps, each drawn once into a copy. */
+const COPIED: ReadonlySet<AnimLook> = new Set<AnimLook>(["pulse", "work", "select", "plot"]);
+/** Steps of a round (or of a clip) of the copied kinds. */
+export const STEPS = 32;
 
 /** The stand-in kind of an animation, or null when it has none. */
 export function animLookKind(ani: AnimLike): AnimLook | null {
@@ -54,11 +62,17 @@ export function animBox(ani: AnimLike, rule: LookRule | null): AnimBox {
   return { x: ani.pivotX - w / 2, y: ani.pivotY - h / 2, w, h };
 }
 
+/** The renderer's copies and where they are drawn (content.ts hands its drawing on). */
+export interface StandInCopies extends DrawView {
+  cache: ArtCache | null;
+}
+
 /**
  * Draws the stand-in of `ani` (whose current picture is missing, or whose file is missing) when it
- * has one and it shows now; true when something was drawn.
+ * has one and it shows now, from its copy when `copies` are given and its kind is copied; true when
+ * something was drawn.
  */
-export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | null = null): boolean {
+export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | null = null, copies: StandInCopies | null = null): boolean {
   const rule = ruleFor(ani.source);
   const kind = rule?.anim;
   if (!kind || kind === "none") return false;
@@ -79,6 +93,19 @@ export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | nu
   }
   const box = kind === "select" && parentBox ? parentBox : animBox(ani, rule);
   const mirrored = ctx.getTransform().a < 0;
+  if (COPIED.has(kind)) {
+    p = Math.min(STEPS - 1, Math.floor(p * STEPS)) / STEPS;
+    if (copies?.cache && !mirrored) {
+      const key = `A|${ani.source}|${kind}|${clip}|${p}`;
+      const pad = Math.ceil(2 + 0.06 * Math.max(box.w, box.h));
+      if (copies.cache.draw(ctx, key, box.x, box.y, box.w, box.h, pad, (c) => paintStandIn(c, kind, rule!, box, clip, p, false), copies)) return true;
+    }
+  }
+  paintStandIn(ctx, kind, rule!, box, clip, p, mirrored);
+  return true;
+}
+
+function paintStandIn(ctx: Ctx, kind: AnimLook, rule: LookRule, box: AnimBox, clip: string, p: number, mirrored: boolean): void {
   ctx.save();
   switch (kind) {
     case "token":
@@ -121,11 +148,10 @@ export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | nu
       drawSelect(ctx, rule?.color ?? "#ffe27a", box, p);
       break;
     case "pulse":
-      drawPulse(ctx, rule!, box, p, mirrored);
+      drawPulse(ctx, rule, box, p, mirrored);
       break;
   }
   ctx.restore();
-  return true;
 }
 
 // ---- helpers ----

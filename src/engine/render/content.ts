@@ -301,8 +301,8 @@ function paintPicture(ctx: Ctx, p: PictureLike, node: Sprite, art: ArtDrawing): 
       const path = String((f as { tex?: unknown }).tex ?? "");
       redrawWhenLoaded(path);
       // a frame whose picture cannot be had: what the animation does, without art
-      if (path && TextureCache.isMissing(path)) drawAnimStandIn(ctx, node as unknown as AnimLike, parentArea(node));
-    } else if (!f && (node as unknown as AnimLike).isMissing) drawAnimStandIn(ctx, node as unknown as AnimLike, parentArea(node));
+      if (path && TextureCache.isMissing(path)) drawAnimStandIn(ctx, node as unknown as AnimLike, parentArea(node), art);
+    } else if (!f && (node as unknown as AnimLike).isMissing) drawAnimStandIn(ctx, node as unknown as AnimLike, parentArea(node), art);
     return;
   }
   let w = node.width, h = node.height;

@@ -257,8 +257,20 @@ export function contrast(a: Rgb, b: Rgb): number {
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
+/** Colours read so far, by their text (a screen uses a handful). */
+const colours = new Map<string, Rgb | null>();
+
 /** A canvas colour text ("#rgb", "#rrggbb", "rgb(…)", "rgba(…)") as RGB, or null. */
 export function parseColour(c: string): Rgb | null {
+  let rgb = colours.get(c);
+  if (rgb === undefined) {
+    if (colours.size >= 1024) colours.clear();
+    colours.set(c, (rgb = readColour(c)));
+  }
+  return rgb;
+}
+
+function readColour(c: string): Rgb | null {
   const s = c.trim().toLowerCase();
   let m = /^#([0-9a-f]{3})$/.exec(s);
   if (m) return [0, 1, 2].map((i) => parseInt(m![1]![i]! + m![1]![i]!, 16)) as unknown as Rgb;

@@ -23,10 +23,19 @@ export function fontFamily(font: string | undefined | null): string {
   return quoted.join(", ");
 }
 
+/** Font texts made so far, by what they were made of (a screen uses a handful). */
+const fonts = new Map<string, string>();
+
 /** The canvas font text for a size in stage units. */
 export function fontString(fontSize: number, font?: string | null, bold = false, italic = false): string {
   const size = Number.isFinite(fontSize) && fontSize > 0 ? fontSize : 12;
-  return `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${fontFamily(font)}`;
+  const key = `${size}|${font ?? ""}|${bold ? 1 : 0}${italic ? 1 : 0}`;
+  let f = fonts.get(key);
+  if (f === undefined) {
+    if (fonts.size >= 512) fonts.clear();
+    fonts.set(key, (f = `${italic ? "italic " : ""}${bold ? "bold " : ""}${size}px ${fontFamily(font)}`));
+  }
+  return f;
 }
 
 /**
