@@ -129,6 +129,8 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
       changed: Diff[];
       kept: boolean;
       keptMade: number;
+      busyMade: number;
+      busy: Diff;
       made: number;
       redrawn: number;
       cover: boolean;
@@ -140,8 +142,9 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(r.made).toBeGreaterThan(20);
     // compositing twice rounds a few pixels by a step or two
     for (const f of [r.first, r.covered, r.moved, ...r.changed]) expect(f.over).toBe(0);
-    // the bars were kept as one picture and made again after each of the four changes
-    expect([r.kept, r.keptMade]).toEqual([true, 4]);
+    // the bars were kept as one picture and made again after each of the four changes; changed every
+    // other frame, they were made again three times and then drawn directly, as they should look
+    expect([r.kept, r.keptMade, r.busyMade, r.busy.over]).toEqual([true, 4, 3, 0]);
   });
 
   it("redraws only after a change", async () => {

@@ -24,7 +24,7 @@
 // and copied from then on, until something in it changes (every change counts up the drawing revision of
 // the node changed and of its ancestors, see dirty.ts), a change of unknown place happens (a picture
 // arrived) or the scale changes. Only the innermost such subtrees are kept, and one that changes in
-// frames running is drawn directly for a while.
+// frames running, or every few frames (an animation in it), is drawn directly for a while.
 //
 // Groups: a node whose children cut holes ("destination-out") or whose whole result is filtered
 // or faded as one is drawn into an offscreen canvas first, then put onto its parent in one go, so
@@ -385,14 +385,14 @@ export class CanvasRenderer {
    * Draws a `cacheAs` subtree from the picture kept of it, made again when anything in it changed (its
    * drawing revision), when a change of unknown place happened (the epoch) or at another scale. A
    * subtree that holds another `cacheAs` one is not kept (the inner ones are), and one that changes in
-   * frames running rests (is drawn directly) for a while. False: draw it directly.
+   * frames running (or every few frames) rests (is drawn directly) for a while. False: draw it directly.
    */
   private drawKept(ctx: Ctx, node: Sprite, alpha: number, m: Mat, level: number): boolean {
     let k = this.kept.get(node);
     const fresh = !!k && k.rev === node.drawRev && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d;
     if (!fresh || !k) {
       if (k && k.restUntil > this.frames) return false;
-      if (k && k.built === this.frames - 1) {
+      if (k && k.built >= this.frames - KEPT_CLOSE) {
         if (++k.churn >= KEPT_CHURN) {
           k.churn = 0;
           k.restUntil = this.frames + KEPT_REST;
@@ -408,8 +408,10 @@ export class CanvasRenderer {
     if (ink) {
       // only the part of the picture that holds anything
       const ix = dx + ink.x0, iy = dy + ink.y0, iw = ink.x1 - ink.x0, ih = ink.y1 - ink.y0;
-      const cover = this.drawing.cover;
+      const cover = this.drawing.cover, clip = this.drawing.clip;
       if (cover && ix >= cover.x0 && iy >= cover.y0 && ix + iw <= cover.x1 && iy + ih <= cover.y1) return true;
+      // wholly outside the clip (or the canvas): nothing of it shows, nor of what is drawn over it
+      if (clip && (ix >= clip.x1 || iy >= clip.y1 || ix + iw <= clip.x0 || iy + ih <= clip.y0)) return true;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = alpha;
       ctx.drawImage(k.canvas, ink.x0, ink.y0, iw, ih, ix, iy, iw, ih);
@@ -609,8 +611,12 @@ function clipIn(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBo
 
 /** Room around a kept subtree's bounds, in units: what the copies of drawn looks reach past their boxes. */
 const KEPT_PAD = 18;
-/** A kept subtree made again in this many frames running rests for KEPT_REST frames. */
+/**
+ * A kept subtree made again this many times running, each within KEPT_CLOSE frames of the one before (an
+ * animation in it that moves every frame or every other frame), rests for KEPT_REST frames.
+ */
 const KEPT_CHURN = 3;
+const KEPT_CLOSE = 4;
 const KEPT_REST = 60;
 
 /** The picture kept of a `cacheAs` subtree, and what it was made for. */
@@ -629,7 +635,7 @@ interface Kept {
   h: number;
   /** The box of the picture's pixels that are not transparent (from its corner), null when none are. */
   ink: DeviceBox | null;
-  /** The frame it was made in, how many frames running it was made again, and until when it rests. */
+  /** The frame it was made in, how many times running it was made again soon after, and until when it rests. */
   built: number;
   churn: number;
   restUntil: number;

@@ -95,6 +95,8 @@ export class CityMap3 extends CityMap3UI implements IMap {
       const c = this.getChildAt(i) as View;
       if (c.name.includes("city_tile")) {
         c.y += top;
+        // a building with its name and level is drawn once and copied while nothing in it changes
+        c.cacheAs = "bitmap";
         this.buildArr.push(c);
         const target = c.name === KeyBuild.cityFactory ? c : (c.getChildByName("img") as Sprite | null);
         target?.on(Event.CLICK, this, this.mClick, [c.name]);
