@@ -392,10 +392,14 @@ export class CanvasRenderer {
     const fresh = !!k && k.rev === node.drawRev && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d;
     if (!fresh || !k) {
       if (k && k.restUntil > this.frames) return false;
+      // calm for a while since its last making and its last rest: rests start short again
+      if (k && this.frames - Math.max(k.built, k.restUntil) > KEPT_REST) k.rests = 0;
       if (k && k.built >= this.frames - KEPT_CLOSE) {
         if (++k.churn >= KEPT_CHURN) {
+          // each rest in a row twice as long as the one before, up to 16 times
           k.churn = 0;
-          k.restUntil = this.frames + KEPT_REST;
+          k.restUntil = this.frames + KEPT_REST * 2 ** Math.min(k.rests, 4);
+          k.rests++;
           return false;
         }
       } else if (k) k.churn = 0;
@@ -426,7 +430,7 @@ export class CanvasRenderer {
   private keep(node: Sprite, m: Mat, level: number, old: Kept | undefined): Kept {
     // read before drawing: a change made while it is drawn shows in the next frame
     const rev = node.drawRev, epoch = RenderState.epoch;
-    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, ink: null, built: this.frames, churn: old?.churn ?? 0, restUntil: 0, holdsKept: false, noted: null, pass: this.passes };
+    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, ink: null, built: this.frames, churn: old?.churn ?? 0, restUntil: old?.restUntil ?? 0, rests: old?.rests ?? 0, holdsKept: false, noted: null, pass: this.passes };
     if (holdsCacheAs(node)) {
       k.holdsKept = true;
       return k;
@@ -613,7 +617,8 @@ function clipIn(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBo
 const KEPT_PAD = 18;
 /**
  * A kept subtree made again this many times running, each within KEPT_CLOSE frames of the one before (an
- * animation in it that moves every frame or every other frame), rests for KEPT_REST frames.
+ * animation in it that moves every frame or every other frame), rests for KEPT_REST frames, and for twice
+ * as long each time it rests again soon after (up to 16 times).
  */
 const KEPT_CHURN = 3;
 const KEPT_CLOSE = 4;
@@ -639,6 +644,8 @@ interface Kept {
   built: number;
   churn: number;
   restUntil: number;
+  /** Rests it took in a row (each one longer). */
+  rests: number;
   /** Not kept: it holds another `cacheAs` subtree, or it is too large. */
   holdsKept: boolean;
   /** What its looks and fills put down, for the texts drawn over it later (legible.ts). */

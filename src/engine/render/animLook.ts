@@ -46,7 +46,7 @@ const PULSE_MS = 1200;
 /** Kinds drawn while their animation holds a frame without playing. */
 const HELD: ReadonlySet<AnimLook> = new Set<AnimLook>(["token", "title", "stars", "plot"]);
 /** Kinds that draw nothing outside their box: they go round in steps, each drawn once into a copy. */
-const COPIED: ReadonlySet<AnimLook> = new Set<AnimLook>(["pulse", "work", "select", "plot"]);
+const COPIED: ReadonlySet<AnimLook> = new Set<AnimLook>(["pulse", "work", "plot"]);
 /** Steps of a round (or of a clip) of the copied kinds. */
 export const STEPS = 32;
 
@@ -98,7 +98,7 @@ export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | nu
     if (copies?.cache && !mirrored) {
       const key = `A|${ani.source}|${kind}|${clip}|${p}`;
       const pad = Math.ceil(2 + 0.06 * Math.max(box.w, box.h));
-      if (copies.cache.draw(ctx, key, box.x, box.y, box.w, box.h, pad, (c) => paintStandIn(c, kind, rule!, box, clip, p, false), copies)) return true;
+      if (copies.cache.draw(ctx, key, box.x, box.y, box.w, box.h, pad, (c) => paintStandIn(c, kind, rule!, box, clip, p, false), copies, kind === "plot")) return true;
     }
   }
   paintStandIn(ctx, kind, rule!, box, clip, p, mirrored);

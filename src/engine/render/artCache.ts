@@ -249,9 +249,11 @@ export class ArtCache {
    * Draws the box (x, y, w, h) from its copy under `key` (making the copy with `paint` when there is
    * none), `pad` units of room around it for what the drawing puts past its edges. A box wholly outside
    * the view's clip (default: the canvas) or wholly inside its cover is neither drawn nor copied. False
-   * when it cannot (turned or mirrored drawing, no canvas): the caller draws directly.
+   * when it cannot (turned or mirrored drawing, no canvas): the caller draws directly. `read` false:
+   * the copy's pixels are not read when it is made (one of many small steps of an animation), and it is
+   * put down whole.
    */
-  draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, view: DrawView = NO_VIEW): boolean {
+  draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, view: DrawView = NO_VIEW, read = true): boolean {
     this.lastOpaque = null;
     if (this.broken || !(w > 0) || !(h > 0)) return false;
     const m = view.m ?? ctx.getTransform?.();
@@ -279,7 +281,7 @@ export class ArtCache {
         const e = this.entry(base, cw, ch, (c) => {
           c.setTransform(sx, 0, 0, sy, tx, ty);
           paint(c);
-        }, { whole: true, look: bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null });
+        }, { whole: true, look: bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null, pixels: read });
         if (!e) return false;
         // only the part that holds anything
         const k = e.ink;
@@ -320,7 +322,7 @@ export class ArtCache {
           const e = this.entry(key, pw, ph, (c) => {
             c.setTransform(sx, 0, 0, sy, tx - x0, ty - y0);
             paint(c);
-          }, { whole: false, look: null });
+          }, { whole: false, look: null, pixels: true });
           if (!e) return false;
           if (e.ink) ctx.drawImage(e.canvas, px, py);
           if (inBox && !e.opaque) opaque = false;
@@ -354,7 +356,7 @@ export class ArtCache {
     }
   }
 
-  private entry(key: string, w: number, h: number, paint: (c: Ctx) => void, read: { whole: boolean; look: { x: number; y: number; w: number; h: number } | null }): Entry | null {
+  private entry(key: string, w: number, h: number, paint: (c: Ctx) => void, read: { whole: boolean; look: { x: number; y: number; w: number; h: number } | null; pixels: boolean }): Entry | null {
     const found = this.entries.get(key);
     if (found) {
       // most recently used last
@@ -383,7 +385,7 @@ export class ArtCache {
     const big = w * h >= OPAQUE_MIN;
     // a whole copy is read for what of it holds anything (and a large one for its opaque band); a piece
     // only for whether it holds anything at all
-    const data = pixelsOf(c, w, h);
+    const data = read.pixels ? pixelsOf(c, w, h) : null;
     let seen: { ink: DeviceBox | null; opaque: DeviceBox | null } = { ink: { x0: 0, y0: 0, x1: w, y1: h }, opaque: null };
     if (data && read.whole) seen = inkOf(data, w, h, read.look);
     else if (data && isBlank(data)) seen = { ink: null, opaque: null };
