@@ -131,6 +131,7 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
       keptMade: number;
       busyMade: number;
       busy: Diff;
+      busyHalves: number[];
       made: number;
       redrawn: number;
       cover: boolean;
@@ -145,6 +146,9 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     // the bars were kept as one picture and made again after each of the four changes; changed every
     // other frame, they were made again three times and then drawn directly, as they should look
     expect([r.kept, r.keptMade, r.busyMade, r.busy.over]).toEqual([true, 4, 3, 0]);
+    // changing on, it rests longer each time: made again less often in the second half
+    const [early, late] = r.busyHalves;
+    expect(late).toBeLessThan(early!);
   });
 
   it("redraws only after a change", async () => {
