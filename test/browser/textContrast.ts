@@ -149,6 +149,17 @@ const MEASURE = `((recs, reg) => {
     }
     return n >= 4 ? [sx0 - 2, sy0 - 2, sx1 + 2, sy1 + 2] : null;
   }
+  function markedNear(px, py, i) {
+    const [mr, mg, mb] = window.__markColour(i);
+    const x = Math.round(px), y = Math.round(py);
+    for (let dy = -4; dy <= 4; dy++) for (let dx = -4; dx <= 4; dx++) {
+      const qx = x + dx, qy = y + dy;
+      if (qx < 0 || qy < 0 || qx >= c.width || qy >= c.height) continue;
+      const p = (qy * c.width + qx) * 4;
+      if (marked[p] === mr && marked[p + 1] === mg && marked[p + 2] === mb) return true;
+    }
+    return false;
+  }
   const out = [];
   const done = new Set();
   for (const [i, r] of recs.entries()) {
@@ -161,7 +172,9 @@ const MEASURE = `((recs, reg) => {
     const part = seen(r.box, i);
     // covered, dimmed by a veil, or cut off by a clip (a list scrolled part of the way): not a text that is shown
     if (!part || part[3] - part[1] < r.box[3] * 0.5) continue;
-    let pts = r.pts.filter(([px, py]) => px >= part[0] && py >= part[1] && px <= part[2] && py <= part[3]);
+    // judged where it shows: the points with its marker colour close by (a notice scrolling over a part
+    // of it leaves the rest)
+    let pts = r.pts.filter(([px, py]) => px >= part[0] && py >= part[1] && px <= part[2] && py <= part[3] && markedNear(px, py, i));
     if (!pts.length) pts = [[(part[0] + part[2]) / 2, (part[1] + part[3]) / 2]];
     let worst = 21;
     for (const [px, py] of pts) {
