@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
+import type { CopiesResult, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
 
@@ -59,13 +60,7 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
   it("covered over the whole canvas by an opaque copy or by its opaque pieces, fills nothing first, draws what it draws directly, and the stage's colour once the backdrop moved aside", async () => {
     // 2 units of room: one copy; 300: pieces
     for (const room of [2, 300]) {
-      const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.wholeCover(${room}))`)) as {
-        covered: { over: number };
-        moved: { over: number };
-        redrawn: number;
-        cornerAfter: number[];
-        filled: number;
-      };
+      const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.wholeCover(${room}))`)) as ReturnType<typeof wholeCover>;
       expect([room, r.filled, r.covered.over, r.moved.over, r.redrawn]).toEqual([room, 0, 0, 0, 1]);
       expect(r.cornerAfter).toEqual([0x20, 0x40, 0x80, 255]);
     }
@@ -121,22 +116,7 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
   });
 
   it("draws from its copies, behind a cover and from kept subtrees what it draws directly, also after the covering window moved and after changes in a kept subtree", async () => {
-    type Diff = { over: number; most: number };
-    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.run())`)) as {
-      first: Diff;
-      covered: Diff;
-      moved: Diff;
-      changed: Diff[];
-      kept: boolean;
-      keptMade: number;
-      busyMade: number;
-      busy: Diff;
-      busyHalves: number[];
-      made: number;
-      redrawn: number;
-      cover: boolean;
-      filled: number;
-    };
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.run())`)) as CopiesResult;
     // the window's sheet was found opaque and served as the cover, and its move was noticed; the city's
     // backdrop, drawn before it in pieces, still spared the canvas its fill
     expect([r.cover, r.redrawn, r.filled]).toEqual([true, 1, 0]);

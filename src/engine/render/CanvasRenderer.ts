@@ -37,7 +37,7 @@ import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
-import { ArtCache, applyTone, inkOf, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { ArtCache, applyTone, inkOf, insideBox, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
@@ -344,7 +344,8 @@ export class CanvasRenderer {
     const cover = this.coverNow;
     if (cover && cover.node === node) {
       // the cover holds when its node put at least the same opaque part down
-      if (opaque && opaque.x0 <= cover.box.x0 && opaque.y0 <= cover.box.y0 && opaque.x1 >= cover.box.x1 && opaque.y1 >= cover.box.y1) this.coverHeld = true;
+      const b = cover.box;
+      if (opaque && insideBox(b.x0, b.y0, b.x1, b.y1, opaque)) this.coverHeld = true;
       this.coverNow = null;
     }
     const kids = node.children;
@@ -413,7 +414,7 @@ export class CanvasRenderer {
       // only the part of the picture that holds anything
       const ix = dx + ink.x0, iy = dy + ink.y0, iw = ink.x1 - ink.x0, ih = ink.y1 - ink.y0;
       const cover = this.drawing.cover, clip = this.drawing.clip;
-      if (cover && ix >= cover.x0 && iy >= cover.y0 && ix + iw <= cover.x1 && iy + ih <= cover.y1) return true;
+      if (cover && insideBox(ix, iy, ix + iw, iy + ih, cover)) return true;
       // wholly outside the clip (or the canvas): nothing of it shows, nor of what is drawn over it
       if (clip && (ix >= clip.x1 || iy >= clip.y1 || ix + iw <= clip.x0 || iy + ih <= clip.y0)) return true;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -681,7 +682,7 @@ function sameBox(a: DeviceBox, b: DeviceBox): boolean {
 
 /** Whether a device box lies over the whole canvas. */
 function wholeOf(b: DeviceBox, cw: number, ch: number): boolean {
-  return b.x0 <= 0 && b.y0 <= 0 && b.x1 >= cw && b.y1 >= ch;
+  return insideBox(0, 0, cw, ch, b);
 }
 
 function boxArea(b: DeviceBox): number {

@@ -5,6 +5,8 @@
 // as far as needed. A text with a wide outline of good contrast keeps its colour (the outline
 // carries it). Real pictures are noted as unknown ground, under which nothing is changed, so with
 // its art a deployment draws every text in its own colour.
+import type { DeviceBox, Matrix } from "./artCache";
+
 type Ctx = CanvasRenderingContext2D;
 
 /** RGB, 0-255 each. */
@@ -25,15 +27,6 @@ export const OUTLINE_CARRIES = 2;
 /** The colour of a noted surface at a point of its own box, or null where it leaves what lies under it. */
 export type ColourAt = (x: number, y: number) => Rgba | null;
 
-interface Matrix {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  e: number;
-  f: number;
-}
-
 interface Surface {
   /** Device → surface space, with the layer offset taken out. */
   inv: Matrix;
@@ -47,13 +40,6 @@ interface Surface {
   colourAt: ColourAt | null;
   /** The clip it was drawn under, in device units (what lies outside it was never painted). */
   clip: DeviceBox | null;
-}
-
-interface DeviceBox {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
 }
 
 const surfaces: Surface[] = [];

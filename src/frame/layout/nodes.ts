@@ -47,6 +47,17 @@ export function list(v: string, x: number, y: number, width: number, height: num
   return node("List", { var: v, x, y, width, height, vScrollBarSkin: "", ...more });
 }
 
+/**
+ * A header strip 700 wide at (x, y) with column heads [text, x, width], the x counted from `origin`
+ * (default: the strip's own x); `vars` names the heads a window changes.
+ */
+export function headStrip(x: number, y: number, cols: readonly [string, number, number][], vars: readonly string[] = [], origin = x): UINode[] {
+  return [
+    img("", x, y, SKIN.rowBg, { width: 700, height: 44, sizeGrid: "20,20,20,20" }),
+    ...cols.map(([text, cx, w], k) => lbl(vars[k] ?? "", origin + cx, y + 8, text, 24, "#582d25", { width: w, align: "center" })),
+  ];
+}
+
 /** A full-screen window: dim frame, panel, title and close button. */
 export function frame(title: string, panelY = 120, panelH = 1100, children: UINode[] = []): UINode {
   return node("View", { width: 752, height: 1336 }, [

@@ -8,20 +8,15 @@ import type { List } from "../../../engine/ui/List";
 import type { Tab } from "../../../engine/ui/Tab";
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { btn, frame, img, lbl, list, node, SKIN } from "../../../frame/layout/nodes";
+import { btn, frame, headStrip, img, lbl, list, node, SKIN } from "../../../frame/layout/nodes";
 import type { TroopBasePanel2 } from "../../troop/TroopBasePanel2";
 
 const BROWN = "#582d25";
 const HEAD = "#b5562a";
 const GREEN = "#3b9e0a";
 
-/** A header strip with column heads at [x, width]. */
-function heads(y: number, cols: [string, number, number][], vars: string[] = []): UINode[] {
-  return [
-    img("", 10, y, SKIN.rowBg, { width: 700, height: 44, sizeGrid: "20,20,20,20" }),
-    ...cols.map(([text, x, w], k) => lbl(vars[k] ?? "", x, y + 8, text, 24, BROWN, { width: w, align: "center" })),
-  ];
-}
+/** A header strip at the left edge with column heads at [x, width]. */
+const heads = (y: number, cols: [string, number, number][], vars: string[] = []): UINode[] => headStrip(10, y, cols, vars, 0);
 
 // ---- the window frame
 

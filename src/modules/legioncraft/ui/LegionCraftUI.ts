@@ -13,7 +13,7 @@ import type { ProgressBar } from "../../../engine/ui/ProgressBar";
 import type { Tab } from "../../../engine/ui/Tab";
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
-import { btn, frame, img, lbl, list, node, SKIN } from "../../../frame/layout/nodes";
+import { btn, frame, headStrip, img, lbl, list, node, SKIN } from "../../../frame/layout/nodes";
 import type { TroopBasePanel2 } from "../../troop/TroopBasePanel2";
 
 const BROWN = "#582d25";
@@ -24,14 +24,6 @@ const MAP = "res/map/legioncraft/";
 export const R_REPORT_ROW = "main.view.window.legionbattle.view.LegBatReportItem";
 export const R_RANK_ROW = "main.view.window.legionbattle.view.LegBatRankItem";
 export const R_REWARD_ROW = "main.view.window.legionbattle.view.LegBatRewardItem";
-
-/** A header strip with column heads at [x, width]. */
-function heads(x: number, y: number, cols: [string, number, number][]): UINode[] {
-  return [
-    img("", x, y, SKIN.rowBg, { width: 700, height: 44, sizeGrid: "20,20,20,20" }),
-    ...cols.map(([text, cx, w]) => lbl("", x + cx, y + 8, text, 24, BROWN, { width: w, align: "center" })),
-  ];
-}
 
 /** A list whose rows are another module's registered row. */
 function rowList(v: string, x: number, y: number, w: number, h: number, runtime: string): UINode {
@@ -230,7 +222,7 @@ export class LCLegRankPanelUI extends LayoutView {
   lblScore!: Label;
   btnReward!: Button;
   static override uiView: UINode = node("View", { width: 720, height: 920 }, [
-    ...heads(10, 0, [["排名", 0, 120], ["联盟", 120, 220], ["战斗次数", 340, 170], ["总积分", 510, 190]]),
+    ...headStrip(10, 0, [["排名", 0, 120], ["联盟", 120, 220], ["战斗次数", 340, 170], ["总积分", 510, 190]]),
     list("listView", 10, 50, 700, 680, { spaceY: 4 }),
     lbl("", 40, FOOT, "本联盟排名：", 26),
     lbl("lblRank", 196, FOOT, "", 26, GREEN),
@@ -253,7 +245,7 @@ export class LCScoreBasePanelUI extends LayoutView {
   btnMore!: Button;
   btnShop!: Button;
   static override uiView: UINode = node("View", { width: 720, height: 850 }, [
-    ...heads(10, 0, [["排名", 0, 120], ["角色", 120, 220], ["战斗次数", 340, 170], ["积分", 510, 190]]),
+    ...headStrip(10, 0, [["排名", 0, 120], ["角色", 120, 220], ["战斗次数", 340, 170], ["积分", 510, 190]]),
     rowList("listView", 10, 50, 700, 580, R_RANK_ROW),
     lbl("", 40, 650, "当前排名：", 26),
     lbl("lblRank", 170, 650, "", 26, GREEN),
@@ -273,7 +265,7 @@ export class LCExploitBasePanelUI extends LayoutView {
   lblFight!: Label;
   lblWin!: Label;
   static override uiView: UINode = node("View", { width: 720, height: 850 }, [
-    ...heads(10, 0, [["击杀士兵", 0, 340], ["数量", 340, 360]]),
+    ...headStrip(10, 0, [["击杀士兵", 0, 340], ["数量", 340, 360]]),
     list("listView", 10, 50, 700, 640, { spaceY: 4 }),
     lbl("", 60, 720, "战斗次数：", 26),
     lbl("lblFight", 190, 720, "", 26, GREEN),
@@ -315,7 +307,7 @@ export class LegFightRecordPanelUI extends LayoutView {
   static readonly className: string = "main.ui.window.legioncraft.panel.LegFightRecordPanelUI";
   listView!: List;
   static override uiView: UINode = node("View", { width: 720, height: 900 }, [
-    ...heads(10, 0, [["时间", 0, 120], ["攻击方", 120, 190], ["防守方", 362, 190], ["胜负", 552, 148]]),
+    ...headStrip(10, 0, [["时间", 0, 120], ["攻击方", 120, 190], ["防守方", 362, 190], ["胜负", 552, 148]]),
     rowList("listView", 10, 50, 700, 840, R_REPORT_ROW),
   ]);
 }
