@@ -170,8 +170,9 @@ const MEASURE = `((recs, reg) => {
     if (reg && !(box.x >= reg.x - 1 && box.y >= reg.y - 1 && box.x + box.w <= reg.x + reg.w + 1 && box.y + box.h <= reg.y + reg.h + 1)) continue;
     const fg = rgb(r.fill);
     const part = seen(r.box, i);
-    // covered, dimmed by a veil, or cut off by a clip (a list scrolled part of the way): not a text that is shown
-    if (!part || part[3] - part[1] < r.box[3] * 0.5) continue;
+    // covered (a notice scrolling over it), dimmed by a veil, or cut off by a clip (a list scrolled part
+    // of the way) for more than half its height or width: not a text that is shown
+    if (!part || part[3] - part[1] < r.box[3] * 0.5 || part[2] - part[0] < r.box[2] * 0.5) continue;
     // judged where it shows: the points with its marker colour close by (a notice scrolling over a part
     // of it leaves the rest)
     let pts = r.pts.filter(([px, py]) => px >= part[0] && py >= part[1] && px <= part[2] && py <= part[3] && markedNear(px, py, i));
