@@ -11,7 +11,7 @@ import { findChromium, launchChromium } from "../test/browser/devServer";
 import { openClientPage, startClientDevServer } from "../test/browser/clientPage";
 import { goalRow, type BenchRow } from "./run";
 import { median, percentile } from "./stats";
-import type { Frames, TabSwitches, Travel } from "./fixtures/clientBench";
+import type { Census, Frames, TabSwitches, Travel } from "./fixtures/clientBench";
 
 /** One frame of 60 a second. */
 export const BUDGET_MS = 1000 / 60;
@@ -107,6 +107,7 @@ export async function run(): Promise<BenchRow[]> {
     const before = await heapMb(cdp);
     const t = await call<Travel>(page, "travel", 200, 5);
     const after = await heapMb(cdp);
+    const still = await call<Census>(page, "census");
     await call(page, "toCity");
     const back = await heapMb(cdp);
     const q = Math.max(1, Math.floor(t.glideEnds.length / 4));
@@ -119,6 +120,7 @@ export async function run(): Promise<BenchRow[]> {
       { name: "world map: glide end, first quarter", value: early, unit: "ms", note: "script and drawing of the frame that ends a glide" },
       { name: "world map: glide end, last quarter", value: late, unit: "ms", note: `${(late / early).toFixed(2)}× the first quarter (flat: about 1×)` },
       { name: "world map: travel frame median", value: median(t.work), unit: "ms", note: "in the client, its bars and window layer on: script and drawing" },
+      { name: "world map: a still frame", value: `${still.images} image draws`, note: `covering ${still.imageCover.toFixed(1)}× the canvas; ${still.fills} fills (${still.fillCover.toFixed(1)}× the canvas), ${still.texts} texts, ${still.filters} filters; largest: ${still.largest.slice(0, 3).join("; ")}` },
       goalRow({ name: "world map: travel frame p99", value: percentile(t.work, 0.99), unit: "ms", note: `${t.frames} frames, ${t.work.filter((w) => w > 8).length} over 8 ms` }, 8, "< 8 ms"),
     );
     }
