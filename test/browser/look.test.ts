@@ -3,7 +3,8 @@
 // victory window its title, stars and digits; the farm shows its plots; a walk through the bars'
 // windows and their tabs, the chat bar and the legion window asks for nothing outside the art
 // manifest and gets no failed answer; the labels of the bars' windows, an alert, the chat bar and the
-// legion window read on the drawn look under them (4.5:1), at the design size and on a phone.
+// legion window read on the drawn look under them (4.5:1) and none is drawn below 16 design units, at the
+// design size and on a phone.
 // Screenshots of every step are saved for review in test-results/look/.
 import { beforeAll, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
@@ -17,6 +18,8 @@ import { drawnTexts, readTexts, RECORD_CANVAS_TEXTS, unreadable, type TextReadin
 const SHOTS = join(ROOT, "test-results/look");
 const VICTORY = "main.view.window.battleresult.BattleResultWin3";
 const WAIT_MS = 20000;
+/** The smallest text size a window draws, in design units (a little under 16 for rounding). */
+const MIN_TEXT = 15.9;
 
 const SIZES = {
   design: { width: 752, height: 1336, scale: 1 },
@@ -144,6 +147,14 @@ function shareDrawnBy(hide: string, boxes: string): string {
 /** The picture of a city building by its name, as a probe expression. */
 function cityBuilding(name: string): string {
   return `(() => { const all = (n) => [n, ...n.children.flatMap(all)]; return MapType.curMapType === MapType.City ? all(scene).find((n) => n.skin === "res/map/city/${name}.png") : null; })()`;
+}
+
+/** A plot of the farm in a given state whose middle lies in the open part of the screen, as a probe expression. */
+function farmPlot(state: string): string {
+  return `(() => {
+    if (MapType.curMapType !== MapType.Farm || !scene.visible) return null;
+    return scene.ele.farmItemArr.find((p) => { const m = centre(p); return p.visible && p.state === "${state}" && m.x > 80 && m.x < 672 && m.y > 400 && m.y < 1000; }) ?? null;
+  })()`;
 }
 
 /** Paths of the page's own origin that are no art: the client's code, its launch file and tables, the manifest. */
@@ -334,7 +345,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     await c.page.close();
   }, 180_000);
 
-  it.each(Object.keys(SIZES) as SizeName[])("%s: the labels of the windows read on the drawn look under them", async (size) => {
+  it.each(Object.keys(SIZES) as SizeName[])("%s: the labels of the windows read on the drawn look under them, none below 16 units", async (size) => {
     const c = await open(local.browser, local.url, size);
     // each window by the player's taps: [name, nodes to tap one after the other, the box its labels lie in]
     const TOP = "return top ? box(top) : null;";
@@ -358,8 +369,13 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       // two buildings of the city: their windows with tabs and the building panel
       ["manufactory", [cityBuilding("zhizaochang")], TOP],
       ["barracks", [cityBuilding("bingying")], TOP],
+      ["control centre", [cityBuilding("junhoufu")], TOP],
+      // the farm's windows: a built plot's building panel, an empty plot's create list
+      ["farm", ["bars.layerBottom.imgLeftBig", farmPlot("normal")], TOP],
+      ["farm plot", [farmPlot("open")], TOP],
     ];
     const low: [string, TextReading][] = [];
+    const small: string[] = [];
     const read = async (name: string, region: string) => {
       const at = await c.until<{ x: number; y: number; w: number; h: number } | null>(`the ${name} window`, region, (b) => b !== null);
       await c.page.waitForTimeout(500);
@@ -367,14 +383,18 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       const texts = await readTexts(c.page, at!);
       expect(texts.length).toBeGreaterThan(0);
       low.push(...unreadable(texts).map((t): [string, TextReading] => [name, t]));
+      small.push(...texts.filter((t) => t.box.h < MIN_TEXT).map((t) => `${name}: ${t.text} at ${Math.round(t.box.h * 10) / 10}`));
       await closeAll(c.page);
     };
     for (const [name, taps, region] of windows) {
       for (const node of taps) await c.tapNode(node, node);
       await read(name, region);
     }
+    await c.tapNode("the city button", "MapType.curMapType === MapType.Farm ? bars.layerBottom.imgLeftBig : null");
+    await c.until<boolean>("the city again", "return MapType.curMapType === MapType.City && scene.visible;", (v) => v);
     await enterLegionWindow(c);
     await read("legion", TOP);
+    expect(small).toEqual([]);
     expect(low.map(([w, t]) => `${w}: ${t.text} ${t.colour} ${t.contrast}:1`)).toEqual([]);
     expect(c.problems).toEqual([]);
     await c.page.close();
