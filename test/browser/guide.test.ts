@@ -2,7 +2,10 @@
 // (account "new1") enters the city after the create-player window and the tutorial starts with its
 // dialog; at the step that points at the control centre the hole is cut out of the mask (the city shows
 // through it as it is, darkened around it), a tap beside the hole does nothing, and a tap inside it
-// reaches the control centre, whose window opens. Screenshots go to test-results/guide/.
+// reaches the control centre, whose window opens. Then the new player's road through the first two
+// quests, at two page sizes: each dialog is tapped, and at each step that cuts a hole a tap at the
+// hole's centre must reach the control the step names (and the arrow point at it) before it is made.
+// Screenshots go to test-results/guide/.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
@@ -153,8 +156,11 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
     await page.close();
   }, 90_000);
 
-  it("follows every step of the first two quests by a tap at the centre of each hole, which reaches the control the step names", async () => {
-    const c = await openClientPage(local.browser, local.url);
+  it.each([
+    ["at the design's proportions", 376, 668],
+    ["on a taller phone", 390, 844],
+  ])("follows every step of the first two quests by a tap at the centre of each hole, which reaches the control the step names, %s", async (_at, width, height) => {
+    const c = await openClientPage(local.browser, local.url, { width, height });
     const { page, errors, dialogs } = c;
     const look = (what: string, test: (v: RoadView) => boolean, ms?: number) => c.until<RoadView | null>(ROAD_PROBE, what, (v) => !!v && test(v), (v) => v, ms);
     await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
