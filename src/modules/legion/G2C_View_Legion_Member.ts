@@ -5,6 +5,9 @@ import { readCount } from "../../net/readCount";
 import { LegMembersInfo } from "./LegMembersInfo";
 import { LegMemberVo } from "./LegMemberVo";
 
+/** A member at its least: id long, rank int, name, two office bytes, five ints, gender byte, vip int, head text, its kind int. */
+const MEMBER_BYTES = 8 + 4 + 2 + 1 + 1 + 5 * 4 + 1 + 4 + 2 + 4;
+
 export class G2C_View_Legion_Member extends G2C_BaseAction {
   membersInfo = new LegMembersInfo();
 
@@ -19,8 +22,8 @@ export class G2C_View_Legion_Member extends G2C_BaseAction {
     info.jobName3 = bf.readString();
     info.jobName4 = bf.readString();
     info.jobName5 = bf.readString();
-    // a member: id long, rank int, name, office and its text byte, five ints, gender, vip int, head text, its kind int; a negative count reads no members
-    const n = readCount(bf, 8 + 4 + 2 + 1 + 1 + 5 * 4 + 1 + 4 + 2 + 4, "short", "none");
+    // a negative count reads no members
+    const n = readCount(bf, MEMBER_BYTES, "short", "none");
     for (let i = 0; i < n; i++) {
       const vo = new LegMemberVo();
       vo.id = bf.readLong();
