@@ -2,9 +2,10 @@
 // stage fight played to its end shows unit tokens where the soldiers stand while it plays, and the
 // victory window its title, stars and digits; the farm shows its plots; a walk through the bars'
 // windows and their tabs, the chat bar and the legion window asks for nothing outside the art
-// manifest and gets no failed answer; the labels of the bars' windows, an alert, the chat bar and the
-// legion window read on the drawn look under them (4.5:1) and none is drawn below 16 design units, at the
-// design size and on a phone.
+// manifest, gets no failed answer and draws no text below 16 design units; the labels of the bars'
+// windows, an alert, the chat bar, buildings' and farm plots' windows and the legion window read on the
+// drawn look under them (4.5:1) and none is drawn below 16 design units, at the design size and on a
+// phone.
 // Screenshots of every step are saved for review in test-results/look/.
 import { beforeAll, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
@@ -13,7 +14,7 @@ import type { Browser, Page } from "playwright-core";
 import type { ClientState } from "../../src/boot/clientState";
 import { describeBrowser, ROOT } from "./chromium";
 import { stageProbe, tapStage, useLocalClient, type StagePoint } from "./cityPage";
-import { drawnTexts, readTexts, RECORD_CANVAS_TEXTS, unreadable, type TextReading } from "./textContrast";
+import { drawnSizes, drawnTexts, readTexts, RECORD_CANVAS_TEXTS, unreadable, type TextReading } from "./textContrast";
 
 const SHOTS = join(ROOT, "test-results/look");
 const VICTORY = "main.view.window.battleresult.BattleResultWin3";
@@ -268,7 +269,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     await c.page.close();
   }, 120_000);
 
-  it("walks the bars' windows and their tabs without a request outside the art manifest or a failed one", async () => {
+  it("walks the bars' windows and their tabs without a request outside the art manifest or a failed one, and no text below 16 units", async () => {
     const c = await open(local.browser, local.url, "design");
     const tabsOf = `(await import("/src/engine/ui/Tab.ts")).Tab`;
     const tabs = `const Tab = ${tabsOf};
@@ -295,6 +296,11 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       "bars.layerChat.htmlInfo",
     ];
     const tapped: string[] = [];
+    // the texts drawn below the least size, by the window and tab they show in
+    const small: string[] = [];
+    const noteSmall = async (where: string) => {
+      for (const [text, size] of await drawnSizes(c.page)) if (size < MIN_TEXT) small.push(`${where}: ${text} at ${Math.round(size * 10) / 10}`);
+    };
     for (const [i, node] of walk.entries()) {
       // a button the player does not have now (no buffs, say) is left out
       const at = (await c.page.evaluate(probe(`const n = ${node}; return n && n.visible ? centre(n) : null;`))) as StagePoint | null;
@@ -302,19 +308,23 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       tapped.push(node);
       await tapStage(c.page, at);
       await c.page.waitForTimeout(600);
-      for (const t of (await c.page.evaluate(probe(tabs))) as StagePoint[]) {
+      await noteSmall(node);
+      for (const [k, t] of ((await c.page.evaluate(probe(tabs))) as StagePoint[]).entries()) {
         await tapStage(c.page, t);
         await c.page.waitForTimeout(400);
+        await noteSmall(`${node} tab ${k}`);
       }
       await c.shot(`walk-${i}-${node.split(".").pop()}`);
       await closeAll(c.page);
     }
     expect(tapped.length).toBeGreaterThanOrEqual(walk.length - 2);
+    expect(small).toEqual([]);
     // the legion: the city's station, the base, the hall's legion window and its tabs
     await enterLegionWindow(c);
-    for (const t of (await c.page.evaluate(probe(tabs))) as StagePoint[]) {
+    for (const [k, t] of ((await c.page.evaluate(probe(tabs))) as StagePoint[]).entries()) {
       await tapStage(c.page, t);
       await c.page.waitForTimeout(400);
+      await noteSmall(`legion tab ${k}`);
     }
     await c.shot("walk-legion");
     await closeAll(c.page);
