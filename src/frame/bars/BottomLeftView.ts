@@ -15,6 +15,7 @@ import { LegionBattleMgr } from "../../modules/legionbattle/LegionBattleMgr";
 import { LegionCraftActionDefines } from "../../modules/legioncraft/LegionCraftActionDefines";
 import { LegionCraftMgr } from "../../modules/legioncraft/LegionCraftMgr";
 import { MapType } from "../scene/MapType";
+import { TFGMgr } from "../style/TFGMgr";
 import { WinName } from "../window/WinName";
 import { PlayerMgr } from "../../modules/player/PlayerMgr";
 import type { C2G_FinishQuest } from "../../modules/quest/C2G_FinishQuest";
@@ -231,9 +232,9 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
       hub.alertShow("加入联盟出能参加联盟战，你还没有加入联盟，是否前往加入？", this, 2, () => hub.openWin(WinName.LegionCreateWin));
       return;
     }
-    const global = GlobalMgr.Instance;
-    if (global.getTimeC() - global.globalVo.serverOpenTime < LEG_OPEN_AFTER) {
-      hub.playPrompt("开服超过8天才能开启联盟战");
+    // the days since the server opened are counted on the device clock
+    if (Math.floor(Date.now() / 1000) - GlobalMgr.Instance.globalVo.serverOpenTime < LEG_OPEN_AFTER) {
+      hub.playPrompt("开服超过8天才能开启联盟战", -1, -1, -1, -1, TFGMgr.Red);
       return;
     }
     const lc = LegionCraftMgr.Instance.lcVo;
