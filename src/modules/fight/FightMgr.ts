@@ -163,7 +163,8 @@ export class FightMgr {
     EventCenter.Instance.MapEnter(MapType.Battle, MapType.mapId);
   }
 
-  private reportLate(): void {
+  /** A report that cannot be played: the prompt, the overlay down, the stage-fight flag cleared. */
+  reportLate(): void {
     // no result window will show this fight's gains: their pop-ups show again
     this.sendFight = false;
     const hub = EventCenter.Instance;

@@ -9,6 +9,11 @@ import { GameConfig } from "../../../src/platform/GameConfig";
 import { FightMgr, MAX_REPORT_CHARS, REPORT_LATE } from "../../../src/modules/fight/FightMgr";
 import { FightReport, MAX_REPORT_ROUNDS, ReportError } from "../../../src/modules/fight/FightReport";
 import { Loader } from "../../../src/engine/res/Loader";
+import { Engine } from "../../../src/engine/Engine";
+import { AttackWatch } from "../../../src/modules/instance/attackWatch";
+import { G2C_Atk_LegionInstance } from "../../../src/modules/legion/G2C_Atk_LegionInstance";
+import { LegionActionDefines } from "../../../src/modules/legion/LegionActionDefines";
+import { LegionHandle } from "../../../src/modules/legion/LegionHandle";
 import { MyStringUtil } from "../../../src/ref/util/MyStringUtil";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { freshCombat, loadShippedTables, reportJson, flush, type DiskSource } from "./harness";
@@ -226,6 +231,22 @@ describe("fetching a report from the local test server", () => {
     await arrive(2);
     expect(events).toEqual([["prompt", REPORT_LATE], ["hide"]]);
     expect(FightMgr.Instance.sendFight).toBe(false);
+  });
+
+  it.each([
+    ["a report id that may not name a file", "x/../y"],
+    ["a report file the server does not have", "legionInst-9999"],
+  ])("a legion instance attack answered with %s ends its wait at once, with the one prompt", async (_what, id) => {
+    const watch = AttackWatch.Instance;
+    watch.start(LegionActionDefines.C_Atk_LegionInstance);
+    const answer = new G2C_Atk_LegionInstance();
+    answer.resultVo.id = answer.reportVo.id = id;
+    new LegionHandle().handleAction(answer);
+    await arrive(2);
+    expect([events, watch.waiting]).toEqual([[["prompt", REPORT_LATE], ["hide"]], undefined]);
+    // the server answered: no time-out follows
+    Engine.clock.advance(AttackWatch.TIMEOUT_MS + 50);
+    expect(events).toEqual([["prompt", REPORT_LATE], ["hide"]]);
   });
 
   it.each([
