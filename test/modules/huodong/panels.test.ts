@@ -128,6 +128,25 @@ describe("entry-list panel", () => {
     expect((p.listReward.getCell(0) as HuodongItem).htmlDesc.innerHTML).toBe(`已购${font(RED, 1)}次 (${font(RED_FIGHT, 1)}/2)`);
   });
 
+  it.each([
+    ["fewer than 3 parts", "false"],
+    ["two parts", "a|false"],
+    ["a count that is no number", "a|b|x|false"],
+  ])("legion gift parameters with %s are the configuration error, in the row and at the buy button", (_n, moreInfo) => {
+    PlayerMgr.Instance.playerAttrVo.legionId = "9";
+    const rows = [entry("1", 0, { desc: "已购%s次", condVoArr: [cond("2", 0, 137, "a|200")] }), entry("2", 0, { desc: "再购%s次", condVoArr: [cond("1", 0)] })];
+    const p = panel({ title: "军团好礼", tempId: 41, type: 21, moreInfo }, rows);
+    const html = [0, 1].map((k) => (p.listReward.getCell(k) as HuodongItem).htmlDesc.innerHTML);
+    expect(html).toEqual([font(RED, "活动配置错误,请联系客服"), `再购${font(RED, 0)}次 (${font(RED_FIGHT, 0)}/1)`]);
+    expect(html.join("")).not.toContain("NaN");
+    p.btnGoClick();
+    expect([caught.prompts, caught.alerts, caught.sent]).toEqual([["活动配置错误,请联系客服"], [], []]);
+    // the same cell drawn again for a well-formed event shows its progress
+    p.hdvo!.moreInfo = "a|b|1|false";
+    p.updateShow();
+    expect((p.listReward.getCell(0) as HuodongItem).htmlDesc.innerHTML).toBe(`已购${font(RED, 1)}次 (${font(RED_FIGHT, 1)}/2)`);
+  });
+
   /** A buy event of a server template; the first entry "1" with a purchase condition. */
   const buy = (tempId: number, moreInfo: string, condType = 132, key = "x|300", tag = "成长基金"): Partial<HuodongVo> => ({ tempId, moreInfo, type: 21, tag, cond: [condType, key] }) as never;
 
