@@ -209,7 +209,11 @@ describe("news", () => {
     ["a name's own tags are text", "<font color='#019ee1'><a href=\"x\">夜</a><img src=x></font>加入", '<font color="#019ee1">&lt;a href=&quot;x&quot;&gt;夜&lt;/a&gt;&lt;img src=x&gt;</font>加入'],
     ["a stray closing tag is text, an open one is closed", "甲</font><font color=red>乙", '甲&lt;/font&gt;<font color="red">乙</font>'],
     ["a colour that is no colour is dropped", "<font color='javascript:x' onclick=y>丙</font>", "<font>丙</font>"],
-    ["line breaks stay; entities stay, a bare ampersand is text", "甲<br>乙 &lt; R&D", "甲<br/>乙 &lt; R&amp;D"],
+    ["entities stay, a bare ampersand is text", "甲乙 &lt; R&D", "甲乙 &lt; R&amp;D"],
+    ["a name's line breaks are text", "<font color='#019ee1'>夜<br>狼<br/></font>加入了联盟", '<font color="#019ee1">夜&lt;br&gt;狼&lt;br/&gt;</font>加入了联盟'],
+    ["a name's own font inside the template's is text", "<font color='#019ee1'>夜<font size=99 color=red>狼</font>加入", '<font color="#019ee1">夜&lt;font size=99 color=red&gt;狼</font>加入'],
+    ["a size the game's texts do not use is dropped", "<font color='#019ee1' size='999'>夜</font>与<font size=8>狼</font>", '<font color="#019ee1">夜</font>与<font>狼</font>'],
+    ["a name that closes the template's font sets no size of its own", "<font color='#019ee1'>夜</font><font size='999'>大<br></font>加入", '<font color="#019ee1">夜</font><font>大&lt;br&gt;</font>加入'],
   ])("news markup: %s", (_n, desc, html) => {
     expect(newsMarkup(desc)).toBe(html);
   });
