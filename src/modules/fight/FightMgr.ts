@@ -32,7 +32,8 @@ export const REPORT_LATE = "战报正在赶来，请稍后再试";
  */
 export const MAX_REPORT_CHARS = 2_000_000;
 
-const REPORT_ID = /^[A-Za-z0-9_-]+$/;
+/** A report id: letters, digits, "_" and "-", at most 128 of them. */
+const REPORT_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const LOOPBACK = new Set(["127.0.0.1", "localhost"]);
 
 /** Whether a server-given report id may name a report file. */

@@ -6,7 +6,7 @@ import { LocalServer } from "../../../tools/local-server/LocalServer";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { GameConfig } from "../../../src/platform/GameConfig";
-import { FightMgr, MAX_REPORT_CHARS, REPORT_LATE } from "../../../src/modules/fight/FightMgr";
+import { FightMgr, isReportId, MAX_REPORT_CHARS, REPORT_LATE } from "../../../src/modules/fight/FightMgr";
 import { FightReport, MAX_REPORT_ROUNDS, ReportError } from "../../../src/modules/fight/FightReport";
 import { Loader } from "../../../src/engine/res/Loader";
 import { Engine } from "../../../src/engine/Engine";
@@ -107,7 +107,11 @@ describe("report address", () => {
     expect(FightMgr.Instance.getInstReportPath(id, kind)).toBe(url);
   });
 
-  it.each(["../x", "a/b", "a.json", "", "名字", "a b"])("refuses the id %j and shows the load-failure prompt", async (id) => {
+  it("takes report ids of up to 128 characters", () => {
+    expect([isReportId("r".repeat(128)), isReportId("r".repeat(129)), isReportId("r".repeat(3000))]).toEqual([true, false, false]);
+  });
+
+  it.each(["../x", "a/b", "a.json", "", "名字", "a b", "r".repeat(129)])("refuses the id %j and shows the load-failure prompt", async (id) => {
     expect(() => FightMgr.Instance.getInstReportPath(id, 1)).toThrow(ReportError);
     const seen: unknown[] = [];
     EventCenter.Instance.on(MyEvent.Play_Prompt, seen, (t: unknown) => seen.push(t));
