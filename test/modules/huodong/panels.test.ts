@@ -15,6 +15,7 @@ import type { HuodongRankItem } from "../../../src/modules/huodong/HuodongRankIt
 import type { HdEntryVo } from "../../../src/modules/huodong/HdEntryVo";
 import type { HuodongVo } from "../../../src/modules/huodong/HuodongVo";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { PlayerPowerWin } from "../../../src/modules/player/PlayerPowerWin";
 import { SortboardMgr } from "../../../src/modules/sortboard/SortboardMgr";
 import { NOW, cond, entry, event, onStage, rankRows, reward, tick, useEventHarness } from "./harness";
 import type { RankVo } from "../../../src/modules/sortboard/RankVo";
@@ -229,6 +230,17 @@ describe("ranking event panel", () => {
       ["", "4", "丁", "12.3K"],
     ]);
     expect(shown[0]!.icomHead.skin).toBe("res/head/head_2.png");
+  });
+
+  it("showing the stars board leaves the power window's place and power figure as the power board gave them", () => {
+    SortboardMgr.Instance.takeOwnRow(101, 0, rows([27, "我", 45600]));
+    const p = panel(12, rows([412, "我", 88], [1, "甲", 300]));
+    Engine.input.tapNode(p.tab.items[1]!);
+    expect([p.lblRank.text, p.lblScore.text]).toEqual(["412", "88"]);
+    const win = onStage(new PlayerPowerWin());
+    win.setDataArr();
+    win.updateShow();
+    expect([SortboardMgr.Instance.rank, SortboardMgr.Instance.pow, win.lblRank.text, win.lblPower.text]).toEqual([27, 45600, "No.27", "45600"]);
   });
 
   it("a player off the board shows rank 0; a board of the own row alone lists nobody", () => {
