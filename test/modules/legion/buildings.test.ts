@@ -31,6 +31,7 @@ import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { LegionUtil } from "../../../src/ref/legion/LegionUtil";
 import type { RewardGrid } from "../../../src/frame/widgets/RewardGrid";
 import { EventCenter } from "../../../src/net/event/EventCenter";
+import { TextureCache } from "../../../src/engine/res/Texture";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { onStage, ownLegion, useLegionHarness, OWN } from "./harness";
 
@@ -178,6 +179,30 @@ describe("science window", () => {
     tap(win.btnUp);
     expect(caught.sent).toEqual([[2729, { refId: "legionBuild_2" }]]);
     expect(caught.alerts.map((a) => a.text)).toEqual(["建设度不足"]);
+  });
+});
+
+describe("list cells and table pictures", () => {
+  it("联盟科技 and 联盟活跃 ask for their rows' pictures under res/ only, never by a table's bare name", () => {
+    const asked: string[] = [];
+    const request = TextureCache.request;
+    TextureCache.request = (path: string) => void asked.push(path);
+    try {
+      buildings(4, 5);
+      mgr().legScienceVoDic = new Map([["legionSci_1", Object.assign(new LegScienceVo(), { refId: "legionSci_1", level: 2, exp: 800 })]]);
+      const sci = onStage(new LegionScienceWin());
+      sci.setDataArr(["legionBuild_2"]);
+      sci.updateShow();
+      mgr().legActiveVo = Object.assign(new LegActiveVo(), { active: 350, canGetArr: [5, 1, 4, 2, 3], featchArr: [0, 0, 0, 0, 600], arr: [12, 10, 3, 0] });
+      const welfare = onStage(new LegBuildWelfareWin());
+      welfare.setDataArr([LegionUtil.Instance.legionBuildingRefDic["legionBuild_3"]]);
+      welfare.updateShow();
+      welfare.tab.selectedIndex = 2;
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked.filter((p) => !p.startsWith("res/"))).toEqual([]);
+    } finally {
+      TextureCache.request = request;
+    }
   });
 });
 
