@@ -468,7 +468,7 @@ const thirtyDays = sheet(
       ? "attr:Gold=10,PrestigeExp=50;item:item_01101=5,item_01714=1"
       : (i + 1) % 7 === 0
         ? "attr:Gold=" + 100 * ((i + 1) / 7) + ";item:item_01714=1"
-        : reward(20, "item_0110" + ((i % 5) + 1), 1 + (i % 3)),
+        : reward(20, "item_0110" + ((i % 5) + 1), 1 + (i % 3)) + (i === 9 ? ";tank:tank_10101=10" : ""),
   ]),
 );
 

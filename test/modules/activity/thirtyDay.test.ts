@@ -51,6 +51,14 @@ describe("rows", () => {
     expect([cells[0]!.icon.skin, cells[2]!.icon.skin]).toEqual(["res/attr/gold.png", "res/itembag/res_1_1.png"]);
   });
 
+  it("a tank reward (day 10) shows the tank's name and picture", () => {
+    const p = panel();
+    p.listRewards.scrollTo(9);
+    const row = rowAt(p, 9);
+    const cell = row.listRewards.getCell(2) as RewardGridS;
+    expect([row.listRewards.array.length, cell.itemId, cell.lblName.text, cell.icon.skin.startsWith("res/tank/")]).toEqual([3, "tank_10101", "一阶步兵x10", true]);
+  });
+
   it("a reused cell is cleared before a pair whose record is missing", () => {
     const r = onStage(new ActivityThirtyDayItem());
     r.actiRef = ActivityUtil.Instance.actiThirtyDayArr[0];
