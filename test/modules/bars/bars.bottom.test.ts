@@ -1,28 +1,29 @@
 // The bottom bar, the bottom-left panel, the bottom-right tools and the left view, driven through the real
 // engine with a stepped clock and the device and server clocks under the test's control.
 import { describe, expect, it, vi } from "vitest";
-import { Engine } from "../../src/engine/Engine";
-import { Event } from "../../src/engine/events/Event";
-import { EventCenter } from "../../src/net/event/EventCenter";
-import { MyEvent } from "../../src/net/event/MyEvent";
-import { GlobalMgr } from "../../src/net/global/GlobalMgr";
-import { getJiaoBiao } from "../../src/frame/widgets/JiaoBiao";
-import { BottomCityView } from "../../src/frame/bars/BottomCityView";
-import { BottomLeftView } from "../../src/frame/bars/BottomLeftView";
-import { BottomRightView } from "../../src/frame/bars/BottomRightView";
-import { LayerLeftView } from "../../src/frame/bars/LayerLeftView";
-import { GuideMgr } from "../../src/modules/guide/GuideMgr";
-import { ItembagMgr } from "../../src/modules/itembag/ItembagMgr";
-import { ItemVo } from "../../src/modules/itembag/ItemVo";
-import { LegionBattleMgr, LegionBattleVo } from "../../src/modules/legionbattle/LegionBattleMgr";
-import { LegionCraftMgr, LegionCraftVo } from "../../src/modules/legioncraft/LegionCraftMgr";
-import { MapMgr } from "../../src/modules/map/MapMgr";
-import { MapType } from "../../src/frame/scene/MapType";
-import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
-import { QuestMgr } from "../../src/modules/quest/QuestMgr";
-import { QuestVo } from "../../src/modules/quest/QuestVo";
-import { TroopMgr } from "../../src/modules/troop/TroopMgr";
-import { TroopVo } from "../../src/modules/troop/TroopVo";
+import { Engine } from "../../../src/engine/Engine";
+import { Event } from "../../../src/engine/events/Event";
+import { EventCenter } from "../../../src/net/event/EventCenter";
+import { MyEvent } from "../../../src/net/event/MyEvent";
+import { GlobalMgr } from "../../../src/net/global/GlobalMgr";
+import { getJiaoBiao } from "../../../src/frame/widgets/JiaoBiao";
+import { BottomCityView } from "../../../src/modules/bars/BottomCityView";
+import { BottomLeftView } from "../../../src/modules/bars/BottomLeftView";
+import { BottomRightView } from "../../../src/modules/bars/BottomRightView";
+import { LayerLeftView } from "../../../src/modules/bars/LayerLeftView";
+import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
+import { ItembagMgr } from "../../../src/modules/itembag/ItembagMgr";
+import { ItemVo } from "../../../src/modules/itembag/ItemVo";
+import { LegionBattleMgr, LegionBattleVo } from "../../../src/modules/legionbattle/LegionBattleMgr";
+import { LegionCraftMgr, LegionCraftVo } from "../../../src/modules/legioncraft/LegionCraftMgr";
+import { MapMgr } from "../../../src/modules/map/MapMgr";
+import { MapType } from "../../../src/frame/scene/MapType";
+import { TFGMgr } from "../../../src/frame/style/TFGMgr";
+import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { QuestMgr } from "../../../src/modules/quest/QuestMgr";
+import { QuestVo } from "../../../src/modules/quest/QuestVo";
+import { TroopMgr } from "../../../src/modules/troop/TroopMgr";
+import { TroopVo } from "../../../src/modules/troop/TroopVo";
 import { badge, onStage, parsed, setNow, tick, useClockedBars } from "./barsFixture";
 
 const MANAGERS = [PlayerMgr, GuideMgr, ItembagMgr, TroopMgr, QuestMgr, LegionBattleMgr, LegionCraftMgr, MapMgr];
@@ -31,7 +32,7 @@ const WED_1800 = new Date(2024, 0, 3, 18, 0, 0).getTime();
 const TUE_1800 = new Date(2024, 0, 2, 18, 0, 0).getTime();
 
 const hub = useClockedBars(MANAGERS, WED_1800, () => {
-  BottomLeftView.curMainVo = null;
+  QuestMgr.Instance.trackerVo = null;
   BottomLeftView.status = true;
 });
 
@@ -138,11 +139,11 @@ describe("quest tracker", () => {
     quests(["quest_01001", 1]);
     const panel = onStage(new BottomLeftView());
     panel.updateShow();
-    const before = BottomLeftView.curMainVo;
+    const before = QuestMgr.Instance.trackerVo;
     quests();
     panel.updateShow();
     expect([panel.lblTankName.text, panel.lblGetReward.text]).toEqual(["已做全部任务", "已领全部奖励"]);
-    expect(BottomLeftView.curMainVo).toBe(before);
+    expect(QuestMgr.Instance.trackerVo).toBe(before);
   });
 
   it("after following an open quest stays hidden until a claimable quest is tracked", () => {
@@ -287,18 +288,24 @@ describe("legion-war entry", () => {
     expect(hub.wins).toEqual([["LegionCreateWin", undefined]]);
   });
 
-  it("refuses in the first 8 days on the server clock, even with a legion battle running", async () => {
+  it.each<[string, number, number, boolean]>([
+    // device clock and server clock differ by a month either way: only the device clock counts
+    ["a device clock 60 s short of 8 days refuses, though the server clock is a month later", -60, 30 * 86400, true],
+    ["a device clock at 8 days opens the battle, though the server clock is a month earlier", 0, -30 * 86400, false],
+  ])("the first 8 days after the server opened: %s", async (_n, deviceShort, serverAhead, refused) => {
     const panel = await panelAt(WED_1800);
-    // a device clock a month ahead does not open it early
-    vi.setSystemTime(WED_1800 + 30 * 86400_000);
-    GlobalMgr.Instance.setServerTime(WED_1800);
+    GlobalMgr.Instance.setServerTime(WED_1800 + serverAhead * 1000);
     PlayerMgr.Instance.playerAttrVo.legionId = "leg_1";
     LegionBattleMgr.Instance.lbVo = Object.assign(new LegionBattleVo(), { state: 3 });
-    GlobalMgr.Instance.globalVo.serverOpenTime = WED_1800 / 1000 - 8 * 86400 + 60;
+    GlobalMgr.Instance.globalVo.serverOpenTime = WED_1800 / 1000 - 8 * 86400 - deviceShort;
     panel.updateShow();
+    hub.events.length = 0;
     Engine.input.tapNode(panel.sprLegFight);
-    expect(hub.events).toEqual([[MyEvent.Play_Prompt, ["开服超过8天才能开启联盟战", -1, -1, -1, -1, "", true, 1]]]);
-    expect(hub.wins).toEqual([]);
+    if (refused) {
+      // the red prompt, and nothing opens even with a legion battle running
+      expect(hub.events).toEqual([[MyEvent.Play_Prompt, ["开服超过8天才能开启联盟战", -1, -1, -1, -1, TFGMgr.Red, true, 1]]]);
+      expect(hub.wins).toEqual([]);
+    } else expect(hub.wins).toEqual([["LegionBattleWin", undefined]]);
   });
 
   it("tells the time left when nothing runs yet", async () => {

@@ -1,44 +1,44 @@
 // The requests the bars send, their bodies and their order, over a real connection to the local test
 // server on 127.0.0.1.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../src/engine/Engine";
-import { ActionDefines } from "../../src/net/ActionDefines";
-import { nodeSocketLoader } from "../../src/net/GameSocket";
-import { Client } from "../../src/net/http/Client";
-import { NetWork } from "../../src/net/NetWork";
-import { GlobalMgr } from "../../src/net/global/GlobalMgr";
-import { MyEvent } from "../../src/net/event/MyEvent";
-import { BottomCityView } from "../../src/frame/bars/BottomCityView";
-import { BottomLeftView } from "../../src/frame/bars/BottomLeftView";
-import { TopActivityView } from "../../src/frame/bars/TopActivityView";
-import { TopCityView } from "../../src/frame/bars/TopCityView";
-import { ArenaActionDefines } from "../../src/modules/arena/ArenaActionDefines";
-import { FriendsActionDefines } from "../../src/modules/friend/FriendsActionDefines";
-import { GuideMgr } from "../../src/modules/guide/GuideMgr";
-import { GuideSpr2 } from "../../src/modules/guide/GuideSpr2";
-import { InstanceActionDefines } from "../../src/modules/instance/InstanceActionDefines";
-import { InstanceMgr } from "../../src/modules/instance/InstanceMgr";
-import { ChapterVo } from "../../src/modules/instance/ChapterVo";
-import { LegionActionDefines } from "../../src/modules/legion/LegionActionDefines";
-import { LegionBattleActionDefines } from "../../src/modules/legionbattle/LegionBattleActionDefines";
-import { LegionBattleMgr, LegionBattleVo } from "../../src/modules/legionbattle/LegionBattleMgr";
-import { LegionCraftActionDefines } from "../../src/modules/legioncraft/LegionCraftActionDefines";
-import { LegionCraftMgr, LegionCraftVo } from "../../src/modules/legioncraft/LegionCraftMgr";
-import { MailActionDefines } from "../../src/modules/mail/MailActionDefines";
-import { MailMgr } from "../../src/modules/mail/MailMgr";
-import { MapActionDefines } from "../../src/modules/map/MapActionDefines";
-import { MapMgr } from "../../src/modules/map/MapMgr";
-import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
-import { QuestActionDefines } from "../../src/modules/quest/QuestActionDefines";
-import { QuestMgr } from "../../src/modules/quest/QuestMgr";
-import { QuestVo } from "../../src/modules/quest/QuestVo";
-import { SortboardActionDefines } from "../../src/modules/sortboard/SortboardActionDefines";
-import { SortboardMgr } from "../../src/modules/sortboard/SortboardMgr";
-import { TroopActionDefines } from "../../src/modules/troop/TroopActionDefines";
-import { LocalServer } from "../../tools/local-server/LocalServer";
+import { Engine } from "../../../src/engine/Engine";
+import { ActionDefines } from "../../../src/net/ActionDefines";
+import { nodeSocketLoader } from "../../../src/net/GameSocket";
+import { Client } from "../../../src/net/http/Client";
+import { NetWork } from "../../../src/net/NetWork";
+import { GlobalMgr } from "../../../src/net/global/GlobalMgr";
+import { MyEvent } from "../../../src/net/event/MyEvent";
+import { BottomCityView } from "../../../src/modules/bars/BottomCityView";
+import { BottomLeftView } from "../../../src/modules/bars/BottomLeftView";
+import { TopActivityView } from "../../../src/modules/bars/TopActivityView";
+import { TopCityView } from "../../../src/modules/bars/TopCityView";
+import { ArenaActionDefines } from "../../../src/modules/arena/ArenaActionDefines";
+import { FriendsActionDefines } from "../../../src/modules/friend/FriendsActionDefines";
+import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
+import { GuideSpr2 } from "../../../src/modules/guide/GuideSpr2";
+import { InstanceActionDefines } from "../../../src/modules/instance/InstanceActionDefines";
+import { InstanceMgr } from "../../../src/modules/instance/InstanceMgr";
+import { ChapterVo } from "../../../src/modules/instance/ChapterVo";
+import { LegionActionDefines } from "../../../src/modules/legion/LegionActionDefines";
+import { LegionBattleActionDefines } from "../../../src/modules/legionbattle/LegionBattleActionDefines";
+import { LegionBattleMgr, LegionBattleVo } from "../../../src/modules/legionbattle/LegionBattleMgr";
+import { LegionCraftActionDefines } from "../../../src/modules/legioncraft/LegionCraftActionDefines";
+import { LegionCraftMgr, LegionCraftVo } from "../../../src/modules/legioncraft/LegionCraftMgr";
+import { MailActionDefines } from "../../../src/modules/mail/MailActionDefines";
+import { MailMgr } from "../../../src/modules/mail/MailMgr";
+import { MapActionDefines } from "../../../src/modules/map/MapActionDefines";
+import { MapMgr } from "../../../src/modules/map/MapMgr";
+import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { QuestActionDefines } from "../../../src/modules/quest/QuestActionDefines";
+import { QuestMgr } from "../../../src/modules/quest/QuestMgr";
+import { QuestVo } from "../../../src/modules/quest/QuestVo";
+import { SortboardActionDefines } from "../../../src/modules/sortboard/SortboardActionDefines";
+import { SortboardMgr } from "../../../src/modules/sortboard/SortboardMgr";
+import { TroopActionDefines } from "../../../src/modules/troop/TroopActionDefines";
+import { LocalServer } from "../../../tools/local-server/LocalServer";
 import { loadTables, makeResFolder, onStage, parsed, quietLoader, resetEngine, resetManagers, watchHub, type HubLog } from "./barsFixture";
-import { EventCenter } from "../../src/net/event/EventCenter";
-import { AlertWin } from "../../src/frame/alert/AlertWin";
+import { EventCenter } from "../../../src/net/event/EventCenter";
+import { AlertWin } from "../../../src/frame/alert/AlertWin";
 
 const MANAGERS = [PlayerMgr, GuideMgr, MailMgr, SortboardMgr, InstanceMgr, QuestMgr, MapMgr, LegionBattleMgr, LegionCraftMgr];
 /** A request no bar sends: its arrival shows that everything sent before it has arrived. */
@@ -102,7 +102,7 @@ beforeEach(() => {
   resetEngine(res.root);
   resetManagers(MANAGERS);
   hub = watchHub();
-  BottomLeftView.curMainVo = null;
+  QuestMgr.Instance.trackerVo = null;
   BottomLeftView.status = true;
   GuideSpr2.otherGIds = undefined;
   GlobalMgr.Instance.setServerTime(Date.now());
@@ -244,12 +244,12 @@ describe("legion-war entry", () => {
     expect(hub.wins).toEqual([["LegionBattleWin", undefined]]);
   });
 
-  it("counts the 8 days on the server clock, not on a device clock that is behind", async () => {
-    // the server is 3 days ahead of the device and opened 9 days ago by its own clock
+  it("counts the 8 days on the device clock, not on a server clock that is ahead", async () => {
+    // the server is 3 days ahead of the device and opened 9 days ago by its own clock: 6 by the device's
     GlobalMgr.Instance.setServerTime(Date.now() + 3 * 86400_000);
     GlobalMgr.Instance.globalVo.serverOpenTime = GlobalMgr.Instance.getTimeC() - 9 * 86400;
     LegionBattleMgr.Instance.lbVo = Object.assign(new LegionBattleVo(), { state: 1 });
-    expect(await tapEntry()).toEqual([[3203, ""]]);
-    expect(hub.events).toEqual([]);
+    expect(await tapEntry()).toEqual([]);
+    expect(hub.events.map((e) => e[0])).toEqual([MyEvent.Play_Prompt]);
   });
 });
