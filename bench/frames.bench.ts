@@ -65,7 +65,7 @@ function tabRows(f: TabSwitches): BenchRow[] {
   const over = work.filter((w) => w > BUDGET_MS).length;
   return [
     ...frameRows("events window, tabs switched", f, `${f.tabs} tabs, one switch every 6 frames`).slice(0, 3),
-    { name: "events window, tabs switched: drawing median", value: median(f.draw), unit: "ms" },
+    { name: "events window, tabs switched: drawing median", value: median(f.draw), unit: "ms", note: `the frames that show a switch: median ${median(f.switchDraw).toFixed(1)} ms, the longest ${Math.max(...f.switchDraw).toFixed(1)} ms` },
     goalRow({ name: "events window, tabs switched: drawing p95", value: percentile(f.draw, 0.95), unit: "ms" }, DRAW_MS, "< 8 ms"),
     goalRow({ name: "events window, tabs switched: frames over 16.7 ms", value: over, note: `of ${work.length}, script and drawing; the longest ${Math.max(...work).toFixed(1)} ms` }, 0, "none", true),
     goalRow({ name: "events window: a tab switch, median", value: median(f.switches), unit: "ms", note: `p95 ${percentile(f.switches, 0.95).toFixed(1)} ms of ${f.switches.length}; the selection and the frame that shows it` }, BUDGET_MS, "< 16.7 ms"),
