@@ -116,7 +116,7 @@ export async function run(): Promise<BenchRow[]> {
       { name: "world map: tile sprites kept", value: t.kept, note: `after 200 tiles of travel; ${t.shown} shown, 817 in the draw window` },
       { name: "world map: heap in the city", value: before, unit: "MB", note: `with the road's tile records in (${(before - empty).toFixed(1)} MB of them)` },
       { name: "world map: heap after the travel", value: after, unit: "MB", note: `${((after / before - 1) * 100).toFixed(0)} % over the start` },
-      { name: "world map: heap back in the city", value: back, unit: "MB", note: `${((back / before - 1) * 100).toFixed(0)} % over the start (target within 10 %)` },
+      goalRow({ name: "world map: heap back in the city, over the start", value: (back / before - 1) * 100, unit: "%", note: `${back.toFixed(1)} MB` }, 10, "≤ 10 %", true),
       { name: "world map: glide end, first quarter", value: early, unit: "ms", note: "script and drawing of the frame that ends a glide" },
       { name: "world map: glide end, last quarter", value: late, unit: "ms", note: `${(late / early).toFixed(2)}× the first quarter (flat: about 1×)` },
       { name: "world map: travel frame median", value: median(t.work), unit: "ms", note: "in the client, its bars and window layer on: script and drawing" },

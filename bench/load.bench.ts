@@ -168,7 +168,7 @@ export async function run(): Promise<BenchRow[]> {
     const windows = scripts.filter((f) => /Win\d*-[\w-]+\.js$/.test(f) && !first.includes("assets/" + f) && !gameFiles.includes("assets/" + f));
     const winGz = windows.map((f) => sizes(out, ["assets/" + f]).gz);
     rows.push(
-      { name: "first load, gzip", value: KB(start.gz), note: `${(start.gz / BUDGET).toFixed(2)}× the 150 KB budget; ${first.length} files: ${first.join(", ")}` },
+      goalRow({ name: "first load, gzip", value: start.gz / 1024, unit: "KB", note: `${(start.gz / BUDGET).toFixed(2)}× the 150 KB budget; ${first.length} files: ${first.join(", ")}` }, 150, "≤ 150 KB", true),
       { name: "first load, brotli", value: KB(start.br), note: `${(start.br / BUDGET).toFixed(2)}× the budget` },
       { name: "first load, as is", value: KB(start.raw) },
       { name: "the game's module, gzip", value: KB(gameSizes.gz), note: `${gameFiles.length} files, fetched while the start screen shows` },
