@@ -10,6 +10,9 @@ import { fileURLToPath } from "node:url";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
 import { bodyBytes, decodeFields, encodeFrame, FrameSplitter, hexToBytes, requestRefs, withRequest, type BodySpec, type Field, type Frame, type RequestField } from "./codec";
 import { accountOf, AUTH_REQUEST, readAccountScripts, scriptEntries, scriptFor, type AccountScript } from "./accounts";
+import { GameState, withState, type Outcome } from "./state/GameState";
+import { RULES } from "./state/rules";
+import { Sheets, SHIPPED_TABLE } from "./state/sheets";
 
 export type { Field, FieldKind, Frame, BodySpec } from "./codec";
 
@@ -22,6 +25,10 @@ export interface LocalServerOptions {
   basePath?: string;
   /** Receives one line per event (connections, frames, HTTP requests); silent when absent. */
   log?: (line: string) => void;
+  /** The table file whose sample sheets the player's state follows; default the shipped res/cfg/v1.0.0.txt. */
+  tablePath?: string;
+  /** Whether each connection keeps its player's state and answers by it (the default); off: the script alone. */
+  keepState?: boolean;
 }
 
 /** A scripted reply: an id and a body given as hex text or as typed fields (neither: empty body). */
@@ -110,6 +117,9 @@ export class LocalServer {
   private readonly connTimers = new Map<number, Set<ReturnType<typeof setTimeout>>>();
   private timedReplies = true;
   private fixedAge: number | null = null;
+  /** Each open connection's player state; none when the server keeps no state. */
+  private readonly connStates = new Map<number, GameState>();
+  private sheets: Sheets | null = null;
 
   private constructor(
     private readonly http: Server,
@@ -140,6 +150,7 @@ export class LocalServer {
     const server = new LocalServer(http, wss, port, basePath, options.log ?? (() => {}));
     try {
       server.loadFixtures(dirs);
+      if (options.keepState ?? true) server.sheets = Sheets.fromFile(options.tablePath ?? SHIPPED_TABLE);
     } catch (err) {
       await server.close();
       throw err;
@@ -251,6 +262,11 @@ export class LocalServer {
     });
   }
 
+  /** The player state a connection keeps (connections counted from 1); undefined when closed or kept by none. */
+  state(conn: number): GameState | undefined {
+    return this.connStates.get(conn);
+  }
+
   /** Stops listening and cuts every client off. */
   async close(): Promise<void> {
     for (const conn of [...this.connTimers.keys()]) this.clearTimers(conn);
@@ -267,6 +283,7 @@ export class LocalServer {
     const conn = ++this.connCount;
     this.clients.add(ws);
     this.connOpened.set(conn, Date.now());
+    if (this.sheets) this.connStates.set(conn, new GameState(this.sheets));
     this.log(`ws #${conn} open`);
     const splitter = new FrameSplitter();
     ws.on("message", (data: RawData, isBinary: boolean) => {
@@ -288,6 +305,7 @@ export class LocalServer {
       this.clients.delete(ws);
       this.connScripts.delete(conn);
       this.connOpened.delete(conn);
+      this.connStates.delete(conn);
       this.clearTimers(conn);
       this.log(`ws #${conn} closed`);
     });
@@ -304,8 +322,10 @@ export class LocalServer {
       w!.resolve(frame);
     }
     if (frame.id === AUTH_REQUEST) this.chooseAccountScript(frame);
-    const replies = this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id);
-    if (!replies) return;
+    const state = this.connStates.get(frame.conn);
+    const outcome = state ? this.runRule(state, frame) : undefined;
+    const replies = outcome?.answers ? [] : (this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id) ?? []);
+    if (replies.length === 0 && !outcome?.after?.length) return;
     const frames: Uint8Array[] = [];
     const age = this.fixedAge ?? Date.now() - (this.connOpened.get(frame.conn) ?? Date.now());
     for (const r of replies) {
@@ -316,9 +336,10 @@ export class LocalServer {
         if (this.timedReplies) this.sendLater(r, frame, ws);
         continue;
       }
-      const out = this.replyFrame(r, frame);
+      const out = this.replyFrame(r, frame, outcome?.vars);
       if (out) frames.push(out);
     }
+    frames.push(...(outcome?.after ?? []));
     this.later(() => {
       for (const out of frames) {
         if (ws.readyState !== ws.OPEN) return;
@@ -328,7 +349,18 @@ export class LocalServer {
     });
   }
 
-  /** A reply's frame to a request; none when the request is too short for the reply's layout. */
+  /** What the state's rule for this request changes; a rule that fails leaves the script to answer alone. */
+  private runRule(state: GameState, frame: ReceivedFrame): Outcome | undefined {
+    const rule = RULES.get(frame.id);
+    if (!rule) return undefined;
+    try {
+      return rule(state, frame.body);
+    } catch (e) {
+      this.log(`ws #${frame.conn} rule of ${frame.id} failed: ${(e as Error).message}`);
+      return undefined;
+    }
+  }
+
   /** Whether a reply with a `match` answers this request (one without answers every request). */
   private matches(r: ScriptReply, frame: ReceivedFrame): boolean {
     if (!r.match || !r.request) return true;
@@ -341,17 +373,24 @@ export class LocalServer {
     }
   }
 
-  private replyFrame(r: ScriptReply, frame: ReceivedFrame): Uint8Array | undefined {
-    if (r.hex !== undefined) return encodeFrame(r.id, hexToBytes(r.hex));
-    if (r.request && r.fields) {
+  /**
+   * A reply's frame to a request, with the values of the connection's state put in and read back into
+   * it; none when the request is too short for the reply's layout.
+   */
+  private replyFrame(r: ScriptReply, frame: ReceivedFrame, vars: Readonly<Record<string, number | string>> = {}): Uint8Array | undefined {
+    const state = this.connStates.get(frame.conn);
+    const kept = (out: Uint8Array): Uint8Array => (state ? state.outgoing(frame.id, out) : out);
+    if (r.hex !== undefined) return kept(encodeFrame(r.id, hexToBytes(r.hex)));
+    const fields = r.fields && state ? withState(r.fields, (name) => state.value(name, vars)) : r.fields;
+    if (r.request && fields) {
       try {
-        return encodeFrame(r.id, bodyBytes(withRequest(r.fields, decodeFields(frame.body, r.request))));
+        return kept(encodeFrame(r.id, bodyBytes(withRequest(fields, decodeFields(frame.body, r.request)))));
       } catch (e) {
         this.log(`ws #${frame.conn} reply ${r.id} to ${frame.id} not sent: ${(e as Error).message}`);
         return undefined;
       }
     }
-    return encodeFrame(r.id, bodyBytes(r.fields));
+    return kept(encodeFrame(r.id, bodyBytes(fields ? withState(fields, () => undefined) : fields)));
   }
 
   /** Sends a timed reply `afterMs` after its request, on that connection if it is still open. */
@@ -583,11 +622,11 @@ function checkReply(r: ScriptReply, where: string): void {
     for (const name of [...requestRefs(r.fields), ...Object.keys(r.match ?? {})]) {
       if (!(name in blank)) throw new Error(`${where}: reply ${r.id} refers to "${name}", which its request layout does not name`);
     }
-    bodyBytes(withRequest(r.fields ?? [], blank));
+    bodyBytes(withRequest(withState(r.fields ?? [], () => undefined), blank));
   } else {
     const refs = requestRefs(r.fields);
     if (refs.length > 0) throw new Error(`${where}: reply ${r.id} refers to the request ("${refs[0]}") without a request layout`);
-    bodyBytes(r.fields);
+    bodyBytes(withState(r.fields ?? [], () => undefined));
   }
 }
 

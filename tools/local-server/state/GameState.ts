@@ -1,0 +1,270 @@
+// One player's state on one connection of the stand-in: the records the login sends (player, attributes,
+// resources, buildings) are kept as sent, the rules change them by the sample sheets, and every later
+// player record the script sends goes out with the kept figures, so each screen reads the same player.
+import { encodeFrame, encodeFields, type Field } from "../codec";
+import { ATTRS_704, BodyCursor, PLAYER_302, PUBLIC_702, readRecord, recordFields, RES_706, RESOURCES, type RecordLayout, type RecordValues } from "./records";
+import type { Amounts, Sheets } from "./sheets";
+
+/** The requests of the login chain: the records their replies send are the player's state as it is. */
+export const LOGIN_CHAIN: ReadonlySet<number> = new Set([305, 307, 1303, 3501, 617, 623, 2101]);
+
+/** Attribute fields the state keeps itself after the login; a scripted attribute record's other fields are the story's. */
+const KEPT_ATTRS = ["gold", "energy", "buyEnergyCount", "power", "arenaScore"] as const;
+/** The legion fields of the attributes: the story's only in the replies of the legion's own requests. */
+const LEGION_ATTRS = ["legionId", "legionName", "legionLevel", "legionJob"] as const;
+const isLegionRequest = (id: number): boolean => id >= 2700 && id < 2800;
+
+export interface Building {
+  id: number;
+  tile: string;
+  type: number;
+  level: number;
+  status: number;
+  /** Server second at which the running work ends; 0 at rest. */
+  endsAt: number;
+  total: number;
+}
+
+/** What a rule makes of a request: values its scripted replies may name, frames to send after them. */
+export interface Outcome {
+  /** Values for "$state.<name>" in the scripted replies of this request. */
+  vars?: Record<string, number | string>;
+  /** Frames sent after the scripted replies. */
+  after?: Uint8Array[];
+  /** The scripted replies of this request are left out (the rule answers it whole). */
+  answers?: boolean;
+}
+
+/** Building type of the control centre. */
+export const CONTROL_CENTRE = 5;
+
+export class GameState {
+  pub: RecordValues | null = null;
+  attrs: RecordValues | null = null;
+  res: RecordValues | null = null;
+  /** The name chosen at the creation or rename, kept over the login's records. */
+  chosenName: string | null = null;
+  /** The player's id as the player lookup or creation named it. */
+  playerId = 0;
+  gender = 0;
+  readonly buildings = new Map<number, Building>();
+  /** The day's donation counts by target (1 hall, 2 sciences), kinds 1 to 6 at indexes 1 to 6. */
+  readonly donations: Record<1 | 2, number[]> = { 1: [0, 0, 0, 0, 0, 0, 0], 2: [0, 0, 0, 0, 0, 0, 0] };
+  /** Story records of the modules, by name (the rules keep them). */
+  readonly kept = new Map<string, unknown>();
+
+  constructor(
+    readonly sheets: Sheets,
+    readonly nowS: () => number = () => Math.floor(Date.now() / 1000),
+  ) {}
+
+  // ---- figures
+
+  get level(): number {
+    return Number(this.pub?.level ?? 0);
+  }
+  get name(): string {
+    return this.chosenName ?? String(this.pub?.name ?? "");
+  }
+  get gold(): number {
+    return Number(this.attrs?.gold ?? this.pub?.gold ?? 0);
+  }
+  get power(): number {
+    return Number(this.attrs?.power ?? 0);
+  }
+  resource(r: (typeof RESOURCES)[number]): number {
+    return Number(this.res?.[r] ?? 0);
+  }
+  get inLegion(): boolean {
+    return String(this.attrs?.legionId ?? "") !== "";
+  }
+  /** Level of the highest building of a type (0: none). */
+  buildingLevel(type: number): number {
+    let best = 0;
+    for (const b of this.buildings.values()) if (b.type === type && b.level > best) best = b.level;
+    return best;
+  }
+
+  /** A value for "$state.<name>" in a reply: the rule's values first, then the player's figures. */
+  value(name: string, vars: Readonly<Record<string, number | string>> = {}): number | string | undefined {
+    if (name in vars) return vars[name];
+    switch (name) {
+      case "level":
+        return this.level;
+      case "name":
+        return this.name;
+      case "power":
+        return this.power;
+      case "gold":
+        return this.gold;
+      case "vip":
+        return Number(this.pub?.vip ?? 0);
+      case "legionName":
+        return String(this.attrs?.legionName ?? "");
+      case "legionId":
+        return String(this.attrs?.legionId ?? "");
+      case "arenaScore":
+        return Number(this.attrs?.arenaScore ?? 0);
+      case "centreLevel":
+        return this.buildingLevel(CONTROL_CENTRE);
+    }
+    return undefined;
+  }
+
+  // ---- changes
+
+  /** Whether the player holds the cost. */
+  affords(cost: Amounts): boolean {
+    if (cost.gold > this.gold) return false;
+    return RESOURCES.every((r) => (cost.res[r] ?? 0) <= this.resource(r));
+  }
+
+  /** Takes a cost (k = 1) or adds a reward (k = -1); amounts never fall below 0. */
+  take(cost: Amounts, k = 1): void {
+    if (cost.gold && this.attrs) this.attrs.gold = Math.max(0, this.gold - k * cost.gold);
+    if (cost.gold && this.pub) this.pub.gold = this.gold;
+    if (!this.res) return;
+    for (const r of RESOURCES) {
+      const n = cost.res[r] ?? 0;
+      if (n) this.res[r] = Math.max(0, this.resource(r) - k * n);
+    }
+  }
+
+  give(reward: Amounts): void {
+    this.take(reward, -1);
+  }
+
+  /** The frames of the player's records that a change touched: attributes (with diamonds) and resources. */
+  pushRecords(cost: Amounts): Uint8Array[] {
+    const out: Uint8Array[] = [];
+    if (RESOURCES.some((r) => cost.res[r])) {
+      const f = this.frame706();
+      if (f) out.push(f);
+    }
+    if (cost.gold) {
+      const f = this.frame704();
+      if (f) out.push(f);
+    }
+    return out;
+  }
+
+  frame704(): Uint8Array | undefined {
+    return this.attrs ? encodeFrame(704, encodeFields(recordFields(this.attrs, ATTRS_704))) : undefined;
+  }
+
+  frame706(): Uint8Array | undefined {
+    return this.res ? encodeFrame(706, encodeFields(recordFields({ ...this.res, kind: 2 }, RES_706))) : undefined;
+  }
+
+  frame702(): Uint8Array | undefined {
+    return this.pub ? encodeFrame(702, encodeFields(recordFields({ ...this.pub, name: this.name, gold: this.gold }, PUBLIC_702))) : undefined;
+  }
+
+  // ---- what the script sends
+
+  /**
+   * A frame the script sends in answer to `requestId`: the player's records are read into the state
+   * (during the login chain as they are; after it, the kept figures win and the frame goes out with
+   * them); the buildings' sync is followed. Gives the frame to send.
+   */
+  outgoing(requestId: number, frame: Uint8Array): Uint8Array {
+    const id = (frame[2]! << 8) | frame[3]!;
+    const body = frame.subarray(4);
+    const login = LOGIN_CHAIN.has(requestId);
+    try {
+      switch (id) {
+        case 702: {
+          const got = readRecord(body, PUBLIC_702);
+          if (login || !this.pub) this.pub = got;
+          else this.pub = { ...got, level: this.level, gold: this.gold };
+          return this.frame702()!;
+        }
+        case 704: {
+          const got = readRecord(body, ATTRS_704);
+          if (login || !this.attrs) this.attrs = got;
+          else {
+            const kept: readonly string[] = isLegionRequest(requestId) ? KEPT_ATTRS : [...KEPT_ATTRS, ...LEGION_ATTRS];
+            const keep = Object.fromEntries(kept.map((k) => [k, this.attrs![k]]));
+            this.attrs = { ...got, ...keep };
+          }
+          if (this.pub) this.pub.gold = this.gold;
+          return this.frame704()!;
+        }
+        case 706: {
+          const got = readRecord(body, RES_706);
+          if (login || !this.res) this.res = got;
+          else this.res = { ...got, ...Object.fromEntries(RESOURCES.map((r) => [r, this.res![r]])) };
+          return encodeFrame(706, encodeFields(recordFields({ ...this.res, kind: got.kind ?? 2 }, RES_706)));
+        }
+        case 302: {
+          const got = readRecord(body, PLAYER_302);
+          if (Number(got.id) !== 0) {
+            this.playerId = Number(got.id);
+            this.gender = Number(got.gender);
+          }
+          if (this.chosenName !== null && Number(got.id) !== 0) return encodeFrame(302, encodeFields(recordFields({ ...got, name: this.chosenName }, PLAYER_302)));
+          return frame;
+        }
+        case 502:
+          this.followBuildings(body);
+          return frame;
+        case 2738: {
+          // the day's donation counts of a target, by kind 1 to 6
+          const r = new BodyCursor(body);
+          const op = Number(r.read("byte"));
+          if (op !== 1 && op !== 2) return frame;
+          const counts = [0];
+          for (let k = 1; k <= 6; k++) counts.push(Number(r.read("int")));
+          this.donations[op].splice(0, 7, ...counts);
+          this.kept.set("donations" + op, true);
+          return frame;
+        }
+        case 2740: {
+          const r = new BodyCursor(body);
+          const c = { score: Number(r.read("int")), devote: Number(r.read("int")), welfare: Number(r.read("byte")), instCount: Number(r.read("byte")), comboAward: Number(r.read("byte")) };
+          this.kept.set("legion", c);
+          return frame;
+        }
+      }
+    } catch {
+      // a body the state cannot read goes out as the script wrote it
+    }
+    return frame;
+  }
+
+  private followBuildings(body: Uint8Array): void {
+    const r = new BodyCursor(body);
+    const sync = Number(r.read("byte"));
+    const n = Number(r.read("int"));
+    if (sync === 0) this.buildings.clear();
+    const now = this.nowS();
+    for (let i = 0; i < n; i++) {
+      const id = Number(r.read("long"));
+      const tile = String(r.read("string"));
+      const type = Number(r.read("byte"));
+      const level = Number(r.read("int"));
+      const status = Number(r.read("byte"));
+      const have = Number(r.read("int"));
+      const total = Number(r.read("int"));
+      if (sync === 3) this.buildings.delete(id);
+      else this.buildings.set(id, { id, tile, type, level, status, total, endsAt: total > 0 ? now + total - have : 0 });
+    }
+  }
+}
+
+/** Layouts of the records, for tests and rules that read them. */
+export const LAYOUTS: Readonly<Record<number, RecordLayout>> = { 702: PUBLIC_702, 704: ATTRS_704, 706: RES_706, 302: PLAYER_302 };
+
+/** "$state.<name>" as a whole value, "{state.<name>}" inside a text. */
+const WHOLE_STATE = /^\$state\.([A-Za-z_]\w*)$/;
+const TEXT_STATE = /\{state\.([A-Za-z_]\w*)\}/g;
+
+/** A reply's fields with the state's values put in for "$state.<name>" and "{state.<name>}". */
+export function withState(fields: readonly Field[], value: (name: string) => number | string | undefined): Field[] {
+  return fields.map(([kind, v]) => {
+    if (typeof v !== "string" || !v.includes("state.")) return [kind, v] as Field;
+    const whole = WHOLE_STATE.exec(v);
+    if (whole) return [kind, value(whole[1]!) ?? (kind === "string" ? "" : 0)] as Field;
+    return [kind, v.replace(TEXT_STATE, (_, name: string) => String(value(name) ?? ""))] as Field;
+  });
+}

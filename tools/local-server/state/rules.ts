@@ -1,0 +1,153 @@
+// The rules of the stand-in: what a request changes in the player's state, by the sample sheets. Each
+// rule runs before the request's scripted replies are written, so they read the changed figures
+// ("$state.<name>"), and gives the records it changed to send after them.
+import { decodeFields, encodeFields, encodeFrame, type Field, type RequestField } from "../codec";
+import { CONTROL_CENTRE, type GameState, type Outcome } from "./GameState";
+import type { Amounts } from "./sheets";
+
+type Rule = (state: GameState, body: Uint8Array) => Outcome | undefined;
+
+/** Reads a request by its layout; undefined when it is too short. */
+function read(body: Uint8Array, layout: readonly RequestField[]): Record<string, number | string | boolean> | undefined {
+  try {
+    return decodeFields(body, layout);
+  } catch {
+    return undefined;
+  }
+}
+
+const frame = (id: number, fields: readonly Field[]): Uint8Array => encodeFrame(id, encodeFields(fields));
+
+/** Takes a cost and gives the records it changed. */
+function pay(state: GameState, cost: Amounts, vars: Record<string, number | string> = {}): Outcome {
+  state.take(cost);
+  return { vars: { ...vars, cost: cost.gold }, after: state.pushRecords(cost) };
+}
+
+/** Diamonds that finish running work at once: one per started minute left. */
+export function finishNowCost(secondsLeft: number): number {
+  return Math.ceil(Math.max(0, secondsLeft) / 60);
+}
+
+/** Chat channels: 1 world, 2 whisper, 3 legion. */
+const CHAT_WHISPER = 2;
+const CHAT_LEGION = 3;
+
+export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
+  // create player: a name chosen in the create-player window (a gender picked there) names the player;
+  // the automatic creation sends the account, which never becomes a name
+  [303, (s, body) => {
+    const req = read(body, [["byte", "gender"], ["string", "name"]]);
+    if (req && Number(req.gender) > 0 && String(req.name) !== "") s.chosenName = String(req.name);
+    return undefined;
+  }],
+  // rename of a new player: the chosen name is the player's from now on
+  [309, (s, body) => {
+    const req = read(body, [["byte", "gender"], ["string", "name"]]);
+    if (!req || String(req.name) === "") return undefined;
+    s.chosenName = String(req.name);
+    const f = s.frame702();
+    return { after: f ? [f] : [] };
+  }],
+  // construction of a type on a tile: the level-0 step's resources
+  [503, (s, body) => {
+    const req = read(body, [["string", "tile"], ["byte", "type"]]);
+    const cost = req && s.sheets.buildingCost(Number(req.type), 0, false);
+    return cost ? pay(s, cost) : undefined;
+  }],
+  // upgrade: the resources of the building's step from its level
+  [505, (s, body) => upgrade(s, body, false)],
+  // upgrade for diamonds: the step's diamonds in place of its resources
+  [515, (s, body) => upgrade(s, body, true)],
+  // finish at once: one diamond per started minute left (a building at rest: its whole next step)
+  [513, (s, body) => {
+    const req = read(body, [["long", "id"]]);
+    const b = req && s.buildings.get(Number(req.id));
+    if (!b) return undefined;
+    const left = b.endsAt > 0 ? b.endsAt - s.nowS() : (s.sheets.buildingStep(b.type, b.level)?.upgradeTime ?? 0);
+    return pay(s, { res: {}, gold: finishNowCost(left) });
+  }],
+  // the energy purchase (operation 1): the day's next price row, the sheet's energy
+  [707, (s, body) => {
+    const req = read(body, [["byte", "op"]]);
+    if (!req || req.op !== 1 || !s.attrs) return undefined;
+    const count = Number(s.attrs.buyEnergyCount) + 1;
+    const price = s.sheets.energyPrice(count);
+    if (price === undefined || price > s.gold) return undefined;
+    s.attrs.buyEnergyCount = count;
+    s.attrs.energy = Number(s.attrs.energy) + s.sheets.energyPerPurchase;
+    return pay(s, { res: {}, gold: price });
+  }],
+  // a chat line comes back in its channel as the player's own
+  [1001, (s, body) => {
+    const req = read(body, [["byte", "channel"], ["string", "text"]]);
+    if (!req) return undefined;
+    const channel = Number(req.channel);
+    if (channel === CHAT_LEGION && !s.inLegion) return undefined;
+    const fields: Field[] = [
+      ["byte", channel], ["string", String(req.text)], ["int", s.nowS()], ["byte", 1], ["string", ""],
+      ["long", s.playerId], ["string", s.name], ["string", "vip_" + String(s.value("vip"))], ["int", s.power], ["string", ""],
+      ["string", String(s.value("legionName"))], ["int", s.gender], ["string", String(s.pub?.head ?? "")], ["int", Number(s.pub?.imgType ?? 0)],
+      ["string", String(s.attrs?.pendant ?? "")], ["byte", 0],
+    ];
+    if (channel === CHAT_LEGION) fields.push(["string", s.sheets.calc("legionchat" + String(s.attrs?.legionJob ?? 3)) ?? ""]);
+    if (channel !== 1 && channel !== CHAT_WHISPER && channel !== CHAT_LEGION) return undefined;
+    return { after: [frame(1002, fields)] };
+  }],
+  // the day's donation counts of the hall (1) or the sciences (2): as kept once the script has told them
+  [2737, (s, body) => {
+    const req = read(body, [["byte", "op"]]);
+    const op = req ? Number(req.op) : 0;
+    if ((op !== 1 && op !== 2) || !s.kept.has("donations" + op)) return undefined;
+    return { answers: true, after: [donationCounts(s, op)] };
+  }],
+  // a donation: the day's next row of its kind is paid, the counters gain what it yields
+  [2733, (s, body) => {
+    const req = read(body, [["byte", "op"], ["byte", "type"]]);
+    if (!req) return undefined;
+    const op = Number(req.op);
+    const kind = Number(req.type);
+    if ((op !== 1 && op !== 2) || kind < 1 || kind > 6) return undefined;
+    const counts = s.donations[op];
+    const row = s.sheets.donation(op, kind, counts[kind]! + 1);
+    if (!row || !s.affords(row.cost)) return { answers: true };
+    counts[kind]! += 1;
+    s.kept.set("donations" + op, true);
+    const out = pay(s, row.cost);
+    const legion = legionCounters(s);
+    if (legion) {
+      legion.devote += row.contribution;
+      if (op === 1) legion.score += row.score;
+    }
+    return { answers: true, after: [donationCounts(s, op), ...(legion ? [legionFrame(legion)] : []), ...(out.after ?? [])] };
+  }],
+]);
+
+function upgrade(s: GameState, body: Uint8Array, withDiamonds: boolean): Outcome | undefined {
+  const req = read(body, [["long", "id"]]);
+  const b = req && s.buildings.get(Number(req.id));
+  const cost = b && s.sheets.buildingCost(b.type, b.level, withDiamonds);
+  return cost ? pay(s, cost, { centre: s.buildingLevel(CONTROL_CENTRE) }) : undefined;
+}
+
+function donationCounts(s: GameState, op: 1 | 2 | number): Uint8Array {
+  const counts = s.donations[op === 2 ? 2 : 1];
+  return frame(2738, [["byte", op], ...counts.slice(1, 7).map((n) => ["int", n] as Field)]);
+}
+
+/** The player's legion counters (2740), as the login told them. */
+export interface LegionCounters {
+  score: number;
+  devote: number;
+  welfare: number;
+  instCount: number;
+  comboAward: number;
+}
+
+export function legionCounters(s: GameState): LegionCounters | undefined {
+  return s.kept.get("legion") as LegionCounters | undefined;
+}
+
+export function legionFrame(c: LegionCounters): Uint8Array {
+  return frame(2740, [["int", c.score], ["int", c.devote], ["byte", c.welfare], ["byte", c.instCount], ["byte", c.comboAward]]);
+}
