@@ -325,8 +325,8 @@ export class LocalServer {
     const state = this.connStates.get(frame.conn);
     const outcome = state ? this.runRule(state, frame) : undefined;
     const replies = outcome?.answers ? [] : (this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id) ?? []);
-    if (replies.length === 0 && !outcome?.after?.length) return;
-    const frames: Uint8Array[] = [];
+    if (replies.length === 0 && !outcome?.after?.length && !outcome?.before?.length) return;
+    const frames: Uint8Array[] = [...(outcome?.before ?? [])];
     const age = this.fixedAge ?? Date.now() - (this.connOpened.get(frame.conn) ?? Date.now());
     for (const r of replies) {
       if (r.when !== undefined && !startsWith(frame.body, hexToBytes(r.when))) continue;

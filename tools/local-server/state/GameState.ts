@@ -9,7 +9,7 @@ import type { Amounts, Sheets } from "./sheets";
 export const LOGIN_CHAIN: ReadonlySet<number> = new Set([305, 307, 1303, 3501, 617, 623, 2101]);
 
 /** Attribute fields the state keeps itself after the login; a scripted attribute record's other fields are the story's. */
-const KEPT_ATTRS = ["gold", "energy", "buyEnergyCount", "power", "arenaScore"] as const;
+const KEPT_ATTRS = ["gold", "energy", "buyEnergyCount", "power", "arenaScore", "exp", "prestigeExp"] as const;
 /** The legion fields of the attributes: the story's only in the replies of the legion's own requests. */
 const LEGION_ATTRS = ["legionId", "legionName", "legionLevel", "legionJob"] as const;
 const isLegionRequest = (id: number): boolean => id >= 2700 && id < 2800;
@@ -29,6 +29,8 @@ export interface Building {
 export interface Outcome {
   /** Values for "$state.<name>" in the scripted replies of this request. */
   vars?: Record<string, number | string>;
+  /** Frames sent before the scripted replies (a line echoed before the answers to it). */
+  before?: Uint8Array[];
   /** Frames sent after the scripted replies. */
   after?: Uint8Array[];
   /** The scripted replies of this request are left out (the rule answers it whole). */
@@ -50,6 +52,9 @@ export class GameState {
   readonly buildings = new Map<number, Building>();
   /** The day's donation counts by target (1 hall, 2 sciences), kinds 1 to 6 at indexes 1 to 6. */
   readonly donations: Record<1 | 2, number[]> = { 1: [0, 0, 0, 0, 0, 0, 0], 2: [0, 0, 0, 0, 0, 0, 0] };
+  /** The quests' states as last sent (1 open, 2 done); the quests claimed, which never come back. */
+  readonly questStatus = new Map<string, number>();
+  readonly questsClaimed = new Set<string>();
   /** Story records of the modules, by name (the rules keep them). */
   readonly kept = new Map<string, unknown>();
 
@@ -130,8 +135,11 @@ export class GameState {
     }
   }
 
+  /** Adds a reward: diamonds, resources and the other attributes it names. */
   give(reward: Amounts): void {
     this.take(reward, -1);
+    if (!this.attrs) return;
+    for (const [k, n] of Object.entries(reward.attrs ?? {})) this.attrs[k] = Number(this.attrs[k] ?? 0) + n;
   }
 
   /** The frames of the player's records that a change touched: attributes (with diamonds) and resources. */
@@ -141,7 +149,7 @@ export class GameState {
       const f = this.frame706();
       if (f) out.push(f);
     }
-    if (cost.gold) {
+    if (cost.gold || Object.keys(cost.attrs ?? {}).length > 0) {
       const f = this.frame704();
       if (f) out.push(f);
     }
@@ -208,6 +216,35 @@ export class GameState {
         case 502:
           this.followBuildings(body);
           return frame;
+        case 1604:
+          return this.questsByState(body) ?? frame;
+        case 2804: {
+          // a legion shop's exchange counts (2 the treasures, with the legion's count)
+          const r = new BodyCursor(body);
+          const sync = Number(r.read("byte"));
+          const shop = Number(r.read("byte"));
+          const n = Number(r.read("byte"));
+          const counts = sync === 0 ? new Map<string, { num: number; legNum: number }>() : this.shopCounts(shop);
+          for (let i = 0; i < n; i++) {
+            const id = String(r.read("string"));
+            const num = Number(r.read("byte"));
+            counts.set(id, { num, legNum: shop === 2 ? Number(r.read("byte")) : 0 });
+          }
+          this.kept.set("shop" + shop, counts);
+          return frame;
+        }
+        case 2502:
+          this.kept.set("activities", new Uint8Array(body));
+          return frame;
+        case 2726: {
+          // the legion's buildings: kind and level
+          const r = new BodyCursor(body);
+          const n = Number(r.read("short"));
+          const levels: Record<string, number> = {};
+          for (let i = 0; i < n; i++) levels[String(r.read("string"))] = Number(r.read("int"));
+          this.kept.set("legionBuildings", levels);
+          return frame;
+        }
         case 2738: {
           // the day's donation counts of a target, by kind 1 to 6
           const r = new BodyCursor(body);
@@ -230,6 +267,63 @@ export class GameState {
       // a body the state cannot read goes out as the script wrote it
     }
     return frame;
+  }
+
+  /** The kept exchange counts of a legion shop (1 goods, 2 treasures). */
+  shopCounts(shop: number): Map<string, { num: number; legNum: number }> {
+    return (this.kept.get("shop" + shop) as Map<string, { num: number; legNum: number }> | undefined) ?? new Map();
+  }
+
+  /**
+   * A quest sync with the progress of the quests whose goal the state knows (the control centre's level,
+   * being in a legion) taken from the state: its count and target, done once reached. Undefined: as sent.
+   */
+  private questsByState(body: Uint8Array): Uint8Array | undefined {
+    const r = new BodyCursor(body);
+    const sync = Number(r.read("byte"));
+    const n = Number(r.read("short"));
+    const rows: Field[][] = [];
+    let changed = false;
+    for (let i = 0; i < n; i++) {
+      const id = String(r.read("string"));
+      let status = Number(r.read("byte"));
+      const has = Number(r.read("byte"));
+      let crt = has === 1 ? Number(r.read("int")) : 0;
+      const tag = has === 1 ? Number(r.read("int")) : 0;
+      if (sync === 3) {
+        this.questStatus.delete(id);
+      } else {
+        if (this.questsClaimed.has(id)) {
+          changed = true;
+          continue;
+        }
+        const goal = this.questGoal(id);
+        if (goal && (status === 1 || status === 2)) {
+          const now = Math.min(goal.now, goal.target);
+          const next = now >= goal.target ? 2 : 1;
+          if (next !== status || (has === 1 && crt !== now)) changed = true;
+          status = next;
+          if (has === 1) crt = now;
+        }
+        this.questStatus.set(id, status);
+      }
+      const row: Field[] = [["string", id], ["byte", status], ["byte", has]];
+      if (has === 1) row.push(["int", crt], ["int", tag]);
+      rows.push(row);
+    }
+    if (!changed) return undefined;
+    return encodeFrame(1604, encodeFields([["byte", sync], ["short", rows.length], ...rows.flat()]));
+  }
+
+  /** A quest goal the state knows: finish condition 1 (control centre to a level) or 12 (in a legion). */
+  questGoal(id: string): { now: number; target: number } | undefined {
+    const cond = this.sheets.quest(id)?.finishCond ?? "";
+    const m = /^(\d+)=(\d+)$/.exec(cond.trim());
+    if (!m) return undefined;
+    const target = Number(m[2]);
+    if (m[1] === "1" && this.buildings.size > 0) return { now: this.buildingLevel(CONTROL_CENTRE), target };
+    if (m[1] === "12" && this.attrs) return { now: this.inLegion ? 1 : 0, target };
+    return undefined;
   }
 
   private followBuildings(body: Uint8Array): void {

@@ -29,6 +29,9 @@ export function finishNowCost(secondsLeft: number): number {
   return Math.ceil(Math.max(0, secondsLeft) / 60);
 }
 
+/** The legion building whose level picks the welfare. */
+const WELFARE_HALL = "legionBuild_3";
+
 /** Chat channels: 1 world, 2 whisper, 3 legion. */
 const CHAT_WHISPER = 2;
 const CHAT_LEGION = 3;
@@ -92,7 +95,65 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     ];
     if (channel === CHAT_LEGION) fields.push(["string", s.sheets.calc("legionchat" + String(s.attrs?.legionJob ?? 3)) ?? ""]);
     if (channel !== 1 && channel !== CHAT_WHISPER && channel !== CHAT_LEGION) return undefined;
-    return { after: [frame(1002, fields)] };
+    return { before: [frame(1002, fields)] };
+  }],
+  // a claim of the thirty-day list or of the tutorial reward: the entry's reward, the entry taken
+  [2501, (s, body) => {
+    const req = read(body, [["int", "type"], ["string", "id"]]);
+    const type = req ? Number(req.type) : 0;
+    if (!req || (type !== THIRTY_DAYS && type !== TUTORIAL)) return undefined;
+    const list = s.kept.get("activities") as Uint8Array | undefined;
+    const at = list ? entryStateAt(list, String(req.id)) : -1;
+    if (!list || at < 0 || list[at] !== CLAIMABLE) return undefined;
+    const reward = type === THIRTY_DAYS ? s.sheets.thirtyDayReward(String(req.id)) : s.sheets.guideReward(String(req.id));
+    if (!reward) return undefined;
+    list[at] = TAKEN;
+    s.give(reward);
+    return { answers: true, after: [success(2501, 601), encodeFrame(2502, list), ...s.pushRecords(reward)] };
+  }],
+  // a done quest claimed: its reward from the quest sheet, and it leaves the list for good (the script
+  // tells which quest follows); a quest not done, or claimed already, gives nothing
+  [1603, (s, body) => {
+    const req = read(body, [["string", "id"]]);
+    const id = req ? String(req.id) : "";
+    const reward = s.sheets.questReward(id);
+    if (!reward || s.questStatus.get(id) !== CLAIMABLE || s.questsClaimed.has(id)) return undefined;
+    s.questsClaimed.add(id);
+    s.give(reward);
+    return { after: [frame(1604, [["byte", 3], ["short", 1], ["string", id], ["byte", TAKEN], ["byte", 0]]), ...s.pushRecords(reward)] };
+  }],
+  // today's legion welfare: the welfare hall's reward of its level
+  [2735, (s) => {
+    const level = (s.kept.get("legionBuildings") as Record<string, number> | undefined)?.[WELFARE_HALL];
+    const reward = level ? s.sheets.welfareReward(level) : undefined;
+    const legion = legionCounters(s);
+    if (!reward || !legion || legion.welfare === 1) return undefined;
+    s.give(reward);
+    legion.welfare = 1;
+    return { answers: true, after: [legionFrame(legion), ...s.pushRecords(reward)] };
+  }],
+  // the legion shops' exchange counts: as kept once the script has told them
+  [2803, (s) => {
+    if (!s.kept.has("shop1") || !s.kept.has("shop2")) return undefined;
+    return { answers: true, after: [shopCounts(s, 1, 0), shopCounts(s, 2, 0)] };
+  }],
+  // an exchange: the good's contribution is paid and its count goes up, within its limit
+  [2805, (s, body) => {
+    const req = read(body, [["byte", "shop"], ["string", "id"]]);
+    const legion = legionCounters(s);
+    if (!req || !legion) return undefined;
+    const shop = Number(req.shop);
+    const id = String(req.id);
+    const row = s.sheets.shopGood(shop, id);
+    if (!row) return undefined;
+    const counts = s.shopCounts(shop);
+    const had = counts.get(id) ?? { num: 0, legNum: 0 };
+    if (had.num >= row.limit || (row.legionLimit > 0 && had.legNum >= row.legionLimit) || legion.devote < row.price) return { answers: true };
+    counts.set(id, { num: had.num + 1, legNum: shop === 2 ? had.legNum + 1 : 0 });
+    s.kept.set("shop" + shop, counts);
+    legion.devote -= row.price;
+    s.give(row.reward);
+    return { answers: true, after: [shopCounts(s, shop, 1, id), legionFrame(legion), ...s.pushRecords(row.reward)] };
   }],
   // the day's donation counts of the hall (1) or the sciences (2): as kept once the script has told them
   [2737, (s, body) => {
@@ -123,11 +184,50 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
   }],
 ]);
 
+/** Claim states of an activity entry and of a quest. */
+const TAKEN = 1;
+const CLAIMABLE = 2;
+/** Activity types whose entries are an id and a claim state: the thirty-day list and the tutorial reward. */
+const THIRTY_DAYS = 1;
+const TUTORIAL = 12;
+
+/**
+ * Where the claim state of an activity entry stands in the kept activity list: the entry's id as the
+ * list writes it, followed by its state byte; -1 when the list has no such entry.
+ */
+export function entryStateAt(list: Uint8Array, id: string): number {
+  const text = new TextEncoder().encode(id);
+  const mark = new Uint8Array(2 + text.length);
+  mark[0] = text.length >> 8;
+  mark[1] = text.length & 0xff;
+  mark.set(text, 2);
+  outer: for (let i = 0; i + mark.length < list.length; i++) {
+    for (let j = 0; j < mark.length; j++) if (list[i + j] !== mark[j]) continue outer;
+    return i + mark.length;
+  }
+  return -1;
+}
+
+function success(request: number, code: number): Uint8Array {
+  return frame(104, [["short", request], ["int", code], ["string", ""], ["short", 0]]);
+}
+
 function upgrade(s: GameState, body: Uint8Array, withDiamonds: boolean): Outcome | undefined {
   const req = read(body, [["long", "id"]]);
   const b = req && s.buildings.get(Number(req.id));
   const cost = b && s.sheets.buildingCost(b.type, b.level, withDiamonds);
   return cost ? pay(s, cost, { centre: s.buildingLevel(CONTROL_CENTRE) }) : undefined;
+}
+
+/** A legion shop's counts (sync 0: the whole shop; 1: the one good). */
+function shopCounts(s: GameState, shop: number, sync: 0 | 1, only?: string): Uint8Array {
+  const rows = [...s.shopCounts(shop)].filter(([id]) => only === undefined || id === only);
+  const fields: Field[] = [["byte", sync], ["byte", shop], ["byte", rows.length]];
+  for (const [id, c] of rows) {
+    fields.push(["string", id], ["byte", c.num]);
+    if (shop === 2) fields.push(["byte", c.legNum]);
+  }
+  return frame(2804, fields);
 }
 
 function donationCounts(s: GameState, op: 1 | 2 | number): Uint8Array {

@@ -10,15 +10,55 @@ import { LegionScienceGoldRef } from "../../../src/ref/legion/LegionScienceGoldR
 import { LegionScienceResRef } from "../../../src/ref/legion/LegionScienceResRef";
 import { PlayerBuyPowerRef } from "../../../src/ref/player/PlayerBuyPowerRef";
 import { CalculateTableRef } from "../../../src/ref/calculate/CalculateTableRef";
+import { QuestRef } from "../../../src/ref/quest/QuestRef";
+import { ActivityOfThirtyDaysRef } from "../../../src/ref/activity/ActivityOfThirtyDaysRef";
+import { ActivityGuideRef } from "../../../src/ref/activity/ActivityGuideRef";
+import { LegionLelfareRef } from "../../../src/ref/legion/LegionLelfareRef";
+import { LegionShopRef } from "../../../src/ref/legion/LegionShopRef";
+import { LegionRarityShopRef } from "../../../src/ref/legion/LegionRarityShopRef";
+import { parseRewardCell } from "../../../src/ref/util/RewardCell";
 import type { Resource } from "./records";
 
 /** The shipped table file. */
 export const SHIPPED_TABLE = fileURLToPath(new URL("../../../res/cfg/v1.0.0.txt", import.meta.url));
 
-/** A cost or a reward: resources by name and diamonds. */
+/** A cost or a reward: resources by name and diamonds (a reward may add other attributes by their record names). */
 export interface Amounts {
   res: Partial<Record<Resource, number>>;
   gold: number;
+  attrs?: Record<string, number>;
+}
+
+/** The attributes a reward cell names, by the attribute record's names; resources and diamonds apart. */
+const REWARD_ATTRS: Readonly<Record<string, { res: Resource } | { attr: string } | { gold: true }>> = {
+  Gold: { gold: true },
+  Iron: { res: "iron" },
+  Lead: { res: "lead" },
+  Tit: { res: "tit" },
+  Oil: { res: "oil" },
+  Crys: { res: "crys" },
+  Power: { attr: "energy" },
+  Exp: { attr: "exp" },
+  PrestigeExp: { attr: "prestigeExp" },
+  ArenaScore: { attr: "arenaScore" },
+};
+
+/**
+ * What a reward cell gives the player's records: diamonds, resources and attributes ("Gold=20",
+ * "attr:Crys=10000;item:item_01101=2"); items, tanks and equipment are not kept by the stand-in.
+ */
+export function rewardOf(cell: string | undefined): Amounts {
+  const out: Amounts = { res: {}, gold: 0, attrs: {} };
+  for (const e of parseRewardCell(cell)) {
+    if (e.kind !== "" && e.kind !== "attr") continue;
+    const to = REWARD_ATTRS[e.id];
+    const n = Number.isFinite(e.count) ? e.count : 0;
+    if (!to || !n) continue;
+    if ("gold" in to) out.gold += n;
+    else if ("res" in to) out.res[to.res] = (out.res[to.res] ?? 0) + n;
+    else out.attrs![to.attr] = (out.attrs![to.attr] ?? 0) + n;
+  }
+  return out;
 }
 
 type SheetClass<T> = new () => T & { getSheetName(): string };
@@ -73,6 +113,45 @@ export class Sheets {
     if (!step) return undefined;
     if (withDiamonds) return { res: {}, gold: num(step.reqGold) };
     return { res: { iron: num(step.reqIron), lead: num(step.reqLead), tit: num(step.reqTi), oil: num(step.reqOil), crys: num(step.reqCrys) }, gold: 0 };
+  }
+
+  /** A quest's row. */
+  quest(id: string): QuestRef | undefined {
+    return this.sheet(QuestRef)[id];
+  }
+
+  /** The reward of a quest, of a day of the thirty-day list, of the tutorial or of the legion welfare of a level. */
+  questReward(id: string): Amounts | undefined {
+    const q = this.quest(id);
+    return q ? rewardOf(q.questReward) : undefined;
+  }
+
+  thirtyDayReward(id: string): Amounts | undefined {
+    const row = this.sheet(ActivityOfThirtyDaysRef)[id];
+    return row ? rewardOf(row.rewards) : undefined;
+  }
+
+  guideReward(id: string): Amounts | undefined {
+    const row = this.sheet(ActivityGuideRef)[id] ?? this.rows(ActivityGuideRef)[0];
+    return row ? rewardOf(row.rewards) : undefined;
+  }
+
+  welfareReward(level: number): Amounts | undefined {
+    const row = this.rows(LegionLelfareRef).find((r) => r.level === level);
+    return row ? rewardOf(row.rewards) : undefined;
+  }
+
+  /** A good of the legion's shop (1) or treasure shop (2): its contribution, limits and reward. */
+  shopGood(shop: number, id: string): { price: number; limit: number; legionLimit: number; reward: Amounts } | undefined {
+    if (shop === 1) {
+      const row = this.sheet(LegionShopRef)[id];
+      return row ? { price: num(row.reqContribute), limit: num(row.exchangeNum), legionLimit: 0, reward: rewardOf(row.rewards) } : undefined;
+    }
+    if (shop === 2) {
+      const row = this.sheet(LegionRarityShopRef)[id];
+      return row ? { price: num(row.reqContribute), limit: num(row.exchangeNum), legionLimit: num(row.allNum), reward: rewardOf(row.rewards) } : undefined;
+    }
+    return undefined;
   }
 
   /** Price in diamonds of the day's energy purchase number `count` (1: the first); undefined past the sheet. */
