@@ -119,6 +119,8 @@ export class LocalServer {
   private fixedAge: number | null = null;
   /** Each open connection's player state; none when the server keeps no state. */
   private readonly connStates = new Map<number, GameState>();
+  /** Battle reports the players' states made, by "<folder>/<id>", served before the fixture files. */
+  private readonly madeReports = new Map<string, unknown>();
   private sheets: Sheets | null = null;
 
   private constructor(
@@ -283,7 +285,7 @@ export class LocalServer {
     const conn = ++this.connCount;
     this.clients.add(ws);
     this.connOpened.set(conn, Date.now());
-    if (this.sheets) this.connStates.set(conn, new GameState(this.sheets));
+    if (this.sheets) this.connStates.set(conn, new GameState(this.sheets, (folder, id, report) => this.madeReports.set(folder + "/" + id, report)));
     this.log(`ws #${conn} open`);
     const splitter = new FrameSplitter();
     ws.on("message", (data: RawData, isBinary: boolean) => {
@@ -494,6 +496,14 @@ export class LocalServer {
     const file = parts.length === 3 && parts[2].endsWith(".json") ? parts[2].slice(0, -5) : "";
     if (!REPORT_PART.test(parts[0] ?? "") || !REPORT_PART.test(parts[1] ?? "") || !REPORT_PART.test(file)) {
       reply(res, 404, { error: `no such report: ${path}` });
+      return;
+    }
+    const made = this.madeReports.get(parts[1] + "/" + file);
+    if (made !== undefined) {
+      this.log(`http GET report ${parts[1]}/${file} (made by a player's state)`);
+      this.later(() => {
+        if (!res.writableEnded) res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" }).end(req.method === "HEAD" ? undefined : JSON.stringify(made));
+      });
       return;
     }
     const found = this.reportFile(parts[1]!, file);

@@ -4,6 +4,7 @@
 import { encodeFrame, encodeFields, type Field } from "../codec";
 import { ATTRS_704, BodyCursor, PLAYER_302, PUBLIC_702, readRecord, recordFields, RES_706, RESOURCES, type RecordLayout, type RecordValues } from "./records";
 import type { Amounts, Sheets } from "./sheets";
+import { readArenaList, readFormation, type ArenaState } from "./arena";
 
 /** The requests of the login chain: the records their replies send are the player's state as it is. */
 export const LOGIN_CHAIN: ReadonlySet<number> = new Set([305, 307, 1303, 3501, 617, 623, 2101]);
@@ -60,6 +61,8 @@ export class GameState {
 
   constructor(
     readonly sheets: Sheets,
+    /** Keeps a battle report the state made, for the report address to serve. */
+    readonly publishReport: (folder: string, id: string, report: unknown) => void = () => {},
     readonly nowS: () => number = () => Math.floor(Date.now() / 1000),
   ) {}
 
@@ -235,6 +238,12 @@ export class GameState {
         }
         case 2502:
           this.kept.set("activities", new Uint8Array(body));
+          return frame;
+        case 2904:
+          if (!this.kept.has("arena")) this.kept.set("arena", { ...readArenaList(body), records: [] } satisfies ArenaState);
+          return frame;
+        case 2910:
+          this.kept.set("formation", readFormation(body));
           return frame;
         case 2726: {
           // the legion's buildings: kind and level

@@ -4,6 +4,7 @@
 import { decodeFields, encodeFields, encodeFrame, type Field, type RequestField } from "../codec";
 import { CONTROL_CENTRE, type GameState, type Outcome } from "./GameState";
 import type { Amounts } from "./sheets";
+import { arenaOf, challenge, type ArenaState, type Formation } from "./arena";
 
 type Rule = (state: GameState, body: Uint8Array) => Outcome | undefined;
 
@@ -155,6 +156,62 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     s.give(row.reward);
     return { answers: true, after: [shopCounts(s, shop, 1, id), legionFrame(legion), ...s.pushRecords(row.reward)] };
   }],
+  // the arena list: as kept once the script has told it
+  [2903, (s) => {
+    const a = arenaOf(s);
+    return a ? { answers: true, after: [arenaList(s, a)] } : undefined;
+  }],
+  // a challenge of the row picked: its result, report and score, the list and the records after it
+  [2905, (s, body) => {
+    const req = read(body, [["long", "id"]]);
+    const a = arenaOf(s);
+    if (!req || !a) return undefined;
+    const fought = challenge(s, a, Number(req.id), (s.kept.get("formation") as Formation | undefined) ?? DEFAULT_FORMATION);
+    if (!fought) return undefined;
+    s.publishReport("arena", fought.report.id, fought.report);
+    const result = frame(2906, [
+      ["byte", fought.won ? 1 : 2], ["string", fought.report.id], ["int", fought.selfLoss], ["int", fought.targetLoss],
+      ["int", 0], ["int", 0], ["int", 0], ["int", fought.tanksA], ["int", fought.tanksB],
+      ["byte", 1], ["string", "Score"], ["int", fought.score],
+    ]);
+    return { answers: true, after: [result, arenaList(s, a), ...[5, 6].map((box) => arenaRecords(a, box, 2, 1)), s.frame704()!].filter(Boolean) };
+  }],
+  // the arena records: the player's own fights (box 5) and the server's (box 6, the same fights here)
+  [1419, (s, body) => {
+    const req = read(body, [["byte", "box"]]);
+    const a = arenaOf(s);
+    const box = req ? Number(req.box) : 0;
+    if (!a || (box !== 5 && box !== 6)) return undefined;
+    return { answers: true, after: [arenaRecords(a, box, 0)] };
+  }],
+  // clearing the own records
+  [1409, (s, body) => {
+    const req = read(body, [["byte", "box"]]);
+    const a = arenaOf(s);
+    if (!a || !req || Number(req.box) !== 5) return undefined;
+    a.records.length = 0;
+    return { answers: true, after: [arenaRecords(a, 5, 0)] };
+  }],
+  // a score shop exchange: the row's score is paid
+  [2911, (s, body) => {
+    const req = read(body, [["string", "id"]]);
+    const row = req && s.sheets.arenaShopRow(String(req.id));
+    if (!row || !s.attrs) return undefined;
+    if (Number(s.attrs.arenaScore) < row.score) return { answers: true };
+    s.attrs.arenaScore = Number(s.attrs.arenaScore) - row.score;
+    return { after: [s.frame704()!] };
+  }],
+  // buying a challenge (operation 3): the day's next price row
+  [2907, (s, body) => {
+    const req = read(body, [["byte", "op"]]);
+    const a = arenaOf(s);
+    if (!req || !a || Number(req.op) !== 3) return undefined;
+    const price = s.sheets.arenaChallengePrice(a.buyCount + 1);
+    if (price === undefined || price > s.gold) return { answers: true };
+    a.buyCount += 1;
+    const out = pay(s, { res: {}, gold: price });
+    return { after: [...(out.after ?? []), arenaList(s, a)] };
+  }],
   // the day's donation counts of the hall (1) or the sciences (2): as kept once the script has told them
   [2737, (s, body) => {
     const req = read(body, [["byte", "op"]]);
@@ -217,6 +274,27 @@ function upgrade(s: GameState, body: Uint8Array, withDiamonds: boolean): Outcome
   const b = req && s.buildings.get(Number(req.id));
   const cost = b && s.sheets.buildingCost(b.type, b.level, withDiamonds);
   return cost ? pay(s, cost, { centre: s.buildingLevel(CONTROL_CENTRE) }) : undefined;
+}
+
+/** The formation of a player who never asked for his arena formation: one slot of first-rank infantry. */
+const DEFAULT_FORMATION: Formation = { general: "", generalRef: "", slots: [{ index: 0, num: 100, tankRefId: "tank_10101" }] };
+
+/** The arena list (2904) from the kept arena, the player's own row with his figures. */
+function arenaList(s: GameState, a: ArenaState): Uint8Array {
+  const fields: Field[] = [["byte", a.buyCount], ["byte", a.challCount], ["int", a.streak], ["short", a.cdTime], ["int", a.oldRank], ["byte", a.fetchAward], ["byte", a.rows.length]];
+  for (const r of a.rows) {
+    const me = r.id === s.playerId;
+    fields.push(["long", r.id], ["int", r.rank], ["string", me ? s.name : r.name], ["int", me ? s.level : r.level], ["int", me ? s.power : r.power], ["string", r.head]);
+  }
+  return frame(2904, fields);
+}
+
+/** The arena records of a box (1420): sync 0 the whole box, 2 the newest `only` added. */
+function arenaRecords(a: ArenaState, box: number, sync: 0 | 2, only?: number): Uint8Array {
+  const rows = only === undefined ? a.records : a.records.slice(0, only);
+  const fields: Field[] = [["byte", sync], ["byte", box], ["byte", rows.length]];
+  for (const r of rows) fields.push(["long", r.id], ["long", r.time], ["string", JSON.stringify({ atk: r.atk, def: r.def, result: r.result, reportId: r.reportId })], ["bool", false]);
+  return frame(1420, fields);
 }
 
 /** A legion shop's counts (sync 0: the whole shop; 1: the one good). */

@@ -16,6 +16,11 @@ import { ActivityGuideRef } from "../../../src/ref/activity/ActivityGuideRef";
 import { LegionLelfareRef } from "../../../src/ref/legion/LegionLelfareRef";
 import { LegionShopRef } from "../../../src/ref/legion/LegionShopRef";
 import { LegionRarityShopRef } from "../../../src/ref/legion/LegionRarityShopRef";
+import { ArenaBaseRef } from "../../../src/ref/arena/ArenaBaseRef";
+import { ArenaBuyFightRef } from "../../../src/ref/arena/ArenaBuyFightRef";
+import { ArenaShopRef } from "../../../src/ref/arena/ArenaShopRef";
+import { ArenaWinScoreRef } from "../../../src/ref/arena/ArenaWinScoreRef";
+import { TankPropertyRef } from "../../../src/ref/tank/TankPropertyRef";
 import { parseRewardCell } from "../../../src/ref/util/RewardCell";
 import type { Resource } from "./records";
 
@@ -152,6 +157,35 @@ export class Sheets {
       return row ? { price: num(row.reqContribute), limit: num(row.exchangeNum), legionLimit: num(row.allNum), reward: rewardOf(row.rewards) } : undefined;
     }
     return undefined;
+  }
+
+  /** Arena score of a win that makes a streak of `streak`. */
+  arenaWinScore(streak: number): number {
+    const row = this.rows(ArenaWinScoreRef).find((r) => num(r.timeDown) <= streak && (num(r.timeUp) === -1 || streak <= num(r.timeUp)));
+    return row ? num(row.score) : 0;
+  }
+
+  /** Arena score of a lost challenge. */
+  arenaLoseScore(): number {
+    return num((this.sheet(ArenaBaseRef) as unknown as Record<string, string>)["getScoreLose"]);
+  }
+
+  /** Diamonds of the day's challenge purchase number `count`; undefined past the sheet. */
+  arenaChallengePrice(count: number): number | undefined {
+    const row = this.rows(ArenaBuyFightRef).find((r) => num(r.buyTime) === count);
+    return row ? num(row.needGold) : undefined;
+  }
+
+  /** A row of the arena's score shop: its goods and price. */
+  arenaShopRow(id: string): { goods: string; score: number } | undefined {
+    const row = this.sheet(ArenaShopRef)[id];
+    return row ? { goods: row.commodity, score: num(row.score) } : undefined;
+  }
+
+  /** One unit's strength of a tank kind (the tank sheet's), 100 for a kind the sheet lacks. */
+  tankHp(tank: string): number {
+    const row = this.sheet(TankPropertyRef)[tank];
+    return Math.max(1, Math.round(num(row?.maxHp)) || 100);
   }
 
   /** Price in diamonds of the day's energy purchase number `count` (1: the first); undefined past the sheet. */
