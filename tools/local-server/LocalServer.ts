@@ -325,15 +325,18 @@ export class LocalServer {
     }
     if (frame.id === AUTH_REQUEST) this.chooseAccountScript(frame);
     const state = this.connStates.get(frame.conn);
-    const outcome = state ? this.runRule(state, frame) : undefined;
-    const replies = outcome?.answers ? [] : (this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id) ?? []);
+    const age = this.fixedAge ?? Date.now() - (this.connOpened.get(frame.conn) ?? Date.now());
+    const scripted = (this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id) ?? []).filter((r) => {
+      if (r.when !== undefined && !startsWith(frame.body, hexToBytes(r.when))) return false;
+      if (r.activeMs && (age < r.activeMs[0] || (r.activeMs[1] !== undefined && r.activeMs[1] !== null && age >= r.activeMs[1]))) return false;
+      return this.matches(r, frame);
+    });
+    const outcome = state ? this.runRule(state, frame, scripted.length > 0) : undefined;
+    const replies = outcome?.answers ? [] : scripted;
+    for (const l of outcome?.later ?? []) this.pushLater(frame.conn, ws, l.afterMs, l.frames);
     if (replies.length === 0 && !outcome?.after?.length && !outcome?.before?.length) return;
     const frames: Uint8Array[] = [...(outcome?.before ?? [])];
-    const age = this.fixedAge ?? Date.now() - (this.connOpened.get(frame.conn) ?? Date.now());
     for (const r of replies) {
-      if (r.when !== undefined && !startsWith(frame.body, hexToBytes(r.when))) continue;
-      if (r.activeMs && (age < r.activeMs[0] || (r.activeMs[1] !== undefined && r.activeMs[1] !== null && age >= r.activeMs[1]))) continue;
-      if (!this.matches(r, frame)) continue;
       if (r.afterMs) {
         if (this.timedReplies) this.sendLater(r, frame, ws);
         continue;
@@ -352,11 +355,11 @@ export class LocalServer {
   }
 
   /** What the state's rule for this request changes; a rule that fails leaves the script to answer alone. */
-  private runRule(state: GameState, frame: ReceivedFrame): Outcome | undefined {
+  private runRule(state: GameState, frame: ReceivedFrame, scripted: boolean): Outcome | undefined {
     const rule = RULES.get(frame.id);
     if (!rule) return undefined;
     try {
-      return rule(state, frame.body);
+      return rule(state, frame.body, scripted);
     } catch (e) {
       this.log(`ws #${frame.conn} rule of ${frame.id} failed: ${(e as Error).message}`);
       return undefined;
@@ -407,6 +410,22 @@ export class LocalServer {
       ws.send(out, { binary: true });
       this.log(`ws #${frame.conn} -> ${r.id} (${out.length - 4} bytes, ${r.afterMs} ms after ${frame.id})`);
     }, r.afterMs);
+    timers.add(timer);
+  }
+
+  /** Frames of a rule pushed `afterMs` later on that connection if it is still open (not while timed replies are off). */
+  private pushLater(conn: number, ws: WebSocket, afterMs: number, frames: () => Uint8Array[]): void {
+    if (!this.timedReplies) return;
+    const timers = this.connTimers.get(conn) ?? new Set();
+    this.connTimers.set(conn, timers);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (ws.readyState !== ws.OPEN) return;
+      for (const out of frames()) {
+        ws.send(out, { binary: true });
+        this.log(`ws #${conn} -> ${(out[2]! << 8) | out[3]!} (${out.length - 4} bytes, pushed by the player's state)`);
+      }
+    }, afterMs);
     timers.add(timer);
   }
 

@@ -5,6 +5,7 @@ import { encodeFrame, encodeFields, type Field } from "../codec";
 import { ATTRS_704, BodyCursor, PLAYER_302, PUBLIC_702, readRecord, recordFields, RES_706, RESOURCES, type RecordLayout, type RecordValues } from "./records";
 import type { Amounts, Sheets } from "./sheets";
 import { readArenaList, readFormation, type ArenaState } from "./arena";
+import { readTiles, tilesOf } from "./world";
 
 /** The requests of the login chain: the records their replies send are the player's state as it is. */
 export const LOGIN_CHAIN: ReadonlySet<number> = new Set([305, 307, 1303, 3501, 617, 623, 2101]);
@@ -34,6 +35,8 @@ export interface Outcome {
   before?: Uint8Array[];
   /** Frames sent after the scripted replies. */
   after?: Uint8Array[];
+  /** Frames pushed later on the request's connection, each when its time comes (written then). */
+  later?: { afterMs: number; frames: () => Uint8Array[] }[];
   /** The scripted replies of this request are left out (the rule answers it whole). */
   answers?: boolean;
 }
@@ -238,6 +241,9 @@ export class GameState {
         }
         case 2502:
           this.kept.set("activities", new Uint8Array(body));
+          return frame;
+        case 802:
+          readTiles(body, tilesOf(this));
           return frame;
         case 2904:
           if (!this.kept.has("arena")) this.kept.set("arena", { ...readArenaList(body), records: [] } satisfies ArenaState);

@@ -5,8 +5,10 @@ import { decodeFields, encodeFields, encodeFrame, type Field, type RequestField 
 import { CONTROL_CENTRE, type GameState, type Outcome } from "./GameState";
 import type { Amounts } from "./sheets";
 import { arenaOf, challenge, type ArenaState, type Formation } from "./arena";
+import { attackReport, distance, MARCH_S_PER_TILE, mailsOf, nextMailId, scoutContent, tilesOf, type MadeMail } from "./world";
 
-type Rule = (state: GameState, body: Uint8Array) => Outcome | undefined;
+/** A rule of a request: `scripted` tells whether the script answers this request too. */
+type Rule = (state: GameState, body: Uint8Array, scripted: boolean) => Outcome | undefined;
 
 /** Reads a request by its layout; undefined when it is too short. */
 function read(body: Uint8Array, layout: readonly RequestField[]): Record<string, number | string | boolean> | undefined {
@@ -212,6 +214,65 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     const out = pay(s, { res: {}, gold: price });
     return { after: [...(out.after ?? []), arenaList(s, a)] };
   }],
+  // scouting a tile: the silver of its level; a tile the script has no report of gets one made
+  [615, (s, body, scripted) => {
+    const req = read(body, [["int", "x"], ["int", "y"]]);
+    const tile = req && tilesOf(s).get(`${String(req.x)},${String(req.y)}`);
+    if (!tile) return undefined;
+    const level = tile.owner?.level ?? s.sheets.mapResource(tile.refId ?? "")?.level ?? 0;
+    const price = s.sheets.scoutPrice(level);
+    if (price === undefined) return undefined;
+    if (s.resource("crys") < price) return { answers: true };
+    const out = pay(s, { res: { crys: price }, gold: 0 });
+    if (scripted) return out;
+    const id = nextMailId(s);
+    const name = tile.owner?.name ?? s.sheets.mapResource(tile.refId ?? "")?.name ?? "";
+    const mail: MadeMail = { id, sender: "侦查报告", title: "侦查" + name, timeMs: Date.now(), read: false, content: scoutContent(s, tile) };
+    mailsOf(s).set(id, mail);
+    return { after: [frame(616, [["long", id]]), mailRow(mail, 2), ...(out.after ?? [])] };
+  }],
+  // an attack on a tile (kinds 1, 3, 4 and 9): the march out, the fight and its report on arrival, the way home
+  [611, (s, body, scripted) => {
+    const head = read(body, [["string", "general"], ["byte", "kind"]]);
+    if (!head || ![1, 3, 4, 9].includes(Number(head.kind)) || scripted) return undefined;
+    const layout: RequestField[] = [["string", "general"], ["byte", "kind"], ["int", "x"], ["int", "y"]];
+    for (let i = 0; i < 6; i++) layout.push(["byte", "i" + i], ["int", "n" + i], ["string", "t" + i]);
+    const req = read(body, layout);
+    const tile = req && tilesOf(s).get(`${String(req.x)},${String(req.y)}`);
+    if (!req || !tile) return undefined;
+    const slots = [0, 1, 2, 3, 4, 5].map((i) => ({ index: Number(req["i" + i]), num: Number(req["n" + i]), tankRefId: String(req["t" + i]) })).filter((t) => t.num > 0 && t.tankRefId !== "");
+    if (slots.length === 0) return undefined;
+    const marches = (s.kept.get("marches") as number | undefined) ?? 0;
+    s.kept.set("marches", marches + 1);
+    const troopId = `troop_s${marches + 1}`;
+    const seconds = Math.max(1, distance(Number(s.pub?.x ?? 0), Number(s.pub?.y ?? 0), tile.x, tile.y) * MARCH_S_PER_TILE);
+    const target = tile.owner?.name ?? s.sheets.mapResource(tile.refId ?? "")?.name ?? "";
+    const level = tile.owner?.level ?? s.sheets.mapResource(tile.refId ?? "")?.level ?? 0;
+    const march = (sync: number, course: number) =>
+      frame(610, [["byte", sync], ["int", 1], ["short", 1], ["short", 1], ["string", troopId], ["string", tile.refId ?? ""], ["string", target], ["string", ""], ["int", level], ["int", tile.x], ["int", tile.y], ["int", 0], ["byte", course], ["int", seconds], ["int", seconds], ["short", 0]]);
+    const gone = () => frame(610, [["byte", 3], ["int", 1], ["short", 1], ["short", 1], ["string", troopId], ["string", tile.refId ?? ""], ["string", target], ["string", ""], ["int", level], ["int", tile.x], ["int", tile.y], ["int", 0], ["byte", 0], ["short", 0]]);
+    const arrive = (): Uint8Array[] => {
+      const id = nextMailId(s);
+      const fought = attackReport(s, tile, String(req.general), slots, id);
+      s.publishReport("city", fought.report.id, fought.report);
+      const mail: MadeMail = { id, sender: "战斗报告", title: (fought.won ? "进攻" + target + "胜利" : "进攻" + target + "失败"), timeMs: Date.now(), read: false, content: fought.content };
+      mailsOf(s).set(id, mail);
+      return [mailRow(mail, 2), march(1, MARCH_BACK)];
+    };
+    return {
+      answers: true,
+      after: [march(2, MARCH_OUT)],
+      later: [{ afterMs: seconds * 1000, frames: arrive }, { afterMs: seconds * 2000, frames: () => [gone()] }],
+    };
+  }],
+  // the content of a mail the state made (box 3), which then comes back read
+  [1403, (s, body) => {
+    const req = read(body, [["byte", "box"], ["long", "id"]]);
+    const mail = req && Number(req.box) === 3 ? mailsOf(s).get(Number(req.id)) : undefined;
+    if (!mail) return undefined;
+    mail.read = true;
+    return { answers: true, after: [frame(1404, [["long", mail.id], ["byte", 3], ["string", mail.content], ["string", ""]]), mailRow(mail, 1)] };
+  }],
   // the day's donation counts of the hall (1) or the sciences (2): as kept once the script has told them
   [2737, (s, body) => {
     const req = read(body, [["byte", "op"]]);
@@ -263,6 +324,15 @@ export function entryStateAt(list: Uint8Array, id: string): number {
     return i + mark.length;
   }
   return -1;
+}
+
+/** Course kinds of a march: out to its tile, on the way home. */
+const MARCH_OUT = 1;
+const MARCH_BACK = 2;
+
+/** A made mail's row in the report box (sync 1 update, 2 added). */
+function mailRow(m: MadeMail, sync: 1 | 2): Uint8Array {
+  return frame(1402, [["byte", sync], ["byte", 3], ["byte", 1], ["long", m.id], ["long", 0], ["string", m.sender], ["string", ""], ["byte", 0], ["long", m.timeMs], ["string", m.title], ["bool", m.read]]);
 }
 
 function success(request: number, code: number): Uint8Array {

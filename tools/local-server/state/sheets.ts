@@ -21,6 +21,9 @@ import { ArenaBuyFightRef } from "../../../src/ref/arena/ArenaBuyFightRef";
 import { ArenaShopRef } from "../../../src/ref/arena/ArenaShopRef";
 import { ArenaWinScoreRef } from "../../../src/ref/arena/ArenaWinScoreRef";
 import { TankPropertyRef } from "../../../src/ref/tank/TankPropertyRef";
+import { CampTroopsRef } from "../../../src/ref/mapcamp/CampTroopsRef";
+import { MapConfigRef } from "../../../src/ref/mapcamp/MapConfigRef";
+import { MapResourceRef } from "../../../src/ref/mapcamp/MapResourceRef";
 import { parseRewardCell } from "../../../src/ref/util/RewardCell";
 import type { Resource } from "./records";
 
@@ -186,6 +189,30 @@ export class Sheets {
   tankHp(tank: string): number {
     const row = this.sheet(TankPropertyRef)[tank];
     return Math.max(1, Math.round(num(row?.maxHp)) || 100);
+  }
+
+  /** Silver of scouting a tile of a level; undefined past the price list. */
+  scoutPrice(level: number): number | undefined {
+    const list = String((this.sheet(MapConfigRef) as unknown as Record<string, string>)["reqCrysByLevel"] ?? "").split(",");
+    const cell = level >= 1 ? list[level - 1] : undefined;
+    const n = cell === undefined || cell.trim() === "" ? NaN : parseInt(cell, 10);
+    return Number.isFinite(n) ? n : undefined;
+  }
+
+  mapResource(id: string): MapResourceRef | undefined {
+    return this.sheet(MapResourceRef)[id];
+  }
+
+  /** A resource tile's garrison: "tank_10101*40" in each of its six slot cells. */
+  campGarrison(id: string): { index: number; tankRefId: string; num: number }[] {
+    const row = this.sheet(CampTroopsRef)[id] as unknown as Record<string, string | undefined> | undefined;
+    if (!row) return [];
+    const out: { index: number; tankRefId: string; num: number }[] = [];
+    for (let i = 0; i < 6; i++) {
+      const [tank, count] = String(row["tank" + i] ?? "").split("*");
+      if (tank && Number(count) > 0) out.push({ index: i, tankRefId: tank, num: Number(count) });
+    }
+    return out;
   }
 
   /** Price in diamonds of the day's energy purchase number `count` (1: the first); undefined past the sheet. */
