@@ -331,6 +331,7 @@ export class LocalServer {
       if (r.activeMs && (age < r.activeMs[0] || (r.activeMs[1] !== undefined && r.activeMs[1] !== null && age >= r.activeMs[1]))) return false;
       return this.matches(r, frame);
     });
+    state?.arrived(frame.id);
     const outcome = state ? this.runRule(state, frame, scripted.length > 0) : undefined;
     const replies = outcome?.answers ? [] : scripted;
     for (const l of outcome?.later ?? []) this.pushLater(frame.conn, ws, l.afterMs, l.frames);

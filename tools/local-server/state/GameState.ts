@@ -6,6 +6,7 @@ import { ATTRS_704, BodyCursor, PLAYER_302, PUBLIC_702, readRecord, recordFields
 import type { Amounts, Sheets } from "./sheets";
 import { readArenaList, readFormation, type ArenaState } from "./arena";
 import { readTiles, tilesOf } from "./world";
+import { friendsFrame, friendsOf, readFriends } from "./friends";
 
 /** The requests of the login chain: the records their replies send are the player's state as it is. */
 export const LOGIN_CHAIN: ReadonlySet<number> = new Set([305, 307, 1303, 3501, 617, 623, 2101]);
@@ -59,6 +60,8 @@ export class GameState {
   /** The quests' states as last sent (1 open, 2 done); the quests claimed, which never come back. */
   readonly questStatus = new Map<string, number>();
   readonly questsClaimed = new Set<string>();
+  /** How often each request has come on this connection. */
+  private readonly seen = new Map<number, number>();
   /** Story records of the modules, by name (the rules keep them). */
   readonly kept = new Map<string, unknown>();
 
@@ -176,6 +179,16 @@ export class GameState {
 
   // ---- what the script sends
 
+  /** Counts a request as it arrives, before its rule and replies. */
+  arrived(requestId: number): void {
+    this.seen.set(requestId, (this.seen.get(requestId) ?? 0) + 1);
+  }
+
+  /** Whether the replies to this request are the login's: a request of the login chain, the first time. */
+  private isLogin(requestId: number): boolean {
+    return LOGIN_CHAIN.has(requestId) && (this.seen.get(requestId) ?? 1) <= 1;
+  }
+
   /**
    * A frame the script sends in answer to `requestId`: the player's records are read into the state
    * (during the login chain as they are; after it, the kept figures win and the frame goes out with
@@ -184,7 +197,7 @@ export class GameState {
   outgoing(requestId: number, frame: Uint8Array): Uint8Array {
     const id = (frame[2]! << 8) | frame[3]!;
     const body = frame.subarray(4);
-    const login = LOGIN_CHAIN.has(requestId);
+    const login = this.isLogin(requestId);
     try {
       switch (id) {
         case 702: {
@@ -242,6 +255,18 @@ export class GameState {
         case 2502:
           this.kept.set("activities", new Uint8Array(body));
           return frame;
+        case 2102: {
+          // the login's lists are the friends as they are; a list asked for again is the kept one
+          const f = friendsOf(this);
+          if (requestId === 2101 && this.kept.has("friendsKept")) return friendsFrame(f, 0);
+          readFriends(body, f);
+          return frame;
+        }
+        case 2114: {
+          const f = friendsOf(this);
+          if (login && !this.kept.has("friendsKept")) f.mark = Number(new BodyCursor(body).read("int"));
+          return encodeFrame(2114, encodeFields([["int", f.mark]]));
+        }
         case 802:
           readTiles(body, tilesOf(this));
           return frame;

@@ -5,6 +5,7 @@ import { decodeFields, encodeFields, encodeFrame, type Field, type RequestField 
 import { CONTROL_CENTRE, type GameState, type Outcome } from "./GameState";
 import type { Amounts } from "./sheets";
 import { arenaOf, challenge, type ArenaState, type Formation } from "./arena";
+import { friendsFrame, friendsOf } from "./friends";
 import { attackReport, distance, MARCH_S_PER_TILE, mailsOf, nextMailId, scoutContent, tilesOf, type MadeMail } from "./world";
 
 /** A rule of a request: `scripted` tells whether the script answers this request too. */
@@ -272,6 +273,30 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     if (!mail) return undefined;
     mail.read = true;
     return { answers: true, after: [frame(1404, [["long", mail.id], ["byte", 3], ["string", mail.content], ["string", ""]]), mailRow(mail, 1)] };
+  }],
+  // the friend list asked for again (after the login's): the kept list
+  [2101, (s) => {
+    if (s.kept.has("friendsSeen")) s.kept.set("friendsKept", true);
+    s.kept.set("friendsSeen", true);
+    return undefined;
+  }],
+  // blessing a friend: the flag stays set
+  [2107, (s, body) => {
+    const req = read(body, [["long", "id"]]);
+    const friend = req && friendsOf(s).list.get(Number(req.id));
+    if (!friend) return undefined;
+    friend.iBless = 1;
+    return { after: [friendsFrame(friendsOf(s), 1, [Number(req.id)])] };
+  }],
+  // claiming a friend's blessing: claimed once, one blessing less to claim
+  [2109, (s, body) => {
+    const req = read(body, [["long", "id"]]);
+    const f = friendsOf(s);
+    const friend = req && f.list.get(Number(req.id));
+    if (!friend || !friend.heBlesses || friend.claimed) return undefined;
+    friend.claimed = 1;
+    f.mark = Math.max(0, f.mark - 1);
+    return { after: [friendsFrame(f, 1, [Number(req.id)]), frame(2114, [["int", f.mark]])] };
   }],
   // the day's donation counts of the hall (1) or the sciences (2): as kept once the script has told them
   [2737, (s, body) => {
