@@ -112,6 +112,13 @@ describe("a new player's tutorial against the local server", () => {
     await c.until(() => !g().isGuide, "the end of the tutorial");
     expect(o.visible).toBe(false);
     expect(framesOn(server, 1, 1603).map((f) => new BodyReader(f.body).string())).toEqual(["quest_1001", "quest_1002"]);
+    // the end offers the tutorial reward the login made claimable; its claim is answered and marks it taken
+    await c.until(() => !!run.WindowSpr.getWin(run.AlertWin.className)?.visible, "the reward offer");
+    run.Engine.input.tapNode((run.WindowSpr.getWin(run.AlertWin.className) as unknown as { confirmBtn: never }).confirmBtn);
+    const claim = new BodyReader((await server.waitFor(2501)).body);
+    expect([claim.int(), claim.string()]).toEqual([12, "guideReward_1"]);
+    const { ActivityMgr } = await import("../../../src/modules/activity/ActivityMgr");
+    await c.until(() => ActivityMgr.Instance.actiVoDic?.get(12)?.voDic.first()?.status === 1, "the reward taken");
     // the overlay no longer catches taps: the bottom bar's quest button opens the quest window
     run.Engine.input.tapNode(c.zelk!.uilayer!.layerBotLeft.btnTank);
     await c.until(() => shown(s, s.QuestWin2.className), "the quest window");
