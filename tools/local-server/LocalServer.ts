@@ -345,7 +345,9 @@ export class LocalServer {
       const out = this.replyFrame(r, frame, outcome?.vars);
       if (out) frames.push(out);
     }
-    frames.push(...(outcome?.after ?? []));
+    // a player record the script sent already carries the state's figures: the rule's copy is left out
+    const sent = new Set(frames.map(frameId));
+    frames.push(...(outcome?.after ?? []).filter((f) => !(PLAYER_RECORDS.has(frameId(f)) && sent.has(frameId(f)))));
     this.later(() => {
       for (const out of frames) {
         if (ws.readyState !== ws.OPEN) return;
@@ -596,6 +598,11 @@ export class LocalServer {
     return value;
   }
 }
+
+/** The player's records, which a state writes whole whenever they go out. */
+const PLAYER_RECORDS: ReadonlySet<number> = new Set([702, 704, 706]);
+
+const frameId = (f: Uint8Array): number => ((f[2]! << 8) | f[3]!) << 16 >> 16;
 
 /** Folder of the default script's parts, one file a module, merged in file-name order. */
 export const SCRIPT_PARTS = "ws-script.d";
