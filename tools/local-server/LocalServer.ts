@@ -343,7 +343,7 @@ export class LocalServer {
         continue;
       }
       const out = this.replyFrame(r, frame, outcome?.vars);
-      if (out) frames.push(out);
+      if (out) frames.push(...out);
     }
     // a player record the script sent already carries the state's figures: the rule's copy is left out
     const sent = new Set(frames.map(frameId));
@@ -385,9 +385,13 @@ export class LocalServer {
    * A reply's frame to a request, with the values of the connection's state put in and read back into
    * it; none when the request is too short for the reply's layout.
    */
-  private replyFrame(r: ScriptReply, frame: ReceivedFrame, vars: Readonly<Record<string, number | string>> = {}): Uint8Array | undefined {
+  private replyFrame(r: ScriptReply, frame: ReceivedFrame, vars: Readonly<Record<string, number | string>> = {}): Uint8Array[] | undefined {
     const state = this.connStates.get(frame.conn);
-    const kept = (out: Uint8Array): Uint8Array => (state ? state.outgoing(frame.id, out) : out);
+    const kept = (out: Uint8Array): Uint8Array[] => {
+      if (!state) return [out];
+      const sent = state.outgoing(frame.id, out);
+      return [sent, ...state.pending.splice(0)];
+    };
     if (r.hex !== undefined) return kept(encodeFrame(r.id, hexToBytes(r.hex)));
     const fields = r.fields && state ? withState(r.fields, (name) => state.value(name, vars)) : r.fields;
     if (r.request && fields) {
@@ -410,7 +414,7 @@ export class LocalServer {
       if (ws.readyState !== ws.OPEN) return;
       const out = this.replyFrame(r, frame);
       if (!out) return;
-      ws.send(out, { binary: true });
+      for (const f of out) ws.send(f, { binary: true });
       this.log(`ws #${frame.conn} -> ${r.id} (${out.length - 4} bytes, ${r.afterMs} ms after ${frame.id})`);
     }, r.afterMs);
     timers.add(timer);

@@ -60,6 +60,8 @@ export class GameState {
   /** The quests' states as last sent (1 open, 2 done); the quests claimed, which never come back. */
   readonly questStatus = new Map<string, number>();
   readonly questsClaimed = new Set<string>();
+  /** Frames a record sent made due (quests whose goal it moved), to go out right after it. */
+  readonly pending: Uint8Array[] = [];
   /** How often each request has come on this connection. */
   private readonly seen = new Map<number, number>();
   /** Story records of the modules, by name (the rules keep them). */
@@ -207,6 +209,7 @@ export class GameState {
           return this.frame702()!;
         }
         case 704: {
+          const wasIn = this.attrs ? this.inLegion : null;
           const got = readRecord(body, ATTRS_704);
           if (login || !this.attrs) this.attrs = got;
           else {
@@ -215,6 +218,7 @@ export class GameState {
             this.attrs = { ...got, ...keep };
           }
           if (this.pub) this.pub.gold = this.gold;
+          if (wasIn !== null && wasIn !== this.inLegion) this.questsMoved("12");
           return this.frame704()!;
         }
         case 706: {
@@ -233,6 +237,7 @@ export class GameState {
           return frame;
         }
         case 502:
+          // (the quests of the control centre's level follow in the quest syncs the script sends with it)
           this.followBuildings(body);
           return frame;
         case 1604:
@@ -353,6 +358,24 @@ export class GameState {
     }
     if (!changed) return undefined;
     return encodeFrame(1604, encodeFields([["byte", sync], ["short", rows.length], ...rows.flat()]));
+  }
+
+  /**
+   * A quest sync of the listed quests whose finish condition is of this kind, their progress by the state
+   * (a legion joined or left: no quest sync of the script comes with it).
+   */
+  private questsMoved(kind: string): void {
+    const ids = [...this.questStatus.keys()].filter((id) => (this.sheets.quest(id)?.finishCond ?? "").trim().startsWith(kind + "="));
+    if (ids.length === 0) return;
+    const fields: Field[] = [["byte", 1], ["short", ids.length]];
+    for (const id of ids) {
+      const goal = this.questGoal(id)!;
+      const now = Math.min(goal.now, goal.target);
+      const status = now >= goal.target ? 2 : 1;
+      this.questStatus.set(id, status);
+      fields.push(["string", id], ["byte", status], ["byte", 1], ["int", now], ["int", goal.target]);
+    }
+    this.pending.push(encodeFrame(1604, encodeFields(fields)));
   }
 
   /** A quest goal the state knows: finish condition 1 (control centre to a level) or 12 (in a legion). */
