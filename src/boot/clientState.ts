@@ -6,7 +6,7 @@ import type { Node } from "../engine/display/Node";
 import { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { Point } from "../engine/maths/Rectangle";
-import { LayerSpr } from "../frame/bars/LayerSpr";
+import { LayerSpr } from "../modules/bars/LayerSpr";
 import { LabelPrompt2UI } from "../frame/layer/ui/LabelPrompt2UI";
 import { TopUILayer } from "../frame/layer/TopUILayer";
 import { MapSpr } from "../frame/scene/MapSpr";
