@@ -267,13 +267,14 @@ describe("each account's state over the WebSocket", () => {
     };
     const [score, devote] = await counters();
     const gold = await diamonds(s);
-    s.send(2737, [["byte", 1]]);
     const counts = async () => {
       const r = await s.next(2738);
       r.byte();
       return [1, 2, 3, 4, 5, 6].map(() => r.int());
     };
+    // the login tells today's counts of the hall, then of the sciences
     const today = await counts();
+    await counts();
     s.send(2733, [["byte", 1], ["byte", 6], ["string", ""]]);
     const row = sheets.donation(1, 6, today[5]! + 1)!;
     expect((await counts())[5]).toBe(today[5]! + 1);
