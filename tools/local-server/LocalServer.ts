@@ -1,6 +1,7 @@
 // Local test peer for the client: the management server's HTTP requests and a game server WebSocket that
-// speaks the real framing, with replies scripted per request id. It holds no game rules. Listens on
-// 127.0.0.1 only; HTTP and WebSocket share one port.
+// speaks the real framing, with replies scripted per request id, and on each connection a small state of
+// its player that the requests change by the sample sheets (state/). Listens on 127.0.0.1 only; HTTP and
+// WebSocket share one port.
 
 import { readFileSync, readdirSync, existsSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
