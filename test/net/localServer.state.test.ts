@@ -288,3 +288,61 @@ describe("each account's state over the WebSocket", () => {
     s.close();
   });
 });
+
+describe("reports that tell one story with their playback", () => {
+  /** The report-box mail content of a 1404 reply. */
+  const content = (r: BodyReader) => {
+    r.long();
+    r.byte();
+    return JSON.parse(r.string()!) as { reportId: string; tankLosed: { atkTank: { refId: string; num: number; index: number }[]; defTank: { refId: string; num: number; index: number }[] } };
+  };
+  const fetchReport = async (folder: string, id: string) => {
+    const res = await fetch(`http://127.0.0.1:${server.port}/webapps/game/reports/${server.port}/${folder}/${id}.json`);
+    expect(res.status).toBe(200);
+    return (await res.json()) as Parameters<typeof lossesOf>[0] & { fbinfo: Record<string, unknown> };
+  };
+  const losses = (l: ReturnType<typeof lossesOf>[number]) => l.map(({ tankRefId, num, index }) => ({ refId: tankRefId, num, index }));
+
+  it("the default mail's city battle lists the losses its playback shows", async () => {
+    const s = await session(server, "hero1");
+    s.send(1403, [["byte", 3], ["long", 5301]]);
+    const mail = content(await s.next(1404));
+    const report = await fetchReport("city", mail.reportId);
+    const [atk, def] = lossesOf(report);
+    expect([mail.tankLosed.atkTank, mail.tankLosed.defTank]).toEqual([losses(atk), losses(def)]);
+    s.close();
+  });
+
+  it("an attack on a tile marches out, brings a report mail on arrival whose losses its playback shows, and comes home", async () => {
+    const s = await session(server, "hero1");
+    s.send(301);
+    s.send(305);
+    s.send(801, [["int", 120], ["int", 340]]);
+    await s.next(802);
+    await s.next(610); // the login's marches
+    const slots: Field[] = [];
+    for (let i = 0; i < 6; i++) slots.push(["byte", i], ["int", i < 2 ? 50 : 0], ["string", i === 0 ? "tank_10101" : i === 1 ? "tank_20101" : ""]);
+    s.send(611, [["string", ""], ["byte", 1], ["int", 119], ["int", 342], ...slots]);
+    const march = async () => {
+      const r = await s.next(610);
+      const sync = r.byte();
+      return sync;
+    };
+    expect(await march()).toBe(2);
+    // on arrival: the report in the report box, the march turned home
+    const row = await s.next(1402);
+    expect([row.byte(), row.byte(), row.byte()]).toEqual([2, 3, 1]);
+    const id = row.long();
+    expect(await march()).toBe(1);
+    s.send(1403, [["byte", 3], ["long", id]]);
+    const mail = content(await s.next(1404));
+    const report = await fetchReport("city", mail.reportId);
+    expect(report.tanksA.map((t) => [t.index, t.tankRefId, t.num])).toEqual([[0, "tank_10101", 50], [1, "tank_20101", 50]]);
+    // the wood's garrison of the sheet on side B
+    expect(report.tanksB.map((t) => [t.index, t.tankRefId, t.num])).toEqual(sheets.campGarrison("camp_201").map((t) => [t.index, t.tankRefId, t.num]));
+    const [atk, def] = lossesOf(report);
+    expect([mail.tankLosed.atkTank, mail.tankLosed.defTank]).toEqual([losses(atk), losses(def)]);
+    expect(await march()).toBe(3);
+    s.close();
+  });
+});
