@@ -2,7 +2,7 @@
 // resources, buildings) are kept as sent, the rules change them by the sample sheets, and every later
 // player record the script sends goes out with the kept figures, so each screen reads the same player.
 import { encodeFrame, encodeFields, type Field } from "../codec";
-import { ATTRS_704, BodyCursor, PLAYER_302, PUBLIC_702, readRecord, recordFields, RES_706, RESOURCES, type RecordLayout, type RecordValues } from "./records";
+import { ATTRS_704, BodyCursor, PLAYER_302, PUBLIC_702, readRecord, recordFields, RES_706, RESOURCES, type RecordValues } from "./records";
 import type { Amounts, Sheets } from "./sheets";
 import { readArenaList, readFormation, type ArenaState } from "./arena";
 import { readTiles, tilesOf } from "./world";
@@ -73,6 +73,12 @@ export class GameState {
     readonly publishReport: (folder: string, id: string, report: unknown) => void = () => {},
     readonly nowS: () => number = () => Math.floor(Date.now() / 1000),
   ) {}
+
+  /** A kept record of a module by its name, made by `make` the first time. */
+  keep<T>(name: string, make: () => T): T {
+    if (!this.kept.has(name)) this.kept.set(name, make());
+    return this.kept.get(name) as T;
+  }
 
   // ---- figures
 
@@ -408,9 +414,6 @@ export class GameState {
     }
   }
 }
-
-/** Layouts of the records, for tests and rules that read them. */
-export const LAYOUTS: Readonly<Record<number, RecordLayout>> = { 702: PUBLIC_702, 704: ATTRS_704, 706: RES_706, 302: PLAYER_302 };
 
 /** "$state.<name>" as a whole value, "{state.<name>}" inside a text. */
 const WHOLE_STATE = /^\$state\.([A-Za-z_]\w*)$/;

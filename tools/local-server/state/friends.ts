@@ -1,7 +1,7 @@
 // The friends as the stand-in keeps them: the list the script's login told, with the blessing flags the
 // player's blessings and claims set, and the number of blessings left to claim.
 import { encodeFields, encodeFrame, type Field } from "../codec";
-import { BodyCursor, readRecord, recordFields, type RecordLayout, type RecordValues } from "./records";
+import { BodyCursor, recordFields, type RecordLayout, type RecordValues } from "./records";
 import type { GameState } from "./GameState";
 
 /** One friend of the friend list (2102). */
@@ -19,12 +19,7 @@ export interface Friends {
 }
 
 export function friendsOf(s: GameState): Friends {
-  let f = s.kept.get("friends") as Friends | undefined;
-  if (!f) {
-    f = { max: 0, maxBlessed: 0, list: new Map(), mark: 0 };
-    s.kept.set("friends", f);
-  }
-  return f;
+  return s.keep("friends", (): Friends => ({ max: 0, maxBlessed: 0, list: new Map(), mark: 0 }));
 }
 
 /** Reads a friend list sync into the kept list (0 whole, 1 updated, 2 added, 3 removed). */
@@ -54,5 +49,3 @@ export function friendsFrame(f: Friends, sync: 0 | 1, only?: readonly number[]):
   for (const r of rows) fields.push(...recordFields(r, FRIEND));
   return encodeFrame(2102, encodeFields(fields));
 }
-
-export const readFriend = (body: Uint8Array): RecordValues => readRecord(body, FRIEND);

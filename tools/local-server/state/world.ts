@@ -54,21 +54,11 @@ export function readTiles(body: Uint8Array, into: Map<string, Tile>): void {
 }
 
 export function tilesOf(s: GameState): Map<string, Tile> {
-  let tiles = s.kept.get("tiles") as Map<string, Tile> | undefined;
-  if (!tiles) {
-    tiles = new Map();
-    s.kept.set("tiles", tiles);
-  }
-  return tiles;
+  return s.keep("tiles", () => new Map<string, Tile>());
 }
 
 export function mailsOf(s: GameState): Map<number, MadeMail> {
-  let mails = s.kept.get("mails") as Map<number, MadeMail> | undefined;
-  if (!mails) {
-    mails = new Map();
-    s.kept.set("mails", mails);
-  }
-  return mails;
+  return s.keep("mails", () => new Map<number, MadeMail>());
 }
 
 /** A new mail id of the state, past the script's own. */
