@@ -234,6 +234,19 @@ describe("each account's state over the WebSocket", () => {
     s.close();
   });
 
+  it("a card draw costs the event's 15 diamonds (no lucky coin in the bag); an energy purchase the day's next price row", async () => {
+    const s = await session(server, "hero1");
+    s.send(305);
+    const gold = await diamonds(s);
+    await s.next(3102);
+    s.send(3105, [["string", "hd_301"], ["string", ""], ["int", 6], ["string", "1"]]);
+    expect(await diamonds(s)).toBe(gold - 15);
+    // one purchase made today (the login's record): the second row's price
+    s.send(707, [["byte", 1]]);
+    expect(await diamonds(s)).toBe(gold - 15 - sheets.energyPrice(2)!);
+    s.close();
+  });
+
   it("the known player's chat lines come back in their channel (world, legion, whisper) as his own", async () => {
     const hero = await session(server, "hero1");
     hero.send(301);

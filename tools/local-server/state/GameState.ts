@@ -7,6 +7,7 @@ import type { Amounts, Sheets } from "./sheets";
 import { readArenaList, readFormation, type ArenaState } from "./arena";
 import { readTiles, tilesOf } from "./world";
 import { friendsFrame, friendsOf, readFriends } from "./friends";
+import { eventInfos, readEventInfos } from "./events";
 
 /** The requests of the login chain: the records their replies send are the player's state as it is. */
 export const LOGIN_CHAIN: ReadonlySet<number> = new Set([305, 307, 1303, 3501, 617, 623, 2101]);
@@ -277,6 +278,20 @@ export class GameState {
           const f = friendsOf(this);
           if (login && !this.kept.has("friendsKept")) f.mark = Number(new BodyCursor(body).read("int"));
           return encodeFrame(2114, encodeFields([["int", f.mark]]));
+        }
+        case 3102:
+          readEventInfos(body, eventInfos(this));
+          return frame;
+        case 1702: {
+          // the bag: one JSON text of item id to count
+          const text = String(new BodyCursor(body).read("string"));
+          try {
+            const bag: unknown = JSON.parse(text);
+            if (bag && typeof bag === "object" && !Array.isArray(bag)) this.kept.set("bag", bag);
+          } catch {
+            // a bag the state cannot read is left as the script sent it
+          }
+          return frame;
         }
         case 802:
           readTiles(body, tilesOf(this));

@@ -6,6 +6,7 @@ import { CONTROL_CENTRE, type GameState, type Outcome } from "./GameState";
 import type { Amounts } from "./sheets";
 import { arenaOf, challenge, type ArenaState, type Formation } from "./arena";
 import { friendsFrame, friendsOf } from "./friends";
+import { bagOf, drawPrice, LUCKY_COIN } from "./events";
 import { attackReport, distance, MARCH_S_PER_TILE, mailsOf, nextMailId, scoutContent, tilesOf, type MadeMail } from "./world";
 
 /** A rule of a request: `scripted` tells whether the script answers this request too. */
@@ -297,6 +298,21 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     friend.claimed = 1;
     f.mark = Math.max(0, f.mark - 1);
     return { after: [friendsFrame(f, 1, [Number(req.id)]), frame(2114, [["int", f.mark]])] };
+  }],
+  // a lucky card draw (operation 6): the event's coins while the bag holds them, else its diamonds
+  [3105, (s, body) => {
+    const req = read(body, [["string", "sid"], ["string", "eid"], ["int", "op"], ["string", "kind"]]);
+    if (!req || Number(req.op) !== 6) return undefined;
+    const price = drawPrice(s, String(req.sid), String(req.kind));
+    if (!price) return undefined;
+    if (price.gold > s.gold) return { answers: true };
+    const bag = bagOf(s);
+    if (price.coins > 0 && bag) {
+      bag[LUCKY_COIN] = (bag[LUCKY_COIN] ?? 0) - price.coins;
+      if (bag[LUCKY_COIN]! <= 0) delete bag[LUCKY_COIN];
+      return { after: [frame(1702, [["string", JSON.stringify(bag)]])] };
+    }
+    return pay(s, { res: {}, gold: price.gold });
   }],
   // the day's donation counts of the hall (1) or the sciences (2): as kept once the script has told them
   [2737, (s, body) => {
