@@ -3,6 +3,7 @@
 // shipped table's cells found by their header names), and over a real WebSocket each account's records
 // move by them and come back as the game server pushes them.
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { encodeFields, encodeFrame, type Field } from "../../tools/local-server/codec";
@@ -245,6 +246,25 @@ describe("each account's state over the WebSocket", () => {
     s.send(707, [["byte", 1]]);
     expect(await diamonds(s)).toBe(gold - 15 - sheets.energyPrice(2)!);
     s.close();
+  });
+
+  it.each([
+    ["new-player", 104, "率真陈琦"],
+    ["rename-refused", 102, null],
+  ])("on the %s road the rename (answered %i) names the player %j", async (road, reply, name) => {
+    const roadServer = await LocalServer.start({ fixturesDir: fileURLToPath(new URL(`../../tools/local-server/fixtures/login/${road}/`, import.meta.url)) });
+    try {
+      const s = await session(roadServer, "tester");
+      s.send(303, [["byte", 0], ["string", "tester"]]);
+      await s.next(104);
+      await s.next(302);
+      s.send(309, [["byte", 1], ["string", "率真陈琦"]]);
+      await s.next(reply);
+      expect(roadServer.state(1)!.chosenName).toBe(name);
+      s.close();
+    } finally {
+      await roadServer.close();
+    }
   });
 
   it("the known player's chat lines come back in their channel (world, legion, whisper) as his own", async () => {

@@ -333,7 +333,7 @@ export class LocalServer {
       return this.matches(r, frame);
     });
     state?.arrived(frame.id);
-    const outcome = state ? this.runRule(state, frame, scripted.length > 0) : undefined;
+    const outcome = state ? this.runRule(state, frame, scripted.map((r) => r.id)) : undefined;
     const replies = outcome?.answers ? [] : scripted;
     for (const l of outcome?.later ?? []) this.pushLater(frame.conn, ws, l.afterMs, l.frames);
     if (replies.length === 0 && !outcome?.after?.length && !outcome?.before?.length) return;
@@ -359,7 +359,7 @@ export class LocalServer {
   }
 
   /** What the state's rule for this request changes; a rule that fails leaves the script to answer alone. */
-  private runRule(state: GameState, frame: ReceivedFrame, scripted: boolean): Outcome | undefined {
+  private runRule(state: GameState, frame: ReceivedFrame, scripted: readonly number[]): Outcome | undefined {
     const rule = RULES.get(frame.id);
     if (!rule) return undefined;
     try {

@@ -9,8 +9,11 @@ import { friendsFrame, friendsOf } from "./friends";
 import { bagOf, drawPrice, LUCKY_COIN } from "./events";
 import { attackReport, distance, MARCH_S_PER_TILE, mailsOf, nextMailId, scoutContent, tilesOf, type MadeMail } from "./world";
 
-/** A rule of a request: `scripted` tells whether the script answers this request too. */
-type Rule = (state: GameState, body: Uint8Array, scripted: boolean) => Outcome | undefined;
+/** A rule of a request: `scripted` lists the ids of the script's replies to this request (none: no answer). */
+type Rule = (state: GameState, body: Uint8Array, scripted: readonly number[]) => Outcome | undefined;
+
+/** The reply of a refused request. */
+const REFUSED = 102;
 
 /** Reads a request by its layout; undefined when it is too short. */
 function read(body: Uint8Array, layout: readonly RequestField[]): Record<string, number | string | boolean> | undefined {
@@ -44,15 +47,15 @@ const CHAT_LEGION = 3;
 export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
   // create player: a name chosen in the create-player window (a gender picked there) names the player;
   // the automatic creation sends the account, which never becomes a name
-  [303, (s, body) => {
+  [303, (s, body, scripted) => {
     const req = read(body, [["byte", "gender"], ["string", "name"]]);
-    if (req && Number(req.gender) > 0 && String(req.name) !== "") s.chosenName = String(req.name);
+    if (req && !scripted.includes(REFUSED) && Number(req.gender) > 0 && String(req.name) !== "") s.chosenName = String(req.name);
     return undefined;
   }],
-  // rename of a new player: the chosen name is the player's from now on
-  [309, (s, body) => {
+  // rename of a new player: the chosen name is the player's from now on (a refused one is not)
+  [309, (s, body, scripted) => {
     const req = read(body, [["byte", "gender"], ["string", "name"]]);
-    if (!req || String(req.name) === "") return undefined;
+    if (!req || String(req.name) === "" || scripted.includes(REFUSED)) return undefined;
     s.chosenName = String(req.name);
     const f = s.frame702();
     return { after: f ? [f] : [] };
@@ -217,7 +220,8 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     return { after: [...(out.after ?? []), arenaList(s, a)] };
   }],
   // scouting a tile: the silver of its level; a tile the script has no report of gets one made
-  [615, (s, body, scripted) => {
+  [615, (s, body, script) => {
+    const scripted = script.length > 0;
     const req = read(body, [["int", "x"], ["int", "y"]]);
     const tile = req && tilesOf(s).get(`${String(req.x)},${String(req.y)}`);
     if (!tile) return undefined;
@@ -236,7 +240,7 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
   // an attack on a tile (kinds 1, 3, 4 and 9): the march out, the fight and its report on arrival, the way home
   [611, (s, body, scripted) => {
     const head = read(body, [["string", "general"], ["byte", "kind"]]);
-    if (!head || ![1, 3, 4, 9].includes(Number(head.kind)) || scripted) return undefined;
+    if (!head || ![1, 3, 4, 9].includes(Number(head.kind)) || scripted.length > 0) return undefined;
     const layout: RequestField[] = [["string", "general"], ["byte", "kind"], ["int", "x"], ["int", "y"]];
     for (let i = 0; i < 6; i++) layout.push(["byte", "i" + i], ["int", "n" + i], ["string", "t" + i]);
     const req = read(body, layout);
