@@ -67,6 +67,16 @@ export function recordFields(values: RecordValues, layout: RecordLayout): Field[
   return layout.map(([kind, name]) => [kind, values[name] ?? (kind === "string" ? "" : 0)] as Field);
 }
 
+/** The fixed-size kinds: their byte count and how they read, big-endian. */
+const FIXED: Readonly<Record<Exclude<FieldKind, "string">, readonly [number, (v: DataView, at: number) => number]>> = {
+  byte: [1, (v, at) => v.getInt8(at)],
+  bool: [1, (v, at) => (v.getUint8(at) ? 1 : 0)],
+  short: [2, (v, at) => v.getInt16(at)],
+  int: [4, (v, at) => v.getInt32(at)],
+  float: [4, (v, at) => v.getFloat32(at)],
+  long: [8, (v, at) => Number(v.getBigInt64(at))],
+};
+
 /** A reading position in a body, big-endian; strings as a 16-bit byte count and UTF-8 (FF FF: absent, read as ""). */
 export class BodyCursor {
   at = 0;
@@ -81,49 +91,20 @@ export class BodyCursor {
     const need = (n: number): void => {
       if (this.at + n > this.body.length) throw new Error(`body of ${this.body.length} bytes ends at ${this.at}`);
     };
-    const v = this.view;
-    let out: number | string;
-    switch (kind) {
-      case "byte":
-        need(1);
-        out = v.getInt8(this.at);
-        this.at += 1;
-        return out;
-      case "bool":
-        need(1);
-        out = v.getUint8(this.at) ? 1 : 0;
-        this.at += 1;
-        return out;
-      case "short":
-        need(2);
-        out = v.getInt16(this.at);
-        this.at += 2;
-        return out;
-      case "int":
-        need(4);
-        out = v.getInt32(this.at);
-        this.at += 4;
-        return out;
-      case "float":
-        need(4);
-        out = v.getFloat32(this.at);
-        this.at += 4;
-        return out;
-      case "long":
-        need(8);
-        out = Number(v.getBigInt64(this.at));
-        this.at += 8;
-        return out;
-      case "string": {
-        need(2);
-        const n = v.getUint16(this.at);
-        this.at += 2;
-        if (n === 0xffff) return "";
-        need(n);
-        out = new TextDecoder().decode(this.body.subarray(this.at, this.at + n));
-        this.at += n;
-        return out;
-      }
+    if (kind !== "string") {
+      const [size, get] = FIXED[kind];
+      need(size);
+      const out = get(this.view, this.at);
+      this.at += size;
+      return out;
     }
+    need(2);
+    const n = this.view.getUint16(this.at);
+    this.at += 2;
+    if (n === 0xffff) return "";
+    need(n);
+    const text = new TextDecoder().decode(this.body.subarray(this.at, this.at + n));
+    this.at += n;
+    return text;
   }
 }
