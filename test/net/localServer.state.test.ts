@@ -11,6 +11,9 @@ import { LocalServer } from "../../tools/local-server/LocalServer";
 import { finishNowCost } from "../../tools/local-server/state/rules";
 import { rewardOf, Sheets, SHIPPED_TABLE } from "../../tools/local-server/state/sheets";
 import { lossesOf, makeReport } from "../../tools/local-server/state/report";
+import { GameState } from "../../tools/local-server/state/GameState";
+import { RULES } from "../../tools/local-server/state/rules";
+import { cdLeft, challenge, type ArenaState } from "../../tools/local-server/state/arena";
 import { BodyReader } from "../boot/client";
 
 const TABLE = readFileSync(SHIPPED_TABLE, "utf8");
@@ -151,6 +154,53 @@ describe("a report made by the fixed rule", () => {
     expect(r.tanksA.map((t) => [t.index, t.tankRefId, t.num, t.hp])).toEqual([[0, "tank_10101", 40, 400], [2, "tank_20101", 20, 200]]);
     expect(r.tanksB.map((t) => [t.index, t.tankRefId, t.num])).toEqual([[1, "tank_30101", 30]]);
     for (const bout of r.rounds.flatMap((x) => x.bouts)) for (const e of bout.effects) expect(e.hurt).toBe(e.killed * 10);
+  });
+});
+
+describe("an arena challenge by the state", () => {
+  /** A player of 50000 power at rank 10 between a stronger rank 8 and a weaker rank 9, two challenges made, a streak of 2. */
+  function arena(now: number) {
+    const s = new GameState(sheets, undefined, () => now);
+    s.playerId = 1;
+    s.pub = { level: 20, name: "我", gold: 100 };
+    s.attrs = { power: 50000, gold: 100, arenaScore: 0 };
+    const a: ArenaState = {
+      buyCount: 0, challCount: 2, streak: 2, cdEnds: 0, oldRank: 0, fetchAward: 0, records: [],
+      rows: [
+        { id: 8, rank: 8, name: "强", level: 30, power: 90000, head: "1" },
+        { id: 9, rank: 9, name: "弱", level: 10, power: 20000, head: "1" },
+        { id: 1, rank: 10, name: "我", level: 20, power: 50000, head: "1" },
+      ],
+    };
+    s.kept.set("arena", a);
+    return { s, a };
+  }
+  const formation = { general: "", generalRef: "", slots: [{ index: 0, num: 10, tankRefId: "tank_10101" }] };
+
+  it.each([
+    // target, won, own rank after, streak after, score by the sheets, cool-down
+    [9, true, 9, 3, () => sheets.arenaWinScore(3), 0],
+    [8, false, 10, 0, () => sheets.arenaLoseScore(), sheets.arenaValue("failureCD")],
+  ])("challenging row %i: won %s, the own rank %i, the streak %i, the score and the cool-down by the sheets", (target, won, rank, streak, score, cd) => {
+    const { s, a } = arena(1000);
+    const fought = challenge(s, a, target, formation)!;
+    expect(fought.won).toBe(won);
+    expect([a.rows.find((r) => r.id === 1)!.rank, a.streak, a.challCount, s.attrs!.arenaScore, cdLeft(s, a)]).toEqual([rank, streak, 3, score(), cd]);
+    expect(a.records[0]).toMatchObject({ atk: "我", def: target === 9 ? "弱" : "强", result: won ? 1 : 0, reportId: fought.report.id });
+    expect(fought.report.tanksA.map((t) => [t.tankRefId, t.num])).toEqual([["tank_10101", 10]]);
+  });
+
+  it("the player's own row and a row not in the list are no opponent", () => {
+    const { s, a } = arena(1000);
+    expect([challenge(s, a, 1, formation), challenge(s, a, 77, formation)]).toEqual([undefined, undefined]);
+    expect(a.challCount).toBe(2);
+  });
+
+  it("clearing the cool-down costs its minutes, halves up, at the sheet's diamonds a minute", () => {
+    const { s, a } = arena(1000);
+    a.cdEnds = 1000 + 150;
+    const out = RULES.get(2907)!(s, new Uint8Array([2]), [104]);
+    expect([s.gold, cdLeft(s, a), out?.answers]).toEqual([100 - 3 * sheets.arenaValue("cdGold"), 0, undefined]);
   });
 });
 

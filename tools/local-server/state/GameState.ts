@@ -297,7 +297,7 @@ export class GameState {
           readTiles(body, tilesOf(this));
           return frame;
         case 2904:
-          if (!this.kept.has("arena")) this.kept.set("arena", { ...readArenaList(body), records: [] } satisfies ArenaState);
+          if (!this.kept.has("arena")) this.kept.set("arena", { ...readArenaList(body, this.nowS()), records: [] } satisfies ArenaState);
           return frame;
         case 2910:
           this.kept.set("formation", readFormation(body));

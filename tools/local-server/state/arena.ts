@@ -20,7 +20,8 @@ export interface ArenaState {
   challCount: number;
   /** Wins in a row. */
   streak: number;
-  cdTime: number;
+  /** Server second at which the cool-down after a lost challenge ends (0: none). */
+  cdEnds: number;
   oldRank: number;
   fetchAward: number;
   rows: ArenaRow[];
@@ -34,7 +35,7 @@ export interface Formation {
   slots: { index: number; num: number; tankRefId: string }[];
 }
 
-export function readArenaList(body: Uint8Array): Omit<ArenaState, "records"> {
+export function readArenaList(body: Uint8Array, nowS: number): Omit<ArenaState, "records"> {
   const r = new BodyCursor(body);
   const buyCount = Number(r.read("byte"));
   const challCount = Number(r.read("byte"));
@@ -47,7 +48,7 @@ export function readArenaList(body: Uint8Array): Omit<ArenaState, "records"> {
   for (let i = 0; i < n; i++) {
     rows.push({ id: Number(r.read("long")), rank: Number(r.read("int")), name: String(r.read("string")), level: Number(r.read("int")), power: Number(r.read("int")), head: String(r.read("string")) });
   }
-  return { buyCount, challCount, streak, cdTime, oldRank, fetchAward, rows };
+  return { buyCount, challCount, streak, cdEnds: cdTime > 0 ? nowS + cdTime : 0, oldRank, fetchAward, rows };
 }
 
 /** The arena formation (2910): the general, its row id, then six slots of index, count and tank. */
@@ -67,6 +68,11 @@ export function readFormation(body: Uint8Array): Formation {
 
 export function arenaOf(s: GameState): ArenaState | undefined {
   return s.kept.get("arena") as ArenaState | undefined;
+}
+
+/** Seconds of the cool-down left. */
+export function cdLeft(s: GameState, a: ArenaState): number {
+  return Math.max(0, a.cdEnds - s.nowS());
 }
 
 /** The outcome of a challenge against the row `target`. */
@@ -93,6 +99,7 @@ export function challenge(s: GameState, a: ArenaState, targetId: number, formati
   a.challCount += 1;
   a.streak = won ? a.streak + 1 : 0;
   const score = won ? s.sheets.arenaWinScore(a.streak) : s.sheets.arenaLoseScore();
+  if (!won) a.cdEnds = s.nowS() + s.sheets.arenaValue("failureCD");
   if (s.attrs) s.attrs.arenaScore = Number(s.attrs.arenaScore ?? 0) + score;
   if (won && me && target.rank < me.rank) {
     const rank = me.rank;

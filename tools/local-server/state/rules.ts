@@ -4,7 +4,7 @@
 import { decodeFields, encodeFields, encodeFrame, type Field, type RequestField } from "../codec";
 import { CONTROL_CENTRE, type GameState, type Outcome } from "./GameState";
 import type { Amounts } from "./sheets";
-import { arenaOf, challenge, type ArenaState, type Formation } from "./arena";
+import { arenaOf, cdLeft, challenge, type ArenaState, type Formation } from "./arena";
 import { friendsFrame, friendsOf } from "./friends";
 import { bagOf, drawPrice, LUCKY_COIN } from "./events";
 import { attackReport, distance, MARCH_S_PER_TILE, mailsOf, nextMailId, scoutContent, tilesOf, type MadeMail } from "./world";
@@ -208,14 +208,17 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     s.attrs.arenaScore = Number(s.attrs.arenaScore) - row.score;
     return { after: [s.frame704()!] };
   }],
+  // clearing the cool-down (operation 2): its minutes, halves up, at the sheet's diamonds a minute;
   // buying a challenge (operation 3): the day's next price row
   [2907, (s, body) => {
     const req = read(body, [["byte", "op"]]);
     const a = arenaOf(s);
-    if (!req || !a || Number(req.op) !== 3) return undefined;
-    const price = s.sheets.arenaChallengePrice(a.buyCount + 1);
+    const op = req ? Number(req.op) : 0;
+    if (!a || (op !== 2 && op !== 3)) return undefined;
+    const price = op === 2 ? Math.floor(cdLeft(s, a) / 60 + 0.5) * s.sheets.arenaValue("cdGold") : s.sheets.arenaChallengePrice(a.buyCount + 1);
     if (price === undefined || price > s.gold) return { answers: true };
-    a.buyCount += 1;
+    if (op === 2) a.cdEnds = 0;
+    else a.buyCount += 1;
     const out = pay(s, { res: {}, gold: price });
     return { after: [...(out.after ?? []), arenaList(s, a)] };
   }],
@@ -396,7 +399,7 @@ const DEFAULT_FORMATION: Formation = { general: "", generalRef: "", slots: [{ in
 
 /** The arena list (2904) from the kept arena, the player's own row with his figures. */
 function arenaList(s: GameState, a: ArenaState): Uint8Array {
-  const fields: Field[] = [["byte", a.buyCount], ["byte", a.challCount], ["int", a.streak], ["short", a.cdTime], ["int", a.oldRank], ["byte", a.fetchAward], ["byte", a.rows.length]];
+  const fields: Field[] = [["byte", a.buyCount], ["byte", a.challCount], ["int", a.streak], ["short", cdLeft(s, a)], ["int", a.oldRank], ["byte", a.fetchAward], ["byte", a.rows.length]];
   for (const r of a.rows) {
     const me = r.id === s.playerId;
     fields.push(["long", r.id], ["int", r.rank], ["string", me ? s.name : r.name], ["int", me ? s.level : r.level], ["int", me ? s.power : r.power], ["string", r.head]);

@@ -170,7 +170,12 @@ export class Sheets {
 
   /** Arena score of a lost challenge. */
   arenaLoseScore(): number {
-    return num((this.sheet(ArenaBaseRef) as unknown as Record<string, string>)["getScoreLose"]);
+    return this.arenaValue("getScoreLose");
+  }
+
+  /** A number of the arena's base sheet (key → value). */
+  arenaValue(key: string): number {
+    return num((this.sheet(ArenaBaseRef) as unknown as Record<string, string>)[key]);
   }
 
   /** Diamonds of the day's challenge purchase number `count`; undefined past the sheet. */
