@@ -196,6 +196,17 @@ describe("an arena challenge by the state", () => {
     expect(a.challCount).toBe(2);
   });
 
+  it("the settled rank's reward is the rank row's arena score, once", () => {
+    const { s, a } = arena(1000);
+    a.oldRank = 41;
+    const row = rawSheet("arena_排名奖励").find((r) => n(r["rankDown"]) <= 41 && 41 <= n(r["rankUp"]))!;
+    const score = n(/ArenaScore=(\d+)/.exec(row["reward"]!)![1]);
+    RULES.get(2907)!(s, new Uint8Array([1]), [104]);
+    expect([s.attrs!.arenaScore, a.fetchAward]).toEqual([score, 1]);
+    expect(RULES.get(2907)!(s, new Uint8Array([1]), [104])).toEqual({ answers: true });
+    expect(s.attrs!.arenaScore).toBe(score);
+  });
+
   it("clearing the cool-down costs its minutes, halves up, at the sheet's diamonds a minute", () => {
     const { s, a } = arena(1000);
     a.cdEnds = 1000 + 150;

@@ -208,12 +208,19 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     s.attrs.arenaScore = Number(s.attrs.arenaScore) - row.score;
     return { after: [s.frame704()!] };
   }],
-  // clearing the cool-down (operation 2): its minutes, halves up, at the sheet's diamonds a minute;
-  // buying a challenge (operation 3): the day's next price row
+  // the settled rank's reward (operation 1), once; clearing the cool-down (operation 2): its minutes,
+  // halves up, at the sheet's diamonds a minute; buying a challenge (operation 3): the day's next price row
   [2907, (s, body) => {
     const req = read(body, [["byte", "op"]]);
     const a = arenaOf(s);
     const op = req ? Number(req.op) : 0;
+    if (a && op === 1) {
+      const reward = a.fetchAward === 0 ? s.sheets.arenaRankReward(a.oldRank) : undefined;
+      if (!reward) return { answers: true };
+      a.fetchAward = 1;
+      s.give(reward);
+      return { after: [s.frame704()!, ...s.pushRecords({ ...reward, gold: 0, attrs: {} }), arenaList(s, a)].filter(Boolean) };
+    }
     if (!a || (op !== 2 && op !== 3)) return undefined;
     const price = op === 2 ? Math.floor(cdLeft(s, a) / 60 + 0.5) * s.sheets.arenaValue("cdGold") : s.sheets.arenaChallengePrice(a.buyCount + 1);
     if (price === undefined || price > s.gold) return { answers: true };

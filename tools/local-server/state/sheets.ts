@@ -19,6 +19,7 @@ import { LegionRarityShopRef } from "../../../src/ref/legion/LegionRarityShopRef
 import { ArenaBaseRef } from "../../../src/ref/arena/ArenaBaseRef";
 import { ArenaBuyFightRef } from "../../../src/ref/arena/ArenaBuyFightRef";
 import { ArenaShopRef } from "../../../src/ref/arena/ArenaShopRef";
+import { ArenaRankRewardRef } from "../../../src/ref/arena/ArenaRankRewardRef";
 import { ArenaWinScoreRef } from "../../../src/ref/arena/ArenaWinScoreRef";
 import { TankPropertyRef } from "../../../src/ref/tank/TankPropertyRef";
 import { CampTroopsRef } from "../../../src/ref/mapcamp/CampTroopsRef";
@@ -171,6 +172,12 @@ export class Sheets {
   /** Arena score of a lost challenge. */
   arenaLoseScore(): number {
     return this.arenaValue("getScoreLose");
+  }
+
+  /** The reward of a settled arena rank; undefined past the sheet's places. */
+  arenaRankReward(rank: number): Amounts | undefined {
+    const row = this.rows(ArenaRankRewardRef).find((r) => r.rankDown <= rank && rank <= r.rankUp);
+    return row ? rewardOf(row.reward) : undefined;
   }
 
   /** A number of the arena's base sheet (key → value). */
