@@ -157,6 +157,29 @@ describe("a report made by the fixed rule", () => {
   });
 });
 
+describe("work the player cannot pay or the script refuses", () => {
+  function poor(silver: number) {
+    const s = new GameState(sheets, undefined, () => 1000);
+    s.attrs = { gold: 0 };
+    s.res = { iron: 100000, lead: 100000, tit: 100000, oil: 100000, crys: silver };
+    s.buildings.set(7, { id: 7, tile: "city_tile_42", type: 7, level: 10, status: 2, endsAt: 0, total: 0 });
+    return s;
+  }
+  const id7 = new Uint8Array([0, 0, 0, 0, 0, 0, 0, 7]);
+  const need = sheets.buildingCost(7, 10, false)!.res.crys!;
+
+  it.each([
+    // silver held, the script's replies, the outcome, the silver after
+    [need, [502], undefined, 0],
+    [need - 1, [502], true, need - 1],
+    [need, [102], undefined, need],
+  ])("an upgrade with %i silver answered by %j: left unanswered %s, %i silver left", (silver, replies, answers, left) => {
+    const s = poor(silver);
+    const out = RULES.get(505)!(s, id7, replies);
+    expect([out?.answers, s.resource("crys")]).toEqual([answers, left]);
+  });
+});
+
 describe("an arena challenge by the state", () => {
   /** A player of 50000 power at rank 10 between a stronger rank 8 and a weaker rank 9, two challenges made, a streak of 2. */
   function arena(now: number) {

@@ -2,7 +2,7 @@
 // rule runs before the request's scripted replies are written, so they read the changed figures
 // ("$state.<name>"), and gives the records it changed to send after them.
 import { decodeFields, encodeFields, encodeFrame, type Field, type RequestField } from "../codec";
-import { CONTROL_CENTRE, type GameState, type Outcome } from "./GameState";
+import type { GameState, Outcome } from "./GameState";
 import type { Amounts } from "./sheets";
 import { arenaOf, cdLeft, challenge, type ArenaState, type Formation } from "./arena";
 import { friendsFrame, friendsOf } from "./friends";
@@ -61,22 +61,21 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     return { after: f ? [f] : [] };
   }],
   // construction of a type on a tile: the level-0 step's resources
-  [503, (s, body) => {
+  [503, (s, body, scripted) => {
     const req = read(body, [["string", "tile"], ["byte", "type"]]);
-    const cost = req && s.sheets.buildingCost(Number(req.type), 0, false);
-    return cost ? pay(s, cost) : undefined;
+    return payFor(s, req && s.sheets.buildingCost(Number(req.type), 0, false), scripted);
   }],
   // upgrade: the resources of the building's step from its level
-  [505, (s, body) => upgrade(s, body, false)],
+  [505, (s, body, scripted) => upgrade(s, body, false, scripted)],
   // upgrade for diamonds: the step's diamonds in place of its resources
-  [515, (s, body) => upgrade(s, body, true)],
+  [515, (s, body, scripted) => upgrade(s, body, true, scripted)],
   // finish at once: one diamond per started minute left (a building at rest: its whole next step)
-  [513, (s, body) => {
+  [513, (s, body, scripted) => {
     const req = read(body, [["long", "id"]]);
     const b = req && s.buildings.get(Number(req.id));
     if (!b) return undefined;
     const left = b.endsAt > 0 ? b.endsAt - s.nowS() : (s.sheets.buildingStep(b.type, b.level)?.upgradeTime ?? 0);
-    return pay(s, { res: {}, gold: finishNowCost(left) });
+    return payFor(s, { res: {}, gold: finishNowCost(left) }, scripted);
   }],
   // the energy purchase (operation 1): the day's next price row, the sheet's energy
   [707, (s, body) => {
@@ -394,11 +393,20 @@ function success(request: number, code: number): Uint8Array {
   return frame(104, [["short", request], ["int", code], ["string", ""], ["short", 0]]);
 }
 
-function upgrade(s: GameState, body: Uint8Array, withDiamonds: boolean): Outcome | undefined {
+function upgrade(s: GameState, body: Uint8Array, withDiamonds: boolean, scripted: readonly number[]): Outcome | undefined {
   const req = read(body, [["long", "id"]]);
   const b = req && s.buildings.get(Number(req.id));
-  const cost = b && s.sheets.buildingCost(b.type, b.level, withDiamonds);
-  return cost ? pay(s, cost, { centre: s.buildingLevel(CONTROL_CENTRE) }) : undefined;
+  return payFor(s, b ? s.sheets.buildingCost(b.type, b.level, withDiamonds) : undefined, scripted);
+}
+
+/**
+ * The cost of work the script answers: taken when the player holds it; a cost he lacks leaves the
+ * request unanswered (the client checks the price first), one the script refuses costs nothing.
+ */
+function payFor(s: GameState, cost: Amounts | undefined | "", scripted: readonly number[]): Outcome | undefined {
+  if (!cost || scripted.includes(REFUSED)) return undefined;
+  if (!s.affords(cost)) return { answers: true };
+  return pay(s, cost);
 }
 
 /** The formation of a player who never asked for his arena formation: one slot of first-rank infantry. */
