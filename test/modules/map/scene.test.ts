@@ -12,6 +12,8 @@ import { MapActionDefines } from "../../../src/modules/map/MapActionDefines";
 import { MapMgr } from "../../../src/modules/map/MapMgr";
 import { CampType } from "../../../src/modules/map/CampType";
 import { FieldMap3 } from "../../../src/modules/map/FieldMap3";
+import { FieldTileGrid3 } from "../../../src/modules/map/view/FieldTileGrid3";
+import type { TileVo } from "../../../src/modules/map/vo/TileVo";
 import { WinName } from "../../../src/frame/window/WinName";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { PlayerActionDefines } from "../../../src/modules/player/PlayerActionDefines";
@@ -96,6 +98,9 @@ describe("tile layer", () => {
     expect(ele.itemDic.get("-1_3")!.tileVo.campType).toBe(CampType.Out);
     expect(ele.itemDic.get("2_3")!.tileVo.campType).toBe(CampType.Empty);
     expect(ele.itemDic.get("1_1")!.tileVo.refId).toBe("camp_101");
+    // dressed once the glide brings it into view
+    Engine.clock.stepFrames(60);
+    expect(ele.itemDic.get("1_1")!.visible).toBe(true);
     expect(ele.itemDic.get("1_1")!.lblName.text).toBe("1级银矿");
   });
 
@@ -173,6 +178,55 @@ describe("tile layer", () => {
     expect(d.get("301_300")).toBe(spr);
     expect(spr.tileVo.campType).toBe(CampType.Empty);
     expect(spr.icon.visible).toBe(false);
+  });
+});
+
+/** What a tile sprite shows: its pictures, its name and its plate. */
+function dressOf(spr: FieldTileGrid3): unknown[] {
+  const { bg, icon, lblName, iconNameBg } = spr;
+  return [bg.skin, icon.visible, icon.visible && [icon.skin, icon.x, icon.y], lblName.visible && lblName.text, iconNameBg.visible && iconNameBg.width];
+}
+
+describe("tile dress after a glide", () => {
+  it("shows every tile in view dressed for its record, dressing only those in view at the glide's end and the rest as they come into view", () => {
+    // cities, resources and empty tiles along the road, one city renamed in place on the way
+    const road: TileVo[] = [];
+    for (let x = 300; x <= 345; x++) {
+      road.push(x % 3 === 0 ? cityTile(x, 300, "城" + x, 5, x % 2 ? 80 : 10, 100) : resTile(x, 300, "camp_10" + (1 + (x % 4))));
+      if (x % 5 === 0) road.push(resTile(x, 301, "camp_201"));
+    }
+    mgr.updateTileVo(road);
+    const scene = sceneAtHome();
+    const ele = scene.sprEle;
+    const shownOnes = (): FieldTileGrid3[] => (ele.children as FieldTileGrid3[]).filter((c) => c.visible);
+    const expectShownRight = (): void => {
+      for (const spr of shownOnes()) {
+        const fresh = new FieldTileGrid3(spr.tileVo);
+        fresh.updateShow();
+        expect([spr.tileVo.x, spr.tileVo.y, ...dressOf(spr)]).toEqual([spr.tileVo.x, spr.tileVo.y, ...dressOf(fresh)]);
+        expect(ele.itemDic.get(spr.tileVo.x + "_" + spr.tileVo.y)).toBe(spr);
+      }
+    };
+    expectShownRight();
+    const dress = vi.spyOn(FieldTileGrid3.prototype, "updateShow");
+    for (const x of [310, 320, 333, 345]) {
+      dress.mockClear();
+      scene.moveTo(x, 300, false);
+      Engine.clock.stepFrames(60);
+      expect(scene.gliding).toBe(false);
+      expectShownRight();
+      // the tiles that came into view over the glide, not the window of 817 again
+      expect(dress.mock.calls.length).toBeLessThan(817 / 2);
+      mgr.updateTileVo([cityTile(x + 1, 300, "改名" + x, 5, 90, 100)]);
+      scene.updateShow();
+      expect(ele.itemDic.get(x + 1 + "_300")!.lblName.text).toBe("改名" + x);
+      expectShownRight();
+    }
+    dress.mockRestore();
+    // back home: the sprites that come into view again show what their records hold now
+    scene.moveTo(300, 300, false);
+    Engine.clock.stepFrames(60);
+    expectShownRight();
   });
 });
 

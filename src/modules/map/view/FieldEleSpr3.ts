@@ -1,6 +1,8 @@
 // The world map's tile layer: one sprite per tile of the draw window around the centre (a cross of 817
-// tiles within 31 × 31), dressed again at every redraw, painted in depth order (higher on the stage behind,
-// then left to right). Only sprites that meet the visible rectangle are shown. A redraw around a new centre
+// tiles within 31 × 31), painted in depth order (higher on the stage behind, then left to right). Only
+// sprites that meet the visible rectangle are shown. A redraw gives every sprite its tile's record, but a
+// sprite is dressed for it (pictures, name) only when it is shown: those shown at once, the others when
+// they come into view, so the end of a glide dresses one screen of tiles instead of the whole window. A redraw around a new centre
 // keeps the sprites of tiles still in the window, puts those that left it back into a pool (hidden, at the
 // end of the children) and takes the sprites of tiles that came into it from there, so the layer holds
 // about one window's worth of sprites however far the map travels; the new order is set in one step. When
@@ -44,6 +46,8 @@ export class FieldEleSpr3 extends Sprite {
   private view = { x: 0, y: 0, w: 0, h: 0 };
   /** Sprites shown for the current rectangle. */
   private shown = new Set<FieldTileGrid3>();
+  /** Sprites given a record (or a changed one) since they were last dressed. */
+  private undressed = new Set<FieldTileGrid3>();
   /** Set while the scene is left: the layer holds no sprites and makes none. */
   private released = false;
 
@@ -98,7 +102,7 @@ export class FieldEleSpr3 extends Sprite {
         }
         spr.pos(p.x, p.y);
       }
-      spr.updateShow();
+      this.undressed.add(spr);
       dic.set(key, spr);
       order.push(spr);
       this.pointArr.push([p.x, p.y]);
@@ -146,6 +150,7 @@ export class FieldEleSpr3 extends Sprite {
   release(): void {
     this.released = true;
     this.shown.clear();
+    this.undressed.clear();
     this.itemDic.clear();
     this.pool.length = 0;
     this.pointArr.length = 0;
@@ -172,6 +177,7 @@ export class FieldEleSpr3 extends Sprite {
       if (px >= x + w || px + MapMgr.pw <= x) continue;
       const spr = this.getChildAt(i) as FieldTileGrid3;
       next.add(spr);
+      if (this.undressed.delete(spr)) spr.updateShow();
       spr.visible = true;
     }
     for (const spr of this.shown) if (!next.has(spr)) spr.visible = false;
