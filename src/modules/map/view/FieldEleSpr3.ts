@@ -46,6 +46,8 @@ export class FieldEleSpr3 extends Sprite {
   private view = { x: 0, y: 0, w: 0, h: 0 };
   /** Sprites shown for the current rectangle. */
   private shown = new Set<FieldTileGrid3>();
+  /** The records made here for tiles the map holds none for (empty, or beyond the border). */
+  private readonly standIns = new WeakSet<TileVo>();
   /** Sprites given a record (or a changed one) since they were last dressed. */
   private undressed = new Set<FieldTileGrid3>();
   /** Set while the scene is left: the layer holds no sprites and makes none. */
@@ -64,33 +66,31 @@ export class FieldEleSpr3 extends Sprite {
     const mgr = MapMgr.Instance;
     const dic = this.itemDic;
     // the sprites of tiles that stay in the window keep their place; the others go to the pool
-    const kept = new Map<string, FieldTileGrid3>();
-    for (const [dx, dy] of WINDOW) {
-      const key = c.x + dx + "_" + (c.y + dy);
-      const spr = dic.get(key);
-      if (spr) kept.set(key, spr);
-    }
     for (const [key, spr] of dic) {
-      if (kept.has(key)) continue;
+      const dx = Math.abs(spr.tileVo.x - c.x), dy = Math.abs(spr.tileVo.y - c.y);
+      if (dx <= HALF && dy <= HALF && Math.abs(dx - dy) <= CROSS) continue;
       spr.visible = false;
       this.shown.delete(spr);
       this.pool.push(spr);
+      dic.delete(key);
     }
-    dic.clear();
     const order: FieldTileGrid3[] = [];
     this.pointArr.length = 0;
     for (const [dx, dy] of WINDOW) {
       const ax = c.x + dx, ay = c.y + dy;
+      const key = ax + "_" + ay;
+      const kept = dic.get(key);
       let rec = mgr.getTileVo(ax, ay);
-      if (!rec) {
+      if (!rec && kept && this.standIns.has(kept.tileVo)) rec = kept.tileVo;
+      else if (!rec) {
         rec = new TileVo();
         rec.x = ax;
         rec.y = ay;
         rec.campType = TileVo.inMap(ax, ay) ? CampType.Empty : CampType.Out;
+        this.standIns.add(rec);
       }
-      const key = ax + "_" + ay;
       const p = mgr.TpToLp(ax, ay);
-      let spr = kept.get(key);
+      let spr = kept;
       if (spr) spr.tileVo = rec;
       else {
         spr = this.pool.pop();
