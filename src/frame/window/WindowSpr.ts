@@ -181,9 +181,6 @@ export class WindowSpr extends Sprite {
     this.pending.set(name, { token, argsList: [args] });
     const hub = EventCenter.Instance;
     hub.event(MyEvent.Loader_Show, [1]);
-    // the shared window resources do not wait for the class: they come over the line beside its file
-    // (the opening, once the class is in, joins this load, which the loader reads once)
-    if (!WindowSpr.sharedDone) this.loadShared();
     WinRegistry.load(name).then(
       (cls) => {
         const entry = this.pending.get(name);
@@ -206,6 +203,10 @@ export class WindowSpr extends Sprite {
         if (entry?.token === token) reportLoadFail("window " + name, [`its class (${String(err)})`]);
       },
     );
+    // the shared window resources do not wait for the class: they come over the line beside its file,
+    // asked for once the file is (the opening, once the class is in, joins this load, which the loader
+    // reads once)
+    if (!WindowSpr.sharedDone) void Promise.resolve().then(() => this.loadShared());
   }
 
   /**
