@@ -10,7 +10,6 @@ import { Engine } from "./engine/Engine";
 import { Sprite } from "./engine/display/Sprite";
 import { Event } from "./engine/events/Event";
 import { host } from "./engine/platform/Host";
-import { Loader } from "./engine/res/Loader";
 import { NetWork } from "./net/NetWork";
 import { Velmora } from "./boot/Velmora";
 import { installPlatformHosts } from "./platform/installHosts";
@@ -96,8 +95,6 @@ function startClient(): Velmora {
 }
 
 const app = startBrowser();
-// the development server has no art: screens open with placeholder pictures instead of failing
-if (import.meta.env.DEV) Loader.instance.tolerateMissingArt = true;
 const demo = new URLSearchParams(window.location.search).has("demo");
 const probe: ZelkProbe = {
   stage: { width: Engine.stage.width, height: app.stageHeight },
