@@ -13,7 +13,7 @@ import { host } from "./engine/platform/Host";
 import { NetWork } from "./net/NetWork";
 import { Velmora } from "./boot/Velmora";
 import { installPlatformHosts } from "./platform/installHosts";
-import type { ClientState } from "./boot/clientState";
+import type { ClientState, Control } from "./boot/clientState";
 import { createComp } from "./frame/layout/LayoutBuilder";
 import type { UINode } from "./frame/layout/UINode";
 
@@ -47,6 +47,8 @@ interface ZelkProbe {
   entered: number;
   /** The running client's state (absent in the demo). */
   state?: () => ClientState;
+  /** The named parts of the bars, windows and scene that a tap reaches now (absent in the demo). */
+  controls?: () => Record<string, Control>;
 }
 
 declare global {
@@ -115,7 +117,10 @@ if (demo) {
   const attachState = (): void => {
     if (!entry.loaderMain) return;
     Engine.timer.clear(probe, attachState);
-    void import("./boot/clientState").then((m) => (probe.state = () => m.clientState(entry)));
+    void import("./boot/clientState").then((m) => {
+      probe.controls = () => m.clientControls();
+      probe.state = () => m.clientState(entry);
+    });
   };
   Engine.timer.frameLoop(1, probe, attachState);
   probe.ready = true;
