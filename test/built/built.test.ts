@@ -129,6 +129,41 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.page.close();
   });
 
+  /** The stage points, on a grid over the whole stage, where the canvas shows black (nothing drawn there). */
+  const BLACK_POINTS = `(() => {
+    const c = document.querySelector("canvas");
+    const g = c.getContext("2d");
+    const k = c.width / 752;
+    const out = [];
+    for (let x = 4; x < 752; x += 62)
+      for (let y = 4; y < window.__zelk.state().stage.height; y += 48) {
+        const [r, gr, b] = g.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data;
+        if (r + gr + b === 0) out.push(x + "," + y);
+      }
+    return out;
+  })()`;
+
+  /** Waits until the canvas shows no black point over the stage (the screen is drawn over all of it). */
+  const untilFilled = (c: ClientPage, what: string) => c.until<string[]>(BLACK_POINTS, what + " over the whole stage", (p) => p.length === 0);
+
+  it.each([
+    [752, 1336],
+    [390, 844],
+    [1280, 800],
+  ])("the start screen and the create-player window fill the stage at %i×%i", async (width, height) => {
+    serverGm = fresh.httpUrl;
+    const c = await openClientPage(browser, url, { width, height });
+    await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
+    await untilFilled(c, "the start screen");
+    await c.tapControl("account");
+    await c.page.keyboard.type("newcomer");
+    await c.page.keyboard.press("Enter");
+    await c.tapControl("start");
+    await c.untilState("the create-player window", (s) => !!s.createPlayer?.shown && !s.start!.shown);
+    await untilFilled(c, "the create-player window");
+    await c.page.close();
+  });
+
   /** The known player's city, with its requests watched from the page's first one. */
   async function knownCity(): Promise<{ c: ClientPage; requests: Requests }> {
     serverGm = known.httpUrl;
