@@ -1,5 +1,6 @@
 // The layers point one way: the engine at the bottom, the launch configuration and platform hosts on
-// it, the net and the tables above, the frame and the modules above those, start-up at the top.
+// it, the net and the tables above, the window framework (the frame) above those, the modules above the
+// frame (the main screen's bars last of them), start-up at the top.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve, dirname, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -149,6 +150,19 @@ function circles(): string[][] {
 describe("modules meet through named doors", () => {
   it("no import circle among the files of src/", () => {
     expect(circles()).toEqual([]);
+  });
+
+  it("no file of the frame imports a file of the modules (type-only imports aside)", () => {
+    const wrong: string[] = [];
+    for (const f of ALL) {
+      if (rel(f).split("/")[0] !== "frame") continue;
+      for (const t of GRAPH.get(f) ?? []) if (rel(t).split("/")[0] === "modules") wrong.push(rel(f) + " → " + rel(t));
+    }
+    expect(wrong.sort()).toEqual([]);
+  });
+
+  it("the main screen's bars are the last module: they show the others", () => {
+    expect(MODULE_ORDER[MODULE_ORDER.length - 1]).toBe("bars");
   });
 
   it("every module folder has its place in the module order", () => {

@@ -13,7 +13,7 @@ import { useActionList } from "./ActionList";
 import { Engine } from "../engine/Engine";
 import type { Sprite } from "../engine/display/Sprite";
 import { Loader } from "../engine/res/Loader";
-import { LayerSpr } from "../frame/bars/LayerSpr";
+import { LayerSpr } from "../modules/bars/LayerSpr";
 import { TopUILayer } from "../frame/layer/TopUILayer";
 import { ResPath } from "../frame/res/ResPath";
 import { MapSpr } from "../frame/scene/MapSpr";

@@ -9,7 +9,7 @@ import { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
 import { Point, Rectangle } from "../engine/maths/Rectangle";
-import { LayerSpr } from "../frame/bars/LayerSpr";
+import { LayerSpr } from "../modules/bars/LayerSpr";
 import { LabelPrompt2UI } from "../frame/layer/ui/LabelPrompt2UI";
 import { TopUILayer } from "../frame/layer/TopUILayer";
 import { MapSpr } from "../frame/scene/MapSpr";

@@ -40,4 +40,6 @@ export const MODULE_ORDER: readonly string[] = [
   "crossfight",
   "huodong",
   "activity",
+  // the main screen's bars show what every other module holds, so they come last
+  "bars",
 ];

@@ -7,7 +7,7 @@ import { Tween } from "../../src/engine/tween/Tween";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { setupModules } from "../../src/boot/moduleSetup";
-import { LayerSpr } from "../../src/frame/bars/LayerSpr";
+import { LayerSpr } from "../../src/modules/bars/LayerSpr";
 import { CityMap3 } from "../../src/modules/city/CityMap3";
 import { FieldMap3 } from "../../src/modules/map/FieldMap3";
 import { freshFrame } from "../frame/frameHarness";

@@ -80,7 +80,7 @@ export function startClientDevServer(
 export function stageProbe(body: string): string {
   return `(async () => {
   const [{ Engine }, { WindowSpr }, { LayerSpr }, { Point }] = await Promise.all([
-    import("/src/engine/Engine.ts"), import("/src/frame/window/WindowSpr.ts"), import("/src/frame/bars/LayerSpr.ts"),
+    import("/src/engine/Engine.ts"), import("/src/frame/window/WindowSpr.ts"), import("/src/modules/bars/LayerSpr.ts"),
     import("/src/engine/maths/Rectangle.ts"),
   ]);
   const kids = Engine.stage.children;

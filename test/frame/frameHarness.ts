@@ -12,6 +12,8 @@ import { GuideMgr } from "../../src/modules/guide/GuideMgr";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { FightMgr } from "../../src/modules/fight/FightMgr";
 import { AlertWin } from "../../src/frame/alert/AlertWin";
+import { setupFight } from "../../src/modules/fight/fightSetup";
+import { setupGuide } from "../../src/modules/guide/guideSetup";
 
 /** Files in memory by path; a skeleton of each ".sk" with the animations the layer plays. */
 export class MemorySource implements ResourceSource {
@@ -75,6 +77,9 @@ export function freshFrame(stageHeight = 1336): MemorySource {
   MapType.batPreMapId = "";
   FightMgr.aniArr = [];
   GuideMgr.Instance.isGuide = false;
+  // what the game's tutorial and fights hand the window layer, the alert and the scene container
+  setupGuide();
+  setupFight();
   PlayerMgr.Instance.afterLogin = false;
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});

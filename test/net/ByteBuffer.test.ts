@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ByteArray, ByteArrayRangeError } from "../../src/net/ByteArray";
 import { ByteBuffer } from "../../src/net/ByteBuffer";
-import { CountError, readCount, type CountKind } from "../../src/net/readCount";
+import { CountError, checkCount, readCount, type CountKind, type NegativeCount } from "../../src/net/readCount";
 import { hex } from "./messages";
 
 function written(fill: (bf: ByteBuffer) => void): string {
@@ -163,24 +163,42 @@ describe("ByteArray storage", () => {
 });
 
 describe("readCount", () => {
-  it.each<[string, number[], number, CountKind | undefined, number | null]>([
+  it.each<[string, number[], number, CountKind | undefined, NegativeCount | undefined, number | null]>([
     // a short count by default: 2 records of 3 bytes in 6 bytes fit exactly
-    ["short 2 of 3-byte records in 6 bytes", [0x00, 0x02, 1, 2, 3, 4, 5, 6], 3, undefined, 2],
-    ["short 3 of 3-byte records in 6 bytes", [0x00, 0x03, 1, 2, 3, 4, 5, 6], 3, undefined, null],
-    ["short -1", [0xff, 0xff, 1, 2, 3], 1, undefined, null],
-    ["short 0 with nothing after", [0x00, 0x00], 5, undefined, 0],
-    ["byte 2 of 2-byte records", [0x02, 1, 2, 3, 4], 2, "byte", 2],
-    ["byte -128", [0x80, 1], 1, "byte", null],
-    ["int 1 of 4-byte records", [0, 0, 0, 1, 9, 9, 9, 9], 4, "int", 1],
-    ["int -1", [0xff, 0xff, 0xff, 0xff, 1], 1, "int", null],
-    ["int 2^31 - 1", [0x7f, 0xff, 0xff, 0xff, 1, 2], 1, "int", null],
-  ])("%s", (_name, bytes, minBytes, kind, want) => {
+    ["short 2 of 3-byte records in 6 bytes", [0x00, 0x02, 1, 2, 3, 4, 5, 6], 3, undefined, undefined, 2],
+    ["short 3 of 3-byte records in 6 bytes", [0x00, 0x03, 1, 2, 3, 4, 5, 6], 3, undefined, undefined, null],
+    ["short -1", [0xff, 0xff, 1, 2, 3], 1, undefined, undefined, null],
+    ["short 0 with nothing after", [0x00, 0x00], 5, undefined, undefined, 0],
+    ["byte 2 of 2-byte records", [0x02, 1, 2, 3, 4], 2, "byte", undefined, 2],
+    ["byte -128", [0x80, 1], 1, "byte", undefined, null],
+    ["int 1 of 4-byte records", [0, 0, 0, 1, 9, 9, 9, 9], 4, "int", undefined, 1],
+    ["int -1", [0xff, 0xff, 0xff, 0xff, 1], 1, "int", undefined, null],
+    ["int 2^31 - 1", [0x7f, 0xff, 0xff, 0xff, 1, 2], 1, "int", undefined, null],
+    // where a negative count means none, every negative count reads none; the fit still holds for the rest
+    ["short -1 as none", [0xff, 0xff, 1, 2, 3], 1, undefined, "none", 0],
+    ["int -2^31 as none", [0x80, 0, 0, 0], 4, "int", "none", 0],
+    ["byte 3 of 2-byte records in 4 bytes, negative as none", [0x03, 1, 2, 3, 4], 2, "byte", "none", null],
+    // where only -1 means none, every other negative count is refused
+    ["short -1 where -1 is none", [0xff, 0xff], 12, undefined, "-1 is none", 0],
+    ["short -2 where -1 is none", [0xff, 0xfe, 1, 2], 1, undefined, "-1 is none", null],
+    // a count the body need not fill is checked for its sign alone
+    ["int 2^31 - 1 of records that need not fit", [0x7f, 0xff, 0xff, 0xff], 0, "int", undefined, 2147483647],
+    ["byte -1 of records that need not fit", [0xff], 0, "byte", undefined, null],
+  ])("%s", (_name, bytes, minBytes, kind, negative, want) => {
     const bf = reader(...bytes);
-    if (want === null) expect(() => readCount(bf, minBytes, kind)).toThrow(CountError);
+    if (want === null) expect(() => readCount(bf, minBytes, kind, negative)).toThrow(CountError);
     else {
-      expect(readCount(bf, minBytes, kind)).toBe(want);
+      expect(readCount(bf, minBytes, kind, negative)).toBe(want);
       // the count's own bytes are read, the records' are left
       expect(bf.length()).toBe(bytes.length - (kind === "byte" ? 1 : kind === "int" ? 4 : 2));
     }
+  });
+
+  it("checks a count taken from elsewhere against the bytes left, reading nothing", () => {
+    const bf = reader(0, 1, 0, 2);
+    expect(checkCount(bf, 2, 2)).toBe(2);
+    expect(() => checkCount(bf, 3, 2)).toThrow(CountError);
+    expect(() => checkCount(bf, -1, 2)).toThrow(CountError);
+    expect(bf.length()).toBe(4);
   });
 });

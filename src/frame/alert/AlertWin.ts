@@ -6,7 +6,6 @@ import { AlertWinUI } from "./ui/AlertWinUI";
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { GuideMgr } from "../../modules/guide/GuideMgr";
 import { TFGMgr } from "../style/TFGMgr";
 import type { IBaseWin } from "../iface/contracts";
 
@@ -28,6 +27,9 @@ function fnOrNull(v: unknown): Fn | null {
 
 export class AlertWin extends AlertWinUI implements IBaseWin {
   static override readonly className: string = "main.view.window.alert.AlertWin";
+
+  /** What the game hands the alert at set-up: the tutorial's next step after a confirmed alert with arguments (none until then). */
+  static readonly rows: { guideNext: () => void } = { guideNext: () => {} };
 
   okFun: Fn | null = null;
   cancelFun: Fn | null = null;
@@ -136,7 +138,7 @@ export class AlertWin extends AlertWinUI implements IBaseWin {
     this.answering = true;
     try {
       fn?.apply(this.caller, Array.isArray(args) ? args : args === undefined ? [] : [args]);
-      if (confirmed && args !== undefined && args !== null) GuideMgr.Instance.checkGuideNext();
+      if (confirmed && args !== undefined && args !== null) AlertWin.rows.guideNext();
     } finally {
       this.answering = false;
       this.showNext();

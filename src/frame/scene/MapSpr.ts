@@ -13,7 +13,6 @@ import { Loader } from "../../engine/res/Loader";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { MapType } from "./MapType";
-import { FightMgr } from "../../modules/fight/FightMgr";
 import { ResPath } from "../res/ResPath";
 import { SoundMgr } from "../sound/SoundMgr";
 import { isIMap, isLeavable, type NamedClass } from "../iface/contracts";
@@ -79,20 +78,26 @@ export class MapSpr extends Sprite {
     return p;
   }
 
+  /**
+   * Assets of a map kind named by the module that owns its scene, at set-up, in place of the frame's
+   * own list: the battle's come from the report being played.
+   */
+  static readonly kindAssets: ((() => string[]) | undefined)[] = [];
+
   /** Assets waiting to be loaded for the kind being entered. */
   static urlArr: string[] = [];
   /** Kinds whose assets have been asked for. */
   static resourceArr: number[] = [];
 
-  /** Assets loaded before the first scene of a kind is made; the battle's come from its report. */
+  /** Assets loaded before the first scene of a kind is made. */
   static assetsOf(kind: number): string[] {
+    const named = MapSpr.kindAssets[kind];
+    if (named) return named();
     switch (kind) {
       case MapType.Farm:
         return [ResPath.FarmAt, "res/map/farm/bg.jpg", ResPath.AniFarm];
       case MapType.Legion:
         return [ResPath.LegionMapAt];
-      case MapType.Battle:
-        return [...FightMgr.aniArr];
       case MapType.LegCraft:
         return [ResPath.LegCraftMapAt, ResPath.AniInstAtk, ResPath.InstAt, ResPath.WiniconAt];
       case MapType.Instance:

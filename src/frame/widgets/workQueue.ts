@@ -5,9 +5,8 @@
 // tells what differs between the two.
 //
 // The bar shows the part of the whole job already done: its whole time is the research time of the
-// level, or the making time of one unit times the units ordered. The finish-now cost is a diamond per
-// started minute left, never below 0.
-import { speedUpCost } from "../../modules/speedUpCost";
+// level, or the making time of one unit times the units ordered. The finish-now cost is the game's price
+// of the time left, which the tabs hand in.
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { List } from "../../engine/ui/List";
@@ -24,7 +23,7 @@ export const TEXT_EMPTY_SEAT = "空队列";
 export const TEXT_CANCEL = "取消只返回部分资源，你确定要取消吗？";
 
 /**
- * What the queue tabs read of the player, the VIP table, the recharge prompt and the tutorial; handed in
+ * What the queue tabs read of the player, the VIP table, the finish-now price, the recharge prompt and the tutorial; handed in
  * by the tabs, so that this file, whose behaviours the tabs' classes are made from, imports none of them.
  */
 export interface QueueEnv {
@@ -35,6 +34,8 @@ export interface QueueEnv {
   waitCount(vipLvl: number): number;
   /** The first VIP level whose waiting seats are `wait` + 1, or none. */
   nextWaitLvl(wait: number): number | undefined;
+  /** Diamonds that finish a job with this many seconds left at once. */
+  quickCost(secondsLeft: number): number;
   /** The not-enough-diamonds prompt for a need. */
   recharge(need: number): void;
   /** The tutorial's step hook. */
@@ -74,9 +75,6 @@ export interface QueueMember<T> {
 export function timeLeft(end: number): number {
   return GlobalMgr.Instance.getRemainTime(end);
 }
-
-/** Finish-now cost: one diamond per started minute left, never below 0. */
-export const quickCost = speedUpCost;
 
 /** Part of the whole job done with `left` seconds to go: 0 to 1; a job of unknown length shows full once nothing is left. */
 export function progressOf(left: number, whole: number): number {
@@ -196,7 +194,7 @@ export function QueueRowBehaviour<TBase extends RowUI>(Base: TBase) {
       const member = this.member;
       const vo = this.vo;
       if (!member || vo === undefined) return;
-      const cost = quickCost(timeLeft(member.endTime(vo)));
+      const cost = member.env.quickCost(timeLeft(member.endTime(vo)));
       if (member.guideOnQuick) member.env.guideStep();
       if (cost <= 0 && member.skipZeroAsk) {
         if (member.held(vo)) member.sendQuick(vo);

@@ -14,7 +14,6 @@ import { Loader } from "../../engine/res/Loader";
 import { GameConfig } from "../../platform/GameConfig";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { GuideMgr } from "../../modules/guide/GuideMgr";
 import { ResPath } from "../res/ResPath";
 import { isIBaseWin, type NamedClass } from "../iface/contracts";
 import { reportLoadFail } from "../loading/loadFail";
@@ -38,6 +37,8 @@ export class WindowSpr extends Sprite {
   static readonly LockBgSkin = "res/winicon/winLockBg.png";
   /** The instance attack window is never shown again after a battle. */
   static readonly NoBatShow = "main.view.window.troop.TroopAtkInstWin";
+  /** What the game hands the window layer at set-up: whether the tutorial runs (it does not until then). */
+  static readonly rows: { guideRunning: () => boolean } = { guideRunning: () => false };
 
   /** The one instance of every window made so far, by full class name, in creation order. */
   static winDic = new Map<string, Sprite>();
@@ -322,7 +323,7 @@ export class WindowSpr extends Sprite {
   }
 
   private onBatShow(): void {
-    const guide = GuideMgr.Instance.isGuide;
+    const guide = WindowSpr.rows.guideRunning();
     for (const name of WindowSpr.batShowArr) {
       const win = WindowSpr.winDic.get(name);
       if (!win) continue;

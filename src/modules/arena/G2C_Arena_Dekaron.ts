@@ -3,6 +3,7 @@
 // pairs, then the score pair, which goes into the loot last under the key "score".
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
+import { readCount } from "../../net/readCount";
 import { FightReportVo } from "../fight/FightReportVo";
 import { FightResultVo } from "../fight/FightResultVo";
 import { readFightFigures } from "../fight/readFightFigures";
@@ -19,7 +20,8 @@ export class G2C_Arena_Dekaron extends G2C_BaseAction {
     rep.winner = bf.readByte();
     rep.id = res.id = bf.readString();
     readFightFigures(bf, rep, res);
-    const n = bf.readByte();
+    // the pairs that follow, the score pair included: reward id text, count int
+    const n = readCount(bf, 2 + 4, "byte");
     const loot = new Map<string, [string, number]>();
     res.lootDic = loot;
     // a repeated id keeps its first place and takes the later count

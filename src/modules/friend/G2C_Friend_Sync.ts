@@ -1,5 +1,6 @@
 // Reply 2102: the friend list, whole or in part, with the two limits.
 import type { ByteBuffer } from "../../net/ByteBuffer";
+import { readCount } from "../../net/readCount";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { FriendVo } from "./FriendVo";
 
@@ -12,7 +13,8 @@ export class G2C_Friend_Sync extends G2C_Sync_Action {
     this.syncType = bf.readByte();
     this.friendMaxCnt = bf.readInt();
     this.friemdMaxBlessedTimes = bf.readInt();
-    const count = bf.readInt();
+    // a friend at its least: id long, name, two ints, five flags, an int, icon, two ints, two texts
+    const count = readCount(bf, 8 + 2 + 2 * 4 + 5 + 4 + 2 + 2 * 4 + 2 * 2, "int");
     for (let i = 0; i < count; i++) {
       const vo = new FriendVo();
       vo.FriendId = bf.readLong();

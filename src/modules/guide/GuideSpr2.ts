@@ -15,7 +15,6 @@ import { Sprite } from "../../engine/display/Sprite";
 import { CircleShape, HitArea, RectShape, type Shape } from "../../engine/display/HitArea";
 import { Rectangle } from "../../engine/maths/Rectangle";
 import { Label } from "../../engine/ui/Label";
-import { BottomLeftView } from "../../frame/bars/BottomLeftView";
 import { ActionDefines } from "../../net/ActionDefines";
 import type { C2G_BaseAction } from "../../net/ActionBase";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -30,6 +29,7 @@ import { ActivityMgr } from "../activity/ActivityMgr";
 import type { ActiRewVo } from "../activity/ActiRewVo";
 import type { KeyedMap } from "../KeyedMap";
 import { PlayerMgr } from "../player/PlayerMgr";
+import { QuestMgr } from "../quest/QuestMgr";
 import { TroopMgr } from "../troop/TroopMgr";
 import { TroopUtil } from "../troop/TroopUtil";
 import { GuideEvent } from "./GuideEvent";
@@ -252,7 +252,7 @@ export class GuideSpr2 extends GuideSpr2UI {
       g.curStep = 20;
     }
     // the step that points at the tracker's claim button is passed over while the tracker's quest is open
-    if (GuideUtil.Instance.getGuideRefStepArr(g.desc).includes(g.curStep) && BottomLeftView.curMainVo?.status === 1) {
+    if (GuideUtil.Instance.getGuideRefStepArr(g.desc).includes(g.curStep) && QuestMgr.Instance.trackerVo?.status === 1) {
       g.curStep += 1;
     }
     this.updateGuide();

@@ -15,7 +15,8 @@ export class G2C_InstanceChapter_Sync extends G2C_Sync_Action {
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
     // a chapter: id text, open flag, award byte, stars int (and a flag for a time-limited one)
-    const count = readCount(bf, 2 + 1 + 1 + 4, "int");
+    // 0 or less: no chapters, and the body ends here
+    const count = readCount(bf, 2 + 1 + 1 + 4, "int", "none");
     for (let i = 0; i < count; i++) {
       const vo = new ChapterVo();
       vo.refId = bf.readString();

@@ -13,7 +13,8 @@ export class G2C_Instance_Sync extends G2C_Sync_Action {
     const chapter = this.chapterInstVo;
     chapter.refId = bf.readString();
     // a stage: id text, open flag, five ints
-    const count = readCount(bf, 2 + 1 + 5 * 4, "int");
+    // 0 or less: no stages
+    const count = readCount(bf, 2 + 1 + 5 * 4, "int", "none");
     // no map at all for a chapter without stages
     if (count === 0) return;
     const dic = (chapter.instVoDic = new Map<string, InstVo>());

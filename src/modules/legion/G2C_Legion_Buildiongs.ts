@@ -10,7 +10,7 @@ export class G2C_Legion_Buildiongs extends G2C_BaseAction {
 
   override decoder(bf: ByteBuffer): void {
     // a building: id text, level int
-    const count = readCount(bf, 2 + 4);
+    const count = readCount(bf, 2 + 4, "short", "none");
     for (let i = 0; i < count; i++) {
       const vo = new LegBuildVo();
       vo.refId = bf.readString();

@@ -3,6 +3,7 @@
 // legion, which is set apart from the rows of the page.
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
+import { readCount } from "../../net/readCount";
 import { LegionPageVo } from "./LegionPageVo";
 import { LegionVo } from "./LegionVo";
 
@@ -20,11 +21,13 @@ export class G2C_Legion_List extends G2C_BaseAction {
     page.scount = bf.readInt();
     page.key = bf.readString();
     if (page.scount === 0) {
+      // a row count that no rows follow, whatever it holds
       bf.readShort();
       return;
     }
     const own = bf.readByte() !== 0;
-    const n = bf.readShort();
+    // a negative count reads no rows
+    const n = readCount(bf, ROW_BYTES, "short", "none");
     for (let i = 0; i < n; i++) {
       const vo = readLegionRow(bf);
       if (i === 0 && own) this.legionVo = vo;
@@ -32,6 +35,9 @@ export class G2C_Legion_List extends G2C_BaseAction {
     }
   }
 }
+
+/** A row at its least: id, rank, name, four ints, the request flag and four ints. */
+const ROW_BYTES = 2 + 4 + 2 + 3 * 4 + 1 + 4 * 4;
 
 function readLegionRow(bf: ByteBuffer): LegionVo {
   const vo = new LegionVo();

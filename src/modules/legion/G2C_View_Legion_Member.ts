@@ -1,8 +1,12 @@
 // Reply 2708: a legion's member list.
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
+import { readCount } from "../../net/readCount";
 import { LegMembersInfo } from "./LegMembersInfo";
 import { LegMemberVo } from "./LegMemberVo";
+
+/** A member at its least: id long, rank int, name, two office bytes, five ints, gender byte, vip int, head text, its kind int. */
+const MEMBER_BYTES = 8 + 4 + 2 + 1 + 1 + 5 * 4 + 1 + 4 + 2 + 4;
 
 export class G2C_View_Legion_Member extends G2C_BaseAction {
   membersInfo = new LegMembersInfo();
@@ -18,7 +22,8 @@ export class G2C_View_Legion_Member extends G2C_BaseAction {
     info.jobName3 = bf.readString();
     info.jobName4 = bf.readString();
     info.jobName5 = bf.readString();
-    const n = bf.readShort();
+    // a negative count reads no members
+    const n = readCount(bf, MEMBER_BYTES, "short", "none");
     for (let i = 0; i < n; i++) {
       const vo = new LegMemberVo();
       vo.id = bf.readLong();

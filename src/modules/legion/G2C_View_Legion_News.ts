@@ -12,7 +12,7 @@ export class G2C_View_Legion_News extends G2C_BaseAction {
   override decoder(bf: ByteBuffer): void {
     this.type = bf.readByte();
     // an item: two texts
-    const count = readCount(bf, 2 + 2, "byte");
+    const count = readCount(bf, 2 + 2, "byte", "none");
     for (let i = 0; i < count; i++) {
       const vo = new LegionNewVo();
       vo.time = bf.readString();

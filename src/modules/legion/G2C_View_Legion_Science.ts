@@ -10,7 +10,7 @@ export class G2C_View_Legion_Science extends G2C_BaseAction {
 
   override decoder(bf: ByteBuffer): void {
     // a science: id text, two ints
-    const count = readCount(bf, 2 + 4 + 4);
+    const count = readCount(bf, 2 + 4 + 4, "short", "none");
     for (let i = 0; i < count; i++) {
       const vo = new LegScienceVo();
       vo.refId = bf.readString();

@@ -12,7 +12,7 @@ export class G2C_View_Reqjoin_Legion extends G2C_BaseAction {
     const info = this.legReqJoinInfo;
     info.legId = bf.readString();
     // a request: id long, name text, level int, gender byte, two ints
-    const count = readCount(bf, 8 + 2 + 4 + 1 + 4 + 4);
+    const count = readCount(bf, 8 + 2 + 4 + 1 + 4 + 4, "short", "none");
     for (let i = 0; i < count; i++) {
       const vo = new LegReqJoinVo();
       vo.id = bf.readLong();

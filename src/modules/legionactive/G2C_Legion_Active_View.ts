@@ -1,19 +1,15 @@
 // Reply 3602: the legion's activity: its value, the claimed flag, today's claimable and claimed
-// resources, then one short counter per activity task with no count on the wire. The counters are read
-// as the body holds them; the reply is valid only when they are exactly as many as the client's task
-// sheet has rows, since the i-th counter belongs to the i-th task.
+// resources, then one short counter per activity task with no count on the wire. As many counters are
+// read as the client's task sheet has rows, the i-th for the i-th task; counters beyond those are left
+// over (the receiver logs them), and a body with fewer counters than tasks is refused.
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
+import { checkCount } from "../../net/readCount";
 import { LegionActiveUtil } from "../../ref/legionactive/LegionActiveUtil";
 import { LegActiveVo } from "./LegActiveVo";
 
 export class G2C_Legion_Active_View extends G2C_BaseAction {
   vo = new LegActiveVo();
-  /** False when the counters do not match the task sheet row for row. */
-  valid = true;
-  /** Counters the body held, and tasks the sheet has. */
-  counters = 0;
-  tasks = 0;
 
   override decoder(bf: ByteBuffer): void {
     const vo = this.vo;
@@ -31,9 +27,7 @@ export class G2C_Legion_Active_View extends G2C_BaseAction {
     vo.fCrys = bf.readInt();
     vo.canGetArr = [vo.crys, vo.iron, vo.oil, vo.lead, vo.ti];
     vo.featchArr = [vo.fCrys, vo.fIron, vo.fOil, vo.fLead, vo.fTi];
-    while (bf.length() >= 2) vo.arr.push(bf.readShort());
-    this.counters = vo.arr.length;
-    this.tasks = LegionActiveUtil.Instance.getLegActQuestArr().length;
-    this.valid = this.counters === this.tasks && bf.length() === 0;
+    const tasks = checkCount(bf, LegionActiveUtil.Instance.getLegActQuestArr().length, 2);
+    for (let i = 0; i < tasks; i++) vo.arr.push(bf.readShort());
   }
 }

@@ -3,7 +3,7 @@
 import { G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
-import { CountError } from "../../net/readCount";
+import { checkCount } from "../../net/readCount";
 import { readTankVoArr } from "../troop/troopCodec";
 import { LBEnrollVo } from "./LBEnrollVo";
 import { LBMemEnrollVo } from "./LBMemEnrollVo";
@@ -26,8 +26,8 @@ export class G2C_LB_LegionInfo extends G2C_BaseAction {
     vo.tankVoArr = readTankVoArr(bf);
     vo.totalCount = bf.readShort();
     vo.regCount = bf.readShort();
-    const rows = vo.regCount;
-    if (rows > 0 && rows * MEMBER_BYTES > bf.length()) throw new CountError(`element count ${rows} cannot fit in ${bf.length()} bytes`);
+    // -1: the member list is not included
+    const rows = checkCount(bf, vo.regCount, MEMBER_BYTES, "-1 is none");
     for (let i = 0; i < rows; i++) {
       const m = new LBMemEnrollVo();
       m.regTime = bf.readString();

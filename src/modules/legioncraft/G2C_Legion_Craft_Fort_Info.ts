@@ -10,7 +10,7 @@ import { LCFortDefVo } from "./LCFortDefVo";
 import { LCFortVo } from "./LCFortVo";
 
 /** A defender at its least: id long, two texts, three ints. */
-const DEFENDER_BYTES = 8 + 2 + 2 + 4 + 4 + 4 + 4;
+const DEFENDER_BYTES = 8 + 2 + 2 + 3 * 4;
 const DEF_SET = 2;
 
 export class G2C_Legion_Craft_Fort_Info extends G2C_BaseAction {

@@ -1,6 +1,7 @@
 // The legion shop's requests and the treasure offer reply.
 import { C2G_BaseAction, G2C_BaseAction } from "../../net/ActionBase";
 import type { ByteBuffer } from "../../net/ByteBuffer";
+import { readCount } from "../../net/readCount";
 
 /** Request 2801: the treasure offer; no screen sends it (the server pushes the offer). */
 export class C2G_LegionShop_SynValuableItem extends C2G_BaseAction {}
@@ -25,7 +26,7 @@ export class G2C_LegionShop_SynValuableItem extends G2C_BaseAction {
   idArr: string[] = [];
 
   override decoder(bf: ByteBuffer): void {
-    const n = bf.readByte();
+    const n = readCount(bf, 2, "byte");
     for (let i = 0; i < n; i++) this.idArr.push(bf.readString());
   }
 }

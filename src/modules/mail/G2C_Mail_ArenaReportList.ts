@@ -2,6 +2,7 @@
 // text holds the two names and the outcome. A text that is not such an object ends the reading: the rows
 // before it are kept and applied with the reply's kind.
 import type { ByteBuffer } from "../../net/ByteBuffer";
+import { readCount } from "../../net/readCount";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { NetLog } from "../../net/NetLog";
 import { SyncType } from "../../net/SyncType";
@@ -25,7 +26,8 @@ export class G2C_Mail_ArenaReportList extends G2C_Sync_Action {
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
     this.mailType = bf.readByte();
-    const n = bf.readByte();
+    // a row at its least: its id; unless deleted, the time long, the text and the read flag
+    const n = readCount(bf, this.syncType === SyncType.Delete ? 8 : 8 + 8 + 2 + 1, "byte");
     for (let i = 0; i < n; i++) {
       const vo = new MailVo();
       vo.id = bf.readLong();

@@ -2,10 +2,17 @@
 // and a byte that are read and dropped); rows of every other box name the sender; system mail rows end
 // with the attachment flag. Rows of a deletion carry only their id.
 import type { ByteBuffer } from "../../net/ByteBuffer";
+import { readCount } from "../../net/readCount";
 import { G2C_Sync_Action } from "../../net/G2C_Sync_Action";
 import { SyncType } from "../../net/SyncType";
 import { MailType } from "./MailType";
 import { MailVo } from "./MailVo";
+
+/** A row at its least: its id; with the other party (id long, two texts, a byte), the time long, title and read flag unless deleted; the attachment flag in system mail. */
+function rowBytes(syncType: number, boxType: number): number {
+  if (syncType === SyncType.Delete) return 8;
+  return 8 + (8 + 2 + 2 + 1) + 8 + 2 + 1 + (boxType === MailType.GM ? 1 : 0);
+}
 
 export class G2C_Mail_MailList extends G2C_Sync_Action {
   boxType = 0;
@@ -17,7 +24,7 @@ export class G2C_Mail_MailList extends G2C_Sync_Action {
   override decoder(bf: ByteBuffer): void {
     this.syncType = bf.readByte();
     this.boxType = bf.readByte();
-    const n = bf.readByte();
+    const n = readCount(bf, rowBytes(this.syncType, this.boxType), "byte");
     for (let i = 0; i < n; i++) {
       const vo = new MailVo();
       vo.id = bf.readLong();

@@ -30,6 +30,8 @@ export class QuestMgr {
   dailyArr: string[] | undefined;
   /** The last activity reply's record; none before the first. */
   activeVo: ActiveVo | undefined;
+  /** The quest the main screen's tracker shows; none until it has shown one. Read by the tutorial overlay. */
+  trackerVo: QuestVo | null = null;
 
   upDateQuestVo(vo: QuestVo): void {
     this.questVoDic.set(vo.refId, vo);

@@ -13,7 +13,7 @@ import { ScienceMgr } from "./ScienceMgr";
 import { ScienceStudyingItemUI } from "./ScienceStudyingItemUI";
 import { ScienceUtil } from "./ScienceUtil";
 import { ScienceStatus, type ScienceVo } from "./ScienceVo";
-import { gameQueueEnv } from "../../frame/widgets/queueEnv";
+import { gameQueueEnv } from "../queueEnv";
 
 /** What the researching tab shows of a science in the queue. */
 export const studyingMember: QueueMember<ScienceVo> = {

@@ -13,7 +13,7 @@ import type { ManuMakingVo } from "./ManuMakingVo";
 import { WorkshopActionDefines } from "./WorkshopActionDefines";
 import { WorkshopMgr } from "./WorkshopMgr";
 import { QUEUE_PANEL_VIEW, QueuePanelBehaviour, QueueRowBehaviour, type QueueMember } from "../../frame/widgets/workQueue";
-import { gameQueueEnv } from "../../frame/widgets/queueEnv";
+import { gameQueueEnv } from "../queueEnv";
 
 /** The recipe of a job and the item it makes, when the tables know them. */
 function madeOf(vo: ManuMakingVo) {

@@ -51,7 +51,8 @@ export class G2C_Error extends ErrorCodes implements IActionMsg {
     vo.code = bf.readInt();
     vo.msgId = bf.readShort();
     // a pair: two texts
-    const count = readCount(bf, 2 + 2);
+    // a count of 0 or less carries no pairs
+    const count = readCount(bf, 2 + 2, "short", "none");
     for (let i = 0; i < count; i++) {
       const key = bf.readString();
       vo.dic.set(key, bf.readString());

@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { Event } from "../../../src/engine/events/Event";
 import { Button } from "../../../src/engine/ui/Button";
-import { BottomLeftView } from "../../../src/frame/bars/BottomLeftView";
+import { QuestMgr } from "../../../src/modules/quest/QuestMgr";
 import { ActionDefines } from "../../../src/net/ActionDefines";
 import { C2G_BaseAction } from "../../../src/net/ActionBase";
 import { EventCenter } from "../../../src/net/event/EventCenter";
@@ -266,11 +266,11 @@ describe("step machine", () => {
     ["done: the claim step shows", 2, 6],
   ])("the tracker's quest %s", (_n, status, want) => {
     const o = overlay();
-    BottomLeftView.curMainVo = quest("quest_m1", status);
+    QuestMgr.Instance.trackerVo = quest("quest_m1", status);
     at(o, 5);
     hub().event("step");
     expect(g().curStep).toBe(want);
-    BottomLeftView.curMainVo = null;
+    QuestMgr.Instance.trackerVo = null;
   });
 
   it("'hide' stops the marks and hides; 'show' shows again", async () => {

@@ -166,19 +166,11 @@ describe("shop and activity handlers", () => {
     expect(events.map((e) => e[0])).toEqual([MyEvent.Window_UpdateShow]);
   });
 
-  it("an activity view whose counters do not match the task sheet is dropped with a log line", () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const view = (counters: number[]) => {
-      const msg = new G2C_Legion_Active_View();
-      msg.decoder(new ByteBuffer(ByteArray.from(new Body().int(5).byte(0).int(0, 0, 0, 0, 0, 0, 0, 0, 0, 0).short(...counters).bytes())));
-      return msg;
-    };
-    new LegionActiveHandler().handleAction(view([1, 2]));
-    expect(LegionMgr.Instance.legActiveVo).toBeUndefined();
-    expect(warn.mock.calls.join(" ")).toContain("联盟活跃的任务计数与活跃任务表不符（2 / 1）");
-    new LegionActiveHandler().handleAction(view([4]));
+  it("an activity view replaces the held one and refreshes", () => {
+    const msg = new G2C_Legion_Active_View();
+    msg.decoder(new ByteBuffer(ByteArray.from(new Body().int(5).byte(0).int(0, 0, 0, 0, 0, 0, 0, 0, 0, 0).short(4).bytes())));
+    new LegionActiveHandler().handleAction(msg);
     expect(LegionMgr.Instance.legActiveVo?.arr).toEqual([4]);
     expect(events.map((e) => e[0])).toEqual([MyEvent.Window_UpdateShow]);
-    warn.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { Body, decode, fields } from "../records.fixture";
 import { readSheets, row } from "../tables";
 import type { C2G_BaseAction } from "../../../src/net/ActionBase";
 import { ByteArray } from "../../../src/net/ByteArray";
+import { CountError } from "../../../src/net/readCount";
 import { ByteBuffer } from "../../../src/net/ByteBuffer";
 import { C2G_Create_Legion } from "../../../src/modules/legion/C2G_Create_Legion";
 import { C2G_Legion_Donat } from "../../../src/modules/legion/C2G_Legion_Donat";
@@ -179,18 +180,19 @@ describe("legion activity replies", () => {
 
   it("3602 reads the claimable and claimed blocks into display order and one counter per task", () => {
     const { msg, left } = read(new G2C_Legion_Active_View(), head().short(12, 5, 0));
-    expect([msg.valid, left]).toEqual([true, 0]);
+    expect(left).toBe(0);
     const vo = msg.vo;
     // wire order wood, iron ore, food, stone, silver: silver 5, wood 1, stone 4, iron ore 2, food 3
     expect([vo.active, vo.featch, vo.canGetArr, vo.featchArr, vo.arr]).toEqual([350, true, [5, 1, 4, 2, 3], [50, 10, 40, 20, 30], [12, 5, 0]]);
   });
 
-  it.each<[string, number[]]>([
-    ["fewer counters than tasks", [12, 5]],
-    ["more counters than tasks", [12, 5, 0, 9]],
-  ])("3602 with %s is not valid and reads nothing past the body", (_n, counters) => {
-    const { msg, left } = read(new G2C_Legion_Active_View(), head().short(...counters));
-    expect([msg.valid, msg.counters, msg.tasks, left]).toEqual([false, counters.length, 3, 0]);
+  it("3602 with more counters than tasks reads one per task and leaves the rest over", () => {
+    const { msg, left } = read(new G2C_Legion_Active_View(), head().short(12, 5, 0, 9, 4));
+    expect([msg.vo.arr, left]).toEqual([[12, 5, 0], 4]);
+  });
+
+  it("3602 with fewer counters than tasks is refused", () => {
+    expect(() => read(new G2C_Legion_Active_View(), head().short(12, 5))).toThrow(CountError);
   });
 
   it("3604 reads the page and its rows", () => {

@@ -1,14 +1,14 @@
 // Layout of the bars layer: the seven bars of the main screen, placed against the stage's edges.
 // The root lets taps on its empty parts through to the scene.
-import { LayoutView } from "../../layout/LayoutView";
-import type { UINode } from "../../layout/UINode";
+import { LayoutView } from "../../../frame/layout/LayoutView";
+import type { UINode } from "../../../frame/layout/UINode";
 import { TopCityView } from "../TopCityView";
 import { TopActivityView } from "../TopActivityView";
 import { BottomCityView } from "../BottomCityView";
 import { BottomLeftView } from "../BottomLeftView";
 import { BottomRightView } from "../BottomRightView";
 import { LayerLeftView } from "../LayerLeftView";
-import type { BottomChatView } from "../../../modules/chat/BottomChatView";
+import type { BottomChatView } from "../../chat/BottomChatView";
 
 export class LayerSprUI extends LayoutView {
   static readonly className: string = "main.ui.layer.LayerSprUI";

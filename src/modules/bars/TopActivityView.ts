@@ -1,25 +1,25 @@
 // The activity column: first recharge, events, mail, friends and the ranking boards, with their badges,
 // and on the social-network channel the two privilege icons.
 import { Event } from "../../engine/events/Event";
-import { PlatMgr, QQ_CHANNEL } from "../../modules/platform/PlatMgr";
+import { PlatMgr, QQ_CHANNEL } from "../platform/PlatMgr";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { ActivityMgr } from "../../modules/activity/ActivityMgr";
-import { HuodongMgr } from "../../modules/huodong/HuodongMgr";
-import { ItembagMgr } from "../../modules/itembag/ItembagMgr";
-import type { C2G_Mail_MailList } from "../../modules/mail/C2G_Mail_MailList";
-import { MailActionDefines } from "../../modules/mail/MailActionDefines";
-import { MailMgr } from "../../modules/mail/MailMgr";
-import { SortboardActionDefines } from "../../modules/sortboard/SortboardActionDefines";
-import { SortboardMgr } from "../../modules/sortboard/SortboardMgr";
-import { VipMgr } from "../../modules/vip/VipMgr";
+import { ActivityMgr } from "../activity/ActivityMgr";
+import { HuodongMgr } from "../huodong/HuodongMgr";
+import { ItembagMgr } from "../itembag/ItembagMgr";
+import type { C2G_Mail_MailList } from "../mail/C2G_Mail_MailList";
+import { MailActionDefines } from "../mail/MailActionDefines";
+import { MailMgr } from "../mail/MailMgr";
+import { SortboardActionDefines } from "../sortboard/SortboardActionDefines";
+import { SortboardMgr } from "../sortboard/SortboardMgr";
+import { VipMgr } from "../vip/VipMgr";
 import { KeyItem } from "../../ref/key/KeyItem";
-import { ResPath } from "../res/ResPath";
-import "../widgets/JiaoBiao";
-import { sendAction } from "./sendAction";
-import type { IBaseView } from "../iface/contracts";
+import { ResPath } from "../../frame/res/ResPath";
+import "../../frame/widgets/JiaoBiao";
+import { sendAction } from "../../net/sendAction";
+import type { IBaseView } from "../../frame/iface/contracts";
 import { TopActivityViewUI } from "./ui/TopActivityViewUI";
-import { WinName } from "../window/WinName";
+import { WinName } from "../../frame/window/WinName";
 
 /** Mail boxes asked for on the first opening: inbox, reports, system. */
 const MAIL_BOXES = [1, 3, 4] as const;

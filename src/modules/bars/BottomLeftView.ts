@@ -10,21 +10,21 @@ import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { KeyLegionFightConf } from "../../ref/key/KeyLegionFightConf";
 import { LegBatUtil } from "../../ref/legionfight/LegBatUtil";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { GuideMgr } from "../../modules/guide/GuideMgr";
-import { LegionBattleMgr } from "../../modules/legionbattle/LegionBattleMgr";
-import { LegionCraftActionDefines } from "../../modules/legioncraft/LegionCraftActionDefines";
-import { LegionCraftMgr } from "../../modules/legioncraft/LegionCraftMgr";
-import { MapType } from "../scene/MapType";
-import { WinName } from "../window/WinName";
-import { PlayerMgr } from "../../modules/player/PlayerMgr";
-import type { C2G_FinishQuest } from "../../modules/quest/C2G_FinishQuest";
-import { QuestActionDefines } from "../../modules/quest/QuestActionDefines";
-import { QuestMgr } from "../../modules/quest/QuestMgr";
-import { QuestUtil } from "../../modules/quest/QuestUtil";
-import type { QuestVo } from "../../modules/quest/QuestVo";
+import { GuideMgr } from "../guide/GuideMgr";
+import { LegionBattleMgr } from "../legionbattle/LegionBattleMgr";
+import { LegionCraftActionDefines } from "../legioncraft/LegionCraftActionDefines";
+import { LegionCraftMgr } from "../legioncraft/LegionCraftMgr";
+import { MapType } from "../../frame/scene/MapType";
+import { WinName } from "../../frame/window/WinName";
+import { PlayerMgr } from "../player/PlayerMgr";
+import type { C2G_FinishQuest } from "../quest/C2G_FinishQuest";
+import { QuestActionDefines } from "../quest/QuestActionDefines";
+import { QuestMgr } from "../quest/QuestMgr";
+import { QuestUtil } from "../quest/QuestUtil";
+import type { QuestVo } from "../quest/QuestVo";
 import { SkeletonPlayer } from "../../engine/anim/SkeletonPlayer";
-import { sendAction } from "./sendAction";
-import type { IBaseView } from "../iface/contracts";
+import { sendAction } from "../../net/sendAction";
+import type { IBaseView } from "../../frame/iface/contracts";
 import { BottomLeftViewUI } from "./ui/BottomLeftViewUI";
 
 /** Quest status: open (to be done), done (reward to claim). */
@@ -44,8 +44,6 @@ function parseDayTime(text: string | undefined): [number, number] | null {
 export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
   static override readonly className: string = "main.view.layer.bottom.view.BottomLeftView";
 
-  /** The quest the tracker shows; none until a quest has been shown. Read by the tutorial overlay. */
-  static curMainVo: QuestVo | null = null;
   /** Tracker flag: false once the player has followed an open quest from the tracker. */
   static status = true;
 
@@ -89,7 +87,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
     if (list.length === 0) list = quests.getQuestVoByType(1);
     if (list.length > 0) {
       const vo = list[0];
-      BottomLeftView.curMainVo = vo;
+      quests.trackerVo = vo;
       this.lblTankName.text = QuestUtil.Instance.getQuestRefByRefId(vo.refId)?.name ?? "";
       this.lblGetReward.text = vo.status === OPEN ? "前往" : "领取奖励";
       this.sprTank.visible = BottomLeftView.status || vo.status === DONE;
@@ -119,7 +117,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
   }
 
   private showGlow(): void {
-    const vo = BottomLeftView.curMainVo;
+    const vo = QuestMgr.Instance.trackerVo;
     const eff = this.skeRectEff;
     if (vo && vo.status === OPEN) {
       eff.stop();
@@ -206,7 +204,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
   }
 
   private onTracker(): void {
-    const vo = BottomLeftView.curMainVo;
+    const vo = QuestMgr.Instance.trackerVo;
     if (!vo) return;
     const guide = GuideMgr.Instance;
     if (vo.status === DONE) {

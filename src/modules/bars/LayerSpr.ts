@@ -6,8 +6,8 @@ import { UIComponent } from "../../engine/ui/UIComponent";
 import type { Sprite } from "../../engine/display/Sprite";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { MapType } from "../scene/MapType";
-import { isIBaseView, type IBaseView } from "../iface/contracts";
+import { MapType } from "../../frame/scene/MapType";
+import { isIBaseView, type IBaseView } from "../../frame/iface/contracts";
 
 const T = true;
 const F = false;

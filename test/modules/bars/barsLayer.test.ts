@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Engine } from "../../src/engine/Engine";
-import { EventCenter } from "../../src/net/event/EventCenter";
-import { LayerSpr } from "../../src/frame/bars/LayerSpr";
-import { MapType } from "../../src/frame/scene/MapType";
-import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
-import { setupModules } from "../../src/boot/moduleSetup";
-import { freshFrame } from "./frameHarness";
+import { Engine } from "../../../src/engine/Engine";
+import { EventCenter } from "../../../src/net/event/EventCenter";
+import { LayerSpr } from "../../../src/modules/bars/LayerSpr";
+import { MapType } from "../../../src/frame/scene/MapType";
+import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { setupModules } from "../../../src/boot/moduleSetup";
+import { freshFrame } from "../../frame/frameHarness";
 
 const hub = EventCenter.Instance;
 const SLOTS = ["top bar", "activity column", "bottom-right tools", "bottom bar", "chat bar", "bottom-left panel", "left view"];

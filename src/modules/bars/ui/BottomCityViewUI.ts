@@ -1,7 +1,7 @@
 // Layout of the bottom bar: the two map switches, the shop, item bag, generals, troops, campaign and arena
 // buttons and the button with the arrow that opens and closes the chat bar. Drawn as a cached bitmap.
-import { LayoutView } from "../../layout/LayoutView";
-import type { UINode } from "../../layout/UINode";
+import { LayoutView } from "../../../frame/layout/LayoutView";
+import type { UINode } from "../../../frame/layout/UINode";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 

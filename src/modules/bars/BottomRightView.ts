@@ -3,11 +3,11 @@
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { MapType } from "../scene/MapType";
-import { PlayerMgr } from "../../modules/player/PlayerMgr";
-import type { IBaseView } from "../iface/contracts";
+import { MapType } from "../../frame/scene/MapType";
+import { PlayerMgr } from "../player/PlayerMgr";
+import type { IBaseView } from "../../frame/iface/contracts";
 import { BottomRightViewUI } from "./ui/BottomRightViewUI";
-import { WinName } from "../window/WinName";
+import { WinName } from "../../frame/window/WinName";
 
 /** Where the compass points once the view stands on the own city. */
 const HOME_ANGLE = 225;

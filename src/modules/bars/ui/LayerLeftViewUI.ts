@@ -1,6 +1,6 @@
 // Layout of the left view: the overview button and the speech bubble that tells what can be built.
-import { LayoutView } from "../../layout/LayoutView";
-import type { UINode } from "../../layout/UINode";
+import { LayoutView } from "../../../frame/layout/LayoutView";
+import type { UINode } from "../../../frame/layout/UINode";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";

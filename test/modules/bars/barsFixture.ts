@@ -4,21 +4,21 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { Engine } from "../../src/engine/Engine";
-import type { Node } from "../../src/engine/display/Node";
-import type { Button } from "../../src/engine/ui/Button";
-import { Loader } from "../../src/engine/res/Loader";
-import { FolderSource } from "../../src/engine/res/FolderSource";
-import type { SkeletonPlayer } from "../../src/engine/anim/SkeletonPlayer";
-import { SkeletonPlayer as Ske } from "../../src/engine/anim/SkeletonPlayer";
-import { EventCenter } from "../../src/net/event/EventCenter";
-import { MyEvent } from "../../src/net/event/MyEvent";
-import { GlobalMgr } from "../../src/net/global/GlobalMgr";
-import { RefManager } from "../../src/ref/RefManager";
-import { getJiaoBiao } from "../../src/frame/widgets/JiaoBiao";
-import type { NamedClass } from "../../src/frame/iface/contracts";
-import { MapType } from "../../src/frame/scene/MapType";
-import { AlertWin } from "../../src/frame/alert/AlertWin";
+import { Engine } from "../../../src/engine/Engine";
+import type { Node } from "../../../src/engine/display/Node";
+import type { Button } from "../../../src/engine/ui/Button";
+import { Loader } from "../../../src/engine/res/Loader";
+import { FolderSource } from "../../../src/engine/res/FolderSource";
+import type { SkeletonPlayer } from "../../../src/engine/anim/SkeletonPlayer";
+import { SkeletonPlayer as Ske } from "../../../src/engine/anim/SkeletonPlayer";
+import { EventCenter } from "../../../src/net/event/EventCenter";
+import { MyEvent } from "../../../src/net/event/MyEvent";
+import { GlobalMgr } from "../../../src/net/global/GlobalMgr";
+import { RefManager } from "../../../src/ref/RefManager";
+import { getJiaoBiao } from "../../../src/frame/widgets/JiaoBiao";
+import type { NamedClass } from "../../../src/frame/iface/contracts";
+import { MapType } from "../../../src/frame/scene/MapType";
+import { AlertWin } from "../../../src/frame/alert/AlertWin";
 
 /** One quest row: id, name, arrange, quest type, jump code. */
 function questRow(id: string, name: string, arrange: string, type: number, eventId: string): string {

@@ -4,12 +4,12 @@
 import { Event } from "../../engine/events/Event";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
-import { GuideMgr } from "../../modules/guide/GuideMgr";
-import { PlayerMgr } from "../../modules/player/PlayerMgr";
-import "../widgets/JiaoBiao";
-import type { IBaseView } from "../iface/contracts";
+import { GuideMgr } from "../guide/GuideMgr";
+import { PlayerMgr } from "../player/PlayerMgr";
+import "../../frame/widgets/JiaoBiao";
+import type { IBaseView } from "../../frame/iface/contracts";
 import { LayerLeftViewUI } from "./ui/LayerLeftViewUI";
-import { WinName } from "../window/WinName";
+import { WinName } from "../../frame/window/WinName";
 
 export class LayerLeftView extends LayerLeftViewUI implements IBaseView {
   static override readonly className: string = "main.view.layer.left.LayerLeftView";

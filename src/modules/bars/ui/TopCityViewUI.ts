@@ -1,13 +1,13 @@
 // Layout of the top bar: head, name, level and experience, VIP, diamonds, energy, prosperity, fight power,
 // the five resources and the active boosts. Everything but the energy label sits in one cached group.
-import { LayoutView } from "../../layout/LayoutView";
-import type { UINode } from "../../layout/UINode";
+import { LayoutView } from "../../../frame/layout/LayoutView";
+import type { UINode } from "../../../frame/layout/UINode";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
-import { QQVipGrid } from "../../widgets/QQVipGrid";
+import { QQVipGrid } from "../../../frame/widgets/QQVipGrid";
 
 const QQ_VIP_GRID = "main.view.baseui.QQVipGrid";
 

@@ -1,7 +1,7 @@
 // Layout of the bottom-left panel: the quest tracker with its glow and the quest button, and the
 // legion-war entry with its count-down.
-import { LayoutView } from "../../layout/LayoutView";
-import type { UINode } from "../../layout/UINode";
+import { LayoutView } from "../../../frame/layout/LayoutView";
+import type { UINode } from "../../../frame/layout/UINode";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";

@@ -1,28 +1,28 @@
 // The bottom bar, the bottom-left panel, the bottom-right tools and the left view, driven through the real
 // engine with a stepped clock and the device and server clocks under the test's control.
 import { describe, expect, it, vi } from "vitest";
-import { Engine } from "../../src/engine/Engine";
-import { Event } from "../../src/engine/events/Event";
-import { EventCenter } from "../../src/net/event/EventCenter";
-import { MyEvent } from "../../src/net/event/MyEvent";
-import { GlobalMgr } from "../../src/net/global/GlobalMgr";
-import { getJiaoBiao } from "../../src/frame/widgets/JiaoBiao";
-import { BottomCityView } from "../../src/frame/bars/BottomCityView";
-import { BottomLeftView } from "../../src/frame/bars/BottomLeftView";
-import { BottomRightView } from "../../src/frame/bars/BottomRightView";
-import { LayerLeftView } from "../../src/frame/bars/LayerLeftView";
-import { GuideMgr } from "../../src/modules/guide/GuideMgr";
-import { ItembagMgr } from "../../src/modules/itembag/ItembagMgr";
-import { ItemVo } from "../../src/modules/itembag/ItemVo";
-import { LegionBattleMgr, LegionBattleVo } from "../../src/modules/legionbattle/LegionBattleMgr";
-import { LegionCraftMgr, LegionCraftVo } from "../../src/modules/legioncraft/LegionCraftMgr";
-import { MapMgr } from "../../src/modules/map/MapMgr";
-import { MapType } from "../../src/frame/scene/MapType";
-import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
-import { QuestMgr } from "../../src/modules/quest/QuestMgr";
-import { QuestVo } from "../../src/modules/quest/QuestVo";
-import { TroopMgr } from "../../src/modules/troop/TroopMgr";
-import { TroopVo } from "../../src/modules/troop/TroopVo";
+import { Engine } from "../../../src/engine/Engine";
+import { Event } from "../../../src/engine/events/Event";
+import { EventCenter } from "../../../src/net/event/EventCenter";
+import { MyEvent } from "../../../src/net/event/MyEvent";
+import { GlobalMgr } from "../../../src/net/global/GlobalMgr";
+import { getJiaoBiao } from "../../../src/frame/widgets/JiaoBiao";
+import { BottomCityView } from "../../../src/modules/bars/BottomCityView";
+import { BottomLeftView } from "../../../src/modules/bars/BottomLeftView";
+import { BottomRightView } from "../../../src/modules/bars/BottomRightView";
+import { LayerLeftView } from "../../../src/modules/bars/LayerLeftView";
+import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
+import { ItembagMgr } from "../../../src/modules/itembag/ItembagMgr";
+import { ItemVo } from "../../../src/modules/itembag/ItemVo";
+import { LegionBattleMgr, LegionBattleVo } from "../../../src/modules/legionbattle/LegionBattleMgr";
+import { LegionCraftMgr, LegionCraftVo } from "../../../src/modules/legioncraft/LegionCraftMgr";
+import { MapMgr } from "../../../src/modules/map/MapMgr";
+import { MapType } from "../../../src/frame/scene/MapType";
+import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { QuestMgr } from "../../../src/modules/quest/QuestMgr";
+import { QuestVo } from "../../../src/modules/quest/QuestVo";
+import { TroopMgr } from "../../../src/modules/troop/TroopMgr";
+import { TroopVo } from "../../../src/modules/troop/TroopVo";
 import { badge, onStage, parsed, setNow, tick, useClockedBars } from "./barsFixture";
 
 const MANAGERS = [PlayerMgr, GuideMgr, ItembagMgr, TroopMgr, QuestMgr, LegionBattleMgr, LegionCraftMgr, MapMgr];
@@ -31,7 +31,7 @@ const WED_1800 = new Date(2024, 0, 3, 18, 0, 0).getTime();
 const TUE_1800 = new Date(2024, 0, 2, 18, 0, 0).getTime();
 
 const hub = useClockedBars(MANAGERS, WED_1800, () => {
-  BottomLeftView.curMainVo = null;
+  QuestMgr.Instance.trackerVo = null;
   BottomLeftView.status = true;
 });
 
@@ -138,11 +138,11 @@ describe("quest tracker", () => {
     quests(["quest_01001", 1]);
     const panel = onStage(new BottomLeftView());
     panel.updateShow();
-    const before = BottomLeftView.curMainVo;
+    const before = QuestMgr.Instance.trackerVo;
     quests();
     panel.updateShow();
     expect([panel.lblTankName.text, panel.lblGetReward.text]).toEqual(["已做全部任务", "已领全部奖励"]);
-    expect(BottomLeftView.curMainVo).toBe(before);
+    expect(QuestMgr.Instance.trackerVo).toBe(before);
   });
 
   it("after following an open quest stays hidden until a claimable quest is tracked", () => {

@@ -1,2 +1,0 @@
-// The bars send their requests through the net layer's helper.
-export { sendAction } from "../../net/sendAction";
