@@ -204,6 +204,12 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.tap(JSON.parse(at) as StagePoint);
   }
 
+  /** The bottom bar's world button, and the world map shown. */
+  async function toWorldMap(c: ClientPage): Promise<void> {
+    await c.tapPart("BottomCityView.imgRightBig");
+    await c.untilState("the world map", (s) => s.scene?.name === FIELD);
+  }
+
   function expectClean(c: ClientPage, requests: Requests): void {
     expect({ ...requests, errors: c.errors, dialogs: c.dialogs }).toEqual({ failed: [], unlisted: [], loadFails: [], errors: [], dialogs: [] });
   }
@@ -215,8 +221,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
       await showsThenCloses(c, win);
     }
     // the world map's own tool
-    await c.tapPart("BottomCityView.imgRightBig");
-    await c.untilState("the world map", (s) => s.scene?.name === FIELD);
+    await toWorldMap(c);
     await c.tapPart("BottomRightView.btnSearch");
     await showsThenCloses(c, "field.FieldSearchWin2");
     expectClean(c, requests);
@@ -235,8 +240,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.tapPart("LegionMap.build1");
     await showsThenCloses(c, "legion.LegionWin");
     // the world map: a tap on another player's city opens the ring of its actions, whose 详情 opens the tile's window
-    await c.tapPart("BottomCityView.imgRightBig");
-    await c.untilState("the world map", (s) => s.scene?.name === FIELD);
+    await toWorldMap(c);
     await tapAtRest(c, "FieldEleSpr3.itemDic.123_341");
     await c.untilState("the tile's ring", (s) => s.windows.includes(WIN + "field.FieldTileOpsWin"));
     await c.tapPart("FieldTileOpsWin.btnDetail");
