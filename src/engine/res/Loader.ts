@@ -441,7 +441,7 @@ export class Loader extends EventDispatcher {
       (entry) => {
         this.pending.delete(key);
         this.cache.set(key, entry);
-        if (kind === "atlas") this.failedRequests.delete(key);
+        if (PICTURE_TYPES.has(kind)) this.failedRequests.delete(key);
         return entry;
       },
       (err: Error) => {
