@@ -48,6 +48,8 @@ export interface ClientState {
   createPlayer: { shown: boolean; name: string; countDown: string } | null;
   /** The scene shown: its map kind and class name. */
   scene: { kind: number; name: string } | null;
+  /** Something is being dragged or glides on after a drag, or the scene glides to a place (the world map). */
+  moving: boolean;
   /** Whether each bar shows, in slot order (top bar, activity column, bottom-right tools, bottom bar, chat, bottom-left, left). */
   bars: boolean[] | null;
   topBar: { name: string; level: string; gold: string } | null;
@@ -170,6 +172,7 @@ export function clientState(entry?: Velmora): ClientState {
     start,
     createPlayer: create ? { shown: showing(create), name: create.inputName.text, countDown: create.lblTimeCount.visible ? create.lblTimeCount.text : "" } : null,
     scene,
+    moving: !!Engine.input.dragging || (sceneNode as { gliding?: unknown } | undefined)?.gliding === true,
     bars,
     topBar,
     windows,

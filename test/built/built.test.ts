@@ -193,15 +193,10 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.untilState(win + " closed", (s) => s.windows.length === 0);
   }
 
-  /** Taps a part of a scene once it shows at the same point in two reads in a row (the scene has stopped moving). */
+  /** Taps a part of a scene once nothing moves (no drag, no glide) and the part shows where a tap reaches it. */
   async function tapAtRest(c: ClientPage, key: string): Promise<void> {
-    let last = "";
-    const at = await c.until<string>(`JSON.stringify(window.__zelk.controls()[${JSON.stringify(key)}] ?? null)`, key + " at rest", (p) => {
-      const still = p !== "null" && p === last;
-      last = p;
-      return still;
-    });
-    await c.tap(JSON.parse(at) as StagePoint);
+    await c.untilState("the scene at rest", (s) => !s.moving);
+    await c.tapPart(key);
   }
 
   /** The bottom bar's world button, and the world map shown. */
