@@ -22,9 +22,28 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(name.toLowerCase()) || SECRET_PATTERN.test(name) || SECRET_END.test(name) || SIGN_END.test(name);
 }
 
+/** A name=value pair at the start of a text or after "?", "&", "#" or a blank. */
+const PAIR = /(^|[?&#\s])([^=&?#\s]+)=([^&#\s]*)/g;
+
+function decodeName(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, " "));
+  } catch {
+    return raw;
+  }
+}
+
 /**
- * A copy of `value` safe to print: secret fields replaced by "***", byte blocks shown by size only,
- * nesting cut at `depth`. Its records have no prototype, so a field named "__proto__" (or any other
+ * A form text, an address or any text holding one, with the values of secret names masked: the keys and
+ * signatures of an address's query are masked like secret fields.
+ */
+export function maskPairs(text: string): string {
+  return text.replace(PAIR, (whole, lead: string, name: string) => (isSecretName(decodeName(name)) ? lead + name + "=" + MASK : whole));
+}
+
+/**
+ * A copy of `value` safe to print: secret fields replaced by "***", the secret pairs of texts (an
+ * address's query) masked, byte blocks shown by size only, nesting cut at `depth`. Its records have no prototype, so a field named "__proto__" (or any other
  * name) is a field of the copy like the rest.
  */
 export function maskSecrets(value: unknown, depth = 6): unknown {
@@ -37,6 +56,7 @@ function record(): Record<string, unknown> {
 }
 
 function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === "string") return maskPairs(value);
   if (value === null || typeof value !== "object") return value;
   if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return `[${value.byteLength} bytes]`;
   if (seen.has(value)) return "[cycle]";

@@ -19,6 +19,13 @@ describe("set-ups' loaders", () => {
     expect(classes.every((c) => c.prototype instanceof Sprite)).toBe(true);
   });
 
+  it("the legion base's building windows are classes of the legion building package", async () => {
+    setupModules();
+    const names = ["LegionNewWin", "LegionScienceWin", "LegionTradeWin", "LegSciDonatWin2"] as const;
+    const classes = await Promise.all(names.map((n) => WinRegistry.load(WinName[n])));
+    expect(classes.map((c) => c.className)).toEqual(names.map((n) => `main.view.window.legionbuild.${n}`));
+  });
+
   it("every scene registered by a loader loads as a scene", async () => {
     setupModules();
     const kinds = MapSpr.sceneLoaders.flatMap((load, kind) => (load ? [kind] : []));

@@ -112,10 +112,10 @@ describeBrowser("legion in Chromium", (chromiumPath) => {
 
     // the other buildings' windows, for the record of how they look
     const opened: [number, string, string][] = [
-      [2, "main.view.window.legion.LegionScienceWin", "science"],
+      [2, "main.view.window.legionbuild.LegionScienceWin", "science"],
       [3, "main.view.window.legionbuild.LegBuildWelfareWin", "welfare"],
-      [4, "main.view.window.legion.LegionNewWin", "news"],
-      [6, "main.view.window.legion.LegionTradeWin", "shop"],
+      [4, "main.view.window.legionbuild.LegionNewWin", "news"],
+      [6, "main.view.window.legionbuild.LegionTradeWin", "shop"],
     ];
     for (const [place, name, file] of opened) {
       await c.tap(v.points["build" + place]!);

@@ -378,7 +378,7 @@ describe("labels over the drawn look", () => {
 });
 
 describe("lists of cells that draw their items", () => {
-  it("hand no record field to a cell member of the same name when told so", () => {
+  it("hand no record field to a cell member of the same name unless the cell asks for it", () => {
     class Cell extends Box {
       icon = new Image();
       constructor() {
@@ -387,16 +387,20 @@ describe("lists of cells that draw their items", () => {
         this.addChild(this.icon);
       }
     }
+    class AskingCell extends Cell {
+      override takesListData = true;
+    }
     const asked: string[] = [];
     TextureCache.request = (p: string) => void asked.push(p);
     const list = new List();
     list.size(100, 200);
     list.itemRender = Cell;
-    list.bindCellData = false;
     list.array = [{ icon: "skill_1.png" }];
-    expect(asked).toEqual([]);
-    list.bindCellData = true;
-    list.array = [{ icon: "skill_2.png" }];
+    expect([asked, (list.getCell(0) as Cell).icon.skin]).toEqual([[], ""]);
+    const asking = new List();
+    asking.size(100, 200);
+    asking.itemRender = AskingCell;
+    asking.array = [{ icon: "skill_2.png" }];
     expect(asked).toEqual(["skill_2.png"]);
   });
 });

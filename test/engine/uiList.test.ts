@@ -6,8 +6,10 @@ import type { Sprite } from "../../src/engine/display/Sprite";
 import { Box, Button, List, Panel } from "../../src/engine/ui/index";
 
 /** A 100 × 50 cell that counts how many were ever made. */
+/** A cell that asks for its item as data source, so the tests read which item each cell shows. */
 class Row extends Box {
   static made = 0;
+  override takesListData = true;
   constructor() {
     super();
     Row.made++;

@@ -120,6 +120,18 @@ describe("notice strip", () => {
     expect(layer.noticeArr).toHaveLength(0);
   });
 
+  it("keeps at most the latest 50 waiting notices: under a flood the oldest waiting ones give way", () => {
+    hub.playNotice({ content: "在播" }, { playerId: 1 });
+    for (let k = 0; k < 120; k++) hub.playNotice({ content: "第" + k + "条" }, { playerId: 2 });
+    expect(layer.noticeArr).toHaveLength(50);
+    expect((layer.noticeArr[0]![0] as { content: string }).content).toBe("第70条");
+    expect((layer.noticeArr.at(-1)![0] as { content: string }).content).toBe("第119条");
+    // the one scrolling goes on; the next one shown is the oldest kept
+    expect(strip().htmlNotice.text).toContain("在播");
+    Engine.clock.advance(7550);
+    expect(strip().htmlNotice.text).toContain("第70条");
+  });
+
   it("shows a player's markup as plain text", () => {
     hub.playNotice({ content: "<font color='#ff0000'>红</font><img src='x.png'>" }, { playerId: 1 });
     const html = strip().htmlNotice;

@@ -1,6 +1,7 @@
 // Query classes over the tutorial, activity, legion, legion activity, legion war, legion instance, arena and
 // treasure sheets, each reading a small table file in the real format through a fresh registry.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ActivityConfigurationRef } from "../../src/ref/activity/ActivityConfigurationRef";
 import { ActivityUtil } from "../../src/ref/activity/ActivityUtil";
 import { ActivityOfLAttackRef } from "../../src/ref/activity/legion/ActivityOfLAttackRef";
 import { ArenaUtil } from "../../src/ref/arena/ArenaUtil";
@@ -188,6 +189,14 @@ describe("ActivityUtil", () => {
     ],
   ] as [string, string[], string | undefined][])("getActiNewGuide with %s", (_what, sheets, id) => {
     expect(new ActivityUtil(registry(...sheets)).getActiNewGuide?.refId).toBe(id);
+  });
+
+  it("the sample configuration sheet names the activity types as the game does", () => {
+    const rows = Object.values(registry(formatTableFile(WORLD_SHEETS)).getSheetRefByName(new ActivityConfigurationRef().getSheetName())!) as ActivityConfigurationRef[];
+    const names = new Map(rows.map((r) => [Number(r.activityType), r.activityName]));
+    expect([0, 1, 2, 3, 4, 7, 8, 9, 12, 29, 30, 31].map((t) => names.get(t))).toEqual(["VIP奖励", "30天登录", "战力排行", "关卡排行", "荣誉排行", "抽装备", "首充礼包", "成长基金", "新手奖励", "联盟捐献", "联盟战力排行", "联盟等级排行"]);
+    // types without a name there
+    expect([11, 19, 22, 1000].filter((t) => names.has(t))).toEqual([]);
   });
 
   it("finds nothing under the legion board's own title when the file names it otherwise", () => {

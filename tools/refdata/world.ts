@@ -329,19 +329,35 @@ const dailyCash = sheet("activityCashAndPay_每日充值", ["refId", "Value", "r
 const dailyPay = sheet("activityCashAndPay_每日消费", ["refId", "Value", "rewards"], rewardRows("dailyPay_", [100, 500, 2000]));
 const attackCity = sheet("activityAttackCity_雷霆计划", ["refId", "attackCount", "rewards"], rewardRows("attackCity_", [1, 2, 3, 5, 10]));
 
-const activityNames = [
-  "30天登录",
-  "累计充值",
-  "累计消费",
-  "每日充值",
-  "每日消费",
-  "首充",
-  "等级礼包",
-  "战力排行",
-  "关卡排行",
-  "荣誉排行",
-  "投资计划",
-  "新手指引奖励",
+/** The activity types the configuration sheet names, with their names there (types 11, 19 and 22 it lacks). */
+const activityNames: [number, string][] = [
+  [0, "VIP奖励"],
+  [1, "30天登录"],
+  [2, "战力排行"],
+  [3, "关卡排行"],
+  [4, "荣誉排行"],
+  [6, "每日消费"],
+  [7, "抽装备"],
+  [8, "首充礼包"],
+  [9, "成长基金"],
+  [10, "探宝"],
+  [12, "新手奖励"],
+  [13, "雷霆出击"],
+  [14, "等级礼包"],
+  [15, "累计消费"],
+  [16, "天天消费"],
+  [17, "累计充值"],
+  [18, "天天充值"],
+  [21, "每日登录"],
+  [23, "铁血雄风"],
+  [24, "精兵强将"],
+  [25, "联盟募集"],
+  [26, "幸运探宝"],
+  [27, "激情探宝"],
+  [28, "关卡挑战"],
+  [29, "联盟捐献"],
+  [30, "联盟战力排行"],
+  [31, "联盟等级排行"],
 ];
 const activityConfig = sheet(
   "activityConfiguration_活动配置",
@@ -357,9 +373,9 @@ const activityConfig = sheet(
     "arrange",
     "isClosed",
   ],
-  activityNames.map((name, i) => [
-    "activity_" + (i + 1),
-    i + 1,
+  activityNames.map(([type, name], i) => [
+    "activity_" + type,
+    type,
     name,
     i < 8 ? 1 : 2,
     i < 8 ? "2010-08-18 00:00:00" : "",
@@ -367,7 +383,7 @@ const activityConfig = sheet(
     i < 8 ? "2030-12-31 23:59:59" : "7",
     i < 6 ? 1 : 2,
     i + 1,
-    i === 5 ? 1 : 0,
+    type === 8 ? 1 : 0,
   ]),
 );
 
@@ -448,7 +464,11 @@ const thirtyDays = sheet(
   range(0, 29).map((i) => [
     "thirtyDaysLoginyReward_" + i,
     i + 1,
-    (i + 1) % 7 === 0 ? "attr:Gold=" + 100 * ((i + 1) / 7) + ";item:item_01714=1" : reward(20, "item_0110" + ((i % 5) + 1), 1 + (i % 3)),
+    i === 0
+      ? "attr:Gold=10,PrestigeExp=50;item:item_01101=5,item_01714=1"
+      : (i + 1) % 7 === 0
+        ? "attr:Gold=" + 100 * ((i + 1) / 7) + ";item:item_01714=1"
+        : reward(20, "item_0110" + ((i % 5) + 1), 1 + (i % 3)) + (i === 9 ? ";tank:tank_10101=10" : ""),
   ]),
 );
 

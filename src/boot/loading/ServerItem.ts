@@ -1,5 +1,5 @@
-// A server entry view. The list hands each cell its entry as data source; the entry is outside data,
-// so it is only kept, never spread onto the view's properties (the window draws the cell itself).
+// A server entry view. The server list's window draws each cell from its entry (outside data, never
+// spread onto the view's properties).
 import { ServerItemUI } from "./ServerItemUI";
 import { nameOf, type ServerEntry } from "./ServerEntry";
 
@@ -9,13 +9,6 @@ const NAME_MIN_SIZE = 14;
 
 export class ServerItem extends ServerItemUI {
   static override readonly className: string = "main.view.login.ServerItem";
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(v: unknown) {
-    this._dataSource = v;
-  }
 
   /** Shows an entry's name and status text. */
   showEntry(e: ServerEntry, statusText: string): void {

@@ -41,13 +41,6 @@ export class List extends Box {
   /** Builds a cell from a layout description; the layout builder installs it. */
   static buildTemplate: ((desc: object) => Sprite) | null = null;
 
-  /**
-   * Whether each item is handed to its cell as the cell's data source (its fields fill the cell's
-   * members of the same names). Cells that draw themselves from their item turn it off, so a record's
-   * field (a picture's bare file name) never reaches a member before the cell has drawn it.
-   */
-  bindCellData = true;
-
   /** Called with (cell, index) whenever a cell is drawn for an item. */
   renderHandler: Handler | null = null;
   /** Called with (event, index) for clicks, presses, releases and hovers on cells. */
@@ -415,7 +408,9 @@ export class List extends Box {
 
   private renderCell(cell: Sprite, idx: number, g: Geometry): void {
     this._cellIndex.set(cell, idx);
-    if (this.bindCellData && cell instanceof UIComponent) cell.dataSource = this._array[idx];
+    // only a cell that asks for it gets its item as data source: a record's field (a picture's bare
+    // file name) never reaches a cell's member by name alone
+    if (cell instanceof UIComponent && cell.takesListData) cell.dataSource = this._array[idx];
     // after the data source: items that carry fields named x, y or visible must not move the cell
     this.placeCell(cell, idx, g);
     this.renderHandler?.runWith([cell, idx]);

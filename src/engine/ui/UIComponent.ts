@@ -20,6 +20,12 @@ export class UIComponent extends Sprite {
   private _disabled = false;
   private _listening: Sprite | null = null;
   protected _dataSource: unknown = null;
+  /**
+   * Whether a list that draws this component as one of its cells hands it its item as data source
+   * (the item's fields fill the members of the same names). Off unless the cell asks for it: cells
+   * draw themselves from their item in the list's render handler.
+   */
+  takesListData = false;
 
   constructor() {
     super();

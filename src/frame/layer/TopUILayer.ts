@@ -32,6 +32,8 @@ const PROMPT_ONE_LINE = 16;
 const PROMPT_RESET_AFTER = 10;
 const POWER_RETRY_MS = 1000;
 const POWER_ROLL_MS = 500;
+/** The most notices that wait for the strip; older waiting ones give way to newer. */
+const NOTICE_WAITING_MAX = 50;
 
 /** Guide arrow places by arrow type (design coordinates; y is shifted by the top margin). */
 const ARROW_POS: Readonly<Record<number, readonly [number, number]>> = {
@@ -58,7 +60,7 @@ export class TopUILayer extends TopUILayerUI {
   diff = 0;
   /** Slot of the next item tip. */
   promptCntR = 0;
-  /** Waiting notices: [chat record, sender record]. */
+  /** Waiting notices: [chat record, sender record]; at most the latest NOTICE_WAITING_MAX. */
   noticeArr: [unknown, unknown][] = [];
   /** Notice speed: units of text width per second, times ten. */
   speed = 100;
@@ -221,7 +223,11 @@ export class TopUILayer extends TopUILayerUI {
   // ---- notice strip ----
 
   private onNotice(chat?: unknown, sender?: unknown): void {
-    if (chat && sender) this.noticeArr.push([chat, sender]);
+    if (chat && sender) {
+      this.noticeArr.push([chat, sender]);
+      // a flood of notices keeps only the latest waiting ones
+      if (this.noticeArr.length > NOTICE_WAITING_MAX) this.noticeArr.splice(0, this.noticeArr.length - NOTICE_WAITING_MAX);
+    }
     this.nextNotice();
   }
 

@@ -105,7 +105,8 @@ export function sendForgeNine(): void {
 /**
  * The free-use text under a forge button: "免费N次" in the price's place while free uses are left, else
  * the count-down to the next free use followed by "后免费" in its own place, redrawn every second. Each
- * tick reads the entry again and tells the view whether a free use was found.
+ * tick reads the entry again and tells the view whether a free use was found. The count-down's timer
+ * belongs to the text's node, so it goes when the view holding the text is destroyed.
  */
 export class FreeUseText {
   entry: ActiRewVo | undefined;
@@ -129,18 +130,18 @@ export class FreeUseText {
       return;
     }
     this.writeCountDown(entry);
-    Engine.timer.loop(1000, this, this.tick);
+    Engine.timer.loop(1000, this.html, this.tick);
   }
 
   stop(): void {
-    Engine.timer.clear(this, this.tick);
+    Engine.timer.clear(this.html, this.tick);
   }
 
   get running(): boolean {
-    return Engine.timer.count(this, this.tick) > 0;
+    return Engine.timer.count(this.html, this.tick) > 0;
   }
 
-  private tick(): void {
+  private readonly tick = (): void => {
     const e = this.entry;
     if (!e) {
       this.stop();
@@ -155,7 +156,7 @@ export class FreeUseText {
     const left = this.writeCountDown(e);
     this.onTick(false);
     if (left <= 0) this.stop();
-  }
+  };
 
   private writeFree(e: ActiRewVo): void {
     this.price.visible = false;

@@ -15,6 +15,7 @@ import { LegionBattleMgr } from "../legionbattle/LegionBattleMgr";
 import { LegionCraftActionDefines } from "../legioncraft/LegionCraftActionDefines";
 import { LegionCraftMgr } from "../legioncraft/LegionCraftMgr";
 import { MapType } from "../../frame/scene/MapType";
+import { TFGMgr } from "../../frame/style/TFGMgr";
 import { WinName } from "../../frame/window/WinName";
 import { PlayerMgr } from "../player/PlayerMgr";
 import type { C2G_FinishQuest } from "../quest/C2G_FinishQuest";
@@ -229,9 +230,9 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
       hub.alertShow("加入联盟出能参加联盟战，你还没有加入联盟，是否前往加入？", this, 2, () => hub.openWin(WinName.LegionCreateWin));
       return;
     }
-    const global = GlobalMgr.Instance;
-    if (global.getTimeC() - global.globalVo.serverOpenTime < LEG_OPEN_AFTER) {
-      hub.playPrompt("开服超过8天才能开启联盟战");
+    // the days since the server opened are counted on the device clock
+    if (Math.floor(Date.now() / 1000) - GlobalMgr.Instance.globalVo.serverOpenTime < LEG_OPEN_AFTER) {
+      hub.playPrompt("开服超过8天才能开启联盟战", -1, -1, -1, -1, TFGMgr.Red);
       return;
     }
     const lc = LegionCraftMgr.Instance.lcVo;

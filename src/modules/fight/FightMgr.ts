@@ -32,7 +32,8 @@ export const REPORT_LATE = "战报正在赶来，请稍后再试";
  */
 export const MAX_REPORT_CHARS = 2_000_000;
 
-const REPORT_ID = /^[A-Za-z0-9_-]+$/;
+/** A report id: letters, digits, "_" and "-", at most 128 of them. */
+const REPORT_ID = /^[A-Za-z0-9_-]{1,128}$/;
 const LOOPBACK = new Set(["127.0.0.1", "localhost"]);
 
 /** Whether a server-given report id may name a report file. */
@@ -163,7 +164,8 @@ export class FightMgr {
     EventCenter.Instance.MapEnter(MapType.Battle, MapType.mapId);
   }
 
-  private reportLate(): void {
+  /** A report that cannot be played: the prompt, the overlay down, the stage-fight flag cleared. */
+  reportLate(): void {
     // no result window will show this fight's gains: their pop-ups show again
     this.sendFight = false;
     const hub = EventCenter.Instance;

@@ -16,6 +16,7 @@ import type { C2G_HuodongReceiveReward } from "./C2G_HuodongReceiveReward";
 import type { HdEntryVo } from "./HdEntryVo";
 import type { HdRewardVo } from "./HdRewardVo";
 import { HuodongIds } from "./HuodongIds";
+import { configErrorText } from "./buyFlow";
 import { fillCell, rewardShowOf } from "./hdRewardCell";
 import { rowAt, rowsOf } from "./listRows";
 import { HuodongItemUI } from "./ui/HuodongItemUI";
@@ -51,6 +52,8 @@ export class HuodongItem extends HuodongItemUI implements IBaseView {
   /** The event the entry belongs to. */
   sid = "";
   entryVo: HdEntryVo | undefined;
+  /** The event's parameters cannot give this entry's progress: the row shows the configuration error. */
+  configError = false;
 
   constructor() {
     super();
@@ -64,7 +67,8 @@ export class HuodongItem extends HuodongItemUI implements IBaseView {
 
   updateShow(): void {
     const entry = this.entryVo;
-    this.htmlDesc.innerHTML = entry ? entryHtml(entry) : "";
+    if (this.configError) this.htmlDesc.innerHTML = font(TFGMgr.Red, escapeHtml(configErrorText()));
+    else this.htmlDesc.innerHTML = entry ? entryHtml(entry) : "";
     const status = entry?.status ?? 0;
     this.btnReceive.setJiaoBiao(status === CLAIMABLE ? 1 : 0, -14, -16);
     this.btnReceive.label = status === TAKEN ? "已领取" : status === GRANTED ? "自动发放" : "领取";

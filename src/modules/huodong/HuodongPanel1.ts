@@ -6,7 +6,7 @@ import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { HuodongMgr } from "./HuodongMgr";
 import { HuodongType } from "./HuodongType";
 import type { HuodongVo } from "./HuodongVo";
-import { buyEvent, infoParts, isBought, LEGION_GIFT_TITLE } from "./buyFlow";
+import { buyEvent, isBought, LEGION_GIFT_TITLE, legionGiftBought } from "./buyFlow";
 import { showEntries } from "./entryRows";
 import { HuodongPanel1UI } from "./ui/HuodongPanel1UI";
 
@@ -35,10 +35,14 @@ export class HuodongPanel1 extends HuodongPanel1UI implements IBaseView {
       this.btnGo.label = "前往";
       this.btnGo.disabled = false;
     }
-    showEntries(this.listReward, hd, (i, entry) => {
-      // the legion gift's progress is the count bought so far, from the event's parameters
+    showEntries(this.listReward, hd, (i, entry, cell) => {
+      // the legion gift's progress is the count bought so far, from the event's parameters; parameters
+      // that do not give it are a configuration error
       const cond = entry.condVoArr[0];
-      if (legionGift && i === 0 && cond) cond.crtSchedule = Number(infoParts(hd)[2]);
+      if (!legionGift || i !== 0 || !cond) return;
+      const bought = legionGiftBought(hd);
+      if (bought === undefined) cell.configError = true;
+      else cond.crtSchedule = bought;
     });
   }
 

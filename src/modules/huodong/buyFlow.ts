@@ -47,6 +47,11 @@ function keyPrice(key: string | undefined): number | undefined {
   return wholePrice((key ?? "").split("|")[1]);
 }
 
+/** The legion gifts bought so far: part 2 of the event's parameters, none when it is not a whole number. */
+export function legionGiftBought(hd: HuodongVo): number | undefined {
+  return wholePrice(infoParts(hd)[2]);
+}
+
 /** Whether the pack of a buy event has been bought: its parameters end in "true". */
 export function isBought(hd: HuodongVo): boolean {
   const parts = infoParts(hd);
@@ -86,7 +91,13 @@ export function buyEvent(hd: HuodongVo): void {
         hub.alertShow("你还没加入军团，是否前往加入？", null, 2, openLegionWin);
         return;
       }
-      if (parts.length > 1 && Number(parts[2]) >= 2) {
+      const bought = legionGiftBought(hd);
+      // parameters that do not give the count bought are a configuration error
+      if (bought === undefined) {
+        p.price = undefined;
+        break;
+      }
+      if (bought >= 2) {
         hub.alertShow("已达到购买次数上限，不可购买", null);
         return;
       }

@@ -9,14 +9,15 @@ import { rowAt, rowsOf } from "./listRows";
 
 /**
  * Lists the event's entries in map order; `beforeRow` runs before each row is drawn (with the row's
- * index and entry).
+ * index, entry and cell, whose configuration-error mark it finds cleared).
  */
-export function showEntries(list: List, hd: HuodongVo | undefined, beforeRow?: (i: number, e: HdEntryVo) => void): void {
+export function showEntries(list: List, hd: HuodongVo | undefined, beforeRow?: (i: number, e: HdEntryVo, cell: HuodongItem) => void): void {
   list.renderHandler = Handler.create(
     null,
     (cell: HuodongItem, i: number) => {
       const entry = rowAt<HdEntryVo>(list, i);
-      if (entry) beforeRow?.(i, entry);
+      cell.configError = false;
+      if (entry) beforeRow?.(i, entry, cell);
       cell.sid = hd?.sid ?? "";
       cell.entryVo = entry;
       cell.updateShow();

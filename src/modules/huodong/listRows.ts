@@ -1,5 +1,4 @@
-// A list hands each item to its cell as the cell's data, field by field; records are wrapped so that
-// no field of theirs lands on a cell's own members of the same name.
+// The lists' items wrap their records; a cell's render handler reads its record back through `rowAt`.
 import type { List } from "../../engine/ui/List";
 
 export interface ListRow<T> {

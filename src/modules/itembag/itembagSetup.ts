@@ -1,4 +1,7 @@
-// The item bag module's set-up: registers its windows, by their class names.
+// The item bag module's set-up: registers its windows, by their class names, and hands the player
+// tables the bag's counts.
+import { PlayerUtil } from "../player/PlayerUtil";
+import { ItembagMgr } from "./ItembagMgr";
 import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 
@@ -8,4 +11,5 @@ export function setupItembag(): void {
   WinRegistry.lazy(WinName.ItemReNameWin, () => import("./ItemReNameWin").then((m) => m.ItemReNameWin));
   WinRegistry.lazy(WinName.ItemUseWin, () => import("./ItemUseWin").then((m) => m.ItemUseWin));
   WinRegistry.lazy(WinName.ItembagWin2, () => import("./ItembagWin2").then((m) => m.ItembagWin2));
+  PlayerUtil.rows.bagCount = (refId) => ItembagMgr.Instance.getItemVoById(refId)?.num ?? 0;
 }

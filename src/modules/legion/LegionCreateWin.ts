@@ -1,7 +1,7 @@
 // The window of a player without a legion: "加入联盟" lists the legions (or the search results), "创建联盟"
 // founds one. Every opening and every list reply brings the join tab. A search key handed over by an
 // opening or a list reply goes to the list panel, which keeps it across redraws until a list reply
-// with an empty key (the search cleared) hands it the full list again.
+// with an empty key (the search cleared) or an opening that names no key hands it the full list again.
 import { Event } from "../../engine/events/Event";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
@@ -49,7 +49,8 @@ export class LegionCreateWin extends LegionCreateWinUI implements IBaseWin {
   }
 
   setDataArr(args?: unknown[] | null): void {
-    if (Array.isArray(args) && args.length > 0) this.key = String(args[0] ?? "");
+    // an opening without a key (the legion entries of other screens) asks for the full list
+    this.key = Array.isArray(args) && args.length > 0 ? String(args[0] ?? "") : "";
     this.tab.selectedIndex = 0;
   }
 

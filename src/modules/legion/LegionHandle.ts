@@ -9,8 +9,9 @@ import { MyEvent } from "../../net/event/MyEvent";
 import { HandlerBase } from "../../net/HandlerBase";
 import { sendAction } from "../../net/sendAction";
 import { WinName } from "../../frame/window/WinName";
-import { FightMgr, isReportId, REPORT_LATE } from "../fight/FightMgr";
+import { FightMgr, isReportId } from "../fight/FightMgr";
 import { FightType } from "../fight/FightType";
+import { AttackWatch } from "../instance/attackWatch";
 import { PlayerMgr } from "../player/PlayerMgr";
 import type { C2G_View_Legion } from "./C2G_View_Legion";
 import type { C2G_View_Legion_Cjob } from "./C2G_View_Legion_Cjob";
@@ -107,12 +108,17 @@ export class LegionHandle extends HandlerBase {
     hub.event(MyEvent.Map_Inst_UpdateShow);
   }
 
-  /** An attack result is kept and played only under a report id that may name a report file. */
+  /**
+   * The server has answered the attack: its wait ends here, whatever becomes of the playback (a report
+   * that cannot be played takes the overlay down with its own prompt). The result is kept and played
+   * only under a report id that may name a report file.
+   */
   private atkLegionInst(msg: G2C_Atk_LegionInstance): void {
+    AttackWatch.Instance.settle();
     const fight = FightMgr.Instance;
     const id = msg.resultVo.id;
     if (!isReportId(id)) {
-      EventCenter.Instance.playPrompt(REPORT_LATE);
+      fight.reportLate();
       return;
     }
     fight.resultVoDic.set(id, msg.resultVo);

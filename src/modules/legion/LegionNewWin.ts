@@ -113,7 +113,7 @@ export class LegionNewWinUI extends LayoutView {
 }
 
 export class LegionNewWin extends LegionNewWinUI implements IBaseWin {
-  static override readonly className: string = "main.view.window.legion.LegionNewWin";
+  static override readonly className: string = "main.view.window.legionbuild.LegionNewWin";
 
   constructor() {
     super();

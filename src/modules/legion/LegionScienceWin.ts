@@ -55,7 +55,7 @@ export class LegionScienceWinUI extends LayoutView {
 }
 
 export class LegionScienceWin extends LegionScienceWinUI implements IBaseWin {
-  static override readonly className: string = "main.view.window.legion.LegionScienceWin";
+  static override readonly className: string = "main.view.window.legionbuild.LegionScienceWin";
   static readonly resArr: readonly string[] = ["res/attr.atlas"];
 
   /** The temple's refId. */

@@ -1,8 +1,11 @@
 // The reports of one scope (1 whole server, 2 own legion, 3 own) in the order the manager holds them,
-// the count-down to the battle's start while enrolment is closed, and the button for ten more.
+// the count-down to the battle's start while enrolment is closed, the button for ten more and the one
+// that takes the player to the legion's chat.
 import { Engine } from "../../engine/Engine";
 import { Event } from "../../engine/events/Event";
 import type { IBaseView } from "../../frame/iface/contracts";
+import { EventCenter } from "../../net/event/EventCenter";
+import { MyEvent } from "../../net/event/MyEvent";
 import { GlobalMgr } from "../../net/global/GlobalMgr";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
 import type { LBReportVo } from "./LBReportVo";
@@ -11,6 +14,9 @@ import { LegionBattleMgr } from "./LegionBattleMgr";
 import { LegBatReportItem } from "./LegBatReportItem";
 import { bindRows, showEntries } from "./lbViews";
 import { LegBatInfoPanelUI } from "./ui/LegionBattleUI";
+
+/** The chat bar's legion channel. */
+const LEGION_CHAT = 1;
 
 export class LegBatInfoPanel extends LegBatInfoPanelUI implements IBaseView {
   static override readonly className: string = "main.view.window.legionbattle.panel.LegBatInfoPanel";
@@ -22,6 +28,7 @@ export class LegBatInfoPanel extends LegBatInfoPanelUI implements IBaseView {
     this.listView.itemRender = LegBatReportItem;
     bindRows<LegBatReportItem, LBReportVo>(this.listView, (row, vo) => row.setBattle(vo));
     this.btnMore.on(Event.CLICK, this, this.onMore);
+    this.btnChat.on(Event.CLICK, this, this.onChat);
   }
 
   updateShow(): void {
@@ -54,6 +61,13 @@ export class LegBatInfoPanel extends LegBatInfoPanelUI implements IBaseView {
       return;
     }
     this.drawStart();
+  }
+
+  /** Closes every window and opens the chat bar on the legion's channel, its input as it was. */
+  private onChat(): void {
+    const hub = EventCenter.Instance;
+    hub.closeWinAll();
+    hub.event(MyEvent.Chat_Channel_Jump, [LEGION_CHAT, ""]);
   }
 
   private onMore(): void {

@@ -99,7 +99,7 @@ export class LegionTradeWinUI extends LayoutView {
 }
 
 export class LegionTradeWin extends LegionTradeWinUI implements IBaseWin {
-  static override readonly className: string = "main.view.window.legion.LegionTradeWin";
+  static override readonly className: string = "main.view.window.legionbuild.LegionTradeWin";
 
   private panels: (Sprite & IBaseView)[];
 

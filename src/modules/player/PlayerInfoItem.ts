@@ -15,7 +15,7 @@ import { btn, img, lbl, node, prog, SKIN } from "../../frame/layout/nodes";
 import { PlayerMgr } from "./PlayerMgr";
 import { PlayerUtil } from "./PlayerUtil";
 import { PrestigeWin } from "./PrestigeWin";
-import { commanderToken, rowView, type RowView } from "./playerRows";
+import { rowView, type RowView } from "./playerRows";
 import { TypeAttrOps } from "../../ref/util/type/TypeAttrOps";
 import { MarketUtil } from "../shop/MarketUtil";
 import { RechargeMgr } from "../vip/RechargeMgr";
@@ -108,7 +108,7 @@ export function upgradeRow(kind: number): void {
       break;
     }
     case 2: {
-      if (commanderToken() >= 1) {
+      if (PlayerUtil.Instance.commanderToken() >= 1) {
         player.sendMsgAttrOps(TypeAttrOps.upCaptain);
         break;
       }

@@ -20,7 +20,7 @@ import type { PlayerSkillPanel } from "../skill/PlayerSkillPanel";
 import { SkillMgr } from "../skill/SkillMgr";
 import { PlayerDetailPanel } from "./PlayerDetailPanel";
 import { PlayerMgr } from "./PlayerMgr";
-import { commanderToken } from "./playerRows";
+import { PlayerUtil } from "./PlayerUtil";
 import { frame, node, SKIN } from "../../frame/layout/nodes";
 import type { Sprite } from "../../engine/display/Sprite";
 
@@ -78,7 +78,7 @@ export class PlayerInfoWin extends PlayerInfoWinUI implements IBaseWin {
   updateShow(): void {
     const items = this.tab.items;
     const attr = PlayerMgr.Instance.playerAttrVo;
-    const detailMark = attr.buyHonoursCount <= 0 || SkillMgr.Instance.getCanUpBySalariat(attr) || commanderToken() >= 1;
+    const detailMark = attr.buyHonoursCount <= 0 || SkillMgr.Instance.getCanUpBySalariat(attr) || PlayerUtil.Instance.commanderToken() >= 1;
     items[0]?.setJiaoBiao(detailMark ? 1 : 0);
     const bag = ItembagMgr.Instance;
     const books = bag.itemVoArr ? bag.getItemVoById(KeyItem.SkillBook) : undefined;

@@ -23,6 +23,14 @@ function firstBy<T>(dic: SheetMap<T>, col: (r: T) => string | number | undefined
 export class PlayerUtil {
   private static _instance: PlayerUtil | undefined;
 
+  /** What the item bag module hands the player tables at set-up; until then the bag holds nothing. */
+  static readonly rows: {
+    /** How many of an item the bag holds (0 without an entry). */
+    bagCount: (refId: string) => number;
+  } = {
+    bagCount: () => 0,
+  };
+
   static get Instance(): PlayerUtil {
     return (PlayerUtil._instance ??= new PlayerUtil());
   }
@@ -126,6 +134,12 @@ export class PlayerUtil {
   /** Every honours row, by added prestige ascending (as numbers). */
   getPlayerHonourRefArr(): PlayerHonoursRef[] {
     return valuesOf(this.playerHonourRefDic).sort((a, b) => Number(a.addPrestige) - Number(b.addPrestige));
+  }
+
+  /** Command tokens held: the bag count of the item named by "upgradeCommandItem", 0 without one. */
+  commanderToken(): number {
+    const id = this.getPlayerBaseRefByKey(KeyRole.upgradeCommandItem);
+    return id === undefined ? 0 : PlayerUtil.rows.bagCount(id);
   }
 
   /** Energy cap: the whole number of "energyUp". */

@@ -39,8 +39,6 @@ export interface ItemCell extends Sprite {
 /** Makes a list build its cells from `cls` and hand each one its item. */
 export function bindList(list: List, cls: new () => ItemCell): void {
   list.itemRender = cls;
-  // the cell draws its item itself: the item's fields (bare picture names) are not copied into it
-  list.bindCellData = false;
   list.renderHandler = Handler.create(
     null,
     (cell: ItemCell, index: number) => {

@@ -1,10 +1,7 @@
 // What the four attribute rows of the detail tab show, computed from the player's records and tables:
-// title, lines, the prestige bar, the button's mark and state, and the detail text of the row; and the
-// command tokens in the bag, which the row and the window's tab mark count.
+// title, lines, the prestige bar, the button's mark and state, and the detail text of the row.
 import { escapeHtml } from "../../engine/html/escape";
-import { KeyRole } from "../../ref/key/KeyRole";
 import { MyStringUtil } from "../../ref/util/MyStringUtil";
-import { ItembagMgr } from "../itembag/ItembagMgr";
 import { PlayerMgr } from "./PlayerMgr";
 import { PlayerUtil } from "./PlayerUtil";
 import { greenHtml, ratio } from "./ViewUtil";
@@ -26,13 +23,6 @@ export interface RowView {
 
 const t = (v: unknown): string => escapeHtml(v === undefined || v === null ? "" : String(v));
 const small = (s: string): string => "<font size='21'>" + s + "</font>";
-
-/** Command tokens held: the bag count of the item named by "upgradeCommandItem", 0 without one. */
-export function commanderToken(): number {
-  const id = PlayerUtil.Instance.getPlayerBaseRefByKey(KeyRole.upgradeCommandItem);
-  if (id === undefined) return 0;
-  return ItembagMgr.Instance.getItemVoById(id)?.num ?? 0;
-}
 
 /** The rank can be raised: level and silver meet the current rank row. */
 export function rankAffordable(): boolean {
@@ -79,7 +69,7 @@ export function rowView(kind: number): RowView {
     case 2: {
       const cur = util.getPlayerCapRefByCapLvl(a.captain);
       const next = util.getPlayerCapRefByCapLvl(a.captain + 1);
-      const tokens = commanderToken();
+      const tokens = PlayerUtil.Instance.commanderToken();
       const detail =
         "<br/>升级统率可以增加带兵数量，消耗统率令牌可以提升统率等级<br/>下一等级:" + (a.captain + 1) + "(带兵数量+" + t(next?.soldierNum ?? 0) + ")" +
         "<br/>" + INDENT + small("成功率：" + wholePercentOf(next?.upgradeRate) + "%") + "<br/>升级需求：" +

@@ -113,8 +113,6 @@ export class ShopBasePanel2 extends LayoutView implements IBaseView {
     this.listType.renderHandler = Handler.create(this, this.renderType, null, false);
     this.listSize.itemRender = ShopGrid;
     this.listSize.renderHandler = Handler.create(this, this.renderSize, null, false);
-    // the cells draw their rows themselves: a row's bare picture name is not copied into them
-    this.listType.bindCellData = this.listSize.bindCellData = false;
     this.listType.on(Event.CLICK, this, (e: Event) => {
       const cell = findCell(e, ShopTabgrid);
       if (cell) this.chooseType(cell);

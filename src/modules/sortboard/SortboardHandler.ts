@@ -1,7 +1,7 @@
 // Ranking replies: the board types, a page merged into its board, the own place on the power board.
 // Each stored page and own place refreshes the windows. When the own place comes before any page of
-// the power board has brought the own score, that board's first page is asked for, so that the power
-// window shows the board's figure and not nothing.
+// the power board has brought the own score, that board's first page is asked for (once: later own
+// places wait for that page), so that the power window shows the board's figure and not nothing.
 import type { ActionBase } from "../../net/ActionBase";
 import { HandlerBase } from "../../net/HandlerBase";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -37,7 +37,7 @@ export class SortboardHandler extends HandlerBase {
       EventCenter.Instance.updateWin();
     } else if (msg instanceof G2C_Sortboard_Sort) {
       mgr.setOwnRank(msg.rank);
-      if (!mgr.powKnown) sendFirstPage(SortboardType.PlayerFightPower);
+      if (mgr.askPowOnce()) sendFirstPage(SortboardType.PlayerFightPower);
       EventCenter.Instance.updateWin();
     }
   }

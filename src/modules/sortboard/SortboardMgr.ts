@@ -25,6 +25,7 @@ export class SortboardMgr {
   private _rank = 0;
   private _pow = 0;
   private _powKnown = false;
+  private _powAsked = false;
 
   /** The player's place on the power board; 0 = not on it (or not known yet). */
   get rank(): number {
@@ -39,6 +40,16 @@ export class SortboardMgr {
   /** True once a page of the power board has brought the own row. */
   get powKnown(): boolean {
     return this._powKnown;
+  }
+
+  /**
+   * Whether the power board's first page is to be asked for to learn the own score: true once, while
+   * the score is not known; false after that.
+   */
+  askPowOnce(): boolean {
+    if (this._powKnown || this._powAsked) return false;
+    this._powAsked = true;
+    return true;
   }
 
   /** Drops the cached lists of the ranking window's seven boards; other boards stay. */

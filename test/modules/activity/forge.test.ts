@@ -89,10 +89,23 @@ describe("panel", () => {
     const p = forgePanel();
     p.updateShow();
     const c = p.exEquipLow;
-    expect(Engine.timer.count(c.free, (c.free as unknown as { tick: () => void }).tick)).toBe(1);
+    expect(c.free.running).toBe(true);
     c.actiRewVo!.produceFreeTimes = 1;
     tick(1000);
     expect([c.htmlFree.text, c.btn1.label, c.free.running]).toEqual(["免费1次", "免费打造", false]);
+  });
+
+  it("a destroyed panel's count-downs go with it", () => {
+    tiers([0, 0, 0], [600, 600, 600]);
+    const p = forgePanel();
+    p.updateShow();
+    const cards = [p.exEquipLow, p.exEquipMid, p.exEquipHight];
+    expect(cards.map((c) => c.free.running)).toEqual([true, true, true]);
+    const texts = cards.map((c) => c.htmlFree.text);
+    p.destroy();
+    expect(cards.map((c) => c.free.running)).toEqual([false, false, false]);
+    tick(5000);
+    expect(cards.map((c) => c.htmlFree.text)).toEqual(texts);
   });
 
   it("the odds button shows the eleven lines of odds", () => {

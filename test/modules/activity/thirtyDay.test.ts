@@ -38,12 +38,25 @@ describe("rows", () => {
     expect(button(rowAt(panel(), 0))).toEqual(["不可领取", true]);
   });
 
-  it("day 1's cells: diamonds by the attribute table, the silver pack by its name before 【", () => {
-    const cells = [0, 1].map((i) => rowAt(panel(), 0).listRewards.getCell(i) as RewardGridS);
-    expect(cells.map((c) => [c.itemId, c.icon.skin, c.lblName.text])).toEqual([
-      ["Gold", "res/attr/gold.png", "钻石x20"],
-      ["item_01101", "res/itembag/res_1_1.png", "白银包x1"],
+  it("day 1's four cells: diamonds 10 and prestige 50 by the attribute table, then two items, the silver pack by its name before 【", () => {
+    const row = rowAt(panel(), 0);
+    expect(row.listRewards.array.length).toBe(4);
+    const cells = [0, 1, 2, 3].map((i) => row.listRewards.getCell(i) as RewardGridS);
+    expect(cells.map((c) => [c.itemId, c.lblName.text])).toEqual([
+      ["Gold", "钻石x10"],
+      ["PrestigeExp", "威望x50"],
+      ["item_01101", "白银包x5"],
+      ["item_01714", "钻石宝箱x1"],
     ]);
+    expect([cells[0]!.icon.skin, cells[2]!.icon.skin]).toEqual(["res/attr/gold.png", "res/itembag/res_1_1.png"]);
+  });
+
+  it("a tank reward (day 10) shows the tank's name and picture", () => {
+    const p = panel();
+    p.listRewards.scrollTo(9);
+    const row = rowAt(p, 9);
+    const cell = row.listRewards.getCell(2) as RewardGridS;
+    expect([row.listRewards.array.length, cell.itemId, cell.lblName.text, cell.icon.skin.startsWith("res/tank/")]).toEqual([3, "tank_10101", "一阶步兵x10", true]);
   });
 
   it("a reused cell is cleared before a pair whose record is missing", () => {
@@ -67,7 +80,8 @@ describe("claim", () => {
       [2501, { activityType: 1, refId: "thirtyDaysLoginyReward_0" }],
       [2501, { activityType: 1, refId: "thirtyDaysLoginyReward_0" }],
     ]);
-    expect(caught.prompts).toEqual(["钻石*20", "白银包【1千】*1", "钻石*20", "白银包【1千】*1"]);
+    const day1 = ["钻石*10", "威望*50", "白银包【1千】*5", "钻石宝箱*1"];
+    expect(caught.prompts).toEqual([...day1, ...day1]);
   });
 
   it("a button that cannot claim sends nothing", () => {

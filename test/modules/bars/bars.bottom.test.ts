@@ -18,6 +18,7 @@ import { LegionBattleMgr, LegionBattleVo } from "../../../src/modules/legionbatt
 import { LegionCraftMgr, LegionCraftVo } from "../../../src/modules/legioncraft/LegionCraftMgr";
 import { MapMgr } from "../../../src/modules/map/MapMgr";
 import { MapType } from "../../../src/frame/scene/MapType";
+import { TFGMgr } from "../../../src/frame/style/TFGMgr";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { QuestMgr } from "../../../src/modules/quest/QuestMgr";
 import { QuestVo } from "../../../src/modules/quest/QuestVo";
@@ -287,18 +288,24 @@ describe("legion-war entry", () => {
     expect(hub.wins).toEqual([["LegionCreateWin", undefined]]);
   });
 
-  it("refuses in the first 8 days on the server clock, even with a legion battle running", async () => {
+  it.each<[string, number, number, boolean]>([
+    // device clock and server clock differ by a month either way: only the device clock counts
+    ["a device clock 60 s short of 8 days refuses, though the server clock is a month later", -60, 30 * 86400, true],
+    ["a device clock at 8 days opens the battle, though the server clock is a month earlier", 0, -30 * 86400, false],
+  ])("the first 8 days after the server opened: %s", async (_n, deviceShort, serverAhead, refused) => {
     const panel = await panelAt(WED_1800);
-    // a device clock a month ahead does not open it early
-    vi.setSystemTime(WED_1800 + 30 * 86400_000);
-    GlobalMgr.Instance.setServerTime(WED_1800);
+    GlobalMgr.Instance.setServerTime(WED_1800 + serverAhead * 1000);
     PlayerMgr.Instance.playerAttrVo.legionId = "leg_1";
     LegionBattleMgr.Instance.lbVo = Object.assign(new LegionBattleVo(), { state: 3 });
-    GlobalMgr.Instance.globalVo.serverOpenTime = WED_1800 / 1000 - 8 * 86400 + 60;
+    GlobalMgr.Instance.globalVo.serverOpenTime = WED_1800 / 1000 - 8 * 86400 - deviceShort;
     panel.updateShow();
+    hub.events.length = 0;
     Engine.input.tapNode(panel.sprLegFight);
-    expect(hub.events).toEqual([[MyEvent.Play_Prompt, ["开服超过8天才能开启联盟战", -1, -1, -1, -1, "", true, 1]]]);
-    expect(hub.wins).toEqual([]);
+    if (refused) {
+      // the red prompt, and nothing opens even with a legion battle running
+      expect(hub.events).toEqual([[MyEvent.Play_Prompt, ["开服超过8天才能开启联盟战", -1, -1, -1, -1, TFGMgr.Red, true, 1]]]);
+      expect(hub.wins).toEqual([]);
+    } else expect(hub.wins).toEqual([["LegionBattleWin", undefined]]);
   });
 
   it("tells the time left when nothing runs yet", async () => {

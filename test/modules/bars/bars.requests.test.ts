@@ -244,12 +244,12 @@ describe("legion-war entry", () => {
     expect(hub.wins).toEqual([["LegionBattleWin", undefined]]);
   });
 
-  it("counts the 8 days on the server clock, not on a device clock that is behind", async () => {
-    // the server is 3 days ahead of the device and opened 9 days ago by its own clock
+  it("counts the 8 days on the device clock, not on a server clock that is ahead", async () => {
+    // the server is 3 days ahead of the device and opened 9 days ago by its own clock: 6 by the device's
     GlobalMgr.Instance.setServerTime(Date.now() + 3 * 86400_000);
     GlobalMgr.Instance.globalVo.serverOpenTime = GlobalMgr.Instance.getTimeC() - 9 * 86400;
     LegionBattleMgr.Instance.lbVo = Object.assign(new LegionBattleVo(), { state: 1 });
-    expect(await tapEntry()).toEqual([[3203, ""]]);
-    expect(hub.events).toEqual([]);
+    expect(await tapEntry()).toEqual([]);
+    expect(hub.events.map((e) => e[0])).toEqual([MyEvent.Play_Prompt]);
   });
 });

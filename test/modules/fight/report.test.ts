@@ -6,9 +6,14 @@ import { LocalServer } from "../../../tools/local-server/LocalServer";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { GameConfig } from "../../../src/platform/GameConfig";
-import { FightMgr, MAX_REPORT_CHARS, REPORT_LATE } from "../../../src/modules/fight/FightMgr";
+import { FightMgr, isReportId, MAX_REPORT_CHARS, REPORT_LATE } from "../../../src/modules/fight/FightMgr";
 import { FightReport, MAX_REPORT_ROUNDS, ReportError } from "../../../src/modules/fight/FightReport";
 import { Loader } from "../../../src/engine/res/Loader";
+import { Engine } from "../../../src/engine/Engine";
+import { AttackWatch } from "../../../src/modules/instance/attackWatch";
+import { G2C_Atk_LegionInstance } from "../../../src/modules/legion/G2C_Atk_LegionInstance";
+import { LegionActionDefines } from "../../../src/modules/legion/LegionActionDefines";
+import { LegionHandle } from "../../../src/modules/legion/LegionHandle";
 import { MyStringUtil } from "../../../src/ref/util/MyStringUtil";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { freshCombat, loadShippedTables, reportJson, flush, type DiskSource } from "./harness";
@@ -102,7 +107,11 @@ describe("report address", () => {
     expect(FightMgr.Instance.getInstReportPath(id, kind)).toBe(url);
   });
 
-  it.each(["../x", "a/b", "a.json", "", "名字", "a b"])("refuses the id %j and shows the load-failure prompt", async (id) => {
+  it("takes report ids of up to 128 characters", () => {
+    expect([isReportId("r".repeat(128)), isReportId("r".repeat(129)), isReportId("r".repeat(3000))]).toEqual([true, false, false]);
+  });
+
+  it.each(["../x", "a/b", "a.json", "", "名字", "a b", "r".repeat(129)])("refuses the id %j and shows the load-failure prompt", async (id) => {
     expect(() => FightMgr.Instance.getInstReportPath(id, 1)).toThrow(ReportError);
     const seen: unknown[] = [];
     EventCenter.Instance.on(MyEvent.Play_Prompt, seen, (t: unknown) => seen.push(t));
@@ -226,6 +235,22 @@ describe("fetching a report from the local test server", () => {
     await arrive(2);
     expect(events).toEqual([["prompt", REPORT_LATE], ["hide"]]);
     expect(FightMgr.Instance.sendFight).toBe(false);
+  });
+
+  it.each([
+    ["a report id that may not name a file", "x/../y"],
+    ["a report file the server does not have", "legionInst-9999"],
+  ])("a legion instance attack answered with %s ends its wait at once, with the one prompt", async (_what, id) => {
+    const watch = AttackWatch.Instance;
+    watch.start(LegionActionDefines.C_Atk_LegionInstance);
+    const answer = new G2C_Atk_LegionInstance();
+    answer.resultVo.id = answer.reportVo.id = id;
+    new LegionHandle().handleAction(answer);
+    await arrive(2);
+    expect([events, watch.waiting]).toEqual([[["prompt", REPORT_LATE], ["hide"]], undefined]);
+    // the server answered: no time-out follows
+    Engine.clock.advance(AttackWatch.TIMEOUT_MS + 50);
+    expect(events).toEqual([["prompt", REPORT_LATE], ["hide"]]);
   });
 
   it.each([

@@ -107,6 +107,22 @@ describe("the prize", () => {
     expect([b.gridReward.visible, draws().length]).toEqual([false, 1]);
   });
 
+  it("a prize the tables do not hold, after a known one, shows an empty cell: nothing of the last prize stays", async () => {
+    const p = await panel();
+    const b = board(p);
+    b.boxClick(1);
+    prize([["item_01101", 2]]);
+    tick(1000);
+    const cell = b.gridReward;
+    expect([cell.itemId, cell.lblName.text, cell.iconItem.skin !== "", cell.iconQual.skin !== ""]).toEqual(["item_01101", "白银包x2", true, true]);
+    tick(1500);
+    b.boxClick(0);
+    b.boxClick(2);
+    prize([["item_99999", 3]]);
+    tick(1000);
+    expect([cell.visible, cell.itemId, cell.lblName.text, cell.iconItem.skin, cell.iconQual.skin, cell.imgQual0.visible]).toEqual([true, "", "", "", "", false]);
+  });
+
   it("listens once: a second prize without a draw changes nothing", async () => {
     const p = await panel();
     const b = board(p);

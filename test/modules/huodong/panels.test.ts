@@ -15,6 +15,7 @@ import type { HuodongRankItem } from "../../../src/modules/huodong/HuodongRankIt
 import type { HdEntryVo } from "../../../src/modules/huodong/HdEntryVo";
 import type { HuodongVo } from "../../../src/modules/huodong/HuodongVo";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
+import { PlayerPowerWin } from "../../../src/modules/player/PlayerPowerWin";
 import { SortboardMgr } from "../../../src/modules/sortboard/SortboardMgr";
 import { NOW, cond, entry, event, onStage, rankRows, reward, tick, useEventHarness } from "./harness";
 import type { RankVo } from "../../../src/modules/sortboard/RankVo";
@@ -128,6 +129,25 @@ describe("entry-list panel", () => {
     expect((p.listReward.getCell(0) as HuodongItem).htmlDesc.innerHTML).toBe(`已购${font(RED, 1)}次 (${font(RED_FIGHT, 1)}/2)`);
   });
 
+  it.each([
+    ["fewer than 3 parts", "false"],
+    ["two parts", "a|false"],
+    ["a count that is no number", "a|b|x|false"],
+  ])("legion gift parameters with %s are the configuration error, in the row and at the buy button", (_n, moreInfo) => {
+    PlayerMgr.Instance.playerAttrVo.legionId = "9";
+    const rows = [entry("1", 0, { desc: "已购%s次", condVoArr: [cond("2", 0, 137, "a|200")] }), entry("2", 0, { desc: "再购%s次", condVoArr: [cond("1", 0)] })];
+    const p = panel({ title: "军团好礼", tempId: 41, type: 21, moreInfo }, rows);
+    const html = [0, 1].map((k) => (p.listReward.getCell(k) as HuodongItem).htmlDesc.innerHTML);
+    expect(html).toEqual([font(RED, "活动配置错误,请联系客服"), `再购${font(RED, 0)}次 (${font(RED_FIGHT, 0)}/1)`]);
+    expect(html.join("")).not.toContain("NaN");
+    p.btnGoClick();
+    expect([caught.prompts, caught.alerts, caught.sent]).toEqual([["活动配置错误,请联系客服"], [], []]);
+    // the same cell drawn again for a well-formed event shows its progress
+    p.hdvo!.moreInfo = "a|b|1|false";
+    p.updateShow();
+    expect((p.listReward.getCell(0) as HuodongItem).htmlDesc.innerHTML).toBe(`已购${font(RED, 1)}次 (${font(RED_FIGHT, 1)}/2)`);
+  });
+
   /** A buy event of a server template; the first entry "1" with a purchase condition. */
   const buy = (tempId: number, moreInfo: string, condType = 132, key = "x|300", tag = "成长基金"): Partial<HuodongVo> => ({ tempId, moreInfo, type: 21, tag, cond: [condType, key] }) as never;
 
@@ -210,6 +230,17 @@ describe("ranking event panel", () => {
       ["", "4", "丁", "12.3K"],
     ]);
     expect(shown[0]!.icomHead.skin).toBe("res/head/head_2.png");
+  });
+
+  it("showing the stars board leaves the power window's place and power figure as the power board gave them", () => {
+    SortboardMgr.Instance.takeOwnRow(101, 0, rows([27, "我", 45600]));
+    const p = panel(12, rows([412, "我", 88], [1, "甲", 300]));
+    Engine.input.tapNode(p.tab.items[1]!);
+    expect([p.lblRank.text, p.lblScore.text]).toEqual(["412", "88"]);
+    const win = onStage(new PlayerPowerWin());
+    win.setDataArr();
+    win.updateShow();
+    expect([SortboardMgr.Instance.rank, SortboardMgr.Instance.pow, win.lblRank.text, win.lblPower.text]).toEqual([27, 45600, "No.27", "45600"]);
   });
 
   it("a player off the board shows rank 0; a board of the own row alone lists nobody", () => {

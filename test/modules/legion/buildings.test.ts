@@ -31,6 +31,7 @@ import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { LegionUtil } from "../../../src/ref/legion/LegionUtil";
 import type { RewardGrid } from "../../../src/frame/widgets/RewardGrid";
 import { EventCenter } from "../../../src/net/event/EventCenter";
+import { TextureCache } from "../../../src/engine/res/Texture";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { onStage, ownLegion, useLegionHarness, OWN } from "./harness";
 
@@ -181,6 +182,30 @@ describe("science window", () => {
   });
 });
 
+describe("list cells and table pictures", () => {
+  it("联盟科技 and 联盟活跃 ask for their rows' pictures under res/ only, never by a table's bare name", () => {
+    const asked: string[] = [];
+    const request = TextureCache.request;
+    TextureCache.request = (path: string) => void asked.push(path);
+    try {
+      buildings(4, 5);
+      mgr().legScienceVoDic = new Map([["legionSci_1", Object.assign(new LegScienceVo(), { refId: "legionSci_1", level: 2, exp: 800 })]]);
+      const sci = onStage(new LegionScienceWin());
+      sci.setDataArr(["legionBuild_2"]);
+      sci.updateShow();
+      mgr().legActiveVo = Object.assign(new LegActiveVo(), { active: 350, canGetArr: [5, 1, 4, 2, 3], featchArr: [0, 0, 0, 0, 600], arr: [12, 10, 3, 0] });
+      const welfare = onStage(new LegBuildWelfareWin());
+      welfare.setDataArr([LegionUtil.Instance.legionBuildingRefDic["legionBuild_3"]]);
+      welfare.updateShow();
+      welfare.tab.selectedIndex = 2;
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked.filter((p) => !p.startsWith("res/"))).toEqual([]);
+    } finally {
+      TextureCache.request = request;
+    }
+  });
+});
+
 describe("news", () => {
   it("the first opening asks for one military entry; switching asks for each kind; reopening on the same tab asks nothing", () => {
     const win = onStage(new LegionNewWin());
@@ -209,7 +234,11 @@ describe("news", () => {
     ["a name's own tags are text", "<font color='#019ee1'><a href=\"x\">夜</a><img src=x></font>加入", '<font color="#019ee1">&lt;a href=&quot;x&quot;&gt;夜&lt;/a&gt;&lt;img src=x&gt;</font>加入'],
     ["a stray closing tag is text, an open one is closed", "甲</font><font color=red>乙", '甲&lt;/font&gt;<font color="red">乙</font>'],
     ["a colour that is no colour is dropped", "<font color='javascript:x' onclick=y>丙</font>", "<font>丙</font>"],
-    ["line breaks stay; entities stay, a bare ampersand is text", "甲<br>乙 &lt; R&D", "甲<br/>乙 &lt; R&amp;D"],
+    ["entities stay, a bare ampersand is text", "甲乙 &lt; R&D", "甲乙 &lt; R&amp;D"],
+    ["a name's line breaks are text", "<font color='#019ee1'>夜<br>狼<br/></font>加入了联盟", '<font color="#019ee1">夜&lt;br&gt;狼&lt;br/&gt;</font>加入了联盟'],
+    ["a name's own font inside the template's is text", "<font color='#019ee1'>夜<font size=99 color=red>狼</font>加入", '<font color="#019ee1">夜&lt;font size=99 color=red&gt;狼</font>加入'],
+    ["a size the game's texts do not use is dropped", "<font color='#019ee1' size='999'>夜</font>与<font size=8>狼</font>", '<font color="#019ee1">夜</font>与<font>狼</font>'],
+    ["a name that closes the template's font sets no size of its own", "<font color='#019ee1'>夜</font><font size='999'>大<br></font>加入", '<font color="#019ee1">夜</font><font>大&lt;br&gt;</font>加入'],
   ])("news markup: %s", (_n, desc, html) => {
     expect(newsMarkup(desc)).toBe(html);
   });

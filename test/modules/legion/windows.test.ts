@@ -55,7 +55,6 @@ describe("legion list and search", () => {
     expect(names()).toEqual(["铁血"]);
     // the general refresh after a card's detail reply
     win.updateShow();
-    win.setDataArr(undefined);
     win.updateShow();
     expect(names()).toEqual(["铁血"]);
     // the reply to an empty search hands the empty key: the full list, by rank
@@ -65,6 +64,20 @@ describe("legion list and search", () => {
       ["1", "北风", "1", "5 / 20", "12.3K"],
       ["2", "苍狼", "2", "5 / 20", "12.3K"],
     ]);
+  });
+
+  it.each<[string, unknown[] | undefined]>([
+    ["without arguments", undefined],
+    ["with an empty argument list", []],
+  ])("an opening %s asks for no search: it shows the full list, not the last search's results", (_n, args) => {
+    page("", legion("A", 2, "苍狼"), legion("B", 1, "北风"));
+    page("铁", legion("X", 3, "铁血"));
+    const win = onStage(new LegionCreateWin());
+    win.setDataArr(["铁"]);
+    win.updateShow();
+    win.setDataArr(args);
+    win.updateShow();
+    expect(rowsOf(win.panelLegList.listLeg).map((r) => r[1])).toEqual(["北风", "苍狼"]);
   });
 
   it("every opening and list reply brings the join tab; the search sends the trimmed key", () => {

@@ -227,6 +227,20 @@ describe("battlefield tab: count-down, paging and rows", () => {
     expect([caught.sent, p.btnMore.disabled]).toEqual([[], true]);
   });
 
+  it("the legion chat button closes every window and opens the chat bar's legion tab", () => {
+    setState(3);
+    const win = battleWin();
+    tap(win.tab.items[1]!);
+    const seen: unknown[] = [];
+    const hub = EventCenter.Instance;
+    hub.on(MyEvent.Window_Close_All, null, () => seen.push("closeAll"));
+    hub.on(MyEvent.Chat_Channel_Jump, null, (channel: number, text: string) => seen.push([channel, text]));
+    const p = scopePanel(win);
+    expect([p.btnChat.visible, p.btnChat.label]).toEqual([true, "联盟聊天"]);
+    tap(p.btnChat);
+    expect(seen).toEqual(["closeAll", [1, ""]]);
+  });
+
   it.each<[string, Partial<LBReportVo>, [boolean, string, string, string]]>([
     ["a won duel", { reportType: 1, showTime: "20:01", legNameA: "青龙", nameA: "张三", legNameB: "白虎", nameB: "李四", win: 1 }, [true, "胜", "", ""]],
     ["a lost duel", { reportType: 1, win: 2 }, [true, "败", "", ""]],

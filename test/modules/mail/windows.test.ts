@@ -429,11 +429,14 @@ describe("scout report panel", () => {
     expect(caught.wins).toEqual([["TroopAtkWin", [3, "9|8"]]]);
   });
 
-  it("前往 enters the world map at the scouted point", () => {
+  it("前往 enters the world map at the scouted point, leaving the map's centre to the move", () => {
+    MapMgr.Instance.centerPos = { x: 7, y: 9 };
     Engine.input.tapNode(scoutWin({ campType: 1, x: 121, y: 334, target: CITY_TARGET }).panelScout.viewInfo.btnGoto);
     expect(caught.events.filter((e) => String(e[0]).startsWith("map_"))).toEqual([
       ["map_entry_scene", 2, "1000"],
       ["map_field_movePos", 121, 334, true],
     ]);
+    // no world map scene here handles the move: the centre is what it was
+    expect(MapMgr.Instance.centerPos).toEqual({ x: 7, y: 9 });
   });
 });

@@ -9,6 +9,7 @@ import { ActionDefines } from "../../../src/net/ActionDefines";
 import { ByteArray } from "../../../src/net/ByteArray";
 import { ByteBuffer } from "../../../src/net/ByteBuffer";
 import { Client } from "../../../src/net/http/Client";
+import { dumpMessage, MASK } from "../../../src/net/NetLog";
 import type { C2G_BaseAction } from "../../../src/net/ActionBase";
 import { GameConfig } from "../../../src/platform/GameConfig";
 import { PlatSettings } from "../../../src/platform/PlatSettings";
@@ -128,6 +129,13 @@ describe("market replies", () => {
     expect({ ...decode(G2C_Market_ReCharge, new Body().str("cons_7").int(30).str("tok").str("/v3/r/mpay?x=1")), bf: 0 }).toMatchObject({ refId: "cons_7", gold: 30, token: "tok", reqUrl: "/v3/r/mpay?x=1" });
     expect(decode(G2C_Market_Gold_Change, new Body().short(100, 7).int(30))).toMatchObject({ type: 100, op: 7, gold: 30 });
     expect(decode(G2C_Market_Bought_Goods, new Body().int(2).str("hot_1", "hot_2")).refIdArr).toEqual(["hot_1", "hot_2"]);
+  });
+
+  it("1806's payment address shows in the debug dump with its query's keys and signatures masked", () => {
+    const url = "https://pay.example.com/v3/r/mpay?openid=o-1&openkey=k-2&pf=qzone&pfkey=p-3&amt=30&sig=s-4&app_sign=s-5#ts=9";
+    const dump = dumpMessage(decode(G2C_Market_ReCharge, new Body().str("cons_7").int(30).str("tok").str(url)));
+    expect(dump).toMatchObject({ refId: "cons_7", gold: 30, token: MASK });
+    expect(dump.reqUrl).toBe(`https://pay.example.com/v3/r/mpay?openid=${MASK}&openkey=${MASK}&pf=qzone&pfkey=${MASK}&amt=30&sig=${MASK}&app_sign=${MASK}#ts=9`);
   });
 
   it("1808 is answered by a consume order only where the page's launch values exist", () => {

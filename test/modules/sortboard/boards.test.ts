@@ -122,6 +122,12 @@ describe("own place and power: from the power board's replies only", () => {
     expect([caught.sent.length, SortboardMgr.Instance.rank, SortboardMgr.Instance.pow]).toEqual([1, 26, 45600]);
   });
 
+  it("own places before any power page ask for that page once", () => {
+    for (const rank of [27, 27, 26]) run(decode(new G2C_Sortboard_Sort(), [i(rank)]), 2406);
+    expect(caught.sent).toEqual([[2403, { type: 101, from: 0, count: 10 }]]);
+    expect(SortboardMgr.Instance.rank).toBe(26);
+  });
+
   it.each<[string, number, number, number]>([
     ["the stars board", 501, 0, 412],
     ["the arena board", 901, 0, 36],

@@ -154,11 +154,13 @@ export class LegBatInfoPanelUI extends LayoutView {
   lblStart!: Label;
   listView!: List;
   btnMore!: Button;
+  btnChat!: Button;
   static override uiView: UINode = node("View", { width: 720, height: 890 }, [
     ...heads(0, [["时间", 10, 120], ["攻击方", 130, 190], ["防守方", 372, 190], ["攻方战果", 562, 148]]),
     lbl("lblStart", 0, 56, "", 26, "#fd6d58", { width: 720, align: "center", visible: false }),
     list("listView", 10, 100, 700, 680, { spaceY: 4 }),
     btn("btnMore", 245, 800, "显示后10条数据", { width: 230 }),
+    btn("btnChat", 510, 800, "联盟聊天", { width: 180 }),
   ]);
 }
 

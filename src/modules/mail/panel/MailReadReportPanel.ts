@@ -161,6 +161,6 @@ export class MailReadReportPanel extends MailReadReportPanelUI implements IBaseV
     const own = name !== undefined && name === PlayerMgr.Instance.playerSimpleVo.playerName;
     const x = own ? report.myX : report.x;
     const y = own ? report.myY : report.y;
-    gotoTile(x ?? 0, y ?? 0);
+    gotoTile(x ?? 0, y ?? 0, true);
   }
 }

@@ -56,6 +56,6 @@ export class MailScoutInfoView extends MailScoutInfoViewUI implements IBaseView 
 
   private onGoto(): void {
     const vo = this.scoutVo;
-    if (vo) gotoTile(vo.x ?? 0, vo.y ?? 0);
+    if (vo) gotoTile(vo.x ?? 0, vo.y ?? 0, false);
   }
 }

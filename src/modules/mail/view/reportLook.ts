@@ -41,9 +41,13 @@ export function reportDate(sec: number | undefined, format: (ms: number) => stri
   return typeof sec === "number" ? format(sec * 1000) : "";
 }
 
-/** Enters the world map (which first hides every window) and moves it to a tile. */
-export function gotoTile(x: number, y: number): void {
-  MapMgr.Instance.centerPos = { x, y };
+/**
+ * Enters the world map (which first hides every window) and moves it to a tile. With `centreFirst` the
+ * map's centre is set to the tile before the scene is entered (the battle report's way); without it the
+ * map moves its centre only when it handles the move.
+ */
+export function gotoTile(x: number, y: number, centreFirst: boolean): void {
+  if (centreFirst) MapMgr.Instance.centerPos = { x, y };
   const hub = EventCenter.Instance;
   hub.MapEnter(MapType.Field, MapType.mapId);
   hub.event(MyEvent.Map_Field_MovePos, [x, y, true]);

@@ -24,7 +24,7 @@ export interface QQRewardRow {
   type: number;
 }
 
-/** A cell item of the gift list (wrapped so that the list hands no reward fields to the cell). */
+/** A cell item of the gift list: the reward it draws, wrapped. */
 interface GiftItem {
   gift: GiftCell;
 }

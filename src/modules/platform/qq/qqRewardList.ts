@@ -5,7 +5,7 @@ import { Handler } from "../../../engine/utils/Handler";
 import { HuodongMgr } from "../../huodong/HuodongMgr";
 import type { HuodongVo } from "../../huodong/HuodongVo";
 
-/** A list item (wrapped so that the list hands no row fields to the cell by name). */
+/** A list item: the row it draws, wrapped. */
 interface RowItem {
   row: QQRewardRow;
 }
