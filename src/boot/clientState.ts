@@ -183,7 +183,7 @@ export function clientState(entry?: Velmora): ClientState {
   };
 }
 
-/** Where a tap reaches a named part: a stage point, and whether a part in it hears the tap there. */
+/** Where a tap reaches a named part: a stage point, and whether the part itself hears taps. */
 export interface Control extends StagePoint {
   hears: boolean;
 }
@@ -223,7 +223,7 @@ function tapPoint(part: Sprite, root: Sprite): Control | null {
     if (r > score) [best, score] = [p, r];
     if (score === 3) break;
   }
-  return best ? { ...best, hears: score === 3 } : null;
+  return best ? { ...best, hears: part.hasListener(Event.CLICK) } : null;
 }
 
 /**

@@ -48,6 +48,22 @@ const BAR_WINDOWS: [string, string][] = [
   ["LayerLeftView.btnPandect", "pandect.PandectWin2"],
 ];
 
+/**
+ * The controls of the bars in the city that open no window: the farm and the world map, the chat's
+ * channel and preview, the quest tracker.
+ */
+const BAR_NON_WINDOWS = [
+  "BottomCityView.imgLeftBig",
+  "BottomCityView.imgRightBig",
+  "BottomCityView.btnChatChange",
+  "BottomChatView.imgChatLine",
+  "BottomChatView.htmlInfo",
+  "BottomLeftView.sprTank",
+];
+
+/** The views of the bars, by the class names their parts are listed under. */
+const BAR_VIEWS = /^(TopCityView|TopActivityView|BottomCityView|BottomChatView|BottomLeftView|BottomRightView|LayerLeftView)\./;
+
 /** What the page asked for that failed, and the art it asked for that the manifest does not list. */
 interface Requests {
   failed: string[];
@@ -211,6 +227,9 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
 
   it("opens every window of the bars by their buttons", async () => {
     const { c, requests } = await knownCity();
+    // the table holds every control of the bars that hears taps (list cells aside), so none is left out
+    const hearing = Object.entries(await c.controls()).filter(([k, v]) => v.hears && BAR_VIEWS.test(k) && !/\.\d+$/.test(k));
+    expect(hearing.map(([k]) => k).sort()).toEqual([...new Set([...BAR_WINDOWS.map(([k]) => k), ...BAR_NON_WINDOWS])].sort());
     for (const [control, win] of BAR_WINDOWS) {
       await c.tapPart(control);
       await showsThenCloses(c, win);
