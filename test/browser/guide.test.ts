@@ -2,7 +2,10 @@
 // (account "new1") enters the city after the create-player window and the tutorial starts with its
 // dialog; at the step that points at the control centre the hole is cut out of the mask (the city shows
 // through it as it is, darkened around it), a tap beside the hole does nothing, and a tap inside it
-// reaches the control centre, whose window opens. Screenshots go to test-results/guide/.
+// reaches the control centre, whose window opens. Then the new player's road through the first two
+// quests, at two page sizes: each dialog is tapped, and at each step that cuts a hole a tap at the
+// hole's centre must reach the control the step names (and the arrow point at it) before it is made.
+// Screenshots go to test-results/guide/.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
@@ -10,6 +13,7 @@ import { openClientPage, stageProbe, useLocalClient, type StagePoint } from "./c
 import { describeBrowser, ROOT } from "./chromium";
 
 const GOV = "main.view.window.build.GovmentWin";
+const BARRACKS = "main.view.window.barracks.BarracksWin";
 const SHOTS = join(ROOT, "test-results", "guide");
 
 interface View {
@@ -30,6 +34,73 @@ const PROBE = stageProbe(`
   }
   return { windows, points, guide };
 `);
+
+/** One look at the running step on the new player's road. */
+interface RoadView {
+  step: number;
+  running: boolean;
+  visible: boolean;
+  desc: string;
+  kinds: string;
+  hole: number[] | null;
+  /** The arrow's tip on the stage, when the arrow shows. */
+  arrow: StagePoint | null;
+  dialog: StagePoint | null;
+  /** The control the step names: its box on the stage, and whether a tap at the hole's centre reaches it. */
+  control: { x: number; y: number; w: number; h: number; reached: boolean } | null;
+}
+
+/** Each hole of the first two quests, by the text of its step, and the control the step names (a probe expression). */
+const NAMED: Readonly<Record<string, string>> = {
+  箭头引导点击君侯府: `cityTile("city_tile_40")`,
+  箭头引导点击升级按钮: `win("${GOV}")?.panelBuild.btnUp`,
+  箭头引导点击加速按钮: `win("${GOV}")?.panelBuild.btnUp`,
+  "箭头引导点击确定——升至2级君侯府": `win("main.view.window.alert.AlertWin")?.confirmBtn`,
+  箭头引导点击关闭君侯府: `win("${GOV}")?.btnClose`,
+  箭头引导点击兵营: `cityTile("city_tile_42")`,
+  箭头引导点击训练页: `win("${BARRACKS}")?.tab.items[1]`,
+  箭头引导点击步兵的训练按钮: `win("${BARRACKS}")?.trainPanel.listView.cells[0]?.btnTrain`,
+  箭头引导点击训练: `win("main.view.window.barracks.TankTrainWin")?.btnTrain`,
+  "训兵完成后，箭头引导点击右上角关闭按钮-2": `win("${BARRACKS}")?.btnClose`,
+};
+
+const ROAD_PROBE = stageProbe(`
+  const [{ GuideMgr }, { GuideSpr2 }, { MapSpr }] = await Promise.all([
+    import("/src/modules/guide/GuideMgr.ts"), import("/src/modules/guide/GuideSpr2.ts"), import("/src/frame/scene/MapSpr.ts"),
+  ]);
+  const o = kids.find((n) => n instanceof GuideSpr2);
+  if (!o) return null;
+  const g = GuideMgr.Instance;
+  const shows = (n) => { for (let p = n; p; p = p.parent) { if (p === Engine.stage) return true; if (!p.visible) return false; } return false; };
+  const win = (name) => { const w = WindowSpr.getWin(name); return w && w.visible ? w : null; };
+  const maps = kids.find((n) => n instanceof MapSpr);
+  const cityTile = (name) => { const city = maps && maps.mapDic ? maps.mapDic.get(0) : null; const b = city && city.visible ? city.buildArr.find((v) => v.name === name) : null; return b ? b.getChildByName("img") : null; };
+  const named = { ${Object.entries(NAMED)
+    .map(([desc, expr]) => `${JSON.stringify(desc)}: () => ${expr}`)
+    .join(", ")} };
+  const s = o.maskHit.unHit[0];
+  const hole = !s ? null : s.rect ? [s.rect.x, s.rect.y, s.rect.width, s.rect.height] : [s.x, s.y, s.radius];
+  const desc = g.cref ? g.cref.desc : "";
+  let control = null;
+  const n = hole && named[desc] ? named[desc]() : null;
+  if (n && shows(n)) {
+    const a = n.localToGlobal(new Point(0, 0), true), b = n.localToGlobal(new Point(n.width, n.height), true);
+    const at = s.rect ? { x: s.rect.x + s.rect.width / 2, y: s.rect.y + s.rect.height / 2 } : { x: s.x, y: s.y };
+    control = { x: a.x, y: a.y, w: b.x - a.x, h: b.y - a.y, reached: reaches(at, n) };
+  }
+  const arrow = o.skeArrow.visible ? o.skeArrow.localToGlobal(new Point(0, 0), true) : null;
+  return {
+    step: g.curStep, running: g.isGuide, visible: o.visible, desc, kinds: g.cref ? g.cref.type : "", hole,
+    arrow: arrow ? { x: arrow.x, y: arrow.y } : null, dialog: o.viewDialog.visible ? centre(o.viewDialog) : null, control,
+  };
+`);
+
+/** The distance from a point to a box (0 inside it). */
+function distanceTo(p: StagePoint, b: { x: number; y: number; w: number; h: number }): number {
+  const dx = Math.max(b.x - p.x, 0, p.x - (b.x + b.w));
+  const dy = Math.max(b.y - p.y, 0, p.y - (b.y + b.h));
+  return Math.hypot(dx, dy);
+}
 
 /** The luminance of an RGBA pixel. */
 const lum = (p: number[]) => 0.3 * p[0]! + 0.59 * p[1]! + 0.11 * p[2]!;
@@ -84,4 +155,38 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
   }, 90_000);
+
+  it.each([
+    ["at the design's proportions", 376, 668],
+    ["on a taller phone", 390, 844],
+  ])("follows every step of the first two quests by a tap at the centre of each hole, which reaches the control the step names, %s", async (_at, width, height) => {
+    const c = await openClientPage(local.browser, local.url, { width, height });
+    const { page, errors, dialogs } = c;
+    const look = (what: string, test: (v: RoadView) => boolean, ms?: number) => c.until<RoadView | null>(ROAD_PROBE, what, (v) => !!v && test(v), (v) => v, ms);
+    await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
+    await c.tapControl("start");
+    await c.untilState("the create-player window", (s) => !!s.createPlayer?.shown && !s.start!.shown);
+    await c.tapControl("createEnter");
+    let v = (await look("the tutorial's first step", (v) => v.visible && v.step === 1 && !!v.dialog))!;
+    const walked: string[] = [];
+    while (v.running && v.visible) {
+      const { step, desc, kinds } = v;
+      walked.push(desc);
+      if (kinds.includes("3")) {
+        expect(NAMED[desc], `the control of "${desc}"`).toBeDefined();
+        // the control shows (a window opening may still move it) and a tap at the hole's centre reaches it
+        v = (await look(`the control of "${desc}" under its hole`, (v) => v.step !== step || !!v.control?.reached, 5000).catch(() => null)) ?? v;
+        expect([desc, v.control?.reached]).toEqual([desc, true]);
+        if (kinds.includes("4")) expect([desc, distanceTo(v.arrow!, v.control!) <= 12]).toEqual([desc, true]);
+        const [x, y, w, h] = v.hole!;
+        await c.tap(h === undefined ? { x: x!, y: y! } : { x: x! + w! / 2, y: y! + h / 2 });
+      } else if (kinds.includes("1")) await c.tap(v.dialog!);
+      // a wait step moves on by itself (the training ends)
+      v = (await look(`the step after "${desc}"`, (v) => v.step !== step || !v.visible, 30_000))!;
+    }
+    expect(walked).toEqual(expect.arrayContaining(Object.keys(NAMED)));
+    expect(walked[walked.length - 1]).toBe("我已准备好出征！");
+    expect([errors, dialogs]).toEqual([[], []]);
+    await page.close();
+  }, 180_000);
 });

@@ -2,8 +2,10 @@
 // stage fight played to its end shows unit tokens where the soldiers stand while it plays, and the
 // victory window its title, stars and digits; the farm shows its plots; a walk through the bars'
 // windows and their tabs, the chat bar and the legion window asks for nothing outside the art
-// manifest and gets no failed answer; the labels of the bars' windows, an alert, the chat bar and the
-// legion window read on the drawn look under them (4.5:1), at the design size and on a phone.
+// manifest, gets no failed answer and draws no text below 16 design units; the labels of the bars'
+// windows, an alert, the chat bar, buildings' and farm plots' windows and the legion window read on the
+// drawn look under them (4.5:1) and none is drawn below 16 design units, at the design size and on a
+// phone.
 // Screenshots of every step are saved for review in test-results/look/.
 import { beforeAll, expect, it } from "vitest";
 import { mkdirSync } from "node:fs";
@@ -12,11 +14,13 @@ import type { Browser, Page } from "playwright-core";
 import type { ClientState } from "../../src/boot/clientState";
 import { describeBrowser, ROOT } from "./chromium";
 import { stageProbe, tapStage, useLocalClient, type StagePoint } from "./cityPage";
-import { drawnTexts, readTexts, RECORD_CANVAS_TEXTS, unreadable, type TextReading } from "./textContrast";
+import { drawnSizes, drawnTexts, readTexts, RECORD_CANVAS_TEXTS, unreadable, type TextReading } from "./textContrast";
 
 const SHOTS = join(ROOT, "test-results/look");
 const VICTORY = "main.view.window.battleresult.BattleResultWin3";
 const WAIT_MS = 20000;
+/** The smallest text size a window draws, in design units (a little under 16 for rounding). */
+const MIN_TEXT = 15.9;
 
 const SIZES = {
   design: { width: 752, height: 1336, scale: 1 },
@@ -146,6 +150,14 @@ function cityBuilding(name: string): string {
   return `(() => { const all = (n) => [n, ...n.children.flatMap(all)]; return MapType.curMapType === MapType.City ? all(scene).find((n) => n.skin === "res/map/city/${name}.png") : null; })()`;
 }
 
+/** A plot of the farm in a given state whose middle lies in the open part of the screen, as a probe expression. */
+function farmPlot(state: string): string {
+  return `(() => {
+    if (MapType.curMapType !== MapType.Farm || !scene.visible) return null;
+    return scene.ele.farmItemArr.find((p) => { const m = centre(p); return p.visible && p.state === "${state}" && m.x > 80 && m.x < 672 && m.y > 400 && m.y < 1000; }) ?? null;
+  })()`;
+}
+
 /** Paths of the page's own origin that are no art: the client's code, its launch file and tables, the manifest. */
 function isCodeOrData(path: string): boolean {
   return path === "/" || path === "/index.html" || /^\/(src|node_modules|@vite|@id|@fs)\//.test(path) || path.startsWith("/res/cfg/") || path === "/res/art-manifest.json";
@@ -257,7 +269,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     await c.page.close();
   }, 120_000);
 
-  it("walks the bars' windows and their tabs without a request outside the art manifest or a failed one", async () => {
+  it("walks the bars' windows and their tabs without a request outside the art manifest or a failed one, and no text below 16 units", async () => {
     const c = await open(local.browser, local.url, "design");
     const tabsOf = `(await import("/src/engine/ui/Tab.ts")).Tab`;
     const tabs = `const Tab = ${tabsOf};
@@ -284,6 +296,11 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       "bars.layerChat.htmlInfo",
     ];
     const tapped: string[] = [];
+    // the texts drawn below the least size, by the window and tab they show in
+    const small: string[] = [];
+    const noteSmall = async (where: string) => {
+      for (const [text, size] of await drawnSizes(c.page)) if (size < MIN_TEXT) small.push(`${where}: ${text} at ${Math.round(size * 10) / 10}`);
+    };
     for (const [i, node] of walk.entries()) {
       // a button the player does not have now (no buffs, say) is left out
       const at = (await c.page.evaluate(probe(`const n = ${node}; return n && n.visible ? centre(n) : null;`))) as StagePoint | null;
@@ -291,19 +308,23 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       tapped.push(node);
       await tapStage(c.page, at);
       await c.page.waitForTimeout(600);
-      for (const t of (await c.page.evaluate(probe(tabs))) as StagePoint[]) {
+      await noteSmall(node);
+      for (const [k, t] of ((await c.page.evaluate(probe(tabs))) as StagePoint[]).entries()) {
         await tapStage(c.page, t);
         await c.page.waitForTimeout(400);
+        await noteSmall(`${node} tab ${k}`);
       }
       await c.shot(`walk-${i}-${node.split(".").pop()}`);
       await closeAll(c.page);
     }
     expect(tapped.length).toBeGreaterThanOrEqual(walk.length - 2);
+    expect(small).toEqual([]);
     // the legion: the city's station, the base, the hall's legion window and its tabs
     await enterLegionWindow(c);
-    for (const t of (await c.page.evaluate(probe(tabs))) as StagePoint[]) {
+    for (const [k, t] of ((await c.page.evaluate(probe(tabs))) as StagePoint[]).entries()) {
       await tapStage(c.page, t);
       await c.page.waitForTimeout(400);
+      await noteSmall(`legion tab ${k}`);
     }
     await c.shot("walk-legion");
     await closeAll(c.page);
@@ -334,7 +355,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     await c.page.close();
   }, 180_000);
 
-  it.each(Object.keys(SIZES) as SizeName[])("%s: the labels of the windows read on the drawn look under them", async (size) => {
+  it.each(Object.keys(SIZES) as SizeName[])("%s: the labels of the windows read on the drawn look under them, none below 16 units", async (size) => {
     const c = await open(local.browser, local.url, size);
     // each window by the player's taps: [name, nodes to tap one after the other, the box its labels lie in]
     const TOP = "return top ? box(top) : null;";
@@ -358,8 +379,13 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       // two buildings of the city: their windows with tabs and the building panel
       ["manufactory", [cityBuilding("zhizaochang")], TOP],
       ["barracks", [cityBuilding("bingying")], TOP],
+      ["control centre", [cityBuilding("junhoufu")], TOP],
+      // the farm's windows: a built plot's building panel, an empty plot's create list
+      ["farm", ["bars.layerBottom.imgLeftBig", farmPlot("normal")], TOP],
+      ["farm plot", [farmPlot("open")], TOP],
     ];
     const low: [string, TextReading][] = [];
+    const small: string[] = [];
     const read = async (name: string, region: string) => {
       const at = await c.until<{ x: number; y: number; w: number; h: number } | null>(`the ${name} window`, region, (b) => b !== null);
       await c.page.waitForTimeout(500);
@@ -367,14 +393,18 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       const texts = await readTexts(c.page, at!);
       expect(texts.length).toBeGreaterThan(0);
       low.push(...unreadable(texts).map((t): [string, TextReading] => [name, t]));
+      small.push(...texts.filter((t) => t.box.h < MIN_TEXT).map((t) => `${name}: ${t.text} at ${Math.round(t.box.h * 10) / 10}`));
       await closeAll(c.page);
     };
     for (const [name, taps, region] of windows) {
       for (const node of taps) await c.tapNode(node, node);
       await read(name, region);
     }
+    await c.tapNode("the city button", "MapType.curMapType === MapType.Farm ? bars.layerBottom.imgLeftBig : null");
+    await c.until<boolean>("the city again", "return MapType.curMapType === MapType.City && scene.visible;", (v) => v);
     await enterLegionWindow(c);
     await read("legion", TOP);
+    expect(small).toEqual([]);
     expect(low.map(([w, t]) => `${w}: ${t.text} ${t.colour} ${t.contrast}:1`)).toEqual([]);
     expect(c.problems).toEqual([]);
     await c.page.close();

@@ -24,6 +24,7 @@ export const RECORD_CANVAS_TEXTS = `(() => {
   const w = window;
   w.__textRecs = null;
   w.__allTexts = null;
+  w.__textSizes = null;
   w.__hideText = false;
   w.__markText = false;
   w.__markCount = 0;
@@ -39,6 +40,7 @@ export const RECORD_CANVAS_TEXTS = `(() => {
   const newFrame = () => {
     if (w.__textRecs) w.__textRecs.length = 0;
     if (w.__allTexts) w.__allTexts.length = 0;
+    if (w.__textSizes) w.__textSizes.length = 0;
     w.__markCount = 0;
   };
   proto.clearRect = function (x, y, cw, ch) {
@@ -78,6 +80,12 @@ export const RECORD_CANVAS_TEXTS = `(() => {
       return;
     }
     if (w.__allTexts && w.__allTexts.length < 8000) w.__allTexts.push(String(text));
+    if (w.__textSizes && String(text).trim() !== "" && !own() && w.__textSizes.length < 8000) {
+      // the size in design units: the font's pixels through the transform, over the canvas's scale
+      const m = this.getTransform();
+      const px = Number(/(\\d+(?:\\.\\d+)?)px/.exec(this.font)?.[1] ?? 12);
+      w.__textSizes.push([String(text), (px * (Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1) * 752) / this.canvas.width]);
+    }
     const recs = w.__textRecs;
     if (recs && String(text).trim() !== "" && recs.length < 4000) {
       if (!own()) {
@@ -267,6 +275,15 @@ export async function drawnTexts(page: Page): Promise<string[]> {
   const texts = (await page.evaluate("(() => { const t = window.__allTexts || []; window.__allTexts = null; return t; })()")) as string[];
   await redraw(page, false);
   return texts;
+}
+
+/** Every text the canvas shows now with its size in design units (the drawn look's own words left out). */
+export async function drawnSizes(page: Page): Promise<[string, number][]> {
+  await page.evaluate("window.__textSizes = []");
+  await redraw(page);
+  const sizes = (await page.evaluate("(() => { const t = window.__textSizes || []; window.__textSizes = null; return t; })()")) as [string, number][];
+  await redraw(page, false);
+  return sizes;
 }
 
 /** The texts that do not read: below 4.5:1 on their ground and not carried by an outline. */

@@ -179,6 +179,28 @@ describe("missing pictures", () => {
     expect([new Image("res/num/num2/8.png").width, new Image("res/num/num2/8.png").height]).toEqual([30, 50]);
   });
 
+  it("a tab keeps the size of its art whether its picture is missing or still to come, and grows only for a caption that does not fit", () => {
+    const tabs = (missing: boolean) => {
+      withManifest(missing ? [] : ["res/winicon/btn_tab.png"]);
+      return ["训练", "招募将领与打造装备"].map((label) => {
+        const tab = new Button("res/winicon/btn_tab.png", label);
+        tab.labelSize = 26;
+        return { label, w: tab.width, h: tab.height, room: tab.width - tab.text.textWidth };
+      });
+    };
+    for (const missing of [true, false]) {
+      const [short, long] = tabs(missing);
+      expect([missing, short!.w, short!.h]).toEqual([missing, 120, 56]);
+      // the long caption: wider than the art, with room on both sides
+      expect(long!.w).toBeGreaterThan(120);
+      expect(long!.room).toBeGreaterThanOrEqual(26 * 1.5);
+      expect(long!.h).toBe(56);
+    }
+    // with its art, the picture's own size
+    TextureCache.set("res/winicon/btn_tab.png", new Texture(null, 140, 180));
+    expect([new Button("res/winicon/btn_tab.png", "训练").width, new Button("res/winicon/btn_tab.png", "训练").height]).toEqual([140, 60]);
+  });
+
   it("a background sized by its art lies under what its layout puts over it, with room around", () => {
     // an alert: a panel picture without a size, a title, a text and two buttons over it, on a full stage
     const win = new View();

@@ -8,6 +8,7 @@ import { Box } from "../../src/engine/ui/Box";
 import { LayoutView } from "../../src/frame/layout/LayoutView";
 import { LayoutError, createComp } from "../../src/frame/layout/LayoutBuilder";
 import type { UINode } from "../../src/frame/layout/UINode";
+import { HTMLDivElement } from "../../src/engine/html/HTMLDivElement";
 
 // The floating prompt label's layout: a 60 × 32 root with a nine-sliced background and a label.
 class LabelPrompt2UI extends LayoutView {
@@ -75,6 +76,23 @@ class Scene extends SceneUI {
   }
 }
 
+// A condition row: a label and a rich text beside it, one at the size its layout gives, one without.
+class CondRowUI extends LayoutView {
+  static readonly className = "main.ui.test.CondRowUI";
+  static override uses = { HTMLDivElement };
+  sized!: HTMLDivElement;
+  plain!: HTMLDivElement;
+  static override uiView: UINode = {
+    type: "View",
+    props: { width: 600, height: 46 },
+    child: [
+      { type: "Label", props: { x: 50, y: 12, width: 120, fontSize: 20, text: "木材" } },
+      { type: "HTMLDivElement", props: { var: "sized", x: 330, y: 12, width: 180, fontSize: 20, color: "#582d25", align: "center" } },
+      { type: "HTMLDivElement", props: { var: "plain", x: 330, y: 40, width: 180 } },
+    ],
+  };
+}
+
 describe("generated layouts", () => {
   beforeEach(() => Engine.reset());
 
@@ -103,6 +121,17 @@ describe("generated layouts", () => {
     // the key is the text as written: without its leading blank the name is another, unregistered one
     expect(() => createComp({ type: "Box", props: { runtime: "main.view.comp.ProgSelectBar" } })).toThrow(LayoutError);
     expect(s.count.text).toBe("12");
+  });
+
+  it("a rich text takes the size, colour and alignment its layout gives, and lays its text out at them", () => {
+    const v = new CondRowUI();
+    const { sized, plain } = v;
+    expect([sized.style.fontSize, sized.style.color, sized.style.align]).toEqual([20, "#582d25", "center"]);
+    expect([plain.style.fontSize, plain.style.align]).toEqual([12, "left"]);
+    sized.innerHTML = plain.innerHTML = "18级";
+    expect(sized.contentHeight).toBeGreaterThan(plain.contentHeight);
+    // centred in its width
+    expect(sized.runs[0]!.x).toBeGreaterThan(plain.runs[0]!.x);
   });
 
   it("a List's single render child is its item template, not a child", () => {

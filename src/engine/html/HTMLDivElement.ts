@@ -58,6 +58,14 @@ export class HTMLDivElement extends UIComponent {
     this.on(Event.CLICK, this, this.onClickLink);
   }
 
+  /** The block's text size, colour and alignment, as layouts give them (the same as those of `style`). */
+  get fontSize(): number { return this.style.fontSize; }
+  set fontSize(v: number) { this.style.fontSize = v; }
+  get color(): string { return this.style.color; }
+  set color(v: string) { this.style.color = v; }
+  get align(): HtmlAlign { return this.style.align; }
+  set align(v: HtmlAlign) { this.style.align = v; }
+
   /** The rich text; outside text must go through escapeHtml before it is put in here. */
   get innerHTML(): string { return this._html; }
   set innerHTML(v: string) {

@@ -125,6 +125,8 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/layer/", name: /^icon_troop$/i, word: "部队", color: "#fbf6e8", size: [48, 101] },
   { folder: "res/layer/", name: /^btn_preview$/i, glyph: "总览" },
   { folder: "res/fightguide/", name: /^power$/i, word: "战力", color: "#fae189", size: [56, 40] },
+  // the windows' tabs: the size of their art (tutorial steps point at them there)
+  { folder: "res/winicon/", name: /^btn_tab$/i, size: [120, 56] },
   // a quantity selector: minus, plus and the handle
   { name: /^btn_(jian|minus|sub)$/i, glyph: "−", size: [52, 52] },
   { name: /^btn_(jia|add|plus)$/i, glyph: "+", size: [52, 52] },

@@ -130,8 +130,8 @@ export class Button extends UIComponent {
   override measureWidth(): number {
     const t = this._bg.texture;
     if (t) return t.width;
-    const missing = this.missingSkinSize();
-    if (missing) return missing[0];
+    const drawn = this.drawnSize();
+    if (drawn) return drawn[0];
     const [, pr, , pl] = this._text.paddingValues;
     return this._text.textWidth + pl + pr;
   }
@@ -139,25 +139,32 @@ export class Button extends UIComponent {
   override measureHeight(): number {
     const t = this._bg.texture;
     if (t) return t.height / this._stateNum;
-    const missing = this.missingSkinSize();
-    if (missing) return missing[1];
+    const drawn = this.drawnSize();
+    if (drawn) return drawn[1];
     const [pt, , pb] = this._text.paddingValues;
     return this._text.textHeight + pt + pb;
   }
 
   /**
-   * The size of a button sized by a skin whose art is missing: its caption with room around it
-   * (a tab reads as a tab), or without a caption the look table's size for the skin, else a square
-   * that can be seen and tapped.
+   * The size of a button sized by a skin it has no picture of: the size the look table gives the
+   * skin's art (whether the picture is missing or not there yet), grown only where the caption with
+   * room around it does not fit; a missing skin without such a size takes its caption with room around
+   * (a tab reads as a tab), or without a caption a square that can be seen and tapped. Null: the
+   * caption's own size, while the picture may still come.
    */
-  private missingSkinSize(): readonly [number, number] | null {
+  private drawnSize(): readonly [number, number] | null {
     const skin = this._bg.skin;
-    if (!skin || !TextureCache.isMissing(skin)) return null;
+    if (!skin) return null;
+    const art = standInSizeOf(skin);
+    const missing = TextureCache.isMissing(skin);
     const text = this._text;
-    if (text.text === "") return standInSizeOf(skin) ?? [MISSING_SKIN_SIDE, MISSING_SKIN_SIDE];
+    if (text.text === "") return art ?? (missing ? [MISSING_SKIN_SIDE, MISSING_SKIN_SIDE] : null);
+    if (!art && !missing) return null;
     const [pt, pr, pb, pl] = text.paddingValues;
     const size = text.fontSize > 0 ? text.fontSize : 12;
-    return [text.textWidth + Math.max(pl, size * 0.75) + Math.max(pr, size * 0.75), text.textHeight + Math.max(pt, size * 0.45) + Math.max(pb, size * 0.45)];
+    const w = text.textWidth + Math.max(pl, size * 0.75) + Math.max(pr, size * 0.75);
+    const h = text.textHeight + Math.max(pt, size * 0.45) + Math.max(pb, size * 0.45);
+    return art ? [Math.max(art[0], w), Math.max(art[1], h)] : [w, h];
   }
 
   /** Places the skin over the whole button and the caption inside it. */

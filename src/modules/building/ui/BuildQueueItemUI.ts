@@ -23,7 +23,7 @@ export class BuildQueueItemUI extends LayoutView {
       { type: "Label", props: { var: "lblName", x: 140, y: 14, width: 320, fontSize: 26, bold: true, color: "#582d25" } },
       { type: "Label", props: { x: 140, y: 50, text: "耗时：", fontSize: 20, color: "#8a5a3c" } },
       { type: "Label", props: { var: "lblTime", x: 200, y: 50, width: 160, fontSize: 20, color: "#3b9e0a" } },
-      { type: "HTMLDivElement", props: { var: "htmlDesc", x: 140, y: 80, width: 360, height: 60 } },
+      { type: "HTMLDivElement", props: { var: "htmlDesc", x: 140, y: 80, width: 360, height: 60, fontSize: 20 } },
       { type: "Button", props: { var: "btnBuild", x: 520, y: 44, width: 140, height: 58, skin: "res/comp/button.png", label: "建造", labelSize: 26, labelColors: "#ffffff,#ffffff,#ffffff" } },
     ],
   };

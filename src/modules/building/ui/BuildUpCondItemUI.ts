@@ -23,7 +23,7 @@ export class BuildUpCondItemUI extends LayoutView {
       { type: "Image", props: { var: "imgBg", x: 0, y: 0, width: 640, height: 62, skin: "res/winicon/itemBg.png", sizeGrid: "10,10,10,10" } },
       { type: "Image", props: { var: "icon", x: 12, y: 6, width: 50, height: 50 } },
       { type: "Label", props: { var: "lblName", x: 70, y: 18, width: 130, fontSize: 22, color: "#582d25" } },
-      { type: "HTMLDivElement", props: { var: "htmlOwner", x: 210, y: 18, width: 150, height: 30 } },
+      { type: "HTMLDivElement", props: { var: "htmlOwner", x: 210, y: 18, width: 150, height: 30, fontSize: 22 } },
       { type: "Label", props: { var: "lblNeed", x: 370, y: 18, width: 120, fontSize: 22, color: "#582d25" } },
       { type: "Image", props: { var: "imgCheck", x: 496, y: 14, width: 34, height: 34, skin: "res/winicon/right.png" } },
       { type: "Label", props: { var: "lblHint", x: 200, y: 44, width: 420, fontSize: 16, color: "#b52a1a", align: "right" } },

@@ -24,7 +24,7 @@ export class FarmUpCondItemUI extends LayoutView {
       { type: "Image", props: { var: "icon", x: 6, y: 4, width: 38, height: 38 } },
       { type: "Label", props: { var: "lblName", x: 50, y: 12, width: 120, fontSize: 20, color: "#582d25" } },
       { type: "Label", props: { var: "lblNeed", x: 180, y: 12, width: 140, fontSize: 20, color: "#582d25" } },
-      { type: "HTMLDivElement", props: { var: "htmlOwner", x: 330, y: 12, width: 180, height: 26 } },
+      { type: "HTMLDivElement", props: { var: "htmlOwner", x: 330, y: 12, width: 180, height: 26, fontSize: 20, align: "center" } },
       { type: "Image", props: { var: "checkIcon", x: 530, y: 8, width: 30, height: 30, skin: "res/winicon/right.png" } },
     ],
   };
@@ -50,11 +50,11 @@ export class FarmEmptyItemUI extends LayoutView {
       { type: "Label", props: { var: "lblSum", x: 390, y: 22, width: 120, fontSize: 20, color: "#8a5a3c" } },
       { type: "Label", props: { x: 160, y: 58, text: "耗时：", fontSize: 20, color: "#8a5a3c" } },
       { type: "Label", props: { var: "lblTime", x: 220, y: 58, width: 160, fontSize: 20, color: "#3b9e0a" } },
-      { type: "HTMLDivElement", props: { var: "htmlDesc", x: 160, y: 88, width: 350, height: 60 } },
+      { type: "HTMLDivElement", props: { var: "htmlDesc", x: 160, y: 88, width: 350, height: 60, fontSize: 18 } },
       { type: "Button", props: { var: "btnCreate", x: 520, y: 40, width: 140, height: 60, skin: "res/comp/button.png", label: "建造", labelSize: 26, labelColors: "#ffffff,#ffffff,#ffffff" } },
       { type: "Label", props: { x: 56, y: 150, text: "类别", fontSize: 20, color: "#8a5a3c" } },
       { type: "Label", props: { x: 196, y: 150, text: "需求", fontSize: 20, color: "#8a5a3c" } },
-      { type: "Label", props: { x: 346, y: 150, text: "当前拥有", fontSize: 20, color: "#8a5a3c" } },
+      { type: "Label", props: { x: 370, y: 150, width: 180, align: "center", text: "当前拥有", fontSize: 20, color: "#8a5a3c" } },
       {
         type: "List",
         props: { var: "listCond", x: 40, y: 178, width: 600, height: 206, repeatX: 1, spaceY: 2 },

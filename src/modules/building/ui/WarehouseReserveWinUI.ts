@@ -19,7 +19,7 @@ export const WAREHOUSE_ITEM: UINode = {
     { type: "Label", props: { name: "lblName", x: 130, y: 14, fontSize: 26, bold: true, color: "#582d25" } },
     { type: "Label", props: { name: "lblNum", x: 220, y: 18, fontSize: 22, color: "#8a5a3c" } },
     { type: "Label", props: { x: 130, y: 54, text: "产量：", fontSize: 20, color: "#8a5a3c" } },
-    { type: "HTMLDivElement", props: { name: "htmlYield", x: 190, y: 54, width: 260, height: 26 } },
+    { type: "HTMLDivElement", props: { name: "htmlYield", x: 190, y: 54, width: 260, height: 26, fontSize: 20 } },
     { type: "Label", props: { x: 130, y: 96, text: "容量", fontSize: 20, color: "#8a5a3c" } },
     { type: "ProgressBar", props: { name: "progCapacity", x: 180, y: 94, width: 300, height: 28, skin: "res/comp/progress_1.png" } },
     { type: "Label", props: { name: "lblProg", x: 180, y: 98, width: 300, fontSize: 18, color: "#ffffff", align: "center" } },

@@ -62,7 +62,7 @@ export class FarmMapUI extends LayoutView {
         ],
       },
       { type: "Image", props: { x: 0, y: 280, width: 170, height: 230, skin: "res/map/farm/farmbackdrop.png" } },
-      { type: "HTMLDivElement", props: { var: "farmcount", x: 16, y: 296, width: 125, height: 220 } },
+      { type: "HTMLDivElement", props: { var: "farmcount", x: 16, y: 296, width: 125, height: 220, fontSize: 21 } },
     ],
   };
 }

@@ -59,7 +59,7 @@ export class ItembagWin2UI extends LayoutView {
           EPANEL("panelEAll"),
           EPANEL("panelEquip"),
           EPANEL("panelEMatrial"),
-          { type: "HTMLDivElement", props: { var: "htmlCap", x: 36, y: 1190, width: 680, height: 36 } },
+          { type: "HTMLDivElement", props: { var: "htmlCap", x: 36, y: 1190, width: 680, height: 36, fontSize: 24 } },
         ],
       },
     ],
