@@ -118,7 +118,10 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
     await c.untilState("the create-player window", (s) => !!s.createPlayer?.shown && !s.start!.shown);
     await c.tapControl("createEnter");
     let v = await until("the tutorial's first dialog", (v) => !!v.guide?.visible && v.guide.step === 1 && !!v.points.dialog);
-    expect(v.guide!.dialog).toBe("主公10002，欢迎来到乱世！先升级君侯府吧。");
+    // the dialog names the player by the name the create-player window sent
+    const rename = local.server.received.find((f) => f.id === 309)!.body;
+    const chosen = new TextDecoder().decode(rename.subarray(3, 3 + ((rename[1]! << 8) | rename[2]!)));
+    expect(v.guide!.dialog).toBe("主公" + chosen + "，欢迎来到乱世！先升级君侯府吧。");
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, "1-dialog.png") });
     await c.tap(v.points.dialog!);

@@ -63,14 +63,15 @@ describeBrowser("quest window in Chromium", (chromiumPath) => {
     const c = await openCityPage(local.browser, local.url);
     const { page, errors, dialogs } = c;
     const until = (what: string, test: (v: View) => boolean) => c.until<View>(PROBE, what, test);
-    let v = await until("the tracker with the done quest", (v) => v.tracker[0] === "训练100名骑兵");
-    expect(v.tracker).toEqual(["训练100名骑兵", "领取奖励"]);
+    // the player leads a legion and his control centre stands at 18: those quests are done too
+    let v = await until("the tracker with the done quest", (v) => v.tracker[0] === "加入联盟");
+    expect(v.tracker).toEqual(["加入联盟", "领取奖励"]);
     await c.tap(v.points.quest!);
     v = await until("the quest window's main line", (v) => v.windows.includes(QUEST) && v.rows.length === 4);
     expect(v.rows).toEqual([
+      ["加入联盟", "领取奖励"],
+      ["君侯府升至13级", "领取奖励"],
       ["训练100名骑兵", "领取奖励"],
-      ["加入联盟", "前往"],
-      ["君侯府升至13级", "前往"],
       ["研究攻击强化4级", "前往"],
     ]);
     await page.waitForTimeout(300);

@@ -1,6 +1,7 @@
 // Local test peer for the client: the management server's HTTP requests and a game server WebSocket that
-// speaks the real framing, with replies scripted per request id. It holds no game rules. Listens on
-// 127.0.0.1 only; HTTP and WebSocket share one port.
+// speaks the real framing, with replies scripted per request id, and on each connection a small state of
+// its player that the requests change by the sample sheets (state/). Listens on 127.0.0.1 only; HTTP and
+// WebSocket share one port.
 
 import { readFileSync, readdirSync, existsSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
@@ -10,6 +11,9 @@ import { fileURLToPath } from "node:url";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
 import { bodyBytes, decodeFields, encodeFrame, FrameSplitter, hexToBytes, requestRefs, withRequest, type BodySpec, type Field, type Frame, type RequestField } from "./codec";
 import { accountOf, AUTH_REQUEST, readAccountScripts, scriptEntries, scriptFor, type AccountScript } from "./accounts";
+import { GameState, withState, type Outcome } from "./state/GameState";
+import { RULES } from "./state/rules";
+import { Sheets, SHIPPED_TABLE } from "./state/sheets";
 
 export type { Field, FieldKind, Frame, BodySpec } from "./codec";
 
@@ -22,6 +26,10 @@ export interface LocalServerOptions {
   basePath?: string;
   /** Receives one line per event (connections, frames, HTTP requests); silent when absent. */
   log?: (line: string) => void;
+  /** The table file whose sample sheets the player's state follows; default the shipped res/cfg/v1.0.0.txt. */
+  tablePath?: string;
+  /** Whether each connection keeps its player's state and answers by it (the default); off: the script alone. */
+  keepState?: boolean;
 }
 
 /** A scripted reply: an id and a body given as hex text or as typed fields (neither: empty body). */
@@ -110,6 +118,11 @@ export class LocalServer {
   private readonly connTimers = new Map<number, Set<ReturnType<typeof setTimeout>>>();
   private timedReplies = true;
   private fixedAge: number | null = null;
+  /** Each open connection's player state; none when the server keeps no state. */
+  private readonly connStates = new Map<number, GameState>();
+  /** Battle reports the players' states made, by "<folder>/<id>", served before the fixture files. */
+  private readonly madeReports = new Map<string, unknown>();
+  private sheets: Sheets | null = null;
 
   private constructor(
     private readonly http: Server,
@@ -140,6 +153,7 @@ export class LocalServer {
     const server = new LocalServer(http, wss, port, basePath, options.log ?? (() => {}));
     try {
       server.loadFixtures(dirs);
+      if (options.keepState ?? true) server.sheets = Sheets.fromFile(options.tablePath ?? SHIPPED_TABLE);
     } catch (err) {
       await server.close();
       throw err;
@@ -251,6 +265,11 @@ export class LocalServer {
     });
   }
 
+  /** The player state a connection keeps (connections counted from 1); undefined when closed or kept by none. */
+  state(conn: number): GameState | undefined {
+    return this.connStates.get(conn);
+  }
+
   /** Stops listening and cuts every client off. */
   async close(): Promise<void> {
     for (const conn of [...this.connTimers.keys()]) this.clearTimers(conn);
@@ -267,6 +286,7 @@ export class LocalServer {
     const conn = ++this.connCount;
     this.clients.add(ws);
     this.connOpened.set(conn, Date.now());
+    if (this.sheets) this.connStates.set(conn, new GameState(this.sheets, (folder, id, report) => this.madeReports.set(folder + "/" + id, report)));
     this.log(`ws #${conn} open`);
     const splitter = new FrameSplitter();
     ws.on("message", (data: RawData, isBinary: boolean) => {
@@ -288,6 +308,7 @@ export class LocalServer {
       this.clients.delete(ws);
       this.connScripts.delete(conn);
       this.connOpened.delete(conn);
+      this.connStates.delete(conn);
       this.clearTimers(conn);
       this.log(`ws #${conn} closed`);
     });
@@ -304,21 +325,30 @@ export class LocalServer {
       w!.resolve(frame);
     }
     if (frame.id === AUTH_REQUEST) this.chooseAccountScript(frame);
-    const replies = this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id);
-    if (!replies) return;
-    const frames: Uint8Array[] = [];
+    const state = this.connStates.get(frame.conn);
     const age = this.fixedAge ?? Date.now() - (this.connOpened.get(frame.conn) ?? Date.now());
+    const scripted = (this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id) ?? []).filter((r) => {
+      if (r.when !== undefined && !startsWith(frame.body, hexToBytes(r.when))) return false;
+      if (r.activeMs && (age < r.activeMs[0] || (r.activeMs[1] !== undefined && r.activeMs[1] !== null && age >= r.activeMs[1]))) return false;
+      return this.matches(r, frame);
+    });
+    state?.arrived(frame.id);
+    const outcome = state ? this.runRule(state, frame, scripted.map((r) => r.id)) : undefined;
+    const replies = outcome?.answers ? [] : scripted;
+    for (const l of outcome?.later ?? []) this.pushLater(frame.conn, ws, l.afterMs, l.frames);
+    if (replies.length === 0 && !outcome?.after?.length && !outcome?.before?.length) return;
+    const frames: Uint8Array[] = [...(outcome?.before ?? [])];
     for (const r of replies) {
-      if (r.when !== undefined && !startsWith(frame.body, hexToBytes(r.when))) continue;
-      if (r.activeMs && (age < r.activeMs[0] || (r.activeMs[1] !== undefined && r.activeMs[1] !== null && age >= r.activeMs[1]))) continue;
-      if (!this.matches(r, frame)) continue;
       if (r.afterMs) {
         if (this.timedReplies) this.sendLater(r, frame, ws);
         continue;
       }
-      const out = this.replyFrame(r, frame);
-      if (out) frames.push(out);
+      const out = this.replyFrame(r, frame, outcome?.vars);
+      if (out) frames.push(...out);
     }
+    // a player record the script sent already carries the state's figures: the rule's copy is left out
+    const sent = new Set(frames.map(frameId));
+    frames.push(...(outcome?.after ?? []).filter((f) => !(PLAYER_RECORDS.has(frameId(f)) && sent.has(frameId(f)))));
     this.later(() => {
       for (const out of frames) {
         if (ws.readyState !== ws.OPEN) return;
@@ -328,7 +358,18 @@ export class LocalServer {
     });
   }
 
-  /** A reply's frame to a request; none when the request is too short for the reply's layout. */
+  /** What the state's rule for this request changes; a rule that fails leaves the script to answer alone. */
+  private runRule(state: GameState, frame: ReceivedFrame, scripted: readonly number[]): Outcome | undefined {
+    const rule = RULES.get(frame.id);
+    if (!rule) return undefined;
+    try {
+      return rule(state, frame.body, scripted);
+    } catch (e) {
+      this.log(`ws #${frame.conn} rule of ${frame.id} failed: ${(e as Error).message}`);
+      return undefined;
+    }
+  }
+
   /** Whether a reply with a `match` answers this request (one without answers every request). */
   private matches(r: ScriptReply, frame: ReceivedFrame): boolean {
     if (!r.match || !r.request) return true;
@@ -341,17 +382,28 @@ export class LocalServer {
     }
   }
 
-  private replyFrame(r: ScriptReply, frame: ReceivedFrame): Uint8Array | undefined {
-    if (r.hex !== undefined) return encodeFrame(r.id, hexToBytes(r.hex));
-    if (r.request && r.fields) {
+  /**
+   * A reply's frame to a request, with the values of the connection's state put in and read back into
+   * it; none when the request is too short for the reply's layout.
+   */
+  private replyFrame(r: ScriptReply, frame: ReceivedFrame, vars: Readonly<Record<string, number | string>> = {}): Uint8Array[] | undefined {
+    const state = this.connStates.get(frame.conn);
+    const kept = (out: Uint8Array): Uint8Array[] => {
+      if (!state) return [out];
+      const sent = state.outgoing(frame.id, out);
+      return [sent, ...state.pending.splice(0)];
+    };
+    if (r.hex !== undefined) return kept(encodeFrame(r.id, hexToBytes(r.hex)));
+    const fields = r.fields && state ? withState(r.fields, (name) => state.value(name, vars)) : r.fields;
+    if (r.request && fields) {
       try {
-        return encodeFrame(r.id, bodyBytes(withRequest(r.fields, decodeFields(frame.body, r.request))));
+        return kept(encodeFrame(r.id, bodyBytes(withRequest(fields, decodeFields(frame.body, r.request)))));
       } catch (e) {
         this.log(`ws #${frame.conn} reply ${r.id} to ${frame.id} not sent: ${(e as Error).message}`);
         return undefined;
       }
     }
-    return encodeFrame(r.id, bodyBytes(r.fields));
+    return kept(encodeFrame(r.id, bodyBytes(fields ? withState(fields, () => undefined) : fields)));
   }
 
   /** Sends a timed reply `afterMs` after its request, on that connection if it is still open. */
@@ -363,9 +415,25 @@ export class LocalServer {
       if (ws.readyState !== ws.OPEN) return;
       const out = this.replyFrame(r, frame);
       if (!out) return;
-      ws.send(out, { binary: true });
+      for (const f of out) ws.send(f, { binary: true });
       this.log(`ws #${frame.conn} -> ${r.id} (${out.length - 4} bytes, ${r.afterMs} ms after ${frame.id})`);
     }, r.afterMs);
+    timers.add(timer);
+  }
+
+  /** Frames of a rule pushed `afterMs` later on that connection if it is still open (not while timed replies are off). */
+  private pushLater(conn: number, ws: WebSocket, afterMs: number, frames: () => Uint8Array[]): void {
+    if (!this.timedReplies) return;
+    const timers = this.connTimers.get(conn) ?? new Set();
+    this.connTimers.set(conn, timers);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (ws.readyState !== ws.OPEN) return;
+      for (const out of frames()) {
+        ws.send(out, { binary: true });
+        this.log(`ws #${conn} -> ${(out[2]! << 8) | out[3]!} (${out.length - 4} bytes, pushed by the player's state)`);
+      }
+    }, afterMs);
     timers.add(timer);
   }
 
@@ -457,6 +525,14 @@ export class LocalServer {
       reply(res, 404, { error: `no such report: ${path}` });
       return;
     }
+    const made = this.madeReports.get(parts[1] + "/" + file);
+    if (made !== undefined) {
+      this.log(`http GET report ${parts[1]}/${file} (made by a player's state)`);
+      this.later(() => {
+        if (!res.writableEnded) res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" }).end(req.method === "HEAD" ? undefined : JSON.stringify(made));
+      });
+      return;
+    }
     const found = this.reportFile(parts[1]!, file);
     this.log(`http GET report ${parts[1]}/${file}${found ? (found.parts ? ` (from ${found.name})` : "") : " (none)"}`);
     this.later(() => {
@@ -528,6 +604,11 @@ export class LocalServer {
   }
 }
 
+/** The player's records, which a state writes whole whenever they go out. */
+const PLAYER_RECORDS: ReadonlySet<number> = new Set([702, 704, 706]);
+
+const frameId = (f: Uint8Array): number => ((f[2]! << 8) | f[3]!) << 16 >> 16;
+
 /** Folder of the default script's parts, one file a module, merged in file-name order. */
 export const SCRIPT_PARTS = "ws-script.d";
 
@@ -583,11 +664,11 @@ function checkReply(r: ScriptReply, where: string): void {
     for (const name of [...requestRefs(r.fields), ...Object.keys(r.match ?? {})]) {
       if (!(name in blank)) throw new Error(`${where}: reply ${r.id} refers to "${name}", which its request layout does not name`);
     }
-    bodyBytes(withRequest(r.fields ?? [], blank));
+    bodyBytes(withRequest(withState(r.fields ?? [], () => undefined), blank));
   } else {
     const refs = requestRefs(r.fields);
     if (refs.length > 0) throw new Error(`${where}: reply ${r.id} refers to the request ("${refs[0]}") without a request layout`);
-    bodyBytes(r.fields);
+    bodyBytes(withState(r.fields ?? [], () => undefined));
   }
 }
 

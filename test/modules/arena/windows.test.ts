@@ -196,16 +196,16 @@ describe("score shop", () => {
   const rows = (w: ArenaScoreChangeWin) =>
     Array.from({ length: w.curPanel.listView.array.length }, (_, k) => w.curPanel.listView.getCell(k) as ScoreChangeItem).map((r) => [r.shopRef?.refId, r.lblName.text, r.lblPrice.text, r.btnChange.disabled]);
 
-  it("opens on 战斗; with 279 score the 280 goods are disabled and the 168 ones enabled; goods the item table lacks show their id", () => {
+  it("opens on 战斗; with 279 score the 280 goods are disabled and the 168 ones enabled; each good shows its item's name", () => {
     PlayerMgr.Instance.playerAttrVo.arenaScore = 279;
     const w = shop();
     expect([w.tab.selectedIndex, w.lblScore.text]).toEqual([0, "279"]);
     expect(rows(w)).toEqual([
-      ["arenaShop_101", "item_09102", "280", true],
+      ["arenaShop_101", "统率令", "280", true],
       ["arenaShop_102", "联盟宝箱【二】", "168", false],
-      ["arenaShop_103", "item_03202", "168", false],
-      ["arenaShop_104", "item_03302", "168", false],
-      ["arenaShop_105", "item_03402", "168", false],
+      ["arenaShop_103", "联盟宝箱【三】", "168", false],
+      ["arenaShop_104", "联盟宝箱【四】", "168", false],
+      ["arenaShop_105", "联盟宝箱【五】", "168", false],
     ]);
     tap((w.curPanel.listView.getCell(1) as ScoreChangeItem).btnChange);
     expect([caught.sent, caught.alerts]).toEqual([[[2911, { shopRefId: "arenaShop_102" }]], []]);

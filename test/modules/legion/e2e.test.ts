@@ -68,6 +68,7 @@ describe("the legion against the local server", () => {
     const info = shown<InstanceType<typeof LegionWin>>(LegionWin)!.infoPanel;
     const diamonds = info.listDonat.getCell(0) as unknown as { lblNeed: { text: string }; btnDonat: never };
     expect(diamonds.lblNeed.text).toBe("60");
+    const gold = run.PlayerMgr.Instance.playerAttrVo.Gold;
     run.Engine.input.tapNode(diamonds.btnDonat);
     await c.until(() => mgr.legDonatVoDic.get(1)?.get(6) === 3, "the counts after the donation");
     await c.run(100);
@@ -75,6 +76,8 @@ describe("the legion against the local server", () => {
     const donat = new BodyReader(framesOn(server, 1, 2733)[0]!.body);
     expect([donat.byte(), donat.byte(), donat.string()]).toEqual([1, 6, ""]);
     expect(mgr.legPlayerVo?.devote).toBe(590);
+    // the day's third diamond donation costs the sheet's 60
+    await c.until(() => run.PlayerMgr.Instance.playerAttrVo.Gold === gold - 60, "the diamonds after the donation");
 
     // the shop: the exchange counts, then one exchange of the first good
     run.EventCenter.Instance.closeWinAll();
@@ -87,7 +90,8 @@ describe("the legion against the local server", () => {
     run.Engine.input.tapNode(first.btnExchange);
     await c.until(() => mgr.getLegShopVo(1, "legionShop_1")?.num === 3, "the count after the exchange");
     await c.run(100);
-    expect([first.lblCount.text, shop.panelNormal.lblDevote.text]).toEqual(["(3/5)", "510"]);
+    // the good's 50 paid out of the 590 the donation left
+    expect([first.lblCount.text, shop.panelNormal.lblDevote.text]).toEqual(["(3/5)", "540"]);
     const ex = new BodyReader(framesOn(server, 1, 2805)[0]!.body);
     expect([ex.byte(), ex.string()]).toEqual([1, "legionShop_1"]);
   });

@@ -59,7 +59,7 @@ describe("a new player's tutorial against the local server", () => {
     const o = c.zelk!.guide!;
     const names = run.Engine.stage.children.map((n) => n.constructor.name);
     expect(names.indexOf("GuideSpr2")).toBe(names.indexOf("WindowSpr") + 1);
-    expect([g().isGuide, g().curStep, g().cref?.queueId, o.viewDialog.lblDialog.text]).toEqual([true, 1, "quest_1001", "主公10002，欢迎来到乱世！先升级君侯府吧。"]);
+    expect([g().isGuide, g().curStep, g().cref?.queueId, o.viewDialog.lblDialog.text]).toEqual([true, 1, "quest_1001", "主公新名字，欢迎来到乱世！先升级君侯府吧。"]);
 
     const step = async (what: string, n: number) => c.until(() => g().curStep === n, what + " (step " + n + ")");
     const tapHole = () => run.Engine.input.tap(...holeCentre(s));
@@ -112,6 +112,13 @@ describe("a new player's tutorial against the local server", () => {
     await c.until(() => !g().isGuide, "the end of the tutorial");
     expect(o.visible).toBe(false);
     expect(framesOn(server, 1, 1603).map((f) => new BodyReader(f.body).string())).toEqual(["quest_1001", "quest_1002"]);
+    // the end offers the tutorial reward the login made claimable; its claim is answered and marks it taken
+    await c.until(() => !!run.WindowSpr.getWin(run.AlertWin.className)?.visible, "the reward offer");
+    run.Engine.input.tapNode((run.WindowSpr.getWin(run.AlertWin.className) as unknown as { confirmBtn: never }).confirmBtn);
+    const claim = new BodyReader((await server.waitFor(2501)).body);
+    expect([claim.int(), claim.string()]).toEqual([12, "guideReward_1"]);
+    const { ActivityMgr } = await import("../../../src/modules/activity/ActivityMgr");
+    await c.until(() => ActivityMgr.Instance.actiVoDic?.get(12)?.voDic.first()?.status === 1, "the reward taken");
     // the overlay no longer catches taps: the bottom bar's quest button opens the quest window
     run.Engine.input.tapNode(c.zelk!.uilayer!.layerBotLeft.btnTank);
     await c.until(() => shown(s, s.QuestWin2.className), "the quest window");
@@ -125,23 +132,27 @@ describe("the known player's quests against the local server", () => {
     await c.until(() => run.PlayerMgr.Instance.afterLogin && s.QuestMgr.Instance.questVoDic.size === 7, "the login's quests");
     expect([s.GuideMgr.Instance.isGuide, c.zelk!.guide?.visible]).toEqual([false, false]);
     const bar = c.zelk!.uilayer!.layerBotLeft;
-    await c.until(() => bar.lblTankName.text === "训练100名骑兵", "the tracker");
+    // the player leads a legion and his control centre stands at 18: those two quests are done too
+    await c.until(() => bar.lblTankName.text === "加入联盟", "the tracker");
     expect(bar.lblGetReward.text).toBe("领取奖励");
     run.Engine.input.tapNode(bar.btnTank);
     await c.until(() => shown(s, s.QuestWin2.className), "the quest window");
     const w = win(s, s.QuestWin2.className) as unknown as InstanceType<typeof s.QuestWin2>;
     const rows = () => w.threadPanel.list.array.map((_, i) => w.threadPanel.list.getCell(i) as unknown as { lblName: { text: string }; btnGo: { label: string } });
     expect(rows().map((r) => [r.lblName.text, r.btnGo.label])).toEqual([
+      ["加入联盟", "领取奖励"],
+      ["君侯府升至13级", "领取奖励"],
       ["训练100名骑兵", "领取奖励"],
-      ["加入联盟", "前往"],
-      ["君侯府升至13级", "前往"],
       ["研究攻击强化4级", "前往"],
     ]);
+    const diamonds = run.PlayerMgr.Instance.playerAttrVo.Gold;
     run.Engine.input.tapNode(w.threadPanel.btnGetAll);
-    await c.until(() => !s.QuestMgr.Instance.questVoDic.has("quest_1008"), "the claim's reply");
+    await c.until(() => ["quest_1005", "quest_1006", "quest_1008"].every((id) => !s.QuestMgr.Instance.questVoDic.has(id)), "the claims' replies");
     await c.run(200);
-    expect(framesOn(server, 1, 1603).map((f) => new BodyReader(f.body).string())).toEqual(["quest_1008"]);
-    expect([rows().length, w.threadPanel.btnGetAll.disabled]).toEqual([3, true]);
+    expect(framesOn(server, 1, 1603).map((f) => new BodyReader(f.body).string()).sort()).toEqual(["quest_1005", "quest_1006", "quest_1008"]);
+    expect([rows().length, w.threadPanel.btnGetAll.disabled]).toEqual([1, true]);
+    // the quest sheet's diamonds of the two (50 and 100; the cavalry quest gives tanks)
+    expect(run.PlayerMgr.Instance.playerAttrVo.Gold).toBe(diamonds + 150);
     run.Engine.input.tapNode(w.tab.items[1]!);
     const p = w.dailyPanel;
     expect([p.lblActive.text, p.lblNum.text, p.listDaily.array.length, p.listActives.array.length]).toEqual(["20", "(0/10)", 3, 3]);

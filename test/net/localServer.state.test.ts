@@ -1,0 +1,465 @@
+// The local test server keeps each player's state and answers by it: the costs, rewards and limits it
+// applies are the sample sheets' (read through the client's table parser, checked here against the
+// shipped table's cells found by their header names), and over a real WebSocket each account's records
+// move by them and come back as the game server pushes them.
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { encodeFields, encodeFrame, type Field } from "../../tools/local-server/codec";
+import { LocalServer } from "../../tools/local-server/LocalServer";
+import { finishNowCost } from "../../tools/local-server/state/rules";
+import { rewardOf, Sheets, SHIPPED_TABLE } from "../../tools/local-server/state/sheets";
+import { lossesOf, makeReport } from "../../tools/local-server/state/report";
+import { GameState } from "../../tools/local-server/state/GameState";
+import { RULES } from "../../tools/local-server/state/rules";
+import { cdLeft, challenge, type ArenaState } from "../../tools/local-server/state/arena";
+import { BodyReader } from "../boot/client";
+
+const TABLE = readFileSync(SHIPPED_TABLE, "utf8");
+
+/** A sheet of the shipped table as rows of cells by header name (the first column is the row flag). */
+function rawSheet(name: string): Record<string, string>[] {
+  const piece = TABLE.split("--").find((p) => p.startsWith(name + ".csv"));
+  if (!piece) throw new Error("no sheet " + name);
+  const [, header, ...rows] = piece.split(/\r?\n/).filter((l) => l !== "");
+  const names = header!.split("^");
+  return rows.map((r) => Object.fromEntries(r.split("^").map((c, i) => [names[i], c])));
+}
+const rawRow = (sheet: string, match: (r: Record<string, string>) => boolean): Record<string, string> => {
+  const row = rawSheet(sheet).find(match);
+  if (!row) throw new Error("no such row in " + sheet);
+  return row;
+};
+const rawValue = (sheet: string, key: string): string => rawRow(sheet, (r) => r["key"] === key)["value"]!;
+const n = (v: string | undefined): number => Number(v);
+
+const sheets = Sheets.fromFile();
+
+describe("the state's rules are the sample sheets'", () => {
+  const step = (type: number, level: number) => rawRow("building_建筑等级表", (r) => n(r["type"]) === type && n(r["upgradedLevel"]) === level);
+
+  it.each([
+    // the control centre from 1, a barracks from 2, a construction (level 0) of a resource building
+    [5, 1],
+    [7, 2],
+    [1, 0],
+  ])("a building of type %i at level %i costs its step's wood, iron ore, food, stone and silver, or its diamonds", (type, level) => {
+    const row = step(type, level);
+    expect(sheets.buildingCost(type, level, false)).toEqual({
+      res: { iron: n(row["reqIron"]), lead: n(row["reqLead"]), tit: n(row["reqTi"]), oil: n(row["reqOil"]), crys: n(row["reqCrys"]) },
+      gold: 0,
+    });
+    expect(sheets.buildingCost(type, level, true)).toEqual({ res: {}, gold: n(row["reqGold"]) });
+  });
+
+  it("a level past the sheet has no cost", () => {
+    expect(sheets.buildingCost(5, 999, false)).toBeUndefined();
+  });
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [60, 1],
+    [61, 2],
+    [3600, 60],
+  ])("finishing %i seconds of work at once costs %i diamonds (one a started minute)", (seconds, diamonds) => {
+    expect(finishNowCost(seconds)).toBe(diamonds);
+  });
+
+  it.each([
+    // hall donations: silver, wood, stone, iron ore, food by their columns, diamonds from their own sheet
+    [1, 1, 1, "legion_军团大厅捐献资源", "reqCrys", "crys"],
+    [1, 2, 2, "legion_军团大厅捐献资源", "reqIron", "iron"],
+    [1, 5, 3, "legion_军团大厅捐献资源", "reqTi", "tit"],
+    [1, 6, 3, "legion_军团大厅捐献宝石", "reqGold", "gold"],
+  ] as const)("donation target %i kind %i, the day's number %i, pays the row of its count", (target, kind, count, sheet, column, what) => {
+    const row = rawRow(sheet, (r) => n(r["count"]) === count);
+    const d = sheets.donation(target, kind, count)!;
+    if (what === "gold") expect(d.cost).toEqual({ res: {}, gold: n(row[column]) });
+    else expect(d.cost).toEqual({ res: { [what]: n(row[column]) }, gold: 0 });
+    expect(d.contribution).toBe(n(row[what === "gold" ? "goldGetContribute" : "resGetContribute"]));
+  });
+
+  it("a donation past the day's rows is none", () => {
+    expect(sheets.donation(1, 6, 99)).toBeUndefined();
+  });
+
+  it.each([
+    ["quest_1005", "quest_任务表", "questReward"],
+    ["quest_1002", "quest_任务表", "questReward"],
+    ["thirtyDaysLoginyReward_4", "activityOfThirtyDays_30天登录活动", "rewards"],
+    ["guideReward_1", "activityGuide_新手指引奖励", "rewards"],
+  ])("the reward of %s is its cell's diamonds and resources (items and tanks are not kept)", (id, sheet, column) => {
+    const cell = rawRow(sheet, (r) => r["refId"] === id)[column]!;
+    const want = { res: {} as Record<string, number>, gold: 0 };
+    for (const pair of cell.split(/[;,]/)) {
+      const [key, count] = pair.replace(/^[a-z]+:/, "").split("=");
+      if (key === "Gold") want.gold += n(count);
+      if (key === "Crys") want.res.crys = (want.res.crys ?? 0) + n(count);
+    }
+    const got = id.startsWith("quest") ? sheets.questReward(id) : id.startsWith("thirty") ? sheets.thirtyDayReward(id) : sheets.guideReward(id);
+    expect({ res: got!.res, gold: got!.gold }).toEqual(want);
+  });
+
+  it("a reward cell names diamonds, resources and attributes by the attribute record's names", () => {
+    expect(rewardOf("attr:Gold=20;item:item_01105=2")).toEqual({ res: {}, gold: 20, attrs: {} });
+    expect(rewardOf("tank_10101=4,Crys=500")).toEqual({ res: { crys: 500 }, gold: 0, attrs: {} });
+    expect(rewardOf("Exp=1;item_01101=1;Power=5;ArenaScore=7")).toEqual({ res: {}, gold: 0, attrs: { exp: 1, energy: 5, arenaScore: 7 } });
+    expect(rewardOf("")).toEqual({ res: {}, gold: 0, attrs: {} });
+  });
+
+  it("the welfare of the welfare hall's level, the energy purchases, the scout prices, the shop's goods and the arena's score", () => {
+    const welfare = rawRow("legion_福利院", (r) => r["level"] === "2")["rewards"]!;
+    expect(sheets.welfareReward(2)!.res.crys).toBe(n(/Crys=(\d+)/.exec(welfare)![1]));
+    for (const count of [1, 2, 3]) expect(sheets.energyPrice(count)).toBe(n(rawRow("role_购买体力数据", (r) => n(r["buyCount"]) === count)["money"]));
+    expect(sheets.energyPerPurchase).toBe(n(rawValue("role_基础公式表", "buyEnergy")));
+    const scout = rawValue("mapCamp_mapConfig", "reqCrysByLevel").split(",").map(Number);
+    expect([1, 3, 10].map((l) => sheets.scoutPrice(l))).toEqual([scout[0], scout[2], scout[9]]);
+    expect(sheets.scoutPrice(0)).toBeUndefined();
+    const good = rawRow("legion_军团普通商店", (r) => r["refId"] === "legionShop_1");
+    expect(sheets.shopGood(1, "legionShop_1")).toMatchObject({ price: n(good["reqContribute"]), limit: n(good["exchangeNum"]) });
+    const streak = (k: number) => n(rawSheet("arena_连胜积分").find((r) => n(r["timeDown"]) <= k && (r["timeUp"] === "-1" || k <= n(r["timeUp"])))!["score"]);
+    expect([1, 6, 200].map((k) => sheets.arenaWinScore(k))).toEqual([streak(1), streak(6), streak(200)]);
+    expect(sheets.arenaLoseScore()).toBe(n(rawValue("arena_基础公式表", "getScoreLose")));
+  });
+
+  it("every good of the arena's score shop is a row of the item table", () => {
+    const items = new Set(rawSheet("items_道具表").map((r) => r["refId"]));
+    const missing = rawSheet("arena_商店兑换").map((r) => r["commodity"]).filter((id) => !items.has(id));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe("a report made by the fixed rule", () => {
+  const side = (name: string, power: number, slots: { index: number; tankRefId: string; num: number }[]) => ({ name, level: 10, power, general: "", gender: 1, slots });
+  const a = side("甲", 500, [
+    { index: 0, tankRefId: "tank_10101", num: 40 },
+    { index: 2, tankRefId: "tank_20101", num: 20 },
+  ]);
+  const b = side("乙", 300, [{ index: 1, tankRefId: "tank_30101", num: 30 }]);
+
+  it.each([true, false])("A winning: %s: the winner's side ends with every unit of the other side lost, the loser keeps the last of each", (aWins) => {
+    const r = makeReport("t-1", a, b, aWins, () => 10);
+    const [lostA, lostB] = lossesOf(r);
+    const total = (l: { num: number }[]) => l.reduce((k, t) => k + t.num, 0);
+    if (aWins) {
+      expect(total(lostB)).toBe(30);
+      expect(lostA.every((t) => t.num < (t.index === 0 ? 40 : 20))).toBe(true);
+    } else {
+      expect(total(lostA)).toBe(60);
+      expect(total(lostB)).toBeLessThan(30);
+    }
+    // the playback's armies are the two sides as sent, each hit one unit's strength per unit killed
+    expect(r.tanksA.map((t) => [t.index, t.tankRefId, t.num, t.hp])).toEqual([[0, "tank_10101", 40, 400], [2, "tank_20101", 20, 200]]);
+    expect(r.tanksB.map((t) => [t.index, t.tankRefId, t.num])).toEqual([[1, "tank_30101", 30]]);
+    for (const bout of r.rounds.flatMap((x) => x.bouts)) for (const e of bout.effects) expect(e.hurt).toBe(e.killed * 10);
+  });
+});
+
+describe("work the player cannot pay or the script refuses", () => {
+  function poor(silver: number) {
+    const s = new GameState(sheets, undefined, () => 1000);
+    s.attrs = { gold: 0 };
+    s.res = { iron: 100000, lead: 100000, tit: 100000, oil: 100000, crys: silver };
+    s.buildings.set(7, { id: 7, tile: "city_tile_42", type: 7, level: 10, status: 2, endsAt: 0, total: 0 });
+    return s;
+  }
+  const id7 = new Uint8Array([0, 0, 0, 0, 0, 0, 0, 7]);
+  const need = sheets.buildingCost(7, 10, false)!.res.crys!;
+
+  it.each([
+    // silver held, the script's replies, the outcome, the silver after
+    [need, [502], undefined, 0],
+    [need - 1, [502], true, need - 1],
+    [need, [102], undefined, need],
+  ])("an upgrade with %i silver answered by %j: left unanswered %s, %i silver left", (silver, replies, answers, left) => {
+    const s = poor(silver);
+    const out = RULES.get(505)!(s, id7, replies);
+    expect([out?.answers, s.resource("crys")]).toEqual([answers, left]);
+  });
+});
+
+describe("an arena challenge by the state", () => {
+  /** A player of 50000 power at rank 10 between a stronger rank 8 and a weaker rank 9, two challenges made, a streak of 2. */
+  function arena(now: number) {
+    const s = new GameState(sheets, undefined, () => now);
+    s.playerId = 1;
+    s.pub = { level: 20, name: "我", gold: 100 };
+    s.attrs = { power: 50000, gold: 100, arenaScore: 0 };
+    const a: ArenaState = {
+      buyCount: 0, challCount: 2, streak: 2, cdEnds: 0, oldRank: 0, fetchAward: 0, records: [],
+      rows: [
+        { id: 8, rank: 8, name: "强", level: 30, power: 90000, head: "1" },
+        { id: 9, rank: 9, name: "弱", level: 10, power: 20000, head: "1" },
+        { id: 1, rank: 10, name: "我", level: 20, power: 50000, head: "1" },
+      ],
+    };
+    s.kept.set("arena", a);
+    return { s, a };
+  }
+  const formation = { general: "", generalRef: "", slots: [{ index: 0, num: 10, tankRefId: "tank_10101" }] };
+
+  it.each([
+    // target, won, own rank after, streak after, score by the sheets, cool-down
+    [9, true, 9, 3, () => sheets.arenaWinScore(3), 0],
+    [8, false, 10, 0, () => sheets.arenaLoseScore(), sheets.arenaValue("failureCD")],
+  ])("challenging row %i: won %s, the own rank %i, the streak %i, the score and the cool-down by the sheets", (target, won, rank, streak, score, cd) => {
+    const { s, a } = arena(1000);
+    const fought = challenge(s, a, target, formation)!;
+    expect(fought.won).toBe(won);
+    expect([a.rows.find((r) => r.id === 1)!.rank, a.streak, a.challCount, s.attrs!.arenaScore, cdLeft(s, a)]).toEqual([rank, streak, 3, score(), cd]);
+    expect(a.records[0]).toMatchObject({ atk: "我", def: target === 9 ? "弱" : "强", result: won ? 1 : 0, reportId: fought.report.id });
+    expect(fought.report.tanksA.map((t) => [t.tankRefId, t.num])).toEqual([["tank_10101", 10]]);
+  });
+
+  it("the player's own row and a row not in the list are no opponent", () => {
+    const { s, a } = arena(1000);
+    expect([challenge(s, a, 1, formation), challenge(s, a, 77, formation)]).toEqual([undefined, undefined]);
+    expect(a.challCount).toBe(2);
+  });
+
+  it("the settled rank's reward is the rank row's arena score, once", () => {
+    const { s, a } = arena(1000);
+    a.oldRank = 41;
+    const row = rawSheet("arena_排名奖励").find((r) => n(r["rankDown"]) <= 41 && 41 <= n(r["rankUp"]))!;
+    const score = n(/ArenaScore=(\d+)/.exec(row["reward"]!)![1]);
+    RULES.get(2907)!(s, new Uint8Array([1]), [104]);
+    expect([s.attrs!.arenaScore, a.fetchAward]).toEqual([score, 1]);
+    expect(RULES.get(2907)!(s, new Uint8Array([1]), [104])).toEqual({ answers: true });
+    expect(s.attrs!.arenaScore).toBe(score);
+  });
+
+  it("clearing the cool-down costs its minutes, halves up, at the sheet's diamonds a minute", () => {
+    const { s, a } = arena(1000);
+    a.cdEnds = 1000 + 150;
+    const out = RULES.get(2907)!(s, new Uint8Array([2]), [104]);
+    expect([s.gold, cdLeft(s, a), out?.answers]).toEqual([100 - 3 * sheets.arenaValue("cdGold"), 0, undefined]);
+  });
+});
+
+// ---- over the WebSocket
+
+interface Session {
+  send(id: number, fields?: Field[]): void;
+  /** The next reply of that id not yet taken. */
+  next(id: number): Promise<BodyReader>;
+  close(): void;
+}
+
+async function session(s: LocalServer, account: string): Promise<Session> {
+  const ws = new WebSocket(s.wsUrl);
+  const got: { id: number; body: Buffer }[] = [];
+  const waiting: { id: number; resolve: (b: BodyReader) => void }[] = [];
+  ws.on("message", (data: Buffer) => {
+    const f = { id: data.readInt16BE(2), body: data.subarray(4) };
+    const w = waiting.findIndex((x) => x.id === f.id);
+    if (w >= 0) waiting.splice(w, 1)[0]!.resolve(new BodyReader(new Uint8Array(f.body)));
+    else got.push(f);
+  });
+  await new Promise((resolve, reject) => {
+    ws.on("open", resolve);
+    ws.on("error", reject);
+  });
+  const out: Session = {
+    send: (id, fields = []) => ws.send(encodeFrame(id, encodeFields(fields))),
+    next: (id) => {
+      const at = got.findIndex((f) => f.id === id);
+      if (at >= 0) return Promise.resolve(new BodyReader(new Uint8Array(got.splice(at, 1)[0]!.body)));
+      return new Promise((resolve) => waiting.push({ id, resolve }));
+    },
+    close: () => ws.close(),
+  };
+  out.send(201, [["string", account], ["string", account], ["long", 0], ["string", "sign"], ["string", "uuid"], ["int", 1], ["int", 0]]);
+  return out;
+}
+
+/** The amounts of a resource record (706): wood, iron ore, food, stone, silver after the kind, yields and caps. */
+async function resources(s: Session): Promise<number[]> {
+  const r = await s.next(706);
+  r.byte();
+  for (let i = 0; i < 10; i++) r.int();
+  return [r.int(), r.int(), r.int(), r.int(), r.int()];
+}
+
+/** The diamonds of an attribute record (704, the eighth int). */
+async function diamonds(s: Session): Promise<number> {
+  const r = await s.next(704);
+  for (let i = 0; i < 7; i++) r.int();
+  return r.int();
+}
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await LocalServer.start();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+describe("each account's state over the WebSocket", () => {
+  it("a new player's upgrade takes the step's resources, its speed-up the diamonds of the minutes left, a claimed quest adds its diamonds", async () => {
+    const s = await session(server, "new1");
+    s.send(305);
+    const before = await resources(s);
+    const gold = await diamonds(s);
+    expect([before, gold]).toEqual([[1000, 1000, 1000, 1000, 1000], 200]);
+    const step = sheets.buildingStep(5, 1)!;
+    s.send(505, [["long", 20001]]);
+    expect(await resources(s)).toEqual([
+      1000 - step.reqIron, 1000 - step.reqLead, 1000 - step.reqTi, 1000 - step.reqOil, 1000 - step.reqCrys,
+    ]);
+    s.send(513, [["long", 20001]]);
+    // the attributes carry what is left: at most the minutes of the whole step
+    const paid = gold - (await diamonds(s));
+    expect(paid).toBeGreaterThanOrEqual(1);
+    expect(paid).toBeLessThanOrEqual(finishNowCost(step.upgradeTime));
+    s.send(1603, [["string", "quest_1001"]]);
+    expect(await diamonds(s)).toBe(gold - paid + sheets.questReward("quest_1001")!.gold);
+    s.close();
+  });
+
+  it("a card draw costs the event's 15 diamonds (no lucky coin in the bag); an energy purchase the day's next price row", async () => {
+    const s = await session(server, "hero1");
+    s.send(305);
+    const gold = await diamonds(s);
+    await s.next(3102);
+    s.send(3105, [["string", "hd_301"], ["string", ""], ["int", 6], ["string", "1"]]);
+    expect(await diamonds(s)).toBe(gold - 15);
+    // one purchase made today (the login's record): the second row's price
+    s.send(707, [["byte", 1]]);
+    expect(await diamonds(s)).toBe(gold - 15 - sheets.energyPrice(2)!);
+    s.close();
+  });
+
+  it.each([
+    ["new-player", 104, "率真陈琦"],
+    ["rename-refused", 102, null],
+  ])("on the %s road the rename (answered %i) names the player %j", async (road, reply, name) => {
+    const roadServer = await LocalServer.start({ fixturesDir: fileURLToPath(new URL(`../../tools/local-server/fixtures/login/${road}/`, import.meta.url)) });
+    try {
+      const s = await session(roadServer, "tester");
+      s.send(303, [["byte", 0], ["string", "tester"]]);
+      await s.next(104);
+      await s.next(302);
+      s.send(309, [["byte", 1], ["string", "率真陈琦"]]);
+      await s.next(reply);
+      expect(roadServer.state(1)!.chosenName).toBe(name);
+      s.close();
+    } finally {
+      await roadServer.close();
+    }
+  });
+
+  it("the known player's chat lines come back in their channel (world, legion, whisper) as his own", async () => {
+    const hero = await session(server, "hero1");
+    hero.send(301);
+    hero.send(305);
+    await hero.next(704);
+    // the next line of the player's own (the answers of others come between)
+    const line = async (s: Session, channel: number, text: string, to?: string) => {
+      s.send(1001, [["byte", channel], ["string", text], ...(to ? [["string", to] as Field] : [])]);
+      for (;;) {
+        const r = await s.next(1002);
+        const got = [r.byte(), r.string()];
+        r.int();
+        r.byte();
+        r.string();
+        const sender = [r.long(), r.string()];
+        if (sender[0] === 10001) return [...got, ...sender];
+      }
+    };
+    expect(await line(hero, 1, "天下大势")).toEqual([1, "天下大势", 10001, "本地玩家"]);
+    expect(await line(hero, 3, "集合")).toEqual([3, "集合", 10001, "本地玩家"]);
+    expect(await line(hero, 2, "@长河落日 你好", "长河落日")).toEqual([2, "@长河落日 你好", 10001, "本地玩家"]);
+    hero.close();
+  });
+
+  it("a donation pays the day's next row and counts it; the exchange pays the good's contribution; the counts stay", async () => {
+    const s = await session(server, "hero1");
+    s.send(305);
+    const counters = async () => {
+      const r = await s.next(2740);
+      return [r.int(), r.int()];
+    };
+    const [score, devote] = await counters();
+    const gold = await diamonds(s);
+    const counts = async () => {
+      const r = await s.next(2738);
+      r.byte();
+      return [1, 2, 3, 4, 5, 6].map(() => r.int());
+    };
+    // the login tells today's counts of the hall, then of the sciences
+    const today = await counts();
+    await counts();
+    s.send(2733, [["byte", 1], ["byte", 6], ["string", ""]]);
+    const row = sheets.donation(1, 6, today[5]! + 1)!;
+    expect((await counts())[5]).toBe(today[5]! + 1);
+    expect(await counters()).toEqual([score + row.score, devote + row.contribution]);
+    expect(await diamonds(s)).toBe(gold - row.cost.gold);
+    s.send(2737, [["byte", 1]]);
+    expect((await counts())[5]).toBe(today[5]! + 1);
+    s.send(2805, [["byte", 1], ["string", "legionShop_1"]]);
+    await s.next(2804);
+    expect((await counters())[1]).toBe(devote + row.contribution - sheets.shopGood(1, "legionShop_1")!.price);
+    s.close();
+  });
+});
+
+describe("reports that tell one story with their playback", () => {
+  /** The report-box mail content of a 1404 reply. */
+  const content = (r: BodyReader) => {
+    r.long();
+    r.byte();
+    return JSON.parse(r.string()!) as { reportId: string; tankLosed: { atkTank: { refId: string; num: number; index: number }[]; defTank: { refId: string; num: number; index: number }[] } };
+  };
+  const fetchReport = async (folder: string, id: string) => {
+    const res = await fetch(`http://127.0.0.1:${server.port}/webapps/game/reports/${server.port}/${folder}/${id}.json`);
+    expect(res.status).toBe(200);
+    return (await res.json()) as Parameters<typeof lossesOf>[0] & { fbinfo: Record<string, unknown> };
+  };
+  const losses = (l: ReturnType<typeof lossesOf>[number]) => l.map(({ tankRefId, num, index }) => ({ refId: tankRefId, num, index }));
+
+  it("the default mail's city battle lists the losses its playback shows", async () => {
+    const s = await session(server, "hero1");
+    s.send(1403, [["byte", 3], ["long", 5301]]);
+    const mail = content(await s.next(1404));
+    const report = await fetchReport("city", mail.reportId);
+    const [atk, def] = lossesOf(report);
+    expect([mail.tankLosed.atkTank, mail.tankLosed.defTank]).toEqual([losses(atk), losses(def)]);
+    s.close();
+  });
+
+  it("an attack on a tile marches out, brings a report mail on arrival whose losses its playback shows, and comes home", async () => {
+    const s = await session(server, "hero1");
+    s.send(301);
+    s.send(305);
+    s.send(801, [["int", 120], ["int", 340]]);
+    await s.next(802);
+    await s.next(610); // the login's marches
+    const slots: Field[] = [];
+    for (let i = 0; i < 6; i++) slots.push(["byte", i], ["int", i < 2 ? 50 : 0], ["string", i === 0 ? "tank_10101" : i === 1 ? "tank_20101" : ""]);
+    s.send(611, [["string", ""], ["byte", 1], ["int", 119], ["int", 342], ...slots]);
+    const march = async () => {
+      const r = await s.next(610);
+      const sync = r.byte();
+      return sync;
+    };
+    expect(await march()).toBe(2);
+    // on arrival: the report in the report box, the march turned home
+    const row = await s.next(1402);
+    expect([row.byte(), row.byte(), row.byte()]).toEqual([2, 3, 1]);
+    const id = row.long();
+    expect(await march()).toBe(1);
+    s.send(1403, [["byte", 3], ["long", id]]);
+    const mail = content(await s.next(1404));
+    const report = await fetchReport("city", mail.reportId);
+    expect(report.tanksA.map((t) => [t.index, t.tankRefId, t.num])).toEqual([[0, "tank_10101", 50], [1, "tank_20101", 50]]);
+    // the wood's garrison of the sheet on side B
+    expect(report.tanksB.map((t) => [t.index, t.tankRefId, t.num])).toEqual(sheets.campGarrison("camp_201").map((t) => [t.index, t.tankRefId, t.num]));
+    const [atk, def] = lossesOf(report);
+    expect([mail.tankLosed.atkTank, mail.tankLosed.defTank]).toEqual([losses(atk), losses(def)]);
+    expect(await march()).toBe(3);
+    s.close();
+  });
+});
