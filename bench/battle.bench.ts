@@ -1,7 +1,9 @@
 // Battle playback, headless: the largest fixture report (tools/local-server/fixtures/reports/) played by
 // the battle scene on the stepped clock with the shipped animations, frame by frame with the canvas
 // renderer walking the stage against a context that draws nothing, from the entry to the end routing.
-// Time per frame and in total, as ratios to the 60 Hz frame budget of 16.7 ms.
+// Time per frame and in total, as ratios to the 60 Hz frame budget of 16.7 ms. Then the same playback in
+// headless Chromium drawn on a real canvas (bench/fixtures/battlePage.ts), when a Chromium is there: its
+// drawing per frame against 8 ms, and its longest frame against two frames' time.
 import { readdirSync, readFileSync } from "node:fs";
 import { startHeadless } from "../src/engine/platform/headlessMain";
 import { Engine } from "../src/engine/Engine";
@@ -10,10 +12,9 @@ import { Loader } from "../src/engine/res/Loader";
 import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
 import { RefManager } from "../src/ref/RefManager";
 import { BattleMap2 } from "../src/modules/fight/BattleMap2";
-import { FightMgr } from "../src/modules/fight/FightMgr";
-import { FightReport } from "../src/modules/fight/FightReport";
-import { TroopUtil } from "../src/modules/troop/TroopUtil";
-import type { BenchRow } from "./run";
+import { stageFight } from "./fixtures/fightSetup";
+import { goalRow, type BenchRow } from "./run";
+import { findChromium, launchChromium, startDevServer } from "../test/browser/devServer";
 import { quietly, ROOT, stubCanvas } from "./helpers";
 import { median, percentile } from "./stats";
 
@@ -30,7 +31,36 @@ function largestReport(): { file: string; obj: unknown; bouts: number } {
   return best;
 }
 
-export function run(): Promise<BenchRow[]> {
+export async function run(): Promise<BenchRow[]> {
+  return [...(await headless()), ...(await chromium())];
+}
+
+/** The playback drawn on a real canvas in Chromium. */
+async function chromium(): Promise<BenchRow[]> {
+  const path = findChromium();
+  if (!path) return [{ name: "chromium", value: "skipped", note: "no chromium (PATH, /usr/bin/chromium or CHROMIUM_PATH)" }];
+  const { file } = largestReport();
+  const { server, url } = await startDevServer();
+  const browser = await launchChromium(path);
+  try {
+    const page = await browser.newPage({ viewport: { width: 752, height: 1336 }, deviceScaleFactor: 1 });
+    await page.goto(url + "res/cfg/vs.txt");
+    const report = "/" + REPORTS.slice(ROOT.length) + file;
+    const r = (await page.evaluate(`import("/bench/fixtures/battlePage.ts").then((m) => m.run(${JSON.stringify(report)}))`)) as { script: number[]; draw: number[]; routed: boolean };
+    const work = r.draw.map((d, i) => d + r.script[i]!);
+    return [
+      { name: "in Chromium: frames to the end", value: r.draw.length, note: r.routed ? "routed" : "not routed" },
+      { name: "in Chromium: drawing median", value: median(r.draw), unit: "ms" },
+      goalRow({ name: "in Chromium: drawing p95", value: percentile(r.draw, 0.95), unit: "ms", note: `script p95 ${percentile(r.script, 0.95).toFixed(1)} ms` }, 8, "< 8 ms"),
+      goalRow({ name: "in Chromium: longest frame", value: Math.max(...work), unit: "ms", note: `script and drawing; ${work.filter((w) => w > 16.7).length} frames over 16.7 ms` }, 33.4, "≤ 33 ms", true),
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function headless(): Promise<BenchRow[]> {
   return quietly(async () => {
     startHeadless({ width: 752, height: 1336, resDir: ROOT + "res" });
     Loader.instance.tolerateMissingArt = true;
@@ -38,18 +68,7 @@ export function run(): Promise<BenchRow[]> {
     refs.registRefAll();
     refs.readStr(readFileSync(ROOT + "res/cfg/v1.0.0.txt", "utf8"));
     const { file, obj, bouts } = largestReport();
-    const report = new FightReport();
-    report.decoderReport(obj);
-    const fm = FightMgr.Instance;
-    fm.reportDic.set(report.id!, report);
-    fm.curReportId = report.id;
-    fm.curFightType = 2;
-    const anis = [...new Set([...report.tanksA, ...report.tanksB].filter((t) => t.refId).flatMap((t) => {
-      const ref = TroopUtil.Instance.getTankProRefById(t.refId)!;
-      return FightMgr.tankPaths(ref.type, ref.quality).filter((p) => p.endsWith(".ani"));
-    }))];
-    const effects = ["GenBuffEff", "SolderBeAdkEF", "beginFightBg", "beginFight", "GongbingEF1", "GongbingEF3", "GongbingEF5", "JixiebingEF1", "JixiebingEF4", "JixiebingEF6"];
-    await Loader.instance.load([...anis, ...effects.map((e) => "res/animation/solder/" + e + ".ani")]);
+    await Loader.instance.load(stageFight(obj));
     const scene = Engine.stage.addChild(new BattleMap2());
     const renderer = new CanvasRenderer(stubCanvas(752, 1336));
     const times: number[] = [];

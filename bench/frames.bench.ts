@@ -1,5 +1,6 @@
 // Frame figures in headless Chromium (canvas on the CPU, no art: missing pictures are drawn by the
-// renderer), against the local test server: the city dragged, the bag window's 150 cells dragged, and the
+// renderer), against the local test server: the city dragged, the bag window's 150 filled cells dragged,
+// the rankings list dragged, the events window's tabs switched in turn, and the
 // world map after 200 tiles of travel (sprites kept; heap in the city with the road's tile records in,
 // after the travel and back in the city; the cost of the glides' ends early and late). Each frame figure is printed against the 16.7 ms budget of 60 frames a
 // second. The city and the bag are also drawn directly (without the renderer's copies), as they were drawn
@@ -8,9 +9,9 @@ import type { CDPSession, Page } from "playwright-core";
 import { LocalServer } from "../tools/local-server/LocalServer";
 import { findChromium, launchChromium } from "../test/browser/devServer";
 import { openClientPage, startClientDevServer } from "../test/browser/clientPage";
-import type { BenchRow } from "./run";
+import { goalRow, type BenchRow } from "./run";
 import { median, percentile } from "./stats";
-import type { Frames, Travel } from "./fixtures/clientBench";
+import type { Census, Frames, TabSwitches, Travel } from "./fixtures/clientBench";
 
 /** One frame of 60 a second. */
 export const BUDGET_MS = 1000 / 60;
@@ -49,7 +50,25 @@ function frameRows(name: string, f: Frames, note: string): BenchRow[] {
     { name: `${name}: frame interval median`, value: interval, unit: "ms", note: `${(interval / BUDGET_MS).toFixed(2)}× the 16.7 ms budget; ${note}` },
     { name: `${name}: frames over budget`, value: `${f.intervals.filter((t) => t > BUDGET_MS * 1.5).length} of ${f.intervals.length}`, note: `${f.made} copies of pictures made, ${f.hits} reused, ${f.redrawn} frames drawn twice` },
     { name: `${name}: script median`, value: median(f.script), unit: "ms" },
-    { name: `${name}: drawing median`, value: median(f.draw), unit: "ms", note: `${(median(f.draw) / DRAW_MS).toFixed(2)}× the 8 ms for drawing; p95 ${percentile(f.draw, 0.95).toFixed(1)} ms` },
+    goalRow({ name: `${name}: drawing median`, value: median(f.draw), unit: "ms", note: `${(median(f.draw) / DRAW_MS).toFixed(2)}× the 8 ms for drawing; p95 ${percentile(f.draw, 0.95).toFixed(1)} ms` }, DRAW_MS, "< 8 ms"),
+  ];
+}
+
+/** Script and drawing of each frame. */
+function workOf(f: Frames): number[] {
+  return f.draw.map((d, i) => d + (f.script[i] ?? 0));
+}
+
+/** The events window's tabs switched: its frames, their drawing against 8 ms, and the switches against a frame. */
+function tabRows(f: TabSwitches): BenchRow[] {
+  const work = workOf(f);
+  const over = work.filter((w) => w > BUDGET_MS).length;
+  return [
+    ...frameRows("events window, tabs switched", f, `${f.tabs} tabs, one switch every 6 frames`).slice(0, 3),
+    { name: "events window, tabs switched: drawing median", value: median(f.draw), unit: "ms", note: `the frames that show a switch: median ${median(f.switchDraw).toFixed(1)} ms, the longest ${Math.max(...f.switchDraw).toFixed(1)} ms` },
+    goalRow({ name: "events window, tabs switched: drawing p95", value: percentile(f.draw, 0.95), unit: "ms" }, DRAW_MS, "< 8 ms"),
+    goalRow({ name: "events window, tabs switched: frames over 16.7 ms", value: over, note: `of ${work.length}, script and drawing; the longest ${Math.max(...work).toFixed(1)} ms` }, 0, "none", true),
+    goalRow({ name: "events window: a tab switch, median", value: median(f.switches), unit: "ms", note: `p95 ${percentile(f.switches, 0.95).toFixed(1)} ms of ${f.switches.length}; the selection and the frame that shows it` }, BUDGET_MS, "< 16.7 ms"),
   ];
 }
 
@@ -74,7 +93,7 @@ export async function run(): Promise<BenchRow[]> {
     await c.page.waitForTimeout(1500);
     const page = c.page;
     // FRAMES=city,map,bag picks parts (all by default)
-    const parts = (process.env.FRAMES ?? "city,map,bag").split(",");
+    const parts = (process.env.FRAMES ?? "city,map,bag,rank,events").split(",");
     if (parts.includes("city")) {
       const [city, cityDirect] = await bothWays(page, () => call<Frames>(page, "cityDrag", 240));
       rows.push(...frameRows("city drag", city, "60 fps is 16.7 ms, drawing under 8 ms"), ...directRows("city drag", cityDirect, city));
@@ -88,6 +107,7 @@ export async function run(): Promise<BenchRow[]> {
     const before = await heapMb(cdp);
     const t = await call<Travel>(page, "travel", 200, 5);
     const after = await heapMb(cdp);
+    const still = await call<Census>(page, "census");
     await call(page, "toCity");
     const back = await heapMb(cdp);
     const q = Math.max(1, Math.floor(t.glideEnds.length / 4));
@@ -96,16 +116,28 @@ export async function run(): Promise<BenchRow[]> {
       { name: "world map: tile sprites kept", value: t.kept, note: `after 200 tiles of travel; ${t.shown} shown, 817 in the draw window` },
       { name: "world map: heap in the city", value: before, unit: "MB", note: `with the road's tile records in (${(before - empty).toFixed(1)} MB of them)` },
       { name: "world map: heap after the travel", value: after, unit: "MB", note: `${((after / before - 1) * 100).toFixed(0)} % over the start` },
-      { name: "world map: heap back in the city", value: back, unit: "MB", note: `${((back / before - 1) * 100).toFixed(0)} % over the start (target within 10 %)` },
+      goalRow({ name: "world map: heap back in the city, over the start", value: (back / before - 1) * 100, unit: "%", note: `${back.toFixed(1)} MB` }, 10, "≤ 10 %", true),
       { name: "world map: glide end, first quarter", value: early, unit: "ms", note: "script and drawing of the frame that ends a glide" },
       { name: "world map: glide end, last quarter", value: late, unit: "ms", note: `${(late / early).toFixed(2)}× the first quarter (flat: about 1×)` },
-      { name: "world map: travel frame p99", value: percentile(t.work, 0.99), unit: "ms", note: `${t.frames} frames, ${t.work.filter((w) => w > 8).length} over 8 ms` },
+      { name: "world map: travel frame median", value: median(t.work), unit: "ms", note: "in the client, its bars and window layer on: script and drawing" },
+      { name: "world map: a still frame", value: `${still.images} image draws`, note: `covering ${still.imageCover.toFixed(1)}× the canvas; ${still.fills} fills (${still.fillCover.toFixed(1)}× the canvas), ${still.texts} texts, ${still.filters} filters; largest: ${still.largest.slice(0, 3).join("; ")}` },
+      goalRow({ name: "world map: travel frame p99", value: percentile(t.work, 0.99), unit: "ms", note: `${t.frames} frames, ${t.work.filter((w) => w > 8).length} over 8 ms` }, 8, "< 8 ms"),
     );
     }
 
     if (parts.includes("bag")) {
-    const [bag, bagDirect] = await bothWays(page, () => call<Frames & { cells: number }>(page, "bagDrag", 240));
-    rows.push(...frameRows("bag window drag", bag, `${bag.cells} cells`), ...directRows("bag window drag", bagDirect, bag));
+    const [bag, bagDirect] = await bothWays(page, () => call<Frames & { cells: number; filled: number }>(page, "bagDrag", 240));
+    rows.push(...frameRows("bag window drag", bag, `${bag.cells} cells, ${bag.filled} filled`), ...directRows("bag window drag", bagDirect, bag));
+    }
+
+    if (parts.includes("rank")) {
+      const [rank, rankDirect] = await bothWays(page, () => call<Frames & { rows: number }>(page, "rankDrag", 240));
+      rows.push(...frameRows("rankings list drag", rank, `${rank.rows} rows`), ...directRows("rankings list drag", rankDirect, rank));
+    }
+
+    if (parts.includes("events")) {
+      const [events, eventsDirect] = await bothWays(page, () => call<TabSwitches>(page, "eventsTabs", 240));
+      rows.push(...tabRows(events), ...directRows("events window, tabs switched", eventsDirect, events));
     }
     await c.page.close();
   } finally {

@@ -5,15 +5,19 @@
 //   - in headless Chromium on a slow 3G line (400 kbps both ways, 400 ms round trip, by the browser's own
 //     network emulation), the site served as is, as gzip and as brotli copies: the time until the start
 //     screen is drawn and until it shows the server list, the bytes that came before the start screen,
-//     and whether the version file and the server list were asked for together.
+//     and whether the version file and the server list were asked for together; then, with the fixture
+//     art standing in for a deployment's, the time until the city shows and the first opening of a window.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
+import type { BrowserContext, Page } from "playwright-core";
 import { LocalServer } from "../tools/local-server/LocalServer";
 import { findChromium, launchChromium, ROOT } from "../test/browser/devServer";
 import { serveSite } from "../test/built/siteServer";
-import type { BenchRow } from "./run";
+import { goalRow, type BenchRow } from "./run";
+import { tapStage } from "../test/browser/clientPage";
+import type { ClientState } from "../src/boot/clientState";
 
 /** What may come before the start screen, compressed. */
 const BUDGET = 150 * 1024;
@@ -96,6 +100,56 @@ const READ_START = `(() => {
   return { screen, list: marks["本地测试服"], bytes, versionAt: at("res/cfg/vs.txt"), listAt: at("serverList") };
 })()`;
 
+/** Slow 3G for the page: 400 kbps both ways, 400 ms round trip, nothing from the cache. */
+async function slowLine(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+}
+
+/** The pictures the built client's check plays with. */
+const FIXTURE_ART = join(ROOT, "test/boot/fixtures/res");
+
+const CITY = "main.view.map.city.CityMap3";
+const RANKINGS = "main.view.window.rank.RankWin";
+
+/** The client's state as it reports it. */
+const STATE = `window.__zelk.state()`;
+
+/** Waits in the page (polling often) until the state passes `test`, a page expression over `s`; gives the page's time then, ms. */
+async function whenState(page: Page, test: string): Promise<number> {
+  await page.waitForFunction(`(() => { const s = window.__zelk?.state?.(); return !!s && (${test}); })()`, null, { timeout: 120_000, polling: 50 }).catch(async (e: unknown) => {
+    const s = (await page.evaluate(`window.__zelk?.state?.()`).catch(() => null)) as ClientState | null;
+    throw new Error(`${String(e)}; the client: ${JSON.stringify(s && { scene: s.scene, windows: s.windows, alert: s.alert, tap: Object.keys(s.tap) })}`);
+  });
+  return (await page.evaluate("performance.now()")) as number;
+}
+
+/**
+ * On the same slow line: the start button tapped once the server list shows, the time from the page's
+ * start until the city shows after the login chain; then the rankings button in the bars tapped, the
+ * time until its window shows (its file and what it asks for fetched over the line).
+ */
+async function onToTheCity(page: Page, label: string): Promise<BenchRow[]> {
+  const state = async () => (await page.evaluate(STATE)) as ClientState;
+  // the state's module comes with the game's, after the start screen
+  await whenState(page, "!!s.tap.start");
+  const start = (await state()).tap.start;
+  if (!start) throw new Error("the start button does not show");
+  await tapStage(page, start);
+  const city = await whenState(page, `s.scene?.name === ${JSON.stringify(CITY)} && s.afterLogin && !s.start?.shown && !!s.tap.rank`);
+  await page.waitForTimeout(1000);
+  const rank = (await state()).tap.rank!;
+  const t0 = (await page.evaluate("performance.now()")) as number;
+  await tapStage(page, rank);
+  const shown = await whenState(page, `s.windows.includes(${JSON.stringify(RANKINGS)})`);
+  return [
+    goalRow({ name: `slow 3G, ${label}: the city`, value: city / 1000, unit: "s", note: "from the page's start, the start button tapped once the server list showed" }, 5, "≤ 5 s", true),
+    goalRow({ name: `slow 3G, ${label}: first opening of a window`, value: (shown - t0) / 1000, unit: "s", note: "the rankings, from the tap until it shows" }, 1.2, "≤ 1.2 s", true),
+  ];
+}
+
 export async function run(): Promise<BenchRow[]> {
   const out = mkdtempSync(join(tmpdir(), "zelk-bench-build-"));
   const rows: BenchRow[] = [];
@@ -114,7 +168,7 @@ export async function run(): Promise<BenchRow[]> {
     const windows = scripts.filter((f) => /Win\d*-[\w-]+\.js$/.test(f) && !first.includes("assets/" + f) && !gameFiles.includes("assets/" + f));
     const winGz = windows.map((f) => sizes(out, ["assets/" + f]).gz);
     rows.push(
-      { name: "first load, gzip", value: KB(start.gz), note: `${(start.gz / BUDGET).toFixed(2)}× the 150 KB budget; ${first.length} files: ${first.join(", ")}` },
+      goalRow({ name: "first load, gzip", value: start.gz / 1024, unit: "KB", note: `${(start.gz / BUDGET).toFixed(2)}× the 150 KB budget; ${first.length} files: ${first.join(", ")}` }, 150, "≤ 150 KB", true),
       { name: "first load, brotli", value: KB(start.br), note: `${(start.br / BUDGET).toFixed(2)}× the budget` },
       { name: "first load, as is", value: KB(start.raw) },
       { name: "the game's module, gzip", value: KB(gameSizes.gz), note: `${gameFiles.length} files, fetched while the start screen shows` },
@@ -137,10 +191,7 @@ export async function run(): Promise<BenchRow[]> {
         try {
           const context = await browser.newContext({ viewport: { width: 752, height: 1336 } });
           const page = await context.newPage();
-          const cdp = await context.newCDPSession(page);
-          await cdp.send("Network.enable");
-          await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-          await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+          await slowLine(context, page);
           await page.addInitScript(MARK_DRAWING);
           await page.goto(site.url, { waitUntil: "commit" });
           await page.waitForFunction(`window.__marks && window.__marks["本地测试服"] !== undefined`, null, { timeout: 120_000, polling: 100 });
@@ -150,6 +201,25 @@ export async function run(): Promise<BenchRow[]> {
             { name: `slow 3G, ${label}: start screen`, value: s.screen / 1000, unit: "s", note: `${KB(s.bytes)} came before it` },
             { name: `slow 3G, ${label}: server list shown`, value: s.list / 1000, unit: "s", note: `version file asked at ${(s.versionAt / 1000).toFixed(2)} s, server list at ${(s.listAt / 1000).toFixed(2)} s` },
           );
+          await context.close();
+        } finally {
+          await site.close();
+        }
+      }
+      // on to the city, with the fixture art standing in for a deployment's (a window whose art a
+      // deployment lacks does not open)
+      for (const encoding of ["gzip", "br"] as const) {
+        const site = await serveSite(out, {
+          launch: () => ({ identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: local.httpUrl, projectId: "1", resourcePath: "", sign: "sign" }),
+          encoding,
+          art: FIXTURE_ART,
+        });
+        try {
+          const context = await browser.newContext({ viewport: { width: 752, height: 1336 } });
+          const page = await context.newPage();
+          await slowLine(context, page);
+          await page.goto(site.url, { waitUntil: "commit" });
+          rows.push(...(await onToTheCity(page, encoding)));
           await context.close();
         } finally {
           await site.close();

@@ -9,7 +9,7 @@ import { startHeadless } from "../src/engine/platform/headlessMain";
 import { Engine } from "../src/engine/Engine";
 import { CanvasRenderer } from "../src/engine/render/CanvasRenderer";
 import { findChromium, launchChromium, startDevServer } from "../test/browser/devServer";
-import type { BenchRow } from "./run";
+import { goalRow, type BenchRow } from "./run";
 import { quietly, ROOT, stubCanvas } from "./helpers";
 import { median, percentile } from "./stats";
 import { countNodes, makeScene, pan, prepare, ROAD } from "./mapPan";
@@ -64,7 +64,8 @@ async function chromium(): Promise<BenchRow[]> {
       { name: "pan vs Konva: frames", value: out.ours.length, note: `interleaved; Konva ${PEER_VERSION} draws the same ${out.tiles} tile sprites` },
       { name: "pan vs Konva: median frame, ours", value: median(out.ours), unit: "ms", note: ratio(median(out.ours), median(out.peer)) },
       { name: "pan vs Konva: median frame, peer", value: median(out.peer), unit: "ms" },
-      { name: "pan vs Konva: p99 frame, ours", value: percentile(out.ours, 0.99), unit: "ms", note: `${ratio(percentile(out.ours, 0.99), percentile(out.peer, 0.99))} (target at most 1.2×)` },
+      { name: "pan vs Konva: p99 frame, ours", value: percentile(out.ours, 0.99), unit: "ms" },
+      goalRow({ name: "pan vs Konva: p99 frame, ours against the peer's", value: percentile(out.ours, 0.99) / percentile(out.peer, 0.99), unit: "×" }, 1.2, "≤ 1.2×", true),
       { name: "pan vs Konva: p99 frame, peer", value: percentile(out.peer, 0.99), unit: "ms" },
       { name: "pan vs Konva: frames over 8 ms", value: `${over(out.ours)} vs ${over(out.peer)} of ${out.ours.length}`, note: "ours vs the peer's" },
       { name: "pan vs Konva: glide end, ours", value: ends(out.ours), unit: "ms", note: `${ratio(ends(out.ours), ends(out.peer))}; the window redressed` },

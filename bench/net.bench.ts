@@ -1,124 +1,65 @@
-// Message codec speed: encode + frame + decode of a typical mix of frames through the message classes and
-// ByteBuffer, against a bare DataView loop writing and reading the same bytes.
+// Message codec speed, through the game's own message classes: a chat request encoded and framed (1001),
+// and four replies read by their decoders from frames the test server's encoder wrote (a world chat line
+// 1002, a building synchronisation of ten records 502, the city's twenty tiles 402, a bag of forty items
+// 1702), against a bare DataView loop writing and reading the same bytes. The two sides take turns in
+// rounds of the same run, and the ratio is the median of the rounds' ratios, so a busy machine slows both.
 
-import { C2G_BaseAction, G2C_BaseAction } from "../src/net/ActionBase";
 import { ByteArray } from "../src/net/ByteArray";
 import { ByteBuffer } from "../src/net/ByteBuffer";
+import type { G2C_BaseAction } from "../src/net/ActionBase";
+import { C2G_Chat_msg } from "../src/modules/chat/C2G_Chat_msg";
+import { G2C_Chat_Msg } from "../src/modules/chat/G2C_Chat_Msg";
+import { G2C_Building_Sync } from "../src/modules/building/G2C_Building_Sync";
+import { G2C_CityTile_Sync } from "../src/modules/city/G2C_CityTile_Sync";
+import { G2C_ItemBag_Sync } from "../src/modules/itembag/G2C_ItemBag_Sync";
+import { encodeFields, encodeFrame, type Field } from "../tools/local-server/codec";
+import type { BenchRow } from "./run";
+import { quietly } from "./helpers";
+import { median } from "./stats";
 
-// ---- the mix: an upgrade request (one long), an avatar request (short text), a chat line (Chinese text,
-// longs, ints) and a building sync (kind byte, ten records)
-
-class Upgrade extends C2G_BaseAction {
-  buildingId = 0;
-  override encoder(): void {
-    this.bf.writeLong(this.buildingId);
-  }
-  override decoder(bf: ByteBuffer): void {
-    this.buildingId = bf.readLong();
-  }
-}
-
-class Avatar extends C2G_BaseAction {
-  icon = "";
-  override encoder(): void {
-    this.bf.writeString(this.icon);
-  }
-  override decoder(bf: ByteBuffer): void {
-    this.icon = bf.readString();
-  }
-}
-
-class Chat extends G2C_BaseAction {
-  channel = 0;
-  playerId = 0;
-  name = "";
-  text = "";
-  time = 0;
-  override encoder(): void {
-    this.bf.writeByte(this.channel);
-    this.bf.writeLong(this.playerId);
-    this.bf.writeString(this.name);
-    this.bf.writeString(this.text);
-    this.bf.writeInt(this.time);
-  }
-  override decoder(bf: ByteBuffer): void {
-    this.channel = bf.readByte();
-    this.playerId = bf.readLong();
-    this.name = bf.readString();
-    this.text = bf.readString();
-    this.time = bf.readInt();
-  }
-}
-
-interface Building {
-  id: number;
-  refId: string;
-  level: number;
-  endTime: number;
-}
-
-class BuildingSync extends G2C_BaseAction {
-  syncType = 0;
-  list: Building[] = [];
-  override encoder(): void {
-    this.bf.writeByte(this.syncType);
-    this.bf.writeShort(this.list.length);
-    for (const b of this.list) {
-      this.bf.writeLong(b.id);
-      this.bf.writeString(b.refId);
-      this.bf.writeByte(b.level);
-      this.bf.writeInt(b.endTime);
-    }
-  }
-  override decoder(bf: ByteBuffer): void {
-    this.syncType = bf.readByte();
-    const n = bf.readShort();
-    this.list = [];
-    for (let i = 0; i < n; i++) {
-      this.list.push({ id: bf.readLong(), refId: bf.readString(), level: bf.readByte(), endTime: bf.readInt() });
-    }
-  }
-}
-
-const buildings: Building[] = Array.from({ length: 10 }, (_, i) => ({
-  id: 900_000_000_000 + i,
-  refId: "build_" + (i + 1),
-  level: 10 + i,
-  endTime: 1_700_000_000 + i,
-}));
-const CHAT_NAME = "指挥官";
 const CHAT_TEXT = "明天八点集合攻打要塞，大家准备好兵力";
 
-function makeMix(): Array<[number, () => C2G_BaseAction | G2C_BaseAction]> {
+/** The replies as the server sends them: built field by field in their order on the line. */
+function replies(): { id: number; frame: Uint8Array; make: () => G2C_BaseAction }[] {
+  const chat: Field[] = [
+    ["byte", 1], ["string", CHAT_TEXT], ["int", 1_700_000_000], ["byte", 0], ["string", ""],
+    ["long", 10001], ["string", "指挥官"], ["string", "vip_3"], ["int", 123456], ["string", "将军"], ["string", "铁血联盟"],
+    ["int", 1], ["string", "head_12"], ["int", 0], ["string", ""], ["byte", 0],
+  ];
+  const building: Field[] = [["byte", 1], ["int", 10]];
+  for (let i = 0; i < 10; i++) building.push(["long", 900_000_000_000 + i], ["string", "build_" + (i + 1)], ["byte", 1 + (i % 6)], ["int", 10 + i], ["byte", i % 2], ["int", 30 * i], ["int", 600]);
+  const city: Field[] = [["byte", 1], ["int", 20]];
+  for (let i = 0; i < 20; i++) city.push(["string", "city_tile_" + (i + 1)], ["byte", i % 3]);
+  const bag: Record<string, number> = {};
+  for (let i = 0; i < 40; i++) bag["item_0" + (1101 + i)] = 1 + i;
+  const frame = (id: number, fields: Field[]) => encodeFrame(id, encodeFields(fields));
   return [
-    [505, () => Object.assign(new Upgrade(), { buildingId: 1234 })],
-    [2601, () => Object.assign(new Avatar(), { icon: "head_12" })],
-    [1002, () => Object.assign(new Chat(), { channel: 1, playerId: 10001, name: CHAT_NAME, text: CHAT_TEXT, time: 1_700_000_000 })],
-    [502, () => Object.assign(new BuildingSync(), { syncType: 1, list: buildings })],
+    { id: 1002, frame: frame(1002, chat), make: () => new G2C_Chat_Msg() },
+    { id: 502, frame: frame(502, building), make: () => new G2C_Building_Sync() },
+    { id: 402, frame: frame(402, city), make: () => new G2C_CityTile_Sync() },
+    { id: 1702, frame: frame(1702, [["string", JSON.stringify(bag)]]), make: () => new G2C_ItemBag_Sync() },
   ];
 }
 
-const decoders: Record<number, () => G2C_BaseAction | C2G_BaseAction> = {
-  505: () => new Upgrade(),
-  2601: () => new Avatar(),
-  1002: () => new Chat(),
-  502: () => new BuildingSync(),
-};
+type Replies = ReturnType<typeof replies>;
 
-/** One round of the mix through the message classes; gives a checksum so nothing is optimised away. */
-function viaMessages(mix: ReturnType<typeof makeMix>): number {
-  let sum = 0;
-  for (const [id, make] of mix) {
-    const msg = make();
-    msg.msgId = id;
-    msg.encoder();
-    const out = new ByteArray();
-    msg.write(out);
-    const bf = new ByteBuffer(ByteArray.from(out.bytes));
+/** One round of the mix through the game's classes; gives a checksum so nothing is optimised away. */
+function viaMessages(mix: Replies): number {
+  const req = new C2G_Chat_msg();
+  req.msgId = 1001;
+  req.chatChannel = 1;
+  req.msgContent = CHAT_TEXT;
+  req.encoder();
+  const out = new ByteArray();
+  req.write(out);
+  let sum = out.length;
+  for (const r of mix) {
+    const bf = new ByteBuffer(ByteArray.from(r.frame));
     bf.readShort();
-    const got = decoders[bf.readShort()]!();
-    got.decoder(bf);
-    sum += out.length + bf.length();
+    bf.readShort();
+    const msg = r.make();
+    msg.decoder(bf);
+    sum += bf.length();
   }
   return sum;
 }
@@ -128,113 +69,127 @@ function viaMessages(mix: ReturnType<typeof makeMix>): number {
 const enc = new TextEncoder();
 const dec = new TextDecoder();
 const scratch = new Uint8Array(4096);
-const dv = new DataView(scratch.buffer);
+const out = new DataView(scratch.buffer);
 
-function putText(at: number, s: string): number {
-  const r = enc.encodeInto(s, scratch.subarray(at + 2));
-  dv.setUint16(at, r.written);
-  return at + 2 + r.written;
-}
-
-function getText(at: number): [string, number] {
-  const n = dv.getUint16(at);
-  return [dec.decode(scratch.subarray(at + 2, at + 2 + n)), at + 2 + n];
-}
-
-function putLong(at: number, v: number): number {
-  dv.setUint32(at, Math.floor(v / 4294967296));
-  dv.setUint32(at + 4, v >>> 0);
-  return at + 8;
-}
-
-function getLong(at: number): number {
-  return dv.getUint32(at) * 4294967296 + dv.getUint32(at + 4);
-}
-
-function bare(): number {
-  let sum = 0;
-  let at: number;
-  // 505
-  at = putLong(4, 1234);
-  dv.setUint16(0, at - 2);
-  dv.setInt16(2, 505);
-  sum += at + (getLong(4) & 1);
-  // 2601
-  at = putText(4, "head_12");
-  dv.setUint16(0, at - 2);
-  dv.setInt16(2, 2601);
-  const [icon] = getText(4);
-  sum += at + icon.length;
-  // 1002
-  dv.setInt8(4, 1);
-  at = putLong(5, 10001);
-  at = putText(at, CHAT_NAME);
-  at = putText(at, CHAT_TEXT);
-  dv.setInt32(at, 1_700_000_000);
-  at += 4;
-  dv.setUint16(0, at - 2);
-  dv.setInt16(2, 1002);
-  {
-    sum += dv.getInt8(4) + (getLong(5) & 1);
-    const [name, r1] = getText(13);
-    const [text, r2] = getText(r1);
-    sum += name.length + text.length + (dv.getInt32(r2) & 1);
+class Reader {
+  at = 4;
+  readonly dv: DataView;
+  constructor(readonly bytes: Uint8Array) {
+    this.dv = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }
-  sum += at;
-  // 502
-  dv.setInt8(4, 1);
-  dv.setInt16(5, buildings.length);
-  at = 7;
-  for (const b of buildings) {
-    at = putLong(at, b.id);
-    at = putText(at, b.refId);
-    dv.setInt8(at, b.level);
-    dv.setInt32(at + 1, b.endTime);
-    at += 5;
+  byte(): number {
+    return this.dv.getInt8(this.at++);
   }
-  dv.setUint16(0, at - 2);
-  dv.setInt16(2, 502);
+  int(): number {
+    const v = this.dv.getInt32(this.at);
+    this.at += 4;
+    return v;
+  }
+  long(): number {
+    const v = this.dv.getUint32(this.at) * 4294967296 + this.dv.getUint32(this.at + 4);
+    this.at += 8;
+    return v;
+  }
+  text(): string {
+    const n = this.dv.getUint16(this.at);
+    const s = dec.decode(this.bytes.subarray(this.at + 2, this.at + 2 + n));
+    this.at += 2 + n;
+    return s;
+  }
+}
+
+function bare(mix: Replies): number {
+  // 1001: channel byte, text
+  out.setInt8(4, 1);
+  const w = enc.encodeInto(CHAT_TEXT, scratch.subarray(7));
+  out.setUint16(5, w.written!);
+  out.setUint16(0, 5 + w.written! - 2);
+  out.setInt16(2, 1001);
+  let sum = 5 + w.written!;
+  const [chat, building, city, bag] = mix;
   {
-    let r = 7;
-    const n = dv.getInt16(5);
-    const list: Building[] = [];
+    const r = new Reader(chat!.frame);
+    const line = { channel: r.byte(), content: r.text(), time: r.int(), type: r.byte(), data: r.text(), id: r.long() };
+    const p = { name: r.text(), vip: r.text(), pow: r.int(), job: r.text(), legion: r.text(), gender: r.int(), head: r.text(), imgType: r.int(), pendant: r.text(), gm: r.byte() };
+    sum += line.content.length + p.name.length + r.at;
+  }
+  {
+    const r = new Reader(building!.frame);
+    r.byte();
+    const n = r.int();
+    const recs = new Map<number, unknown>();
     for (let i = 0; i < n; i++) {
-      const id = getLong(r);
-      const [refId, r2] = getText(r + 8);
-      list.push({ id, refId, level: dv.getInt8(r2), endTime: dv.getInt32(r2 + 1) });
-      r = r2 + 5;
+      const id = r.long();
+      recs.set(id, { id, refId: r.text(), type: r.byte(), level: r.int(), status: r.byte(), have: r.int(), total: r.int() });
     }
-    sum += list.length;
+    sum += recs.size + r.at;
   }
-  sum += at;
+  {
+    const r = new Reader(city!.frame);
+    r.byte();
+    const n = r.int();
+    const tiles = new Map<string, unknown>();
+    for (let i = 0; i < n; i++) {
+      const refId = r.text();
+      tiles.set(refId, { refId, status: r.byte() });
+    }
+    sum += tiles.size + r.at;
+  }
+  {
+    const r = new Reader(bag!.frame);
+    const items = Object.entries(JSON.parse(r.text()) as Record<string, number>).map(([refId, num]) => ({ refId, num }));
+    sum += items.length + r.at;
+  }
   return sum;
 }
 
-function rate(fn: () => number, ms: number): { perSec: number; check: number } {
-  let check = 0;
-  for (let i = 0; i < 2000; i++) check += fn(); // warm-up
-  let rounds = 0;
-  const start = performance.now();
-  let now = start;
-  while (now - start < ms) {
-    for (let i = 0; i < 500; i++) check += fn();
-    rounds += 500;
-    now = performance.now();
-  }
-  return { perSec: (rounds * 1000) / (now - start), check };
+/** The decoders read what the frames hold (a timing of decoders that stop early would mean nothing). */
+function checkDecoded(mix: Replies): void {
+  const read = mix.map((r) => {
+    const bf = new ByteBuffer(ByteArray.from(r.frame));
+    bf.readShort();
+    bf.readShort();
+    const msg = r.make();
+    msg.decoder(bf);
+    return { msg, left: bf.length() };
+  });
+  const [chat, building, city, bag] = read.map((r) => r.msg) as [G2C_Chat_Msg, G2C_Building_Sync, G2C_CityTile_Sync, G2C_ItemBag_Sync];
+  const got = [chat.chatVo.content === CHAT_TEXT, chat.psvo?.legionName === "铁血联盟", building.buildVoDic.size === 10, city.cityVoDic.size === 20, bag.itemVoArr.length === 40, read.every((r) => r.left === 0)];
+  if (got.includes(false)) throw new Error("the replies were not read as built: " + JSON.stringify(got));
 }
 
-export async function run(): Promise<void> {
-  const mix = makeMix();
-  const frames = mix.length;
-  const a = rate(() => viaMessages(mix), 800);
-  const b = rate(bare, 800);
-  const fmt = (n: number) => Math.round(n * frames).toLocaleString("en-US");
-  console.log(`net codec: ${frames}-frame mix (505 long, 2601 text, chat line, 10-building sync)`);
-  console.log(`  messages + ByteBuffer: ${fmt(a.perSec)} frames/s encoded and decoded`);
-  console.log(`  bare DataView loop:    ${fmt(b.perSec)} frames/s`);
-  console.log(`  ratio (DataView / messages): ${(b.perSec / a.perSec).toFixed(2)}`);
-  if (a.check < 0 || b.check < 0) console.log("unreachable");
+/** Milliseconds of `n` rounds of `fn`. */
+function timed(fn: () => number, n: number, sink: { v: number }): number {
+  const t0 = performance.now();
+  for (let i = 0; i < n; i++) sink.v += fn();
+  return performance.now() - t0;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) void run();
+export function run(): Promise<BenchRow[]> {
+  return quietly(() => {
+    const mix = replies();
+    checkDecoded(mix);
+    const sink = { v: 0 };
+    for (let i = 0; i < 2000; i++) sink.v += viaMessages(mix) + bare(mix); // warm-up
+    const per = 300;
+    const ours: number[] = [], refs: number[] = [], ratios: number[] = [];
+    // the two sides in turns, the side that goes first changing each round
+    for (let round = 0; round < 40; round++) {
+      const first = round % 2 === 0;
+      const a = first ? timed(() => viaMessages(mix), per, sink) : 0;
+      const b = timed(() => bare(mix), per, sink);
+      const a2 = first ? a : timed(() => viaMessages(mix), per, sink);
+      ours.push(a2);
+      refs.push(b);
+      ratios.push(a2 / b);
+    }
+    const frames = mix.length + 1;
+    const rate = (ms: number) => Math.round((per * frames * 1000) / ms).toLocaleString("en-US");
+    if (sink.v < 0) console.error("unreachable");
+    return [
+      { name: "codec: the game's messages", value: rate(median(ours)), unit: "frames/s", note: "a chat request encoded and framed; chat line, building sync, city tiles and bag decoded" },
+      { name: "codec: bare DataView loop", value: rate(median(refs)), unit: "frames/s", note: "the same bytes, in turns with the messages" },
+      { name: "codec: messages against the bare loop", value: median(ratios), unit: "× its time", note: `median of 40 rounds; rounds from ${Math.min(...ratios).toFixed(2)} to ${Math.max(...ratios).toFixed(2)}` },
+    ];
+  });
+}

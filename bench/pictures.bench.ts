@@ -4,7 +4,7 @@
 // drawn look on the whole canvas too; and the city's drawn backdrop (gradients and a pattern) dragged
 // sideways, with the copies it took.
 import { findChromium, launchChromium, startDevServer } from "../test/browser/devServer";
-import type { BenchRow } from "./run";
+import { goalRow, type BenchRow } from "./run";
 
 interface Timed {
   copied: number;
@@ -24,10 +24,10 @@ export async function run(): Promise<BenchRow[]> {
     const r = (await page.evaluate(`import("/bench/fixtures/picturesPage.ts").then((m) => m.run())`)) as Record<string, Timed>;
     const ms = (v: number) => `${v.toFixed(3)} ms`;
     return [
-      { name: "greyed building picture, drawn look", value: r.greyDrawn.copied, unit: "ms/frame", note: `target under 0.2 ms; drawn directly with the filter ${ms(r.greyDrawn.direct)} (${(r.greyDrawn.direct / Math.max(r.greyDrawn.copied, 1e-3)).toFixed(0)}×)` },
+      goalRow({ name: "greyed building picture, drawn look", value: r.greyDrawn.copied, unit: "ms/frame", note: `drawn directly with the filter ${ms(r.greyDrawn.direct)} (${(r.greyDrawn.direct / Math.max(r.greyDrawn.copied, 1e-3)).toFixed(0)}×)` }, 0.2, "< 0.2 ms"),
       { name: "  the same on the whole canvas", value: r.greyDrawnFull.copied, unit: "ms/frame", note: `drawn directly with the filter ${ms(r.greyDrawnFull.direct)} (the canvas's clearing, taken off, makes this figure rough)` },
       { name: "  the same not greyed", value: r.plainDrawn.copied, unit: "ms/frame", note: `directly ${ms(r.plainDrawn.direct)}` },
-      { name: "greyed building picture, art", value: r.greyArt.copied, unit: "ms/frame", note: `target under 0.2 ms; drawn directly with the filter ${ms(r.greyArt.direct)}` },
+      goalRow({ name: "greyed building picture, art", value: r.greyArt.copied, unit: "ms/frame", note: `drawn directly with the filter ${ms(r.greyArt.direct)}` }, 0.2, "< 0.2 ms"),
       { name: "  the same not greyed", value: r.plainArt.copied, unit: "ms/frame", note: `directly ${ms(r.plainArt.direct)}` },
       { name: "city backdrop, dragged", value: r.backdrop.copied, unit: "ms/frame", note: `drawn directly (gradients every frame) ${ms(r.backdrop.direct)}; ${r.backdrop.made} copies made in ${r.backdrop.frames} frames` },
     ];

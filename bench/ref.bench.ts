@@ -1,5 +1,6 @@
 // Table loading: readStr + registRefAll + one read of every registered sheet, on a generated table file of
-// about 1.8 MB in the real format, against a bare split of the same text (sheets, lines, cells).
+// about 1.8 MB in the real format, against a bare split of the same text (sheets, lines, cells), the two
+// in turns in the same run.
 //
 // Usage (from the repository root):  npx tsx bench/ref.bench.ts
 import { pathToFileURL } from "node:url";
@@ -8,6 +9,8 @@ import { formatTableFile } from "../tools/refdata/format";
 import { loadAllSheets } from "../tools/refdata/sources";
 import type { SheetData } from "../tools/refdata/types";
 import { median } from "./stats";
+import { quietly } from "./helpers";
+import type { BenchRow } from "./run";
 
 const TARGET_BYTES = 1.8 * 1024 * 1024;
 const RUNS = 15;
@@ -47,35 +50,45 @@ function fullLoad(text: string): number {
   return records;
 }
 
-function time(fn: () => number): { ms: number; out: number } {
-  let out = 0;
-  const times: number[] = [];
-  for (let i = 0; i < RUNS + 2; i++) {
+/** The two sides in turns (the one that goes first changing each run), after two warm-up runs of each. */
+function inTurns(a: () => number, b: () => number): { a: number[]; b: number[]; ratios: number[]; outA: number; outB: number } {
+  const ta: number[] = [], tb: number[] = [], ratios: number[] = [];
+  let outA = 0, outB = 0;
+  const once = (fn: () => number): [number, number] => {
     const t0 = performance.now();
-    out = fn();
-    const t = performance.now() - t0;
-    if (i >= 2) times.push(t); // the first runs warm up
+    const out = fn();
+    return [performance.now() - t0, out];
+  };
+  for (let i = 0; i < RUNS + 2; i++) {
+    let x: [number, number], y: [number, number];
+    if (i % 2 === 0) {
+      x = once(a);
+      y = once(b);
+    } else {
+      y = once(b);
+      x = once(a);
+    }
+    outA = x[1];
+    outB = y[1];
+    if (i < 2) continue; // the first runs warm up
+    ta.push(x[0]);
+    tb.push(y[0]);
+    ratios.push(x[0] / y[0]);
   }
-  return { ms: median(times), out };
+  return { a: ta, b: tb, ratios, outA, outB };
 }
 
-export async function run(): Promise<void> {
-  const log = console.log;
+export async function run(): Promise<BenchRow[]> {
   const text = await generate();
   const bytes = Buffer.byteLength(text, "utf8");
-  console.log = () => {}; // the registry's own console lines
-  let bare: { ms: number; out: number };
-  let full: { ms: number; out: number };
-  try {
-    bare = time(() => bareSplit(text));
-    full = time(() => fullLoad(text));
-  } finally {
-    console.log = log;
-  }
-  console.log(`ref: table file ${(bytes / 1024 / 1024).toFixed(2)} MB, median of ${RUNS} runs`);
-  console.log(`ref:   bare split            ${bare.ms.toFixed(1)} ms (${bare.out} cells)`);
-  console.log(`ref:   load + every sheet    ${full.ms.toFixed(1)} ms (${full.out} records and values)`);
-  console.log(`ref:   ratio                 ${(full.ms / bare.ms).toFixed(2)}x`);
+  // the registry's own console lines are held back
+  const r = await quietly(() => inTurns(() => fullLoad(text), () => bareSplit(text)));
+  return [
+    { name: "table file", value: bytes / 1024 / 1024, unit: "MB", note: `${RUNS} runs of each side, in turns` },
+    { name: "bare split", value: median(r.b), unit: "ms", note: `${r.outB} cells` },
+    { name: "load + every sheet", value: median(r.a), unit: "ms", note: `${r.outA} records and values` },
+    { name: "load against the bare split", value: median(r.ratios), unit: "× its time", note: `median of the runs' ratios; runs from ${Math.min(...r.ratios).toFixed(2)} to ${Math.max(...r.ratios).toFixed(2)}` },
+  ];
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await run();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) console.log(await run());

@@ -10,6 +10,14 @@ export interface BenchRow {
   value: number | string;
   unit?: string;
   note?: string;
+  /** The figure's goal, as the table at the end names it, and whether this run met it. */
+  goal?: string;
+  met?: boolean;
+}
+
+/** A figure with its goal: met when it lies under `limit` (at most `limit` with `orEqual`). */
+export function goalRow(row: BenchRow & { value: number }, limit: number, goal: string, orEqual = false): BenchRow {
+  return { ...row, goal, met: orEqual ? row.value <= limit : row.value < limit };
 }
 
 const DIR = fileURLToPath(new URL(".", import.meta.url));
@@ -42,6 +50,7 @@ async function main(): Promise<void> {
     return;
   }
   let failed = 0;
+  const goals: { bench: string; row: BenchRow }[] = [];
   for (const f of files) {
     console.log(`\n== ${f}`);
     const t0 = performance.now();
@@ -49,14 +58,26 @@ async function main(): Promise<void> {
       const mod = (await import(pathToFileURL(join(DIR, f)).href)) as { run?: () => Promise<unknown> | unknown };
       if (typeof mod.run !== "function") throw new Error("exports no run()");
       const out = await mod.run();
-      if (Array.isArray(out) && out.length) print(out as BenchRow[]);
+      if (Array.isArray(out) && out.length) {
+        print(out as BenchRow[]);
+        for (const row of out as BenchRow[]) if (row.goal) goals.push({ bench: f.replace(/\.bench\.ts$/, ""), row });
+      }
     } catch (err) {
       failed++;
       console.error(`  failed: ${(err as Error)?.stack ?? err}`);
     }
     console.log(`  (${((performance.now() - t0) / 1000).toFixed(1)} s)`);
   }
+  if (goals.length) printGoals(goals);
   if (failed) process.exitCode = 1;
+}
+
+/** Every figure that has a goal, with the goal beside it and whether it was met. */
+function printGoals(goals: { bench: string; row: BenchRow }[]): void {
+  const cells = goals.map(({ bench, row }) => [`${bench}: ${row.name}`, format(row.value) + (row.unit ? ` ${row.unit}` : ""), row.goal!, row.met ? "met" : "missed"]);
+  const widths = [0, 1, 2].map((i) => Math.max(...cells.map((c) => c[i]!.length)));
+  console.log(`\n== goals (${goals.filter((g) => g.row.met).length} of ${goals.length} met)`);
+  for (const c of cells) console.log(`  ${c[0]!.padEnd(widths[0]!)}  ${c[1]!.padStart(widths[1]!)}  ${c[2]!.padEnd(widths[2]!)}  ${c[3]}`);
 }
 
 void main();

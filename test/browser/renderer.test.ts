@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
-import type { CopiesResult, wholeCover } from "./fixtures/copies";
+import type { CopiesResult, greyTexts, keptListCells, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
 
@@ -129,6 +129,23 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     // changing on, it rests longer each time: made again less often in the second half
     const [early, late] = r.busyHalves;
     expect(late).toBeLessThan(early!);
+  });
+
+  it("draws greyed texts from copies made once through the filter, as they look drawn directly through it", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.greyTexts())`)) as ReturnType<typeof greyTexts>;
+    for (const f of [r.first, r.third, r.changed]) expect(f.over).toBe(0);
+    // the third frame put no filter on the canvas: the three texts came from their copies
+    expect(r.filtered).toBe(0);
+    // one copy each, and one more for the changed caption
+    expect(r.made).toBe(4);
+  });
+
+  it("copies a list's kept cells while it scrolls, as they look drawn part by part, and makes a cell's picture only when it comes to show another item", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.keptListCells())`)) as ReturnType<typeof keptListCells>;
+    expect(r.worst.over).toBe(0);
+    // 60 frames over about 480 units (four rows of cells recycled): far fewer makings than cells times frames
+    expect(r.made).toBeGreaterThanOrEqual(r.cellsShown);
+    expect(r.made).toBeLessThan(r.cellsShown * 3);
   });
 
   it("redraws only after a change", async () => {

@@ -9,7 +9,7 @@ import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
 import { DrawnLook, drawLook, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
 import { drawAnimStandIn, type AnimLike } from "./animLook";
-import { legibleText, noteFill, notePicture, parseRgba, withoutNotes } from "./legible";
+import { legibleText, noteFill, notePicture, parseRgba, withoutNotes, type TextPaint } from "./legible";
 import { ruleFor } from "./lookTable";
 import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
 import { markAllChanged } from "../display/dirty";
@@ -192,7 +192,9 @@ export function paintContent(ctx: Ctx, node: Sprite, alpha: number, art: ArtDraw
   }
   if (isPicture(node)) paintPicture(ctx, node, node, art);
   if (isText(node)) {
-    if (!textOutsideClip(art, node) && (!art.cover || !textUnderCover(art, node))) toned(ctx, tone, () => paintText(ctx, node, node));
+    if (!textOutsideClip(art, node) && (!art.cover || !textUnderCover(art, node)) && !(tone && paintTextCopy(ctx, node, node, art, tone))) {
+      toned(ctx, tone, () => paintText(ctx, node, node));
+    }
   } else if (isRich(node)) {
     if (!art.cover || !node.runs.every((r) => underCover(art, r.x - 2, r.y - 2, r.width + 4, r.height + 4))) paintRich(ctx, node.runs, alpha, art);
   }
@@ -398,23 +400,21 @@ function paintBoxFrame(ctx: Ctx, bgColor: unknown, borderColor: unknown, w: numb
   }
 }
 
-function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
-  const w = node.width, h = node.height;
-  paintBoxFrame(ctx, t.bgColor, t.borderColor, w, h);
-  if (textShownElsewhere.has(node)) return;
+/** What a text's lines are drawn with: its lines, size, font and the colours kept readable where it lies. */
+interface TextPlan {
+  lines: LineLike[];
+  size: number;
+  font: string;
+  paint: TextPaint;
+  clip: boolean;
+}
+
+/** The plan of a text's lines, read on the context it is shown on (its colours depend on what lies below). */
+function planText(ctx: Ctx, t: TextLike, node: Sprite): TextPlan | null {
+  if (textShownElsewhere.has(node)) return null;
   const lines = t.getLineLayout();
-  if (!lines.length) return;
-  const clip = t.overflow === "hidden" || t.overflow === "scroll";
-  if (clip) {
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, 0, w, h);
-    ctx.clip();
-  }
+  if (!lines.length) return null;
   const size = t.fontSize && t.fontSize > 0 ? t.fontSize : 12;
-  ctx.font = fontString(size, t.font, !!t.bold, !!t.italic);
-  ctx.textAlign = "left";
-  ctx.textBaseline = "middle";
   // over a drawn look the text is kept readable: its colour, or an outline where a colour cannot do
   const paint = legibleText(
     ctx,
@@ -423,6 +423,26 @@ function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
     t.stroke && t.stroke > 0 ? t.stroke : 0,
     t.stroke && t.stroke > 0 ? (cssColor(t.strokeColor) ?? "#000000") : null,
   );
+  return { lines, size, font: fontString(size, t.font, !!t.bold, !!t.italic), paint, clip: t.overflow === "hidden" || t.overflow === "scroll" };
+}
+
+function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
+  paintBoxFrame(ctx, t.bgColor, t.borderColor, node.width, node.height);
+  const plan = planText(ctx, t, node);
+  if (plan) paintLines(ctx, t, node, plan);
+}
+
+function paintLines(ctx: Ctx, t: TextLike, node: Sprite, plan: TextPlan): void {
+  const { lines, size, paint, clip } = plan;
+  if (clip) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, node.width, node.height);
+    ctx.clip();
+  }
+  ctx.font = plan.font;
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
   const fill = paint.fill;
   const stroke = paint.outline;
   if (stroke) {
@@ -446,6 +466,37 @@ function paintText(ctx: Ctx, t: TextLike, node: Sprite): void {
     ctx.miterLimit = 10;
   }
   if (clip) ctx.restore();
+}
+
+/**
+ * A text under a filter (a greyed button's caption) from its copy: drawn once through the filter, then
+ * put down as it is while its lines, font and colours stay. False when it cannot be (it has a box fill or
+ * frame, or the cache draws directly): the caller draws it through the filter.
+ */
+function paintTextCopy(ctx: Ctx, t: TextLike, node: Sprite, art: ArtDrawing, tone: Tone): boolean {
+  if (!art.cache || t.bgColor || t.borderColor) return false;
+  const plan = planText(ctx, t, node);
+  if (!plan) return true;
+  const { lines, size, paint } = plan;
+  let x0 = 0, y0 = 0, x1 = Math.max(0, node.width), y1 = Math.max(0, node.height);
+  let key = `X${tone.key}|${plan.font}|${paint.fill}|${paint.outline}|${paint.outlineColour ?? ""}|${t.underline ? 1 : 0}|${plan.clip ? `${node.width},${node.height}` : ""}`;
+  for (const l of lines) {
+    if (!l.text) continue;
+    x0 = Math.min(x0, l.x);
+    y0 = Math.min(y0, l.y);
+    x1 = Math.max(x1, l.x + l.width);
+    y1 = Math.max(y1, l.y + size);
+    key += `|${l.x},${l.y},${l.width}:${l.text}`;
+  }
+  if (!(x1 > x0) || !(y1 > y0)) return true;
+  // glyphs and their outline reach past the line boxes
+  const pad = paint.outline + Math.ceil(size * 0.3) + 2 + tonePad(tone);
+  const draw = (c: Ctx): void => {
+    applyTone(c, tone, scaleOf(c));
+    paintLines(c, t, node, plan);
+  };
+  // the text's position in the copy is relative to its box: keyed by where the box starts
+  return art.cache.draw(ctx, `${key}|@${x0},${y0}`, x0, y0, x1 - x0, y1 - y0, pad, draw, art, false);
 }
 
 // ---- rich text ----

@@ -227,9 +227,16 @@ export function groundAt(devX: number, devY: number): Rgb | null {
 
 // ---- contrast ----
 
-function channel(c: number): number {
+function channelOf(c: number): number {
   const s = c / 255;
   return s <= 0.03928 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4);
+}
+
+/** The channels of whole values, worked out once. */
+const CHANNELS = Float64Array.from({ length: 256 }, (_, c) => channelOf(c));
+
+function channel(c: number): number {
+  return c >= 0 && c <= 255 && (c | 0) === c ? CHANNELS[c]! : channelOf(c);
 }
 
 /** Relative luminance of a colour. */
@@ -294,9 +301,32 @@ function mix(c: Rgb, to: number, t: number): Rgb {
  */
 export function readableOn(fg: Rgb, grounds: readonly Rgb[]): Rgb | null {
   if (!grounds.length) return fg;
-  const worst = (c: Rgb) => Math.min(...grounds.map((g) => contrast(c, g)));
+  // the same texts on the same grounds come every frame: the answer is looked up
+  let key = `${fg[0]},${fg[1]},${fg[2]}`;
+  for (const g of grounds) key += `|${g[0]},${g[1]},${g[2]}`;
+  let known = readable.get(key);
+  if (known === undefined) {
+    if (readable.size >= 2048) readable.clear();
+    const c = findReadable(fg, grounds);
+    readable.set(key, (known = c === fg ? SAME : c));
+  }
+  return known === SAME ? fg : known;
+}
+
+/** Answers of readableOn by the colours asked about (SAME: the text's own colour). */
+const readable = new Map<string, Rgb | null | typeof SAME>();
+const SAME = Symbol("the colour asked about");
+
+function findReadable(fg: Rgb, grounds: readonly Rgb[]): Rgb | null {
+  const lums = grounds.map(luminance);
+  const worst = (c: Rgb): number => {
+    const lc = luminance(c);
+    let w = Infinity;
+    for (const lg of lums) w = Math.min(w, (Math.max(lc, lg) + 0.05) / (Math.min(lc, lg) + 0.05));
+    return w;
+  };
   if (worst(fg) >= AIM) return fg;
-  const lum = grounds.reduce((s, g) => s + luminance(g), 0) / grounds.length;
+  const lum = lums.reduce((s, l) => s + l, 0) / lums.length;
   // the side with more room first; the other when the first cannot reach the contrast
   const order = lum < 0.18 ? [255, 0] : [0, 255];
   for (const to of order) {

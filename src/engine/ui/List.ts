@@ -67,6 +67,9 @@ export class List extends Box {
   private _cellSize: { w: number; h: number } | null = null;
   private _pos = 0;
   private _rendering = false;
+  private _keepCells = false;
+  /** The cells this list made kept pictures (keepCells), to be put back when it is turned off. */
+  private readonly _keptByList = new WeakSet<Sprite>();
 
   constructor() {
     super();
@@ -79,6 +82,28 @@ export class List extends Box {
 
   /** The container of the cells (clipped to the list's visible area). */
   get content(): Box { return this._content; }
+
+  /**
+   * Each cell is kept as one picture by the renderer (`cacheAs`) while nothing in it changes: a long list
+   * of still cells is dragged by copying a picture a cell. Off by default (a list inside another kept
+   * picture would keep that one from being kept).
+   */
+  get keepCells(): boolean { return this._keepCells; }
+  set keepCells(v: boolean) {
+    if (v === this._keepCells) return;
+    this._keepCells = v;
+    for (const c of [...this._cells, ...this._pool]) this.keepCell(c);
+  }
+
+  private keepCell(cell: Sprite): void {
+    if (this._keepCells && cell.cacheAs === "none") {
+      cell.cacheAs = "bitmap";
+      this._keptByList.add(cell);
+    } else if (!this._keepCells && this._keptByList.has(cell)) {
+      cell.cacheAs = "none";
+      this._keptByList.delete(cell);
+    }
+  }
 
   /** The item template: a class, a factory, or a layout description. */
   get itemRender(): ItemRender | null { return this._itemRender; }
@@ -322,6 +347,7 @@ export class List extends Box {
     if (!cell) {
       cell = this.makeCell();
       for (const type of CELL_EVENTS) cell.on(type, this, this.onCellMouse, [cell]);
+      this.keepCell(cell);
     }
     cell.visible = false;
     this._cellIndex.set(cell, -1);

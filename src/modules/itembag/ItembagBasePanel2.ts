@@ -31,6 +31,8 @@ export class ItembagBasePanel2 extends ItembagBasePanel2UI implements IBaseView 
   constructor() {
     super();
     this.list.renderHandler = Handler.create(this, this.renderCell, null, false);
+    // the cells stay as they are while the grid is dragged: each is copied as one picture
+    this.list.keepCells = true;
     this.list.mouseHandler = Handler.create(this, this.onCellMouse, null, false);
   }
 

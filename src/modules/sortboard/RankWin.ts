@@ -35,6 +35,8 @@ export class RankWin extends RankWinUI implements IBaseWin {
     super();
     this.listView.itemRender = RankItem;
     this.listView.renderHandler = Handler.create(this, this.drawRow, null, false);
+    // the rows stay as they are while the list is dragged: each is copied as one picture
+    this.listView.keepCells = true;
     // one size for the board buttons, with or without their picture; the strip scrolls sideways
     for (const b of this.tab.items) b.size(150, 58);
     this.boxTabs.refresh();
