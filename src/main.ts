@@ -10,11 +10,10 @@ import { Engine } from "./engine/Engine";
 import { Sprite } from "./engine/display/Sprite";
 import { Event } from "./engine/events/Event";
 import { host } from "./engine/platform/Host";
-import { Loader } from "./engine/res/Loader";
 import { NetWork } from "./net/NetWork";
 import { Velmora } from "./boot/Velmora";
 import { installPlatformHosts } from "./platform/installHosts";
-import type { ClientState } from "./boot/clientState";
+import type { ClientState, Control } from "./boot/clientState";
 import { createComp } from "./frame/layout/LayoutBuilder";
 import type { UINode } from "./frame/layout/UINode";
 
@@ -48,6 +47,8 @@ interface ZelkProbe {
   entered: number;
   /** The running client's state (absent in the demo). */
   state?: () => ClientState;
+  /** The named parts of the bars, windows and scene that a tap reaches now (absent in the demo). */
+  controls?: () => Record<string, Control>;
 }
 
 declare global {
@@ -96,8 +97,6 @@ function startClient(): Velmora {
 }
 
 const app = startBrowser();
-// the development server has no art: screens open with placeholder pictures instead of failing
-if (import.meta.env.DEV) Loader.instance.tolerateMissingArt = true;
 const demo = new URLSearchParams(window.location.search).has("demo");
 const probe: ZelkProbe = {
   stage: { width: Engine.stage.width, height: app.stageHeight },
@@ -118,7 +117,10 @@ if (demo) {
   const attachState = (): void => {
     if (!entry.loaderMain) return;
     Engine.timer.clear(probe, attachState);
-    void import("./boot/clientState").then((m) => (probe.state = () => m.clientState(entry)));
+    void import("./boot/clientState").then((m) => {
+      probe.controls = () => m.clientControls();
+      probe.state = () => m.clientState(entry);
+    });
   };
   Engine.timer.frameLoop(1, probe, attachState);
   probe.ready = true;

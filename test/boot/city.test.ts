@@ -14,11 +14,11 @@ async function start() {
   server = await e2e.startServer();
   const run = await loadRun();
   // the same module graph as the run's
-  const [{ clientState }, { ActionDefines }] = await Promise.all([import("../../src/boot/clientState"), import("../../src/net/ActionDefines")]);
+  const [{ clientState, clientControls }, { ActionDefines }] = await Promise.all([import("../../src/boot/clientState"), import("../../src/net/ActionDefines")]);
   const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
   e2e.stopClient = () => c.stop();
   const state = () => clientState(c.entry);
-  return { run, c, state, ActionDefines };
+  return { run, c, state, clientControls, ActionDefines };
 }
 
 async function toCity(run: Run, c: ReturnType<Run["startHeadlessClient"]>): Promise<void> {
@@ -50,6 +50,23 @@ describe("known player in the city", () => {
     expect(s.topBar).toEqual({ name: "本地玩家", level: "18", gold: "1280" });
     expect([s.windows, s.alert, s.prompts]).toEqual([[], null, []]);
     expect(c.host.alerts).toEqual([]);
+  });
+
+  it("lists the named parts a tap reaches: a bar's button by its view and name, a building by its tile; none under a window", async () => {
+    const { run, c, clientControls } = await start();
+    await toCity(run, c);
+    let parts = clientControls();
+    expect(parts["TopActivityView.btnMail"]).toMatchObject({ hears: true });
+    // the barracks' picture hears the tap, not the building's own view
+    expect(parts["CityMap3.buildArr.city_tile_42"]).toMatchObject({ hears: false });
+    const at = parts["CityMap3.buildArr.city_tile_42"]!;
+    run.Engine.input.tap(at.x, at.y);
+    const barracks = () => run.WindowSpr.getWin("main.view.window.barracks.BarracksWin");
+    await c.until(() => !!barracks()?.visible, "the barracks window from the listed point");
+    parts = clientControls();
+    // the window covers the bars and the city: their parts are left out, the window's own are listed
+    expect(Object.keys(parts).filter((k) => k.startsWith("TopActivityView.") || k.startsWith("CityMap3."))).toEqual([]);
+    expect(parts["BarracksWin.btnClose"]).toMatchObject({ hears: true });
   });
 
   it("sends the bars' requests over the game connection", async () => {

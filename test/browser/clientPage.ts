@@ -7,7 +7,7 @@
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { Plugin, ViteDevServer } from "vite";
-import type { ClientState } from "../../src/boot/clientState";
+import type { ClientState, Control } from "../../src/boot/clientState";
 import { fallbackResPlugin, launchFilePlugin, ROOT, startDevServer } from "./devServer";
 
 export interface StagePoint {
@@ -39,6 +39,16 @@ export function pixelAt(page: Page, p: StagePoint): Promise<number[]> {
     const k = c.width / 752;
     return Array.from(c.getContext("2d")!.getImageData(Math.floor(sx * k), Math.floor(sy * k), 1, 1).data);
   }, [p.x, p.y] as const);
+}
+
+/** A drag of the page's mouse from one stage point to another, in `steps` moves. */
+export async function dragStage(page: Page, from: StagePoint, to: StagePoint, steps = 10): Promise<void> {
+  const a = await toPage(page, from);
+  const b = await toPage(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps });
+  await page.mouse.up();
 }
 
 /**
@@ -116,6 +126,10 @@ export interface ClientPage {
   tapControl(name: string): Promise<void>;
   /** RGBA of the canvas at a stage point. */
   pixel(p: StagePoint): Promise<number[]>;
+  /** The named parts of the bars, windows and scene that a tap reaches now ("Owner.member", see clientControls). */
+  controls(): Promise<Record<string, Control>>;
+  /** Waits (at most 15 s) until the named part shows where a tap reaches it, and taps it there. */
+  tapPart(key: string): Promise<void>;
 }
 
 export interface PageOptions {
@@ -155,6 +169,7 @@ export async function openClientPage(browser: Browser, url: string, options: Pag
   }
   const state = () => page.evaluate(() => window.__zelk!.state!());
   const read = async <T>(probe: string): Promise<T> => (await page.evaluate(probe)) as T;
+  const controls = () => page.evaluate(() => window.__zelk!.controls!());
   return {
     page,
     errors,
@@ -172,6 +187,11 @@ export async function openClientPage(browser: Browser, url: string, options: Pag
       await tapStage(page, at);
     },
     pixel: (p) => pixelAt(page, p),
+    controls,
+    async tapPart(key) {
+      const all = await poll(controls, key + " where a tap reaches it", (c) => !!c[key], (c) => Object.keys(c).filter((k) => k.split(".")[0] === key.split(".")[0]));
+      await tapStage(page, all[key]!);
+    },
   };
 }
 

@@ -1,20 +1,91 @@
 // The built client (dist/, made by `npm run build`) served as a deployment serves it (siteServer.ts: its
-// compressed copies sent when the browser takes them), in a real Chromium against the local test server
-// on 127.0.0.1: both roads of the start reach the city. Run after the build
-// (`npm run test:built`, its own configuration); the other tests run the client from its sources.
-import { existsSync } from "node:fs";
+// compressed copies sent when the browser takes them), with no art deployed, in a real Chromium against
+// the local test server on 127.0.0.1: both roads of the start reach the city; then, by taps alone, every
+// window of the bars opens, one window of each module from its own place, and a campaign stage is fought
+// to its result; each shows without a failed request, without asking for art the manifest does not list,
+// and without the load-failure prompt. Run after the build (`npm run test:built`, its own configuration);
+// the other tests run the client from its sources.
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { LocalServer } from "../../tools/local-server/LocalServer";
-import { openClientPage } from "../browser/clientPage";
+import { dragStage, openClientPage, type ClientPage, type StagePoint } from "../browser/clientPage";
+import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
+import { MANIFEST_PATH } from "../../vite.config";
 import { describeBrowser, launchChromium, ROOT } from "../browser/chromium";
 import { serveSite, type Site } from "./siteServer";
 
 const DIST = join(ROOT, "dist");
 const CITY = "main.view.map.city.CityMap3";
+const FIELD = "main.view.map.field.FieldMap3";
+const LEGION_BASE = "main.view.map.legion.LegionMap";
+const INSTANCE_MAP = "main.view.map.instance.InstanceMap";
+const BATTLE = "main.view.map.battle.BattleMap2";
 const NEW_PLAYER = join(ROOT, "tools/local-server/fixtures/login/new-player");
-const FIXTURE_ART = join(ROOT, "test/boot/fixtures/res");
+const WIN = "main.view.window.";
+
+/** Each control of the bars that opens a window (in the city; the search button on the world map), with its window. */
+const BAR_WINDOWS: [string, string][] = [
+  ["TopCityView.iconHead", "player.PlayerInfoWin"],
+  ["TopCityView.SprVip", "vip.VipWin"],
+  ["TopCityView.sprGold", "vip.VipWin"],
+  ["TopCityView.imgPow", "player.PlayerPowerWin"],
+  ["TopCityView.sprRes", "build.WarehouseReserveWin"],
+  ["TopCityView.listBuff", "player.PlayerInfoWin"],
+  ["TopActivityView.btnHuodong", "huodong.HuodongWin2"],
+  ["TopActivityView.btnMail", "mail.MailWin"],
+  ["TopActivityView.btnFriend", "friend.FriendWin2"],
+  ["TopActivityView.btnRank", "rank.RankWin"],
+  ["BottomCityView.btnMall", "shop.ShopWin2"],
+  ["BottomCityView.btnBag", "itembag.ItembagWin2"],
+  ["BottomCityView.btnGeneral", "general.GeneralWin3"],
+  ["BottomCityView.btnTroop", "troop.TroopWin"],
+  ["BottomCityView.btnInstance", "instance.InstanceChapterWin"],
+  ["BottomCityView.btnArena", "arena.ArenaWin"],
+  ["BottomLeftView.btnTank", "quest.QuestWin2"],
+  ["BottomLeftView.sprLegFight", "legionbattle.LegionBattleWin"],
+  ["LayerLeftView.btnPandect", "pandect.PandectWin2"],
+];
+
+/**
+ * The controls of the bars in the city that open no window: the farm and the world map, the chat's
+ * channel and preview, the quest tracker.
+ */
+const BAR_NON_WINDOWS = [
+  "BottomCityView.imgLeftBig",
+  "BottomCityView.imgRightBig",
+  "BottomCityView.btnChatChange",
+  "BottomChatView.imgChatLine",
+  "BottomChatView.htmlInfo",
+  "BottomLeftView.sprTank",
+];
+
+/** The views of the bars, by the class names their parts are listed under. */
+const BAR_VIEWS = /^(TopCityView|TopActivityView|BottomCityView|BottomChatView|BottomLeftView|BottomRightView|LayerLeftView)\./;
+
+/** What the page asked for that failed, and the art it asked for that the manifest does not list. */
+interface Requests {
+  failed: string[];
+  unlisted: string[];
+  /** Warnings of windows and scenes that could not load. */
+  loadFails: string[];
+}
+
+const ART = /\.(png|jpe?g|gif|webp|atlas|ani|sk|mp3|ogg|wav|m4a)$/i;
+
+function watchRequests(page: Page, origin: string): Requests {
+  const manifest = new Set((JSON.parse(readFileSync(join(DIST, MANIFEST_PATH), "utf8")) as { files: string[] }).files);
+  const r: Requests = { failed: [], unlisted: [], loadFails: [] };
+  page.on("requestfailed", (q) => r.failed.push(`${q.url()} (${q.failure()?.errorText ?? "failed"})`));
+  page.on("response", (a) => void (a.status() >= 400 && r.failed.push(`${a.url()} (${a.status()})`)));
+  page.on("request", (q) => {
+    const path = decodeURIComponent(q.url().startsWith(origin) ? q.url().slice(origin.length) : q.url()).split("?")[0]!;
+    if (ART.test(path) && !manifest.has(path)) r.unlisted.push(path);
+  });
+  page.on("console", (m) => void (m.text().includes("could not load") && r.loadFails.push(m.text())));
+  return r;
+}
 
 describeBrowser("the built client in Chromium", (chromiumPath) => {
   let known: LocalServer;
@@ -29,7 +100,8 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     known = await LocalServer.start({ port: 0 });
     fresh = await LocalServer.start({ port: 0, fixturesDir: NEW_PLAYER });
     // the plain web channel with an empty identity: the account is typed on the start screen
-    site = await serveSite(DIST, { launch: () => ({ identityId: "", qdcode1: "1", qdcode2: "", serverGm, projectId: "1", resourcePath: "", sign: "sign" }), art: FIXTURE_ART });
+    // no art: the site holds what the build wrote, as a deployment before its art is added
+    site = await serveSite(DIST, { launch: () => ({ identityId: "", qdcode1: "1", qdcode2: "", serverGm, projectId: "1", resourcePath: "", sign: "sign" }) });
     url = site.url;
     browser = await launchChromium(chromiumPath);
   });
@@ -72,4 +144,140 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     expect([c.errors, c.dialogs]).toEqual([[], []]);
     await c.page.close();
   });
+
+  /** The stage points, on a grid over the whole stage, where the canvas shows black (nothing drawn there). */
+  const BLACK_POINTS = `(() => {
+    const c = document.querySelector("canvas");
+    const g = c.getContext("2d");
+    const k = c.width / 752;
+    const out = [];
+    for (let x = 4; x < 752; x += 62)
+      for (let y = 4; y < window.__zelk.state().stage.height; y += 48) {
+        const [r, gr, b] = g.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data;
+        if (r + gr + b === 0) out.push(x + "," + y);
+      }
+    return out;
+  })()`;
+
+  /** Waits until the canvas shows no black point over the stage (the screen is drawn over all of it). */
+  const untilFilled = (c: ClientPage, what: string) => c.until<string[]>(BLACK_POINTS, what + " over the whole stage", (p) => p.length === 0);
+
+  it.each([
+    [752, 1336],
+    [390, 844],
+    [1280, 800],
+  ])("the start screen and the create-player window fill the stage at %i×%i", async (width, height) => {
+    serverGm = fresh.httpUrl;
+    const c = await openClientPage(browser, url, { width, height });
+    await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
+    await untilFilled(c, "the start screen");
+    await c.tapControl("account");
+    await c.page.keyboard.type("newcomer");
+    await c.page.keyboard.press("Enter");
+    await c.tapControl("start");
+    await c.untilState("the create-player window", (s) => !!s.createPlayer?.shown && !s.start!.shown);
+    await untilFilled(c, "the create-player window");
+    await c.page.close();
+  });
+
+  /** The known player's city, with its requests watched from the page's first one. */
+  async function knownCity(): Promise<{ c: ClientPage; requests: Requests }> {
+    serverGm = known.httpUrl;
+    const c = await openClientPage(browser, url, { width: 376, height: 668 });
+    const requests = watchRequests(c.page, url);
+    await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
+    await c.tapControl("start");
+    await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
+    return { c, requests };
+  }
+
+  /**
+   * Waits for the window to show on its own, with no load-failure prompt, then closes it by its own
+   * button, or by a tap at `outside` for a window that a tap outside its panel closes.
+   */
+  async function showsThenCloses(c: ClientPage, win: string, outside?: StagePoint): Promise<void> {
+    const s = await c.untilState(win, (s) => s.windows.length > 0 || s.prompts.includes(LOAD_FAIL_PROMPT));
+    expect([s.windows, s.prompts.filter((p) => p === LOAD_FAIL_PROMPT)]).toEqual([[WIN + win], []]);
+    if (outside) await c.tap(outside);
+    else {
+      const name = win.split(".").pop()!;
+      const parts = await c.controls();
+      const close = ["btnClose", "imgBack", "imgClose"].map((m) => `${name}.${m}`).find((k) => parts[k]);
+      expect(close, `a close button of ${win}`).toBeDefined();
+      await c.tapPart(close!);
+    }
+    await c.untilState(win + " closed", (s) => s.windows.length === 0);
+  }
+
+  /** Taps a part of a scene once nothing moves (no drag, no glide) and the part shows where a tap reaches it. */
+  async function tapAtRest(c: ClientPage, key: string): Promise<void> {
+    await c.untilState("the scene at rest", (s) => !s.moving);
+    await c.tapPart(key);
+  }
+
+  /** The bottom bar's world button, and the world map shown. */
+  async function toWorldMap(c: ClientPage): Promise<void> {
+    await c.tapPart("BottomCityView.imgRightBig");
+    await c.untilState("the world map", (s) => s.scene?.name === FIELD);
+  }
+
+  function expectClean(c: ClientPage, requests: Requests): void {
+    expect({ ...requests, errors: c.errors, dialogs: c.dialogs }).toEqual({ failed: [], unlisted: [], loadFails: [], errors: [], dialogs: [] });
+  }
+
+  it("opens every window of the bars by their buttons", async () => {
+    const { c, requests } = await knownCity();
+    // the table holds every control of the bars that hears taps (list cells aside), so none is left out
+    const hearing = Object.entries(await c.controls()).filter(([k, v]) => v.hears && BAR_VIEWS.test(k) && !/\.\d+$/.test(k));
+    expect(hearing.map(([k]) => k).sort()).toEqual([...new Set([...BAR_WINDOWS.map(([k]) => k), ...BAR_NON_WINDOWS])].sort());
+    for (const [control, win] of BAR_WINDOWS) {
+      await c.tapPart(control);
+      await showsThenCloses(c, win);
+    }
+    // the world map's own tool
+    await toWorldMap(c);
+    await c.tapPart("BottomRightView.btnSearch");
+    await showsThenCloses(c, "field.FieldSearchWin2");
+    expectClean(c, requests);
+    await c.page.close();
+  }, 180_000);
+
+  it("opens a building's window, the legion base with one of its buildings, and the world map's tile ring with a tile's window", async () => {
+    const { c, requests } = await knownCity();
+    // the barracks
+    await c.tapPart("CityMap3.buildArr.city_tile_42");
+    await showsThenCloses(c, "barracks.BarracksWin");
+    // the legion station lies left of the first view: the city is dragged right until it shows still
+    await dragStage(c.page, { x: 200, y: 700 }, { x: 600, y: 700 });
+    await tapAtRest(c, "CityMap3.buildArr.city_tile_49");
+    await c.untilState("the legion base", (s) => s.scene?.name === LEGION_BASE);
+    await c.tapPart("LegionMap.build1");
+    await showsThenCloses(c, "legion.LegionWin");
+    // the world map: a tap on another player's city opens the ring of its actions, whose 详情 opens the tile's window
+    await toWorldMap(c);
+    await tapAtRest(c, "FieldEleSpr3.itemDic.123_341");
+    await c.untilState("the tile's ring", (s) => s.windows.includes(WIN + "field.FieldTileOpsWin"));
+    await c.tapPart("FieldTileOpsWin.btnDetail");
+    await showsThenCloses(c, "field.FieldTileWin", { x: 700, y: 1250 });
+    expectClean(c, requests);
+    await c.page.close();
+  }, 120_000);
+
+  it("fights a campaign stage from the chapter list to the result window", async () => {
+    const { c, requests } = await knownCity();
+    await c.tapPart("BottomCityView.btnInstance");
+    await c.untilState("the chapter list", (s) => s.windows.includes(WIN + "instance.InstanceChapterWin"));
+    // the first row is the locked next chapter; the second the chapter under way
+    await c.tapPart("InstChapterPanel.listView.1");
+    await c.untilState("the chapter's map", (s) => s.scene?.name === INSTANCE_MAP);
+    // the open stage, after the three cleared ones
+    await c.tapPart("InstanceMap.itemArr.3");
+    await c.untilState("the attack window", (s) => s.windows.includes(WIN + "troop.TroopAtkInstWin"));
+    await c.tapPart("TroopAtkInstPanel.btnAttack");
+    await c.untilState("the battle", (s) => s.scene?.name === BATTLE);
+    const s = await c.until<string[]>("window.__zelk.state().windows", "the result window after the battle", (w) => w.length > 0, undefined, 90_000);
+    expect(s).toEqual([WIN + "battleresult.BattleResultWin3"]);
+    expectClean(c, requests);
+    await c.page.close();
+  }, 150_000);
 });

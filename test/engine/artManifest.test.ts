@@ -43,15 +43,17 @@ beforeEach(() => {
 });
 
 describe("loader with an art manifest", () => {
-  it("asks only for listed art; unlisted art fails at once without a request, data is always asked for", async () => {
+  it("asks only for listed art; unlisted art is missing at once without a request and fails no batch, data is always asked for", async () => {
     loader.setManifest(MANIFEST);
-    const res = await loader.load(["res/login/bg.jpg", "res/login/btn.png", "res/late.png", "res/comp.atlas", "animation/none.ani", "res/cfg/a.txt", "other/x.png"]);
-    expect(res.failed).toEqual(["res/login/btn.png", "res/late.png", "animation/none.ani"]);
-    expect(src.reads.sort()).toEqual(["other/x.png", "res/cfg/a.txt", "res/comp.atlas", "res/comp.png", "res/login/bg.jpg"]);
+    const res = await loader.load(["res/login/bg.jpg", "res/login/btn.png", "res/late.png", "res/comp.atlas", "animation/none.ani", "res/cfg/a.txt", "res/cfg/none.txt", "other/x.png"]);
+    expect(res.failed).toEqual(["res/cfg/none.txt"]);
+    expect(src.reads.sort()).toEqual(["other/x.png", "res/cfg/a.txt", "res/cfg/none.txt", "res/comp.atlas", "res/comp.png", "res/login/bg.jpg"]);
+    expect(["res/login/btn.png", "res/late.png", "animation/none.ani"].filter((p) => loader.has(p))).toEqual([]);
+    expect([loader.isMissingPicture("res/login/btn.png"), loader.isMissingPicture("res/comp/btn.png")]).toEqual([true, false]);
     expect(TextureCache.get("res/login/bg.jpg")?.width).toBe(752);
     expect(TextureCache.has("res/comp/btn.png")).toBe(true);
     // no warning for what the manifest says is not there; one debug line per path
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map((c: unknown[]) => String(c[0])).filter((l: string) => !l.includes("res/cfg/none.txt"))).toEqual([]);
     await loader.load("res/login/btn.png");
     const notes = debug.mock.calls.map((c: unknown[]) => String(c[0])).filter((l: string) => l.includes("res/login/btn.png"));
     expect(notes).toHaveLength(1);
@@ -76,8 +78,9 @@ describe("loader with an art manifest", () => {
     const ready = loader.useManifest("res/art-manifest.json");
     const early = loader.load(["res/comp.png", "res/late.png"]);
     expect(await ready).toBe(true);
-    expect((await early).failed).toEqual(["res/late.png"]);
+    expect(await early).toEqual({ ok: true, failed: [] });
     expect(src.reads).toEqual(["res/art-manifest.json", "res/comp.png"]);
+    expect([loader.has("res/comp.png"), loader.has("res/late.png")]).toEqual([true, false]);
     expect(loader.urlOf("res/sound/bgm.mp3")).toBe("res/sound/bgm.mp3");
     expect(loader.urlOf("res/sound/click.mp3")).toBeNull();
     // outside the manifest's roots nothing is decided
@@ -121,8 +124,9 @@ describe("animation names", () => {
 
     const listed = new Loader(src);
     listed.setManifest(listArt(folder.root));
-    expect((await listed.load(["animation/walk.ani", "animation/gone.ani"])).failed).toEqual(["animation/gone.ani"]);
+    expect(await listed.load(["animation/walk.ani", "animation/gone.ani"])).toEqual({ ok: true, failed: [] });
     expect(src.reads).toEqual(["res/animation/walk.ani", "res/animation/walk.ani"]);
+    expect([listed.has("animation/walk.ani"), listed.has("animation/gone.ani")]).toEqual([true, false]);
   });
 });
 

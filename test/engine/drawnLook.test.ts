@@ -100,6 +100,17 @@ describe("look of a missing picture", () => {
     expect(standInBox(imageIn(screen, "res/login2/btn_tip.png"), "res/login2/btn_tip.png")).toBeNull();
     expect(standInBox(imageIn(null, "res/login/loginBg.jpg"), "res/login/loginBg.jpg")).toBeNull();
   });
+
+  it.each(["res/login/loginBg.jpg", "res/login2/beijing.jpg"])("gives a start screen's backdrop %s the whole screen, not only the part its controls cover", (path) => {
+    const screen = new View();
+    screen.size(752, 1627);
+    const bg = imageIn(screen, path);
+    bg.centerY = 0;
+    const start = new Button("res/login/btn_start.png", "开始游戏");
+    start.pos(226, 1100).size(300, 96);
+    screen.addChild(start);
+    expect(standInBox(bg, bg.skin)).toEqual({ x: 0, y: -1627 / 2, w: 752, h: 1627 });
+  });
 });
 
 describe("drawing a look", () => {

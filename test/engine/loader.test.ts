@@ -55,17 +55,21 @@ describe("loader", () => {
     expect(loader.getRes("res/p.png")).toBe(tex);
   });
 
-  it("with tolerateMissingArt a missing picture, atlas or animation does not fail the batch; data still does", async () => {
-    loader.tolerateMissingArt = true;
+  it.each([
+    [false, ["res/none.sk", "res/none.ani", "res/none.json"]],
+    [true, ["res/none.json"]],
+  ])("a picture or atlas that cannot be had never fails the batch; data does, animations and skeletons unless tolerated (%s)", async (tolerate, want) => {
+    loader.tolerateMissingArt = tolerate;
     const errors: string[] = [];
     loader.on(Event.ERROR, null, (path: string) => errors.push(path));
     const res = await loader.load(["res/none.png", "res/none.atlas", "res/none.sk", "res/none.ani", "res/none.json", "res/p.png"]);
-    expect([res.ok, res.failed]).toEqual([false, ["res/none.json"]]);
+    expect([res.ok, res.failed]).toEqual([false, want]);
     expect(errors.sort()).toEqual(["res/none.ani", "res/none.atlas", "res/none.json", "res/none.png", "res/none.sk"]);
-    expect(TextureCache.get("res/none.png")).toBeNull(); // drawn as a placeholder
-    expect((await loader.load("res/none.png")).ok).toBe(true);
-    loader.tolerateMissingArt = false;
-    expect((await loader.load("res/none.png")).ok).toBe(false);
+    // drawn by the drawn look: missing, not loading
+    expect(TextureCache.get("res/none.png")).toBeNull();
+    expect(loader.isMissingPicture("res/none.png")).toBe(true);
+    expect(loader.isMissingPicture("res/none/btn.png")).toBe(false);
+    expect(await loader.load(["res/none.png", "res/none.atlas"])).toEqual({ ok: true, failed: [] });
   });
 
   it("serves loaded paths from the cache, shares one read between concurrent loads, and retries what failed", async () => {
@@ -127,11 +131,18 @@ describe("loader", () => {
     ["//evil.example.com/x.json"],
     ["javascript:alert(1)"],
     ["file:///etc/passwd"],
-    ["res/evil.atlas"],
   ])("refuses %s without reading outside the folder", async (path) => {
     const r = await loader.load(path);
     expect(r.ok).toBe(false);
     expect(src.reads.filter((u) => u.includes("secret") || u.includes("://"))).toEqual([]);
+  });
+
+  it("an atlas naming a page outside its folder is refused without reading it, and is missing art", async () => {
+    const r = await loader.load("res/evil.atlas");
+    expect(r).toEqual({ ok: true, failed: [] });
+    expect(src.reads).toEqual(["res/evil.atlas"]);
+    expect(loader.has("res/evil.atlas")).toBe(false);
+    expect(loader.isMissingPicture("res/evil.atlas")).toBe(true);
   });
 
   it("loads absolute addresses only from an allowed origin, through an injected fetch", async () => {

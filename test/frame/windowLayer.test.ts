@@ -37,6 +37,11 @@ class OwnResWin extends TestWin {
   static override readonly className = "main.view.window.test.OwnResWin";
   static readonly resArr = ["res/own.atlas", "res/attr.atlas"];
 }
+/** A window that needs a data file of its own (its art alone never stops it). */
+class DataWin extends TestWin {
+  static override readonly className = "main.view.window.test.DataWin";
+  static readonly resArr = ["res/cfg/own.txt"];
+}
 class SmallWin extends TestWin {
   static override readonly className = "main.view.window.test.SmallWin";
   constructor() {
@@ -137,63 +142,70 @@ describe("opening", () => {
     expect(events.at(-1)).toEqual(["loader_hide", TestWin.className]);
   });
 
-  it("after a failed load hides the overlay, tells the player, and a second try works", async () => {
+  it("missing art does not stop a window: the shared atlas fails and the window opens without a prompt", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     src.failing.add("res/winicon.atlas");
-    hub.openWin(TestWin, [1]);
+    hub.openWin(OwnResWin, [1]);
     await flush();
-    expect(win(TestWin)).toBeUndefined();
-    expect(events.filter((e) => e[0] === "loader_hide")).toEqual([["loader_hide", TestWin.className]]);
+    expect(win<TestWin>(OwnResWin).calls).toEqual(["set:[1]", "show"]);
+    expect(events.filter((e) => e[0] === "player_Promt")).toEqual([]);
+    expect(WindowSpr.hasLoad).toBe(true);
+  });
+
+  it("after a failed load of its data hides the overlay, tells the player, and a second try works", async () => {
+    src.failing.add("res/cfg/own.txt");
+    hub.openWin(DataWin, [1]);
+    await flush();
+    expect(win(DataWin)).toBeUndefined();
+    expect(events.filter((e) => e[0] === "loader_hide")).toEqual([["loader_hide", DataWin.className]]);
     expect(events.filter((e) => e[0] === "player_Promt").map((e) => e[1])).toEqual([LOAD_FAIL_PROMPT]);
     expect(WindowSpr.hasLoad).toBe(false);
     src.failing.clear();
     events.length = 0;
-    hub.openWin(TestWin, [2]);
-    expect(events[0]).toEqual(["loader_show", SHARED]);
+    hub.openWin(DataWin, [2]);
+    expect(events[0]).toEqual(["loader_show", SHARED + 1]);
     await flush();
-    expect(win<TestWin>(TestWin).calls).toEqual(["set:[2]", "show"]);
+    expect(win<TestWin>(DataWin).calls).toEqual(["set:[2]", "show"]);
   });
 
-  it.each([
-    ["without resources of its own", TestWin],
-    ["with resources of its own", OwnResWin],
-  ])("a failed shared load after close and reopen (%s): the waiting window tells it, the next opening asks again", async (_n, cls) => {
+  it("a failed load with the shared resources after close and reopen: the waiting window tells it, the next opening asks again", async () => {
     src.holding = true;
-    src.failing.add("res/winicon.atlas");
-    hub.openWin(cls, [1]);
-    hub.closeWin(cls);
-    hub.openWin(cls, [2]);
+    src.failing.add("res/cfg/own.txt");
+    hub.openWin(DataWin, [1]);
+    hub.closeWin(DataWin);
+    hub.openWin(DataWin, [2]);
     src.release();
     await flush();
-    expect(win(cls)).toBeUndefined();
+    expect(win(DataWin)).toBeUndefined();
     expect(events.filter((e) => e[0] === "player_Promt").map((e) => e[1])).toEqual([LOAD_FAIL_PROMPT]);
     expect(WindowSpr.hasLoad).toBe(false);
 
     src.failing.clear();
     events.length = 0;
     const reads = src.reads.length;
-    hub.openWin(cls, [3]);
+    hub.openWin(DataWin, [3]);
     await flush();
-    expect(src.reads.slice(reads)).toEqual(expect.arrayContaining(["res/winicon.atlas"]));
-    expect(win<TestWin>(cls).calls).toEqual(["set:[3]", "show"]);
+    expect(src.reads.slice(reads)).toEqual(expect.arrayContaining(["res/cfg/own.txt"]));
+    expect(win<TestWin>(DataWin).calls).toEqual(["set:[3]", "show"]);
     expect(events.filter((e) => e[0] === "player_Promt")).toEqual([]);
   });
 
   it("a load that fails after its window was closed tells nobody; the next opening asks again", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     src.holding = true;
-    src.failing.add("res/winicon.atlas");
-    hub.openWin(TestWin, [1]);
-    hub.closeWin(TestWin);
+    src.failing.add("res/cfg/own.txt");
+    hub.openWin(DataWin, [1]);
+    hub.closeWin(DataWin);
     src.release();
     await flush();
     expect(events.filter((e) => e[0] === "player_Promt")).toEqual([]);
-    expect(events.at(-1)).toEqual(["loader_hide", TestWin.className]);
+    expect(events.at(-1)).toEqual(["loader_hide", DataWin.className]);
     src.failing.clear();
     events.length = 0;
-    hub.openWin(TestWin, [2]);
-    expect(events[0]).toEqual(["loader_show", SHARED]);
+    hub.openWin(DataWin, [2]);
+    expect(events[0]).toEqual(["loader_show", SHARED + 1]);
     await flush();
-    expect(win<TestWin>(TestWin).calls).toEqual(["set:[2]", "show"]);
+    expect(win<TestWin>(DataWin).calls).toEqual(["set:[2]", "show"]);
   });
 
   it("another window opened while the shared resources still load waits for them too", async () => {

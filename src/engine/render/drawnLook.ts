@@ -89,7 +89,8 @@ const PANEL_PAD = 36;
  * The box a missing picture without a size of its own covers: a background-like picture (a ".jpg"
  * or a name such as "bg") lies under what its layout puts over it (its later siblings: a panel
  * under an alert's title, text and buttons) with some room around, or fills its parent's area when
- * that is nearly all of it; anything else draws nothing.
+ * that is nearly all of it; one that the look table draws as a screen's backdrop (a start screen's)
+ * always fills its parent's area, which is the screen; anything else draws nothing.
  */
 export function standInBox(node: Sprite, path: string): { x: number; y: number; w: number; h: number } | null {
   const p = node.parent as Sprite | null;
@@ -98,7 +99,7 @@ export function standInBox(node: Sprite, path: string): { x: number; y: number; 
   if (!/\.jpe?g$/i.test(name) && !BACKDROP_NAME.test(name)) return null;
   const sx = node.scaleX || 1, sy = node.scaleY || 1;
   const toNode = (b: { x: number; y: number; w: number; h: number }) => ({ x: (b.x - node.x) / sx + node.pivotX, y: (b.y - node.y) / sy + node.pivotY, w: b.w / sx, h: b.h / sy });
-  const over = overBox(node, p);
+  const over = ruleFor(path)?.backdrop ? null : overBox(node, p);
   if (over) {
     const x0 = Math.max(0, over.x - PANEL_PAD), y0 = Math.max(0, over.y - PANEL_PAD);
     const x1 = Math.min(p.width, over.x + over.w + PANEL_PAD), y1 = Math.min(p.height, over.y + over.h + PANEL_PAD);

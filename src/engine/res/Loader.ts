@@ -17,6 +17,10 @@
 // Art manifest (useManifest): the list of art files the resource folder really holds. Once it is
 // given, a picture, atlas, animation, skeleton or sound under one of its roots that it does not list
 // is missing at once: no request is made and no warning written, only one debug line per path.
+//
+// Missing art never fails a batch: a picture or atlas that is unlisted or whose request fails, and an
+// animation or skeleton that is unlisted, is left out and drawn by what its component is; the batch
+// fails only for code, tables and data (an animation or skeleton the folder lists counts as data).
 import { EventDispatcher } from "../events/EventDispatcher";
 import { Event } from "../events/Event";
 import { Handler } from "../utils/Handler";
@@ -89,10 +93,13 @@ export function typeOfPath(path: string): ResType {
 }
 
 /**
- * Kinds that `tolerateMissingArt` lets a batch go without, and that the loader fetches only when an
- * art manifest lists them (sounds are fetched by their player: urlOf).
+ * Kinds that the loader fetches only when an art manifest lists them (sounds are fetched by their
+ * player: urlOf). A batch goes on without any of them that the manifest does not list.
  */
 const ART_TYPES: ReadonlySet<ResType> = new Set<ResType>(["image", "atlas", "ani", "sk"]);
+
+/** Art that is only drawn: a batch goes on without it also when its request fails (drawn by the drawn look). */
+const PICTURE_TYPES: ReadonlySet<ResType> = new Set<ResType>(["image", "atlas"]);
 
 /** Where the client looks for the art manifest, relative to its page. */
 export const ART_MANIFEST = "res/art-manifest.json";
@@ -162,9 +169,9 @@ export class Loader extends EventDispatcher {
   private readonly pending = new Map<string, Promise<Entry>>();
   private readonly failedRequests = new Set<string>();
   /**
-   * For development without art: a picture, atlas or animation file that cannot be had does not fail
-   * the batch it is part of (a warning is written; its pictures draw as placeholders), so every screen
-   * can be opened before the art exists. Off by default: a deployment reports such failures.
+   * Also lets a batch go on when the request of an animation or skeleton file fails (a warning is
+   * written; it draws its stand-in), for runs without an art manifest that have no such files. Off by
+   * default: the animation and skeleton data a folder holds is needed as its tables are.
    */
   tolerateMissingArt = false;
   private art: { roots: string[]; files: Set<string> } | null = null;
@@ -315,7 +322,7 @@ export class Loader extends EventDispatcher {
     const failed: (string | null)[] = new Array(total).fill(null);
     let done = 0;
     const finishOne = (i: number, err: Error | null) => {
-      if (err && !(this.tolerateMissingArt && ART_TYPES.has(list[i].type ?? typeOfPath(list[i].url)))) failed[i] = list[i].url;
+      if (err && !this.goesWithout(list[i], err)) failed[i] = list[i].url;
       done++;
       call(progress, done / total);
     };
@@ -331,6 +338,20 @@ export class Loader extends EventDispatcher {
       call(complete, [res.ok, res.failed]);
       return res;
     });
+  }
+
+  /**
+   * Whether a batch goes on without an item that failed with `err`: a picture or atlas never stops one
+   * (it is drawn by the drawn look), nor art the manifest does not list; code, tables and other data
+   * do, as do animation or skeleton data whose request failed (unless tolerateMissingArt) and a path
+   * refused as unsafe.
+   */
+  private goesWithout(item: LoadItem, err: Error): boolean {
+    // a path refused as unsafe is a fault of whoever named it, never missing art
+    if (err instanceof PathError) return false;
+    const kind = item.type ?? typeOfPath(item.url);
+    if (PICTURE_TYPES.has(kind) || err instanceof UnlistedArtError) return true;
+    return this.tolerateMissingArt && ART_TYPES.has(kind);
   }
 
   /** The loaded content of a path (text, parsed JSON, Texture, AtlasRes, AniData, SkRes, SoundRes), or null. */
@@ -420,13 +441,13 @@ export class Loader extends EventDispatcher {
       (entry) => {
         this.pending.delete(key);
         this.cache.set(key, entry);
-        if (kind === "atlas") this.failedRequests.delete(key);
+        if (PICTURE_TYPES.has(kind)) this.failedRequests.delete(key);
         return entry;
       },
       (err: Error) => {
         this.pending.delete(key);
-        // its members are missing now (isMissingPicture)
-        if (kind === "atlas") {
+        // it, or an atlas's members, are missing now (isMissingPicture): drawn without asking again
+        if (PICTURE_TYPES.has(kind) && !(err instanceof PathError)) {
           this.failedRequests.add(key);
           markAllChanged();
         }
