@@ -589,8 +589,9 @@ export class CanvasRenderer implements Warmer {
     this.depth--;
     d.clip = was.clip;
     d.cover = was.cover;
-    // read once: a bar's picture is mostly room around its panel and buttons
-    const data = pixelsOf(c, w, h);
+    // read once: a bar's picture is mostly room around its panel and buttons; a small one (a list's cell)
+    // is put down whole, which costs less than reading it
+    const data = w * h >= (this.canvas.width * this.canvas.height) / KEPT_READ ? pixelsOf(c, w, h) : null;
     const ink = data ? inkOf(data, w, h, null).ink : { x0: 0, y0: 0, x1: w, y1: h };
     return { ...k, canvas, ctx: c, x0, y0, w, h, ink, noted };
   }
@@ -742,6 +743,8 @@ const KEPT_PAD = 18;
 const KEPT_CHURN = 3;
 const KEPT_CLOSE = 4;
 const KEPT_REST = 60;
+/** A kept picture of at least this fraction of the canvas is read for the part of it that holds anything. */
+const KEPT_READ = 8;
 
 /** The picture kept of a `cacheAs` subtree, and what it was made for. */
 interface Kept {
