@@ -294,6 +294,8 @@ export class CanvasRenderer implements Warmer {
         continue;
       }
       const { node, m } = next;
+      // taken apart since it was reached: nothing of it is left to warm
+      if (node.destroyed) continue;
       const look = filterLook(node.filters);
       const tone = look ? toneOf(next.tone, look) : next.tone;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
