@@ -153,6 +153,33 @@ function devArtManifest(): Plugin {
   };
 }
 
+// ---- chunk names ----
+
+/**
+ * Where a source file belongs, for naming what holds it: its module under src/modules/, else its layer
+ * under src/ (engine, platform, net, ref, frame, boot; "modules" for the files all modules share), else
+ * "lib" (the bundler's own helpers).
+ */
+export function placeOf(id: string): string {
+  const path = id.split(sep).join("/");
+  const m = /\/src\/(?:modules\/([^/]+)\/|([^/]+)\/)?/.exec(path);
+  if (!m) return "lib";
+  return m[1] ?? m[2] ?? "client";
+}
+
+/**
+ * The name of a chunk that no import names by itself (a file split off because several files use it),
+ * or undefined to keep the bundler's, the name of one of its files, when it holds one module's files
+ * (with the frame's or the layers' helpers at most): a chunk that spans more places is named by them,
+ * and one that spans the game is "game-shared" (the state, frame and tables the game's module and its
+ * windows share), never after one window it happens to hold.
+ */
+export function sharedChunkName(moduleIds: readonly string[]): string | undefined {
+  const places = [...new Set(moduleIds.filter((id) => !id.startsWith("\0")).map(placeOf))].filter((p) => p !== "lib").sort();
+  if (places.length <= 2) return undefined;
+  return places.length > 3 ? "game-shared" : places.join("-") + "-shared";
+}
+
 // The browser client: index.html at the root, res/ served as static files.
 export default defineConfig({
   root: ".",
@@ -160,6 +187,21 @@ export default defineConfig({
   appType: "mpa",
   publicDir: false,
   plugins: [copyRes(), devArtManifest(), compressOutput()],
-  build: { outDir: "dist", emptyOutDir: true, sourcemap: true, target: "es2022" },
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    sourcemap: true,
+    target: "es2022",
+    rolldownOptions: {
+      output: {
+        // a file that is imported by itself (a window, a scene, the game) keeps its module's name; a
+        // shared one is named by what it holds
+        chunkFileNames: (chunk) => {
+          const shared = chunk.isEntry || chunk.isDynamicEntry || chunk.facadeModuleId ? undefined : sharedChunkName(chunk.moduleIds);
+          return `assets/${shared ?? "[name]"}-[hash].js`;
+        },
+      },
+    },
+  },
   server: { host: "127.0.0.1", strictPort: false },
 });

@@ -2,8 +2,8 @@
 // the channel, then at once reads the version file, loads the start screen's atlas and polls the
 // management server for the server list every 250 ms until it answers (none of these waits for another),
 // puts up the start screen and, on the start, makes the main game object. The main game
-// object's module (the game itself) is a file of its own: it is fetched while the start screen shows, so
-// the first load carries only the start.
+// object's module (the game itself) is a file of its own: it is fetched, with the table file, while the start
+// screen shows, so the first load carries only the start.
 //
 // Values from outside (launch file, launch parameters, platform answers, the server list) are data: they
 // are type-checked before they are taken, addresses are checked before they are used, modules load only
@@ -23,6 +23,7 @@ import { signInByChannel } from "./platform/ChannelSignIn";
 import { PlatSettings } from "../platform/PlatSettings";
 import { QDCode } from "../platform/QDCode";
 import { StartAlert } from "./StartAlert";
+import { TABLE_FILE } from "./tableFile";
 import type { Zelk } from "./Zelk";
 
 export const LAUNCH_FILE = "res/cfg/conf.json";
@@ -241,8 +242,12 @@ export class Velmora {
     stage.off(LoginEvent.Load_Data, this, this.keepEarlyList);
     if (this.earlyList) view.setData(this.earlyList);
     stage.once(LoginEvent.Load_Main_Module, this, this.loadMainModule);
-    // the game's own module comes while the player looks at the start screen
-    if (!this.subpackage) loadMain().catch(() => {});
+    // the game's own module and its table file come while the player looks at the start screen (the
+    // main game object's load of the table joins this one or finds it in; a failed one it asks again)
+    if (!this.subpackage) {
+      loadMain().catch(() => {});
+      void Loader.instance.load(TABLE_FILE, undefined, undefined, "text");
+    }
     if (QDCode.startsAtOnce(GameConfig.Instance.qdcode1)) view.btnStartClick();
   }
 

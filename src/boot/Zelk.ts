@@ -48,8 +48,10 @@ import { LoginActionDefines } from "./login/LoginActionDefines";
 import { REQUEST_REFUSED } from "../net/global/GlobalHandler";
 import { LOADER_PROG, LoginEvent } from "./LoginEvent";
 import { StartAlert } from "./StartAlert";
+import { TABLE_FILE } from "./tableFile";
 
-export const TABLE_FILE = "res/cfg/v1.0.0.txt";
+export { TABLE_FILE };
+
 export const LOST_RECONNECT_TEXT = "服务器繁忙，连接断开。点击重新连接";
 export const LOST_RELOAD_TEXT = "服务器繁忙，连接断开。请刷新页面重新登录或联系客服";
 export const TABLE_FAIL_TEXT = "游戏配置加载失败，请刷新页面重试";

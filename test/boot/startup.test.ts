@@ -151,6 +151,8 @@ describe("channels", () => {
     await c.until(() => !!c.entry.loaderMain && lists().length === 1, "the first list request", { stepMs: 0 });
     expect(lists()[0]!.query).toEqual({ qdcode: String(code), projectId: "1", identityId: "tester" });
     await c.until(() => run.Client.ServerDataStatus, "the list");
+    // the table file comes while the start screen shows, for the main game object to find
+    await c.until(() => run.Loader.instance.has(run.TABLE_FILE), "the table file");
     await c.run(500);
     expect(c.zelk).toBeUndefined();
     expect(c.entry.loaderMain!.lblServer.text).toBe("本地测试服");

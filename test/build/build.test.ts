@@ -8,6 +8,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, expect, it } from "vitest";
 import { build } from "vite";
 import { ROOT } from "../browser/devServer";
+import { placeOf } from "../../vite.config";
 
 const out = mkdtempSync(join(tmpdir(), "zelk-build-"));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -47,4 +48,27 @@ it("keeps the game out of the start's script: the page's script imports the game
   // no static import of another file: "from"./x.js"" or "import"./x.js""
   expect(code).not.toMatch(/\bfrom\s*["'][^"']+\.js["']|\bimport\s*["'][^"']+\.js["']/);
   expect(readFileSync(join(out, "assets", game!), "utf8")).toContain("main.view.map.city.CityMap3");
+});
+
+it("names every script by what it holds: a file after one of its own sources, a shared one by its places", () => {
+  const dir = join(out, "assets");
+  const scripts = readdirSync(dir).filter((f) => f.endsWith(".js"));
+  const named = (f: string) => /^(.*)-[\w-]{8}\.js$/.exec(f)?.[1] ?? f;
+  // the bundler's runtime comes without a map
+  const sourcesOf = (f: string) => (existsSync(join(dir, f + ".map")) ? (JSON.parse(readFileSync(join(dir, f + ".map"), "utf8")) as { sources: string[] }).sources : []);
+  for (const f of scripts) {
+    const name = named(f);
+    const sources = sourcesOf(f).filter((s) => s.includes("/src/"));
+    if (name.endsWith("-shared")) {
+      const places = new Set(sources.map(placeOf).filter((p) => p !== "lib"));
+      expect(places.size, f).toBeGreaterThan(2);
+      if (name !== "game-shared") expect(name, f).toBe([...places].sort().join("-") + "-shared");
+    } else if (name !== "index" && sources.length) {
+      // "index" is the page's own script; a file of no sources only hands on what a shared one holds
+      expect(sources.map((s) => s.replace(/^.*\//, "").replace(/\.ts$/, "")), f).toContain(name);
+    }
+  }
+  // the largest file is the game's shared code, no window's
+  const largest = scripts.reduce((a, b) => (readFileSync(join(dir, a)).length >= readFileSync(join(dir, b)).length ? a : b));
+  expect(named(largest)).toMatch(/^(game-shared|Zelk|index)$/);
 });

@@ -330,6 +330,29 @@ describe("opening a window registered by a loader", () => {
     expect(win(OtherLazyWin)?.visible).toBe(true);
   });
 
+  it("a first opening asks for the shared resources and their atlas pages beside the class, each read once", async () => {
+    class FirstLazyWin extends TestWin {
+      static override readonly className = "main.view.window.test.FirstLazyWin";
+    }
+    const file = lazily(FirstLazyWin);
+    const pages = ResPath.WinBaseAtArr.filter((p) => p.endsWith(".atlas")).map((p) => p.replace(/\.atlas$/, ".png"));
+    // nothing read comes back yet: the pages do not wait for their atlases
+    src.holding = true;
+    hub.openWin(FirstLazyWin.className, [1]);
+    await flush();
+    expect(src.reads).toEqual(expect.arrayContaining([...ResPath.WinBaseAtArr, ...pages]));
+    expect([win(FirstLazyWin), WindowSpr.sharedDone]).toEqual([undefined, false]);
+    file.release();
+    await flush();
+    expect(win(FirstLazyWin)).toBeUndefined();
+    src.release();
+    await flush();
+    expect(win<TestWin>(FirstLazyWin).calls).toEqual(["set:[1]", "show"]);
+    expect(WindowSpr.sharedDone).toBe(true);
+    const shared = [...ResPath.WinBaseAtArr, ...pages];
+    expect(src.reads.filter((r) => shared.includes(r)).sort()).toEqual(shared.sort());
+  });
+
   it("a loader that gives a class of another name opens nothing", async () => {
     WinRegistry.lazy("main.view.window.test.Misnamed", () => Promise.resolve(LazyWin));
     vi.spyOn(console, "warn").mockImplementation(() => {});

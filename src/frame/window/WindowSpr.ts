@@ -203,6 +203,28 @@ export class WindowSpr extends Sprite {
         if (entry?.token === token) reportLoadFail("window " + name, [`its class (${String(err)})`]);
       },
     );
+    // the shared window resources do not wait for the class: they come over the line beside its file,
+    // asked for once the file is (the opening, once the class is in, joins this load, which the loader
+    // reads once)
+    if (!WindowSpr.sharedDone) void Promise.resolve().then(() => this.loadShared());
+  }
+
+  /**
+   * Asks for the shared window resources ahead of an opening, with the page pictures of their atlases
+   * that the art lists (an atlas names its page only once it is read: asked for together, the picture
+   * does not wait for it). A failure is told by the opening that joins the load.
+   */
+  private loadShared(): void {
+    WindowSpr.hasLoad = true;
+    const loader = Loader.instance;
+    loader.load([...ResPath.WinBaseAtArr], (ok: boolean) => {
+      if (ok) WindowSpr.sharedDone = true;
+      else if (!WindowSpr.sharedDone) WindowSpr.hasLoad = false;
+    });
+    const pages = ResPath.WinBaseAtArr.filter((p) => p.endsWith(".atlas"))
+      .map((p) => p.slice(0, -".atlas".length) + ".png")
+      .filter((p) => !loader.has(p) && !loader.isUnlisted(p));
+    if (pages.length) void loader.load(pages, undefined, undefined, "image");
   }
 
   private onLoaded(cls: NamedClass, token: number, withShared: boolean, ok: boolean, failed: string[]): void {
