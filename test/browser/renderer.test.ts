@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
-import type { CopiesResult, greyTexts, keptListCells, wholeCover } from "./fixtures/copies";
+import type { CopiesResult, greyTexts, keptListCells, warmedField, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
 
@@ -146,6 +146,18 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     // 60 frames over about 480 units (four rows of cells recycled): far fewer makings than cells times frames
     expect(r.made).toBeGreaterThanOrEqual(r.cellsShown);
     expect(r.made).toBeLessThan(r.cellsShown * 3);
+  });
+
+  it("warms a hidden field over the next frames without drawing it, then shows it from the copies made meanwhile, as it looks drawn directly", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.warmedField())`)) as Awaited<ReturnType<typeof warmedField>>;
+    expect(r.done).toBe(true);
+    expect(r.warming.over).toBe(0);
+    expect(r.madeWarming).toBeGreaterThanOrEqual(10);
+    expect(r.madeOnShow).toBe(0);
+    // the same pixels as a first frame that makes its copies itself; against the direct drawing, only the
+    // few edge pixels where a copy's compositing rounds apart from it, warmed or not
+    expect(r.unwarmed.over).toBe(0);
+    expect(r.shown.over).toBeLessThan(40);
   });
 
   it("redraws only after a change", async () => {

@@ -38,6 +38,7 @@ import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
 import { ArtCache, applyTone, inkOf, insideBox, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
@@ -136,7 +137,24 @@ function defaultCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanva
   return c;
 }
 
-export class CanvasRenderer {
+/** What the warming of frames may take after each frame, ms. */
+const WARM_MS = 6;
+
+/** A node waiting to be warmed, with its space's matrix to device pixels and the tone of its pictures. */
+interface WarmNode {
+  node: Sprite;
+  m: Mat;
+  tone: Tone | null;
+}
+
+/** A subtree being warmed: the nodes still to draw (the next one last), and who waits for it. */
+interface WarmJob {
+  root: Sprite;
+  todo: WarmNode[] | null;
+  done: () => void;
+}
+
+export class CanvasRenderer implements Warmer {
   readonly ctx: Ctx;
   /** Frames actually drawn (not skipped as unchanged). */
   frames = 0;
@@ -172,6 +190,12 @@ export class CanvasRenderer {
   redrawn = 0;
   /** The pictures kept of `cacheAs` subtrees. */
   private readonly kept = new WeakMap<Sprite, Kept>();
+  /** Subtrees to warm before they first show (see warmUp.ts), the first one being warmed, and its canvas. */
+  private readonly warming: WarmJob[] = [];
+  private warmLayer: Layer | null = null;
+  /** The size of the stage drawn last. */
+  private stageW = 0;
+  private stageH = 0;
 
   constructor(readonly canvas: HTMLCanvasElement | OffscreenCanvas, opts: CanvasRendererOptions = {}) {
     const ctx = canvas.getContext("2d") as Ctx | null;
@@ -216,6 +240,102 @@ export class CanvasRenderer {
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
     this.frames++;
+    this.stageW = stage.width;
+    this.stageH = stage.height;
+    setWarmer(this);
+    if (this.warming.length) this.warmSome(performance.now() + WARM_MS);
+  }
+
+  /**
+   * Warms a subtree before it first shows: its nodes are drawn one by one onto a canvas of the renderer's
+   * own after the next frames, a few milliseconds' worth each time (the root even while it is hidden),
+   * then `done` is called. The fonts of its texts are found and the copies of its drawn looks made then,
+   * not in the frame that first shows it.
+   */
+  warm(node: object, done: () => void): void {
+    if (!(node instanceof Sprite)) {
+      done();
+      return;
+    }
+    this.warming.push({ root: node, todo: null, done });
+    RenderState.dirty = true;
+  }
+
+  /** Whether subtrees wait to be warmed. */
+  get warmingNow(): boolean {
+    return this.warming.length > 0;
+  }
+
+  /** Draws nodes of the subtrees waiting to be warmed until `until` (performance.now()); at least one. */
+  private warmSome(until: number): void {
+    const cw = this.canvas.width, ch = this.canvas.height;
+    let layer = this.warmLayer;
+    if (!layer) {
+      const canvas = this.createCanvas(cw, ch);
+      const ctx = canvas.getContext("2d") as Ctx | null;
+      if (!ctx) {
+        // nothing to warm on: the waiting scenes go on
+        for (const job of this.warming.splice(0)) job.done();
+        return;
+      }
+      layer = this.warmLayer = { canvas, ctx };
+    }
+    const ctx = layer.ctx;
+    const art: ArtDrawing = { cache: this.drawing.cache, tone: null, clip: { x0: 0, y0: 0, x1: cw, y1: ch }, cover: null, m: null };
+    let first = true;
+    while (this.warming.length && (first || performance.now() < until)) {
+      first = false;
+      const job = this.warming[0]!;
+      const todo = (job.todo ??= job.root.destroyed ? [] : [{ node: job.root, m: this.stageMatrixOf(job.root), tone: null }]);
+      const next = todo.pop();
+      if (!next) {
+        this.warming.shift();
+        job.done();
+        continue;
+      }
+      const { node, m } = next;
+      // taken apart since it was reached: nothing of it is left to warm
+      if (node.destroyed) continue;
+      const look = filterLook(node.filters);
+      const tone = look ? toneOf(next.tone, look) : next.tone;
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      ctx.globalAlpha = 1;
+      if (node.hasGraphics) drawGraphics(ctx, node.graphics.cmds);
+      if (hasContent(node)) {
+        art.tone = tone;
+        art.m = m;
+        paintContent(ctx, node, 1, art);
+      }
+      const kids = node.children;
+      for (let i = kids.length - 1; i >= 0; i--) {
+        const c = kids[i];
+        if (!(c instanceof Sprite) || !c.visible || c.destroyed || c.alpha <= 0) continue;
+        const cm: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+        const sr = node.scrollRect;
+        childOf(sr ? { ...m, e: m.e - m.a * sr.x - m.c * sr.y, f: m.f - m.b * sr.x - m.d * sr.y } : m, c, cm);
+        todo.push({ node: c, m: cm, tone });
+      }
+    }
+    // the drawing of the warming shows nowhere
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, cw, ch);
+    if (!this.warming.length) this.warmLayer = null;
+  }
+
+  /** The matrix of a node's own space to device pixels, as the frame's walk reaches it. */
+  private stageMatrixOf(node: Sprite): Mat {
+    const path: Sprite[] = [];
+    for (let p: Node | null = node; p; p = p.parent) if (p instanceof Sprite) path.unshift(p);
+    const sw = this.stageW || 1, sh = this.stageH || 1;
+    let m: Mat = { a: this.canvas.width / sw, b: 0, c: 0, d: this.canvas.height / sh, e: 0, f: 0 };
+    for (let i = 1; i < path.length; i++) {
+      const parent = path[i - 1]!, sr = parent.scrollRect;
+      if (sr) m = { ...m, e: m.e - m.a * sr.x - m.c * sr.y, f: m.f - m.b * sr.x - m.d * sr.y };
+      const out: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+      childOf(m, path[i]!, out);
+      m = out;
+    }
+    return m;
   }
 
   private pass(stage: Stage, cover: Cover | null, floor: Found | null): void {
@@ -471,8 +591,9 @@ export class CanvasRenderer {
     this.depth--;
     d.clip = was.clip;
     d.cover = was.cover;
-    // read once: a bar's picture is mostly room around its panel and buttons
-    const data = pixelsOf(c, w, h);
+    // read once: a bar's picture is mostly room around its panel and buttons; a small one (a list's cell)
+    // is put down whole, which costs less than reading it
+    const data = w * h >= (this.canvas.width * this.canvas.height) / KEPT_READ ? pixelsOf(c, w, h) : null;
     const ink = data ? inkOf(data, w, h, null).ink : { x0: 0, y0: 0, x1: w, y1: h };
     return { ...k, canvas, ctx: c, x0, y0, w, h, ink, noted };
   }
@@ -624,6 +745,8 @@ const KEPT_PAD = 18;
 const KEPT_CHURN = 3;
 const KEPT_CLOSE = 4;
 const KEPT_REST = 60;
+/** A kept picture of at least this fraction of the canvas is read for the part of it that holds anything. */
+const KEPT_READ = 8;
 
 /** The picture kept of a `cacheAs` subtree, and what it was made for. */
 interface Kept {

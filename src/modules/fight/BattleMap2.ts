@@ -11,6 +11,7 @@
 import { BattleMap2UI } from "./ui/BattleMap2UI";
 import { BattleSolderGrid, type Point2 } from "./BattleSolderGrid";
 import { Engine } from "../../engine/Engine";
+import { warmUp } from "../../engine/render/warmUp";
 import { Event } from "../../engine/events/Event";
 import { Tween } from "../../engine/tween/Tween";
 import { Ease } from "../../engine/tween/Ease";
@@ -79,6 +80,10 @@ export class BattleMap2 extends BattleMap2UI implements IMap {
   imgNumSprArr: ImgNumSpr[] = [];
   /** Routed to its end (window or previous map) since the last entry. */
   routed = false;
+  /** The first fight has been set up to warm (see changeMap), and the count of its warmings asked for. */
+  private warmed = false;
+  private warmSerial = 0;
+  private warmPending = false;
   private stopOpening: Fn | null = null;
   private stopBlast: Fn | null = null;
 
@@ -126,10 +131,35 @@ export class BattleMap2 extends BattleMap2UI implements IMap {
   changeMap(_mapId: unknown): void {
     GuideMgr.Instance.checkGuideNext("aaa BattleMap2");
     this.clearBat();
-    this.initBat();
+    if (this.warmed) {
+      this.initBat();
+      return;
+    }
+    // the first fight: its field is set up and warmed under the loading overlay (the fonts of its
+    // names, the pictures of its slots), and starts once that is done
+    this.warmed = true;
+    if (!this.setUpBat()) return;
+    const serial = ++this.warmSerial;
+    this.warmPending = true;
+    this.alpha = 0;
+    EventCenter.Instance.event(MyEvent.Loader_Show);
+    warmUp(this, () => {
+      if (serial !== this.warmSerial) return;
+      this.endWarm();
+      this.beginBat();
+    });
+  }
+
+  /** The overlay of the first fight's warming goes, the field shows (also when the fight is cleared meanwhile). */
+  private endWarm(): void {
+    this.warmSerial++;
+    this.warmPending = false;
+    this.alpha = 1;
+    EventCenter.Instance.event(MyEvent.Loader_Hide);
   }
 
   clearBat(): void {
+    if (this.warmPending) this.endWarm();
     const hub = EventCenter.Instance;
     hub.off(MyEvent.Battle_Animation_Hit, this, this.playHitEff);
     for (let i = 0; i < 6; i++) {
@@ -158,13 +188,17 @@ export class BattleMap2 extends BattleMap2UI implements IMap {
   }
 
   initBat(): void {
+    if (this.setUpBat()) this.beginBat();
+  }
+
+  /** The report's sides on the field; false when there is no report (the field stays empty until the player skips). */
+  private setUpBat(): boolean {
     this.routed = false;
     const fm = FightMgr.Instance;
     this.report = fm.curReportId === undefined ? undefined : fm.reportDic.get(fm.curReportId);
     if (!this.report) {
-      // the field stays empty until the player skips
       this.clearBat();
-      return;
+      return false;
     }
     this.setInfo();
     const place = (list: readonly { hp: number; index: number }[], side: BattleSolderGrid[]): void => {
@@ -179,6 +213,11 @@ export class BattleMap2 extends BattleMap2UI implements IMap {
     };
     place(this.report.tanksA, this.matrixArrA);
     place(this.report.tanksB, this.matrixArrB);
+    return true;
+  }
+
+  /** The opening plays, then the rounds. */
+  private beginBat(): void {
     this.aniBeginFightBg.visible = this.aniBeginFight.visible = true;
     const stopBg = playOnce(this.aniBeginFightBg, "", () => {});
     const stopFight = playOnce(this.aniBeginFight, "", () => this.playBeginEffComp());

@@ -17,6 +17,9 @@ export class HuodongPanel1 extends HuodongPanel1UI implements IBaseView {
 
   constructor() {
     super();
+    // the entries are kept as pictures while unchanged: the window is drawn again every frame (the world
+    // notice scrolls over it), and an event shown again finds its entries' pictures
+    this.listReward.keepCells = true;
     this.btnGo.on(Event.CLICK, this, this.btnGoClick);
   }
 

@@ -9,6 +9,12 @@ export class HuodongPanel3 extends HuodongPanel3UI implements IBaseView {
 
   hdvo: HuodongVo | undefined;
 
+  constructor() {
+    super();
+    // kept as pictures while unchanged (see HuodongPanel1)
+    this.listView.keepCells = true;
+  }
+
   updateShow(): void {
     showEntries(this.listView, this.hdvo);
   }

@@ -34,6 +34,8 @@ export class HuodongPanel4 extends HuodongPanel4UI implements IBaseView {
     this.tab.selectedIndex = -1;
     this.tab.selectHandler = Handler.create(this, this.tabSelectHandler, null, false);
     this.listRank.renderHandler = Handler.create(this, this.renderRank, null, false);
+    // kept as pictures while unchanged (see HuodongPanel1)
+    this.listRank.keepCells = true;
     this.btnGo.on(Event.CLICK, this, this.btnGoClick);
   }
 

@@ -63,6 +63,8 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
     this.tab.selectHandler = Handler.create(this, this.tabSelect, null, false);
     this.tab2.selectHandler = Handler.create(this, this.tab2Select, null, false);
     this.btnClose.on(Event.CLICK, this, this.onClose);
+    // the thirty-day days too are kept as pictures while unchanged (see HuodongPanel1)
+    this.actiPanel.listRewards.keepCells = true;
   }
 
   /** Without a value, opens on the first category while none is chosen; anything else does nothing. */

@@ -10,6 +10,7 @@ import { BattleMap2 } from "../../../src/modules/fight/BattleMap2";
 import type { BattleSolderGrid } from "../../../src/modules/fight/BattleSolderGrid";
 import { FightMgr } from "../../../src/modules/fight/FightMgr";
 import { FightReportVo } from "../../../src/modules/fight/FightReportVo";
+import { setWarmer } from "../../../src/engine/render/warmUp";
 import { fileReport, freshCombat, loadShippedTables, reportJson, stepUntil } from "./harness";
 
 type Hit = [number, number, number];
@@ -264,5 +265,43 @@ describe("bouts that cannot end by themselves", () => {
     await stepUntil(() => scene.routed, 30000);
     expect(hits.length).toBeGreaterThanOrEqual(6);
     expect(opened).toEqual(["main.view.window.battleresult.BattleResultWin3"]);
+  });
+});
+
+describe("the first fight warmed before it starts", () => {
+  it("waits hidden under the loading overlay until its field is warmed, then opens; a fight cleared meanwhile takes the overlay away", async () => {
+    const asked: { node: object; done: () => void }[] = [];
+    setWarmer({ warm: (node, done) => asked.push({ node, done }) });
+    const overlay: string[] = [];
+    EventCenter.Instance.on(MyEvent.Loader_Show, overlay, () => overlay.push("show"));
+    EventCenter.Instance.on(MyEvent.Loader_Hide, overlay, () => overlay.push("hide"));
+    try {
+      fileReport(smallReport(), 2);
+      summary(1);
+      scene.changeMap("1000");
+      // set up (its names and slots are what is warmed), hidden, the opening not begun
+      expect(asked.map((a) => a.node)).toEqual([scene]);
+      expect([scene.lblName.text, scene.alpha, scene.aniBeginFight.visible, overlay]).toEqual(["甲", 0, false, ["show"]]);
+      const start = Engine.timer.currTimer;
+      await stepUntil(() => Engine.timer.currTimer > start + 2000);
+      expect([scene.lblBounts.text, hits.length]).toEqual(["第1轮", 0]);
+      asked[0]!.done();
+      expect([scene.alpha, scene.aniBeginFight.visible, overlay]).toEqual([1, true, ["show", "hide"]]);
+      await stepUntil(() => scene.routed);
+      expect(hits.length).toBe(8);
+      // a later fight of the same scene starts at once
+      scene.changeMap("1000");
+      expect([asked.length, scene.aniBeginFight.visible]).toEqual([1, true]);
+      // a fresh scene cleared while it warms: the overlay goes, the late warming starts nothing
+      const other = new BattleMap2();
+      other.changeMap("1000");
+      other.clearBat();
+      expect([other.alpha, overlay.slice(-2)]).toEqual([1, ["show", "hide"]]);
+      asked[1]!.done();
+      expect([other.aniBeginFight.visible, overlay.length]).toEqual([false, 4]);
+    } finally {
+      setWarmer(null);
+      EventCenter.Instance.offAllCaller(overlay);
+    }
   });
 });
