@@ -1,6 +1,7 @@
 // Instance messages from hand-built bytes (fields in the protocol's order), the handler's merges into the
 // instance manager, the fight result handed to the fight manager or to the sweeps, and the manager's
 // ordered queries.
+import { readFileSync } from "node:fs";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { bodyBytes, type Field } from "../../../tools/local-server/codec";
 import { ByteArray } from "../../../src/net/ByteArray";
@@ -98,6 +99,32 @@ describe("decoders", () => {
     expect(res.star).toBe(want.star);
     expect(res.lootDic && [...res.lootDic.values()]).toEqual(want.loot);
     expect([res.exp, res.prestige]).toEqual([0, 0]);
+  });
+
+  it("the local server's stage results read whole: a win without dead tanks goes on to its stars at once", () => {
+    const script = JSON.parse(readFileSync(new URL("../../../tools/local-server/fixtures/ws-script.d/instance.json", import.meta.url), "utf8")) as unknown;
+    const replies: { match?: Record<string, string>; fields: Field[] }[] = [];
+    const walk = (x: unknown): void => {
+      if (Array.isArray(x)) x.forEach(walk);
+      else if (x && typeof x === "object") {
+        const o = x as Record<string, unknown>;
+        if (o.id === 1308 && Array.isArray(o.fields)) replies.push(o as unknown as (typeof replies)[number]);
+        else Object.values(o).forEach(walk);
+      }
+    };
+    walk(script);
+    expect(replies.length).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const r of replies) {
+      const instId = r.match?.instId ?? "";
+      const fields = r.fields.map(([k, v]) => [k, typeof v === "string" ? v.replace("{req.instId}", instId) : v] as Field);
+      const bf = new ByteBuffer(ByteArray.from(bodyBytes(fields)));
+      const m = new G2C_Instance_Fight_Result();
+      m.decoder(bf);
+      const won = m.reportVo.winner === 1;
+      if (bf.length() !== 0 || (won && !(m.resultVo.star >= 1 && m.resultVo.star <= 3)) || (won && !m.resultVo.lootDic?.has("Exp"))) wrong.push(instId + " " + m.reportVo.id);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it("requests 1301 and 1305 write their fields in order", () => {
