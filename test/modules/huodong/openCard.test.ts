@@ -25,7 +25,9 @@ async function panel(moreInfo = PRICES): Promise<HuodongPanel2> {
   const p = onStage(new HuodongPanel2());
   p.hdvo = event("hd_c", { tempIdC: 2, typeHd: 2, tag: "翻牌", moreInfo });
   p.setDataArr();
-  // the flip animation's file arrives
+  // the flip animation's file arrives from the disk: waited for, however busy the machine is
+  for (let i = 0; i < 1000 && !p.panelArr.every((b) => b.aniCard.isLoaded); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(p.panelArr.map((b) => b.aniCard.isLoaded)).not.toContain(false);
   await flush();
   return p;
 }
