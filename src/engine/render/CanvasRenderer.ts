@@ -261,11 +261,6 @@ export class CanvasRenderer implements Warmer {
     RenderState.dirty = true;
   }
 
-  /** Whether subtrees wait to be warmed. */
-  get warmingNow(): boolean {
-    return this.warming.length > 0;
-  }
-
   /** Draws nodes of the subtrees waiting to be warmed until `until` (performance.now()); at least one. */
   private warmSome(until: number): void {
     const cw = this.canvas.width, ch = this.canvas.height;
@@ -312,7 +307,7 @@ export class CanvasRenderer implements Warmer {
         if (!(c instanceof Sprite) || !c.visible || c.destroyed || c.alpha <= 0) continue;
         const cm: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
         const sr = node.scrollRect;
-        childOf(sr ? { ...m, e: m.e - m.a * sr.x - m.c * sr.y, f: m.f - m.b * sr.x - m.d * sr.y } : m, c, cm);
+        childOf(sr ? scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }) : m, c, cm);
         todo.push({ node: c, m: cm, tone });
       }
     }
@@ -330,7 +325,7 @@ export class CanvasRenderer implements Warmer {
     let m: Mat = { a: this.canvas.width / sw, b: 0, c: 0, d: this.canvas.height / sh, e: 0, f: 0 };
     for (let i = 1; i < path.length; i++) {
       const parent = path[i - 1]!, sr = parent.scrollRect;
-      if (sr) m = { ...m, e: m.e - m.a * sr.x - m.c * sr.y, f: m.f - m.b * sr.x - m.d * sr.y };
+      if (sr) m = scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
       const out: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
       childOf(m, path[i]!, out);
       m = out;
@@ -427,10 +422,7 @@ export class CanvasRenderer implements Warmer {
       this.drawing.clip = clipIn(m, sr.width, sr.height, outerClip);
       endClip = beginClip(ctx, 0, 0, sr.width, sr.height);
       // the content is shifted by the scroll
-      inner = this.matAt(level, 1);
-      inner.a = m.a; inner.b = m.b; inner.c = m.c; inner.d = m.d;
-      inner.e = m.e - m.a * sr.x - m.c * sr.y;
-      inner.f = m.f - m.b * sr.x - m.d * sr.y;
+      inner = scrolledBy(m, sr, this.matAt(level, 1));
     }
     const draws = node.hasGraphics || hasContent(node);
     let opaque: DeviceBox | null = null;
@@ -837,6 +829,14 @@ function toneOf(outer: Tone | null, look: FilterLook): Tone | null {
 
 /** A 2D affine matrix (x' = a x + c y + e, y' = b x + d y + f). */
 type Mat = Matrix;
+
+/** Writes into `out` the matrix `m` shifted by a scroll (the content of a scrolled view), and gives it. */
+function scrolledBy(m: Mat, sr: { x: number; y: number }, out: Mat): Mat {
+  out.a = m.a; out.b = m.b; out.c = m.c; out.d = m.d;
+  out.e = m.e - m.a * sr.x - m.c * sr.y;
+  out.f = m.f - m.b * sr.x - m.d * sr.y;
+  return out;
+}
 
 /** Writes into `out` the matrix of a node's own space: the parent's, moved, turned, scaled and pivoted as the node is. */
 function childOf(p: Mat, n: Sprite, out: Mat): void {

@@ -246,7 +246,11 @@ export function luminance(c: Rgb): number {
 
 /** The contrast ratio of two colours, 1 to 21. */
 export function contrast(a: Rgb, b: Rgb): number {
-  const la = luminance(a), lb = luminance(b);
+  return contrastOfLum(luminance(a), luminance(b));
+}
+
+/** Contrast ratio of two relative luminances. */
+function contrastOfLum(la: number, lb: number): number {
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
@@ -322,7 +326,7 @@ function findReadable(fg: Rgb, grounds: readonly Rgb[]): Rgb | null {
   const worst = (c: Rgb): number => {
     const lc = luminance(c);
     let w = Infinity;
-    for (const lg of lums) w = Math.min(w, (Math.max(lc, lg) + 0.05) / (Math.min(lc, lg) + 0.05));
+    for (const lg of lums) w = Math.min(w, contrastOfLum(lc, lg));
     return w;
   };
   if (worst(fg) >= AIM) return fg;

@@ -217,23 +217,22 @@ export class WindowSpr extends Sprite {
   private loadShared(): void {
     WindowSpr.hasLoad = true;
     const loader = Loader.instance;
-    loader.load([...ResPath.WinBaseAtArr], (ok: boolean) => {
-      if (ok) WindowSpr.sharedDone = true;
-      else if (!WindowSpr.sharedDone) WindowSpr.hasLoad = false;
-    });
+    loader.load([...ResPath.WinBaseAtArr], (ok: boolean) => WindowSpr.sharedEnded(ok));
     const pages = ResPath.WinBaseAtArr.filter((p) => p.endsWith(".atlas"))
       .map((p) => p.slice(0, -".atlas".length) + ".png")
       .filter((p) => !loader.has(p) && !loader.isUnlisted(p));
     if (pages.length) void loader.load(pages, undefined, undefined, "image");
   }
 
+  /** A batch with the shared window resources ended: they are kept once loaded; a failed batch is asked for again by the next opening. */
+  private static sharedEnded(ok: boolean): void {
+    if (ok) WindowSpr.sharedDone = true;
+    else if (!WindowSpr.sharedDone) WindowSpr.hasLoad = false;
+  }
+
   private onLoaded(cls: NamedClass, token: number, withShared: boolean, ok: boolean, failed: string[]): void {
     const name = cls.className;
-    if (withShared) {
-      if (ok) WindowSpr.sharedDone = true;
-      // a failed shared batch is asked for again by the next opening
-      else if (!WindowSpr.sharedDone) WindowSpr.hasLoad = false;
-    }
+    if (withShared) WindowSpr.sharedEnded(ok);
     const entry = this.pending.get(name);
     // a newer load of the same class (after a close) carries on and reports by itself
     if (entry && entry.token !== token) return;

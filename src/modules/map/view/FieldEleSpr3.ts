@@ -20,6 +20,12 @@ const CROSS = 9;
 /** How far a tile's name plate reaches above its box. */
 const PLATE_ABOVE = 40;
 
+/** Whether a tile `dx`, `dy` from the centre lies in the draw window. */
+function inWindow(dx: number, dy: number): boolean {
+  const ax = Math.abs(dx), ay = Math.abs(dy);
+  return ax <= HALF && ay <= HALF && Math.abs(ax - ay) <= CROSS;
+}
+
 /**
  * The draw window's tiles relative to the centre, in depth order: a tile's layer point rises with
  * dx + dy falling (y) and dx - dy rising (x), so that order is y rising, then x rising.
@@ -27,7 +33,7 @@ const PLATE_ABOVE = 40;
 const WINDOW: readonly (readonly [number, number])[] = (() => {
   const out: [number, number][] = [];
   for (let dx = -HALF; dx <= HALF; dx++) {
-    for (let dy = -HALF; dy <= HALF; dy++) if (Math.abs(Math.abs(dx) - Math.abs(dy)) <= CROSS) out.push([dx, dy]);
+    for (let dy = -HALF; dy <= HALF; dy++) if (inWindow(dx, dy)) out.push([dx, dy]);
   }
   return out.sort((a, b) => b[0] + b[1] - (a[0] + a[1]) || a[0] - a[1] - (b[0] - b[1]));
 })();
@@ -67,8 +73,7 @@ export class FieldEleSpr3 extends Sprite {
     const dic = this.itemDic;
     // the sprites of tiles that stay in the window keep their place; the others go to the pool
     for (const [key, spr] of dic) {
-      const dx = Math.abs(spr.tileVo.x - c.x), dy = Math.abs(spr.tileVo.y - c.y);
-      if (dx <= HALF && dy <= HALF && Math.abs(dx - dy) <= CROSS) continue;
+      if (inWindow(spr.tileVo.x - c.x, spr.tileVo.y - c.y)) continue;
       spr.visible = false;
       this.shown.delete(spr);
       this.pool.push(spr);
