@@ -1,7 +1,7 @@
 // One player's state on one connection of the stand-in: the records the login sends (player, attributes,
 // resources, buildings) are kept as sent, the rules change them by the sample sheets, and every later
 // player record the script sends goes out with the kept figures, so each screen reads the same player.
-import { encodeFrame, encodeFields, type Field } from "../codec";
+import { encodeFrame, encodeFields, frameIdOf, type Field } from "../codec";
 import { ATTRS_704, BodyCursor, PLAYER_302, PUBLIC_702, readRecord, recordFields, RES_706, RESOURCES, type RecordValues } from "./records";
 import type { Amounts, Sheets } from "./sheets";
 import { readArenaList, readFormation, type ArenaState } from "./arena";
@@ -204,7 +204,7 @@ export class GameState {
    * them); the buildings' sync is followed. Gives the frame to send.
    */
   outgoing(requestId: number, frame: Uint8Array): Uint8Array {
-    const id = (frame[2]! << 8) | frame[3]!;
+    const id = frameIdOf(frame);
     const body = frame.subarray(4);
     const login = this.isLogin(requestId);
     try {
