@@ -393,7 +393,8 @@ export class LocalServer {
       return [sent, ...state.pending.splice(0)];
     };
     if (r.hex !== undefined) return kept(encodeFrame(r.id, hexToBytes(r.hex)));
-    const fields = r.fields && state ? withState(r.fields, (name) => state.value(name, vars)) : r.fields;
+    // "$state.<name>" reads the connection's state; without one (or a name it lacks), blank
+    const fields = r.fields && withState(r.fields, (name) => state?.value(name, vars));
     if (r.request && fields) {
       try {
         return kept(encodeFrame(r.id, bodyBytes(withRequest(fields, decodeFields(frame.body, r.request)))));
@@ -402,7 +403,7 @@ export class LocalServer {
         return undefined;
       }
     }
-    return kept(encodeFrame(r.id, bodyBytes(fields ? withState(fields, () => undefined) : fields)));
+    return kept(encodeFrame(r.id, bodyBytes(fields)));
   }
 
   /** Sends a timed reply `afterMs` after its request, on that connection if it is still open. */
