@@ -178,8 +178,9 @@ export class GameState {
     return this.attrs ? encodeFrame(704, encodeFields(recordFields(this.attrs, ATTRS_704))) : undefined;
   }
 
-  frame706(): Uint8Array | undefined {
-    return this.res ? encodeFrame(706, encodeFields(recordFields({ ...this.res, kind: 2 }, RES_706))) : undefined;
+  /** The resource record, of a kind (2 unless the script's own record named another). */
+  frame706(kind: number | string = 2): Uint8Array | undefined {
+    return this.res ? encodeFrame(706, encodeFields(recordFields({ ...this.res, kind }, RES_706))) : undefined;
   }
 
   frame702(): Uint8Array | undefined {
@@ -232,7 +233,7 @@ export class GameState {
           const got = readRecord(body, RES_706);
           if (login || !this.res) this.res = got;
           else this.res = { ...got, ...Object.fromEntries(RESOURCES.map((r) => [r, this.res![r]])) };
-          return encodeFrame(706, encodeFields(recordFields({ ...this.res, kind: got.kind ?? 2 }, RES_706)));
+          return this.frame706(got.kind ?? 2)!;
         }
         case 302: {
           const got = readRecord(body, PLAYER_302);
