@@ -9,7 +9,7 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { WebSocketServer, type WebSocket, type RawData } from "ws";
-import { bodyBytes, decodeFields, encodeFrame, FrameSplitter, hexToBytes, requestRefs, withRequest, type BodySpec, type Field, type Frame, type RequestField } from "./codec";
+import { bodyBytes, decodeFields, encodeFrame, frameIdOf, FrameSplitter, hexToBytes, requestRefs, withRequest, type BodySpec, type Field, type Frame, type RequestField } from "./codec";
 import { accountOf, AUTH_REQUEST, readAccountScripts, scriptEntries, scriptFor, type AccountScript } from "./accounts";
 import { GameState, withState, type Outcome } from "./state/GameState";
 import { RULES } from "./state/rules";
@@ -347,13 +347,12 @@ export class LocalServer {
       if (out) frames.push(...out);
     }
     // a player record the script sent already carries the state's figures: the rule's copy is left out
-    const sent = new Set(frames.map(frameId));
-    frames.push(...(outcome?.after ?? []).filter((f) => !(PLAYER_RECORDS.has(frameId(f)) && sent.has(frameId(f)))));
+    const sent = new Set(frames.map(frameIdOf));
+    frames.push(...(outcome?.after ?? []).filter((f) => !(PLAYER_RECORDS.has(frameIdOf(f)) && sent.has(frameIdOf(f)))));
     this.later(() => {
       for (const out of frames) {
         if (ws.readyState !== ws.OPEN) return;
-        ws.send(out, { binary: true });
-        this.log(`ws #${frame.conn} -> ${(out[2]! << 8) | out[3]!} (${out.length - 4} bytes)`);
+        this.sendFrame(ws, frame.conn, out);
       }
     });
   }
@@ -394,7 +393,8 @@ export class LocalServer {
       return [sent, ...state.pending.splice(0)];
     };
     if (r.hex !== undefined) return kept(encodeFrame(r.id, hexToBytes(r.hex)));
-    const fields = r.fields && state ? withState(r.fields, (name) => state.value(name, vars)) : r.fields;
+    // "$state.<name>" reads the connection's state; without one (or a name it lacks), blank
+    const fields = r.fields && withState(r.fields, (name) => state?.value(name, vars));
     if (r.request && fields) {
       try {
         return kept(encodeFrame(r.id, bodyBytes(withRequest(fields, decodeFields(frame.body, r.request)))));
@@ -403,38 +403,38 @@ export class LocalServer {
         return undefined;
       }
     }
-    return kept(encodeFrame(r.id, bodyBytes(fields ? withState(fields, () => undefined) : fields)));
+    return kept(encodeFrame(r.id, bodyBytes(fields)));
   }
 
   /** Sends a timed reply `afterMs` after its request, on that connection if it is still open. */
   private sendLater(r: ScriptReply, frame: ReceivedFrame, ws: WebSocket): void {
-    const timers = this.connTimers.get(frame.conn) ?? new Set();
-    this.connTimers.set(frame.conn, timers);
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (ws.readyState !== ws.OPEN) return;
-      const out = this.replyFrame(r, frame);
-      if (!out) return;
-      for (const f of out) ws.send(f, { binary: true });
-      this.log(`ws #${frame.conn} -> ${r.id} (${out.length - 4} bytes, ${r.afterMs} ms after ${frame.id})`);
-    }, r.afterMs);
-    timers.add(timer);
+    this.onTimer(frame.conn, ws, r.afterMs!, () => {
+      for (const f of this.replyFrame(r, frame) ?? []) this.sendFrame(ws, frame.conn, f, `${r.afterMs} ms after ${frame.id}`);
+    });
   }
 
   /** Frames of a rule pushed `afterMs` later on that connection if it is still open (not while timed replies are off). */
   private pushLater(conn: number, ws: WebSocket, afterMs: number, frames: () => Uint8Array[]): void {
     if (!this.timedReplies) return;
+    this.onTimer(conn, ws, afterMs, () => {
+      for (const out of frames()) this.sendFrame(ws, conn, out, "pushed by the player's state");
+    });
+  }
+
+  /** Runs `send` `ms` later while the connection is still open; the timer is kept so that a close cuts it. */
+  private onTimer(conn: number, ws: WebSocket, ms: number, send: () => void): void {
     const timers = this.connTimers.get(conn) ?? new Set();
     this.connTimers.set(conn, timers);
     const timer = setTimeout(() => {
       timers.delete(timer);
-      if (ws.readyState !== ws.OPEN) return;
-      for (const out of frames()) {
-        ws.send(out, { binary: true });
-        this.log(`ws #${conn} -> ${(out[2]! << 8) | out[3]!} (${out.length - 4} bytes, pushed by the player's state)`);
-      }
-    }, afterMs);
+      if (ws.readyState === ws.OPEN) send();
+    }, ms);
     timers.add(timer);
+  }
+
+  private sendFrame(ws: WebSocket, conn: number, out: Uint8Array, note?: string): void {
+    ws.send(out, { binary: true });
+    this.log(`ws #${conn} -> ${frameIdOf(out)} (${out.length - 4} bytes${note ? ", " + note : ""})`);
   }
 
   private clearTimers(conn: number): void {
@@ -606,8 +606,6 @@ export class LocalServer {
 
 /** The player's records, which a state writes whole whenever they go out. */
 const PLAYER_RECORDS: ReadonlySet<number> = new Set([702, 704, 706]);
-
-const frameId = (f: Uint8Array): number => ((f[2]! << 8) | f[3]!) << 16 >> 16;
 
 /** Folder of the default script's parts, one file a module, merged in file-name order. */
 export const SCRIPT_PARTS = "ws-script.d";

@@ -86,6 +86,11 @@ export function encodeFrame(id: number, body: Uint8Array = new Uint8Array(0)): U
   return new Uint8Array(out);
 }
 
+/** The id of a whole frame (as the header holds it, signed). */
+export function frameIdOf(frame: Uint8Array): number {
+  return (((frame[2]! << 8) | frame[3]!) << 16) >> 16;
+}
+
 /** One field of a request's layout: its kind and the name a reply refers to it by. */
 export type RequestField = readonly [FieldKind, string];
 

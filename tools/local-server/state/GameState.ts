@@ -1,7 +1,7 @@
 // One player's state on one connection of the stand-in: the records the login sends (player, attributes,
 // resources, buildings) are kept as sent, the rules change them by the sample sheets, and every later
 // player record the script sends goes out with the kept figures, so each screen reads the same player.
-import { encodeFrame, encodeFields, type Field } from "../codec";
+import { encodeFrame, encodeFields, frameIdOf, type Field } from "../codec";
 import { ATTRS_704, BodyCursor, PLAYER_302, PUBLIC_702, readRecord, recordFields, RES_706, RESOURCES, type RecordValues } from "./records";
 import type { Amounts, Sheets } from "./sheets";
 import { readArenaList, readFormation, type ArenaState } from "./arena";
@@ -178,8 +178,9 @@ export class GameState {
     return this.attrs ? encodeFrame(704, encodeFields(recordFields(this.attrs, ATTRS_704))) : undefined;
   }
 
-  frame706(): Uint8Array | undefined {
-    return this.res ? encodeFrame(706, encodeFields(recordFields({ ...this.res, kind: 2 }, RES_706))) : undefined;
+  /** The resource record, of a kind (2 unless the script's own record named another). */
+  frame706(kind: number | string = 2): Uint8Array | undefined {
+    return this.res ? encodeFrame(706, encodeFields(recordFields({ ...this.res, kind }, RES_706))) : undefined;
   }
 
   frame702(): Uint8Array | undefined {
@@ -204,7 +205,7 @@ export class GameState {
    * them); the buildings' sync is followed. Gives the frame to send.
    */
   outgoing(requestId: number, frame: Uint8Array): Uint8Array {
-    const id = (frame[2]! << 8) | frame[3]!;
+    const id = frameIdOf(frame);
     const body = frame.subarray(4);
     const login = this.isLogin(requestId);
     try {
@@ -232,7 +233,7 @@ export class GameState {
           const got = readRecord(body, RES_706);
           if (login || !this.res) this.res = got;
           else this.res = { ...got, ...Object.fromEntries(RESOURCES.map((r) => [r, this.res![r]])) };
-          return encodeFrame(706, encodeFields(recordFields({ ...this.res, kind: got.kind ?? 2 }, RES_706)));
+          return this.frame706(got.kind ?? 2)!;
         }
         case 302: {
           const got = readRecord(body, PLAYER_302);

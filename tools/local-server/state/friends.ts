@@ -1,7 +1,7 @@
 // The friends as the stand-in keeps them: the list the script's login told, with the blessing flags the
 // player's blessings and claims set, and the number of blessings left to claim.
 import { encodeFields, encodeFrame, type Field } from "../codec";
-import { BodyCursor, recordFields, type RecordLayout, type RecordValues } from "./records";
+import { BodyCursor, readFields, recordFields, type RecordLayout, type RecordValues } from "./records";
 import type { GameState } from "./GameState";
 
 /** One friend of the friend list (2102). */
@@ -30,11 +30,7 @@ export function readFriends(body: Uint8Array, f: Friends): void {
   f.maxBlessed = Number(r.read("int"));
   const n = Number(r.read("int"));
   const rows: RecordValues[] = [];
-  for (let i = 0; i < n; i++) {
-    const values: RecordValues = {};
-    for (const [kind, name] of FRIEND) values[name] = r.read(kind);
-    rows.push(values);
-  }
+  for (let i = 0; i < n; i++) rows.push(readFields(r, FRIEND));
   if (sync === 0) f.list.clear();
   for (const row of rows) {
     if (sync === 3) f.list.delete(Number(row.id));

@@ -56,7 +56,11 @@ export const PLAYER_302: RecordLayout = [["long", "id"], ["string", "name"], ["b
 
 /** Reads a record's values from a body in its layout; throws when the body is too short. */
 export function readRecord(body: Uint8Array, layout: RecordLayout): RecordValues {
-  const r = new BodyCursor(body);
+  return readFields(new BodyCursor(body), layout);
+}
+
+/** Reads one record in its layout at the cursor (a row of a list); throws when the body ends first. */
+export function readFields(r: BodyCursor, layout: RecordLayout): RecordValues {
   const out: RecordValues = {};
   for (const [kind, name] of layout) out[name] = r.read(kind);
   return out;

@@ -7,7 +7,7 @@ import type { Amounts } from "./sheets";
 import { arenaOf, cdLeft, challenge, type ArenaState, type Formation } from "./arena";
 import { friendsFrame, friendsOf } from "./friends";
 import { bagOf, drawPrice, LUCKY_COIN } from "./events";
-import { attackReport, distance, MARCH_S_PER_TILE, mailsOf, nextMailId, scoutContent, tilesOf, type MadeMail } from "./world";
+import { attackReport, distance, MARCH_S_PER_TILE, mailsOf, nextMailId, scoutContent, targetOf, tilesOf, type MadeMail } from "./world";
 
 /** A rule of a request: `scripted` lists the ids of the script's replies to this request (none: no answer). */
 type Rule = (state: GameState, body: Uint8Array, scripted: readonly number[]) => Outcome | undefined;
@@ -234,15 +234,14 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     const req = read(body, [["int", "x"], ["int", "y"]]);
     const tile = req && tilesOf(s).get(`${String(req.x)},${String(req.y)}`);
     if (!tile) return undefined;
-    const level = tile.owner?.level ?? s.sheets.mapResource(tile.refId ?? "")?.level ?? 0;
-    const price = s.sheets.scoutPrice(level);
+    const holder = targetOf(s, tile);
+    const price = s.sheets.scoutPrice(holder.level);
     if (price === undefined) return undefined;
     if (s.resource("crys") < price) return { answers: true };
     const out = pay(s, { res: { crys: price }, gold: 0 });
     if (scripted) return out;
     const id = nextMailId(s);
-    const name = tile.owner?.name ?? s.sheets.mapResource(tile.refId ?? "")?.name ?? "";
-    const mail: MadeMail = { id, sender: "侦查报告", title: "侦查" + name, timeMs: Date.now(), read: false, content: scoutContent(s, tile) };
+    const mail: MadeMail = { id, sender: "侦查报告", title: "侦查" + holder.name, timeMs: Date.now(), read: false, content: scoutContent(s, tile) };
     mailsOf(s).set(id, mail);
     return { after: [frame(616, [["long", id]]), mailRow(mail, 2), ...(out.after ?? [])] };
   }],
@@ -261,11 +260,13 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     s.kept.set("marches", marches + 1);
     const troopId = `troop_s${marches + 1}`;
     const seconds = Math.max(1, distance(Number(s.pub?.x ?? 0), Number(s.pub?.y ?? 0), tile.x, tile.y) * MARCH_S_PER_TILE);
-    const target = tile.owner?.name ?? s.sheets.mapResource(tile.refId ?? "")?.name ?? "";
-    const level = tile.owner?.level ?? s.sheets.mapResource(tile.refId ?? "")?.level ?? 0;
+    const { name: target, level } = targetOf(s, tile);
+    // the troop's row: on its way (sync 1, 2) with its course's seconds, or gone home (sync 3) without them
     const march = (sync: number, course: number) =>
-      frame(610, [["byte", sync], ["int", 1], ["short", 1], ["short", 1], ["string", troopId], ["string", tile.refId ?? ""], ["string", target], ["string", ""], ["int", level], ["int", tile.x], ["int", tile.y], ["int", 0], ["byte", course], ["int", seconds], ["int", seconds], ["short", 0]]);
-    const gone = () => frame(610, [["byte", 3], ["int", 1], ["short", 1], ["short", 1], ["string", troopId], ["string", tile.refId ?? ""], ["string", target], ["string", ""], ["int", level], ["int", tile.x], ["int", tile.y], ["int", 0], ["byte", 0], ["short", 0]]);
+      frame(610, [
+        ["byte", sync], ["int", 1], ["short", 1], ["short", 1], ["string", troopId], ["string", tile.refId ?? ""], ["string", target], ["string", ""], ["int", level], ["int", tile.x], ["int", tile.y], ["int", 0], ["byte", course],
+        ...(sync === 3 ? [] : ([["int", seconds], ["int", seconds]] as Field[])), ["short", 0],
+      ]);
     const arrive = (): Uint8Array[] => {
       const id = nextMailId(s);
       const fought = attackReport(s, tile, String(req.general), slots, id);
@@ -277,7 +278,7 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     return {
       answers: true,
       after: [march(2, MARCH_OUT)],
-      later: [{ afterMs: seconds * 1000, frames: arrive }, { afterMs: seconds * 2000, frames: () => [gone()] }],
+      later: [{ afterMs: seconds * 1000, frames: arrive }, { afterMs: seconds * 2000, frames: () => [march(3, 0)] }],
     };
   }],
   // the content of a mail the state made (box 3), which then comes back read

@@ -26,6 +26,7 @@ import { CampTroopsRef } from "../../../src/ref/mapcamp/CampTroopsRef";
 import { MapConfigRef } from "../../../src/ref/mapcamp/MapConfigRef";
 import { MapResourceRef } from "../../../src/ref/mapcamp/MapResourceRef";
 import { parseRewardCell } from "../../../src/ref/util/RewardCell";
+import { SheetCache, valuesOf } from "../../../src/ref/lists/queryHelpers";
 import type { Resource } from "./records";
 
 /** The shipped table file. */
@@ -74,7 +75,7 @@ type SheetClass<T> = new () => T & { getSheetName(): string };
 
 export class Sheets {
   private readonly refs = new RefManager();
-  private readonly kept = new Map<string, SheetMap<unknown>>();
+  private readonly cache = new SheetCache(this.refs);
 
   constructor(text: string) {
     const log = console.log;
@@ -93,17 +94,12 @@ export class Sheets {
 
   /** The rows of a sheet by id, read once. */
   sheet<T>(clz: SheetClass<T>): SheetMap<T> {
-    const name = new clz().getSheetName();
-    let map = this.kept.get(name);
-    if (!map) {
-      map = (this.refs.getSheetRefByName<T>(name) ?? Object.create(null)) as SheetMap<unknown>;
-      this.kept.set(name, map);
-    }
-    return map as SheetMap<T>;
+    return this.cache.dic<T>(clz);
   }
 
+  /** The rows of a sheet in its order, listed once. */
   rows<T>(clz: SheetClass<T>): T[] {
-    return Object.values(this.sheet(clz));
+    return this.cache.list(new clz().getSheetName(), () => valuesOf(this.sheet(clz)));
   }
 
   /** A value of the calculation sheet (key → value). */
