@@ -1,5 +1,6 @@
 // What the headless benches share: the repository's root, a canvas whose context draws nothing (so the
-// renderer's own walk is what gets timed), and a run with the game's console lines held back.
+// renderer's own walk is what gets timed), a run with the game's console lines held back, and two sides
+// timed in turns.
 
 /** The repository's root, with a trailing slash. */
 export const ROOT = new URL("..", import.meta.url).pathname;
@@ -38,4 +39,36 @@ export async function quietly<T>(body: () => T | Promise<T>): Promise<T> {
     console.log = log;
     console.warn = warn;
   }
+}
+
+/**
+ * Two sides timed in turns, the one that goes first changing each run, after `warm` runs of each that are
+ * not counted, so a busy machine slows both alike: each run's times and the ratio a / b of its two. Each
+ * side gives a number (what it made, so nothing is optimised away); the last run's are handed back.
+ */
+export function inTurns(a: () => number, b: () => number, runs: number, warm = 2): { a: number[]; b: number[]; ratios: number[]; outA: number; outB: number } {
+  const ta: number[] = [], tb: number[] = [], ratios: number[] = [];
+  let outA = 0, outB = 0;
+  const once = (fn: () => number): [number, number] => {
+    const t0 = performance.now();
+    const out = fn();
+    return [performance.now() - t0, out];
+  };
+  for (let i = 0; i < runs + warm; i++) {
+    let x: [number, number], y: [number, number];
+    if (i % 2 === 0) {
+      x = once(a);
+      y = once(b);
+    } else {
+      y = once(b);
+      x = once(a);
+    }
+    outA = x[1];
+    outB = y[1];
+    if (i < warm) continue;
+    ta.push(x[0]);
+    tb.push(y[0]);
+    ratios.push(x[0] / y[0]);
+  }
+  return { a: ta, b: tb, ratios, outA, outB };
 }

@@ -183,47 +183,43 @@ export async function run(): Promise<BenchRow[]> {
     const local = await LocalServer.start({ port: 0 });
     const browser = await launchChromium(path);
     try {
-      for (const encoding of ["identity", "gzip", "br"] as const) {
+      /** A fresh page on the slow line, the built site served as `encoding` (with `art` beside it): `visit` goes to it and gives its rows. */
+      const onSlowLine = async (encoding: "identity" | "gzip" | "br", art: string | undefined, visit: (page: Page, url: string) => Promise<BenchRow[]>): Promise<void> => {
         const site = await serveSite(out, {
           launch: () => ({ identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: local.httpUrl, projectId: "1", resourcePath: "", sign: "sign" }),
           encoding,
+          art,
         });
         try {
           const context = await browser.newContext({ viewport: { width: 752, height: 1336 } });
           const page = await context.newPage();
           await slowLine(context, page);
-          await page.addInitScript(MARK_DRAWING);
-          await page.goto(site.url, { waitUntil: "commit" });
-          await page.waitForFunction(`window.__marks && window.__marks["本地测试服"] !== undefined`, null, { timeout: 120_000, polling: 100 });
-          const s = (await page.evaluate(READ_START)) as Start;
-          const label = encoding === "identity" ? "as is" : encoding;
-          rows.push(
-            { name: `slow 3G, ${label}: start screen`, value: s.screen / 1000, unit: "s", note: `${KB(s.bytes)} came before it` },
-            { name: `slow 3G, ${label}: server list shown`, value: s.list / 1000, unit: "s", note: `version file asked at ${(s.versionAt / 1000).toFixed(2)} s, server list at ${(s.listAt / 1000).toFixed(2)} s` },
-          );
+          rows.push(...(await visit(page, site.url)));
           await context.close();
         } finally {
           await site.close();
         }
+      };
+      for (const encoding of ["identity", "gzip", "br"] as const) {
+        await onSlowLine(encoding, undefined, async (page, url) => {
+          await page.addInitScript(MARK_DRAWING);
+          await page.goto(url, { waitUntil: "commit" });
+          await page.waitForFunction(`window.__marks && window.__marks["本地测试服"] !== undefined`, null, { timeout: 120_000, polling: 100 });
+          const s = (await page.evaluate(READ_START)) as Start;
+          const label = encoding === "identity" ? "as is" : encoding;
+          return [
+            { name: `slow 3G, ${label}: start screen`, value: s.screen / 1000, unit: "s", note: `${KB(s.bytes)} came before it` },
+            { name: `slow 3G, ${label}: server list shown`, value: s.list / 1000, unit: "s", note: `version file asked at ${(s.versionAt / 1000).toFixed(2)} s, server list at ${(s.listAt / 1000).toFixed(2)} s` },
+          ];
+        });
       }
       // on to the city, with the fixture art standing in for a deployment's (a window whose art a
       // deployment lacks does not open)
       for (const encoding of ["gzip", "br"] as const) {
-        const site = await serveSite(out, {
-          launch: () => ({ identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: local.httpUrl, projectId: "1", resourcePath: "", sign: "sign" }),
-          encoding,
-          art: FIXTURE_ART,
+        await onSlowLine(encoding, FIXTURE_ART, async (page, url) => {
+          await page.goto(url, { waitUntil: "commit" });
+          return onToTheCity(page, encoding);
         });
-        try {
-          const context = await browser.newContext({ viewport: { width: 752, height: 1336 } });
-          const page = await context.newPage();
-          await slowLine(context, page);
-          await page.goto(site.url, { waitUntil: "commit" });
-          rows.push(...(await onToTheCity(page, encoding)));
-          await context.close();
-        } finally {
-          await site.close();
-        }
       }
     } finally {
       await browser.close();

@@ -14,7 +14,7 @@ import { G2C_CityTile_Sync } from "../src/modules/city/G2C_CityTile_Sync";
 import { G2C_ItemBag_Sync } from "../src/modules/itembag/G2C_ItemBag_Sync";
 import { encodeFields, encodeFrame, type Field } from "../tools/local-server/codec";
 import type { BenchRow } from "./run";
-import { quietly } from "./helpers";
+import { inTurns, quietly } from "./helpers";
 import { median } from "./stats";
 
 const CHAT_TEXT = "明天八点集合攻打要塞，大家准备好兵力";
@@ -53,15 +53,17 @@ function viaMessages(mix: Replies): number {
   const out = new ByteArray();
   req.write(out);
   let sum = out.length;
-  for (const r of mix) {
-    const bf = new ByteBuffer(ByteArray.from(r.frame));
-    bf.readShort();
-    bf.readShort();
-    const msg = r.make();
-    msg.decoder(bf);
-    sum += bf.length();
-  }
+  for (const r of mix) sum += decode(r.frame, r.make());
   return sum;
+}
+
+/** Reads a reply's frame (its length and id passed over) into `msg` by its decoder; gives the bytes left unread. */
+function decode(frame: Uint8Array, msg: G2C_BaseAction): number {
+  const bf = new ByteBuffer(ByteArray.from(frame));
+  bf.readShort();
+  bf.readShort();
+  msg.decoder(bf);
+  return bf.length();
 }
 
 // ---- the same bytes with a bare DataView
@@ -146,46 +148,31 @@ function bare(mix: Replies): number {
 /** The decoders read what the frames hold (a timing of decoders that stop early would mean nothing). */
 function checkDecoded(mix: Replies): void {
   const read = mix.map((r) => {
-    const bf = new ByteBuffer(ByteArray.from(r.frame));
-    bf.readShort();
-    bf.readShort();
     const msg = r.make();
-    msg.decoder(bf);
-    return { msg, left: bf.length() };
+    return { msg, left: decode(r.frame, msg) };
   });
   const [chat, building, city, bag] = read.map((r) => r.msg) as [G2C_Chat_Msg, G2C_Building_Sync, G2C_CityTile_Sync, G2C_ItemBag_Sync];
   const got = [chat.chatVo.content === CHAT_TEXT, chat.psvo?.legionName === "铁血联盟", building.buildVoDic.size === 10, city.cityVoDic.size === 20, bag.itemVoArr.length === 40, read.every((r) => r.left === 0)];
   if (got.includes(false)) throw new Error("the replies were not read as built: " + JSON.stringify(got));
 }
 
-/** Milliseconds of `n` rounds of `fn`. */
-function timed(fn: () => number, n: number, sink: { v: number }): number {
-  const t0 = performance.now();
-  for (let i = 0; i < n; i++) sink.v += fn();
-  return performance.now() - t0;
-}
-
 export function run(): Promise<BenchRow[]> {
   return quietly(() => {
     const mix = replies();
     checkDecoded(mix);
-    const sink = { v: 0 };
-    for (let i = 0; i < 2000; i++) sink.v += viaMessages(mix) + bare(mix); // warm-up
+    let warm = 0;
+    for (let i = 0; i < 2000; i++) warm += viaMessages(mix) + bare(mix); // warm-up
     const per = 300;
-    const ours: number[] = [], refs: number[] = [], ratios: number[] = [];
-    // the two sides in turns, the side that goes first changing each round
-    for (let round = 0; round < 40; round++) {
-      const first = round % 2 === 0;
-      const a = first ? timed(() => viaMessages(mix), per, sink) : 0;
-      const b = timed(() => bare(mix), per, sink);
-      const a2 = first ? a : timed(() => viaMessages(mix), per, sink);
-      ours.push(a2);
-      refs.push(b);
-      ratios.push(a2 / b);
-    }
+    /** `per` rounds of the mix one way. */
+    const rounds = (fn: (m: Replies) => number) => (): number => {
+      let sum = 0;
+      for (let i = 0; i < per; i++) sum += fn(mix);
+      return sum;
+    };
+    const { a: ours, b: refs, ratios, outA, outB } = inTurns(rounds(viaMessages), rounds(bare), 40, 0);
     const frames = mix.length + 1;
     const rate = (ms: number) => Math.round((per * frames * 1000) / ms).toLocaleString("en-US");
-    if (sink.v < 0) console.error("unreachable");
+    if (warm + outA + outB < 0) console.error("unreachable");
     return [
       { name: "codec: the game's messages", value: rate(median(ours)), unit: "frames/s", note: "a chat request encoded and framed; chat line, building sync, city tiles and bag decoded" },
       { name: "codec: bare DataView loop", value: rate(median(refs)), unit: "frames/s", note: "the same bytes, in turns with the messages" },

@@ -9,7 +9,7 @@ import { formatTableFile } from "../tools/refdata/format";
 import { loadAllSheets } from "../tools/refdata/sources";
 import type { SheetData } from "../tools/refdata/types";
 import { median } from "./stats";
-import { quietly } from "./helpers";
+import { inTurns, quietly } from "./helpers";
 import type { BenchRow } from "./run";
 
 const TARGET_BYTES = 1.8 * 1024 * 1024;
@@ -50,39 +50,11 @@ function fullLoad(text: string): number {
   return records;
 }
 
-/** The two sides in turns (the one that goes first changing each run), after two warm-up runs of each. */
-function inTurns(a: () => number, b: () => number): { a: number[]; b: number[]; ratios: number[]; outA: number; outB: number } {
-  const ta: number[] = [], tb: number[] = [], ratios: number[] = [];
-  let outA = 0, outB = 0;
-  const once = (fn: () => number): [number, number] => {
-    const t0 = performance.now();
-    const out = fn();
-    return [performance.now() - t0, out];
-  };
-  for (let i = 0; i < RUNS + 2; i++) {
-    let x: [number, number], y: [number, number];
-    if (i % 2 === 0) {
-      x = once(a);
-      y = once(b);
-    } else {
-      y = once(b);
-      x = once(a);
-    }
-    outA = x[1];
-    outB = y[1];
-    if (i < 2) continue; // the first runs warm up
-    ta.push(x[0]);
-    tb.push(y[0]);
-    ratios.push(x[0] / y[0]);
-  }
-  return { a: ta, b: tb, ratios, outA, outB };
-}
-
 export async function run(): Promise<BenchRow[]> {
   const text = await generate();
   const bytes = Buffer.byteLength(text, "utf8");
   // the registry's own console lines are held back
-  const r = await quietly(() => inTurns(() => fullLoad(text), () => bareSplit(text)));
+  const r = await quietly(() => inTurns(() => fullLoad(text), () => bareSplit(text), RUNS));
   return [
     { name: "table file", value: bytes / 1024 / 1024, unit: "MB", note: `${RUNS} runs of each side, in turns` },
     { name: "bare split", value: median(r.b), unit: "ms", note: `${r.outB} cells` },
