@@ -139,6 +139,8 @@ function defaultCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanva
 
 /** What the warming of frames may take after each frame, ms. */
 const WARM_MS = 6;
+/** Pieces of large copies wanted ahead of need are made after a frame while it has taken less than this, ms. */
+const AHEAD_MS = 5;
 
 /** A node waiting to be warmed, with its space's matrix to device pixels and the tone of its pictures. */
 interface WarmNode {
@@ -218,6 +220,7 @@ export class CanvasRenderer implements Warmer {
    * to the fitted area times the device pixel ratio).
    */
   render(stage: Stage): void {
+    const start = performance.now();
     const cw = this.canvas.width, ch = this.canvas.height;
     // the copies may hold a few canvases' worth of pixels; one up to a canvas and a half is kept whole
     this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
@@ -237,6 +240,8 @@ export class CanvasRenderer implements Warmer {
       this.redrawn++;
       this.pass(stage, null, null);
     }
+    // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
+    this.art.ahead(start + AHEAD_MS);
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
     this.frames++;
