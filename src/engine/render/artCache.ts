@@ -60,6 +60,20 @@ const PIECE = 512;
 const OPAQUE_MIN = 64 * 1024;
 /** Pieces that a large copy's motion brings onto the canvas within this many frames are made ahead. */
 const AHEAD_FRAMES = 30;
+/** Rows of an opaque piece made ahead at a time: such a piece is made over a few frames. */
+const BAND = 128;
+
+/** An opaque piece being made ahead, a band of rows at a time: the rows above `done` are made. */
+interface Partial {
+  canvas: AnyCanvas;
+  ctx: Ctx;
+  w: number;
+  h: number;
+  done: number;
+  paint: (c: Ctx) => void;
+  /** The frame that last wanted it. */
+  frame: number;
+}
 
 /** How a piece or copy is made: read for what it holds, or known to be opaque throughout. */
 interface Making {
@@ -231,6 +245,11 @@ export function inkOf(data: Uint8ClampedArray, w: number, h: number, look: { x: 
   return { ink, opaque };
 }
 
+/** The entry of a copy that is opaque throughout. */
+function solidEntry(canvas: AnyCanvas, w: number, h: number): Entry {
+  return { canvas, px: w * h, ink: { x0: 0, y0: 0, x1: w, y1: h }, opaque: { x0: 0, y0: 0, x1: w, y1: h } };
+}
+
 export class ArtCache {
   /** Copies by key, least recently used first. */
   private readonly entries = new Map<string, Entry>();
@@ -238,6 +257,8 @@ export class ArtCache {
   /** Copies made and copies reused since the start (diagnostics and benches). */
   made = 0;
   hits = 0;
+  /** Opaque pieces partly made ahead, by key. */
+  private readonly partial = new Map<string, Partial>();
   /** Pieces wanted ahead of need in this frame, by key. */
   private readonly wanted = new Map<string, AheadPiece>();
   /** Where each large copy lay (its corner, device pixels) in the frame it was last drawn, and its step since the frame before. */
@@ -274,6 +295,7 @@ export class ArtCache {
 
   clear(): void {
     this.entries.clear();
+    this.partial.clear();
     this.px = 0;
   }
 
@@ -396,22 +418,68 @@ export class ArtCache {
 
   /**
    * Ends a frame: makes the pieces its drawing wanted ahead of need while `performance.now()` is before
-   * `until` (none when it is already past), then forgets the rest; the next frame asks again. The number
-   * of pieces made.
+   * `until` (none when it is already past), an opaque one a band of rows at a time (it is finished over
+   * the next frames, or at once when it is needed first), then forgets the rest; the next frame asks
+   * again. The number of pieces finished.
    */
   ahead(until: number): number {
     let n = 0;
     for (const p of this.wanted.values()) {
       if (this.broken || performance.now() >= until) break;
       if (this.entries.has(p.key)) continue;
-      // made in full now, not when it is first put down
-      const e = this.entry(p.key, p.w, p.h, p.paint, { ...p.making, flush: true });
-      if (e) n++;
+      if (!p.making.solid) {
+        // made in full now, not when it is first put down
+        if (this.entry(p.key, p.w, p.h, p.paint, { ...p.making, flush: true })) n++;
+        continue;
+      }
+      let part = this.partial.get(p.key);
+      if (!part) {
+        const made = this.solidCanvas(p.w, p.h);
+        if (!made) break;
+        part = { ...made, w: p.w, h: p.h, done: 0, paint: p.paint, frame: this.frame };
+        this.partial.set(p.key, part);
+      }
+      part.frame = this.frame;
+      while (part.done < part.h && performance.now() < until) this.band(part, BAND);
+      if (part.done >= part.h) {
+        this.partial.delete(p.key);
+        this.keepEntry(p.key, solidEntry(part.canvas, p.w, p.h));
+        n++;
+      }
     }
     this.wanted.clear();
+    for (const [k, part] of this.partial) if (part.frame < this.frame - AHEAD_FRAMES) this.partial.delete(k);
     for (const [k, m] of this.moves) if (m.frame < this.frame - 1) this.moves.delete(k);
     this.frame++;
     return n;
+  }
+
+  /** A canvas without alpha of w × h and its context (null when none can be had). */
+  private solidCanvas(w: number, h: number): { canvas: AnyCanvas; ctx: Ctx } | null {
+    try {
+      const canvas = this.make(w, h);
+      if (canvas.width !== w) canvas.width = w;
+      if (canvas.height !== h) canvas.height = h;
+      const ctx = canvas.getContext("2d", { alpha: false }) as Ctx | null;
+      return ctx ? { canvas, ctx } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Paints the next `rows` rows of a piece being made ahead (its painting within them), made there and then. */
+  private band(part: Partial, rows: number): void {
+    const c = part.ctx, n = Math.min(rows, part.h - part.done);
+    if (n <= 0) return;
+    c.save();
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.beginPath();
+    c.rect(0, part.done, part.w, n);
+    c.clip();
+    part.paint(c);
+    c.restore();
+    pixelsOf(c, 1, 1);
+    part.done += n;
   }
 
   /**
@@ -443,6 +511,13 @@ export class ArtCache {
       this.hits++;
       return found;
     }
+    const part = read.solid ? this.partial.get(key) : undefined;
+    if (part) {
+      // begun ahead: the rest of its rows
+      this.partial.delete(key);
+      this.band(part, part.h - part.done);
+      return this.keepEntry(key, solidEntry(part.canvas, w, h));
+    }
     let canvas!: AnyCanvas;
     let c: Ctx | null;
     try {
@@ -463,7 +538,7 @@ export class ArtCache {
     if (read.solid) {
       // opaque throughout, as its painting is known to be: nothing to read
       if (read.flush) pixelsOf(c, 1, 1);
-      return this.keepEntry(key, { canvas, px: w * h, ink: { x0: 0, y0: 0, x1: w, y1: h }, opaque: { x0: 0, y0: 0, x1: w, y1: h } });
+      return this.keepEntry(key, solidEntry(canvas, w, h));
     }
     const big = w * h >= OPAQUE_MIN;
     // a whole copy is read for what of it holds anything (and a large one for its opaque band); a piece
