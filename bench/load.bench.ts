@@ -133,8 +133,8 @@ async function whenState(page: Page, test: string): Promise<number> {
  */
 async function onToTheCity(page: Page, label: string): Promise<BenchRow[]> {
   const state = async () => (await page.evaluate(STATE)) as ClientState;
-  // the state's module comes with the game's, after the start screen
-  await whenState(page, "!!s.tap.start");
+  // the start screen's controls are in the state from the first, as a player sees them
+  await whenState(page, "!!s.tap.start && s.start?.server === \"本地测试服\"");
   const start = (await state()).tap.start;
   if (!start) throw new Error("the start button does not show");
   await tapStage(page, start);
