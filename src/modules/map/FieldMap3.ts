@@ -77,7 +77,13 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
     this.sprEle.release();
   }
 
+  /** Redraws the tiles and marches (the map's records were updated: every tile in view is dressed again). */
   updateShow(): void {
+    this.redraw(true);
+  }
+
+  /** With `redress` false the tiles that stay in the window keep their dress unless their record changed. */
+  private redraw(redress: boolean): void {
     if (GuideMgr.Instance.isGuide && this.firstMove) {
       this.firstMove = false;
       this.moveNewGuid(2);
@@ -87,7 +93,7 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
     }
     this.firstEntry = false;
     this.setViewRect();
-    this.sprEle.updateShow();
+    this.sprEle.updateShow(redress);
     this.sprTroop.updateShow();
   }
 
@@ -142,7 +148,7 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
       Engine.timer.clear(this, this.mapMove);
       this.pos(t.x, t.y);
       EventCenter.Instance.event(MyEvent.Map_Field_ShowDis, this.getRotatDis());
-      this.updateShow();
+      this.redraw(false);
     }
   }
 

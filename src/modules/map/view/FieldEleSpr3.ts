@@ -38,6 +38,19 @@ const WINDOW: readonly (readonly [number, number])[] = (() => {
   return out.sort((a, b) => b[0] + b[1] - (a[0] + a[1]) || a[0] - a[1] - (b[0] - b[1]));
 })();
 
+const SIDE = 2 * HALF + 1;
+/** Index in WINDOW of each offset of the window, by (dx + HALF) * SIDE + dy + HALF. */
+const SLOT: Int16Array = (() => {
+  const a = new Int16Array(SIDE * SIDE).fill(-1);
+  WINDOW.forEach(([dx, dy], i) => (a[(dx + HALF) * SIDE + dy + HALF] = i));
+  return a;
+})();
+
+/** The slot of an offset that lies in the window. */
+function slotOf(dx: number, dy: number): number {
+  return SLOT[(dx + HALF) * SIDE + dy + HALF];
+}
+
 export class FieldEleSpr3 extends Sprite {
   static readonly className: string = "main.view.map.field.FieldEleSpr3";
 
@@ -56,37 +69,65 @@ export class FieldEleSpr3 extends Sprite {
   private readonly standIns = new WeakSet<TileVo>();
   /** Sprites given a record (or a changed one) since they were last dressed. */
   private undressed = new Set<FieldTileGrid3>();
+  /** The window's sprites in depth order, as laid around `laidAt`. */
+  private slots: FieldTileGrid3[] = [];
+  private laidAt: MapPoint | undefined;
+  /** Sprites in the pool when the order was last set. */
+  private poolAtOrder = 0;
   /** Set while the scene is left: the layer holds no sprites and makes none. */
   private released = false;
 
-  updateShow(): void {
+  /**
+   * Redraws the window around the map's centre. With `redress` every sprite in it is dressed again for
+   * its record (the map's records were updated); without, only those whose record changed since
+   * (a glide that moved the centre: the tiles that stay show what they showed).
+   */
+  updateShow(redress = true): void {
     const c = MapMgr.Instance.centerPos;
     if (!c) return;
     this.centerPoint = { x: c.x, y: c.y };
-    this.updateTiles();
+    this.updateTiles(redress);
   }
 
-  updateTiles(): void {
+  updateTiles(redress = true): void {
     const c = this.centerPoint;
     if (!c || this.released) return;
     const mgr = MapMgr.Instance;
     const dic = this.itemDic;
-    // the sprites of tiles that stay in the window keep their place; the others go to the pool
-    for (const [key, spr] of dic) {
-      if (inWindow(spr.tileVo.x - c.x, spr.tileVo.y - c.y)) continue;
-      spr.visible = false;
-      this.shown.delete(spr);
-      this.pool.push(spr);
-      dic.delete(key);
+    const n = WINDOW.length;
+    // the sprites of tiles that stay in the window move to their new slot; the others go to the pool
+    const next: (FieldTileGrid3 | undefined)[] = new Array<FieldTileGrid3 | undefined>(n);
+    const laid = this.laidAt;
+    if (laid) {
+      const sx = c.x - laid.x, sy = c.y - laid.y;
+      const old = this.slots;
+      for (let i = 0; i < n; i++) {
+        const spr = old[i];
+        if (!spr) continue;
+        const nx = WINDOW[i][0] - sx, ny = WINDOW[i][1] - sy;
+        if (inWindow(nx, ny)) next[slotOf(nx, ny)] = spr;
+        else {
+          spr.visible = false;
+          this.shown.delete(spr);
+          this.undressed.delete(spr);
+          this.pool.push(spr);
+          dic.delete(spr.tileVo.x + "_" + spr.tileVo.y);
+        }
+      }
     }
-    const order: FieldTileGrid3[] = [];
-    this.pointArr.length = 0;
-    for (const [dx, dy] of WINDOW) {
+    const p0 = mgr.TpToLp(c.x, c.y);
+    const px = mgr.TpToLp(c.x + 1, c.y), py = mgr.TpToLp(c.x, c.y + 1);
+    const xx = px.x - p0.x, xy = px.y - p0.y, yx = py.x - p0.x, yy = py.y - p0.y;
+    const points = this.pointArr;
+    points.length = n;
+    let reordered = !laid || this.pool.length !== this.poolAtOrder;
+    for (let i = 0; i < n; i++) {
+      const [dx, dy] = WINDOW[i];
       const ax = c.x + dx, ay = c.y + dy;
-      const key = ax + "_" + ay;
-      const kept = dic.get(key);
+      const lx = p0.x + dx * xx + dy * yx, ly = p0.y + dx * xy + dy * yy;
+      let spr = next[i];
       let rec = mgr.getTileVo(ax, ay);
-      if (!rec && kept && this.standIns.has(kept.tileVo)) rec = kept.tileVo;
+      if (!rec && spr && this.standIns.has(spr.tileVo)) rec = spr.tileVo;
       else if (!rec) {
         rec = new TileVo();
         rec.x = ax;
@@ -94,10 +135,10 @@ export class FieldEleSpr3 extends Sprite {
         rec.campType = TileVo.inMap(ax, ay) ? CampType.Empty : CampType.Out;
         this.standIns.add(rec);
       }
-      const p = mgr.TpToLp(ax, ay);
-      let spr = kept;
-      if (spr) spr.tileVo = rec;
-      else {
+      if (spr) {
+        if (redress || spr.tileVo !== rec) this.undressed.add(spr);
+        spr.tileVo = rec;
+      } else {
         spr = this.pool.pop();
         if (spr) spr.tileVo = rec;
         else {
@@ -105,15 +146,24 @@ export class FieldEleSpr3 extends Sprite {
           spr.visible = false;
           this.addChild(spr);
         }
-        spr.pos(p.x, p.y);
+        spr.pos(lx, ly);
+        this.undressed.add(spr);
+        dic.set(ax + "_" + ay, spr);
+        next[i] = spr;
       }
-      this.undressed.add(spr);
-      dic.set(key, spr);
-      order.push(spr);
-      this.pointArr.push([p.x, p.y]);
+      if (this.slots[i] !== spr) reordered = true;
+      const pt = points[i];
+      if (pt) {
+        pt[0] = lx;
+        pt[1] = ly;
+      } else points[i] = [lx, ly];
     }
+    const order = next as FieldTileGrid3[];
+    this.slots = order;
+    this.laidAt = { x: c.x, y: c.y };
+    this.poolAtOrder = this.pool.length;
     // the window in depth order, the pool after it
-    this.setChildOrder(this.pool.length ? order.concat(this.pool) : order);
+    if (reordered) this.setChildOrder(this.pool.length ? order.concat(this.pool) : order);
     this.applyView();
   }
 
@@ -159,6 +209,9 @@ export class FieldEleSpr3 extends Sprite {
     this.itemDic.clear();
     this.pool.length = 0;
     this.pointArr.length = 0;
+    this.slots = [];
+    this.laidAt = undefined;
+    this.poolAtOrder = 0;
     const kids = this.children.slice();
     // from the last child on, so nothing shifts
     this.removeChildren();
