@@ -51,6 +51,8 @@ export class MapMgr {
   centerPos: MapPoint | undefined;
   /** Tiles by "x|y", the last record received for each position, in the order first stored. */
   readonly tileVoDic = new Map<string, TileVo>();
+  /** Counts the changes made through updateTileVo and delTileVo: the same count, the same records. */
+  tilesVersion = 0;
   /** Tiles of the latest search reply, in reply order; none before the first. */
   searchVoArr: TileVo[] | undefined;
   /** Tiles of the first search reply of the run; set once, it marks the first entry as answered. */
@@ -68,10 +70,12 @@ export class MapMgr {
   updateTileVo(tiles: Iterable<TileVo> | Map<string, TileVo>): void {
     const list = tiles instanceof Map ? tiles.values() : tiles;
     for (const vo of list) this.tileVoDic.set(TileVo.keyOf(vo.x, vo.y), vo);
+    this.tilesVersion++;
   }
 
   delTileVo(x: number, y: number): void {
     this.tileVoDic.delete(TileVo.keyOf(x, y));
+    this.tilesVersion++;
   }
 
   getTileVo(x: number, y: number): TileVo | undefined {

@@ -38,6 +38,10 @@ const WINDOW: readonly (readonly [number, number])[] = (() => {
   return out.sort((a, b) => b[0] + b[1] - (a[0] + a[1]) || a[0] - a[1] - (b[0] - b[1]));
 })();
 
+/** The layer offset of each window slot's box from the centre tile's (rightward per x, upward per x and y). */
+const OFF_X = Int32Array.from(WINDOW, ([dx, dy]) => (dx - dy) * (MapMgr.pw / 2));
+const OFF_Y = Int32Array.from(WINDOW, ([dx, dy]) => -(dx + dy) * (MapMgr.ph / 2));
+
 const SIDE = 2 * HALF + 1;
 /** Index in WINDOW of each offset of the window, by (dx + HALF) * SIDE + dy + HALF. */
 const SLOT: Int16Array = (() => {
@@ -72,6 +76,9 @@ export class FieldEleSpr3 extends Sprite {
   /** The window's sprites in depth order, as laid around `laidAt`. */
   private slots: FieldTileGrid3[] = [];
   private laidAt: MapPoint | undefined;
+  /** The map's record count and change count at the last redraw. */
+  private version = -1;
+  private dicSize = -1;
   /** Sprites in the pool when the order was last set. */
   private poolAtOrder = 0;
   /** Set while the scene is left: the layer holds no sprites and makes none. */
@@ -116,40 +123,41 @@ export class FieldEleSpr3 extends Sprite {
       }
     }
     const p0 = mgr.TpToLp(c.x, c.y);
-    const px = mgr.TpToLp(c.x + 1, c.y), py = mgr.TpToLp(c.x, c.y + 1);
-    const xx = px.x - p0.x, xy = px.y - p0.y, yx = py.x - p0.x, yy = py.y - p0.y;
     const points = this.pointArr;
     points.length = n;
     let reordered = !laid || this.pool.length !== this.poolAtOrder;
+    // the same records as at the last redraw: the sprites that stay keep theirs
+    const sameRecords = !redress && laid !== undefined && this.version === mgr.tilesVersion && this.dicSize === mgr.tileVoDic.size;
     for (let i = 0; i < n; i++) {
-      const [dx, dy] = WINDOW[i];
-      const ax = c.x + dx, ay = c.y + dy;
-      const lx = p0.x + dx * xx + dy * yx, ly = p0.y + dx * xy + dy * yy;
+      const lx = p0.x + OFF_X[i], ly = p0.y + OFF_Y[i];
       let spr = next[i];
-      let rec = mgr.getTileVo(ax, ay);
-      if (!rec && spr && this.standIns.has(spr.tileVo)) rec = spr.tileVo;
-      else if (!rec) {
-        rec = new TileVo();
-        rec.x = ax;
-        rec.y = ay;
-        rec.campType = TileVo.inMap(ax, ay) ? CampType.Empty : CampType.Out;
-        this.standIns.add(rec);
-      }
-      if (spr) {
-        if (redress || spr.tileVo !== rec) this.undressed.add(spr);
-        spr.tileVo = rec;
-      } else {
-        spr = this.pool.pop();
-        if (spr) spr.tileVo = rec;
-        else {
-          spr = new FieldTileGrid3(rec);
-          spr.visible = false;
-          this.addChild(spr);
+      if (!spr || !sameRecords) {
+        const ax = c.x + WINDOW[i][0], ay = c.y + WINDOW[i][1];
+        let rec = mgr.getTileVo(ax, ay);
+        if (!rec && spr && this.standIns.has(spr.tileVo)) rec = spr.tileVo;
+        else if (!rec) {
+          rec = new TileVo();
+          rec.x = ax;
+          rec.y = ay;
+          rec.campType = TileVo.inMap(ax, ay) ? CampType.Empty : CampType.Out;
+          this.standIns.add(rec);
         }
-        spr.pos(lx, ly);
-        this.undressed.add(spr);
-        dic.set(ax + "_" + ay, spr);
-        next[i] = spr;
+        if (spr) {
+          if (redress || spr.tileVo !== rec) this.undressed.add(spr);
+          spr.tileVo = rec;
+        } else {
+          spr = this.pool.pop();
+          if (spr) spr.tileVo = rec;
+          else {
+            spr = new FieldTileGrid3(rec);
+            spr.visible = false;
+            this.addChild(spr);
+          }
+          spr.pos(lx, ly);
+          this.undressed.add(spr);
+          dic.set(ax + "_" + ay, spr);
+          next[i] = spr;
+        }
       }
       if (this.slots[i] !== spr) reordered = true;
       const pt = points[i];
@@ -162,6 +170,8 @@ export class FieldEleSpr3 extends Sprite {
     this.slots = order;
     this.laidAt = { x: c.x, y: c.y };
     this.poolAtOrder = this.pool.length;
+    this.version = mgr.tilesVersion;
+    this.dicSize = mgr.tileVoDic.size;
     // the window in depth order, the pool after it
     if (reordered) this.setChildOrder(this.pool.length ? order.concat(this.pool) : order);
     this.applyView();
