@@ -181,10 +181,10 @@ describe("tile layer", () => {
   });
 });
 
-/** What a tile sprite shows: its pictures, its name and its plate. */
+/** What a tile sprite shows: its pictures, its name and its plate (an icon without a picture shows nothing, wherever it stands). */
 function dressOf(spr: FieldTileGrid3): unknown[] {
   const { bg, icon, lblName, iconNameBg } = spr;
-  return [bg.skin, icon.visible, icon.visible && [icon.skin, icon.x, icon.y], lblName.visible && lblName.text, iconNameBg.visible && iconNameBg.width];
+  return [bg.skin, icon.visible, icon.visible && (icon.skin ? [icon.skin, icon.x, icon.y] : ""), lblName.visible && lblName.text, iconNameBg.visible && iconNameBg.width];
 }
 
 describe("tile dress after a glide", () => {
@@ -227,6 +227,73 @@ describe("tile dress after a glide", () => {
     scene.moveTo(300, 300, false);
     Engine.clock.stepFrames(60);
     expectShownRight();
+  });
+
+  it("keeps the dress of the tiles that stay in view at a glide's end, and dresses again those whose record changed meanwhile", () => {
+    mgr.updateTileVo([cityTile(301, 300, "旧名", 5, 80, 100), resTile(300, 301, "camp_101")]);
+    const scene = sceneAtHome();
+    const ele = scene.sprEle;
+    const city = ele.itemDic.get("301_300")!, res = ele.itemDic.get("300_301")!;
+    const dressed: FieldTileGrid3[] = [];
+    const real = FieldTileGrid3.prototype.updateShow;
+    const spy = vi.spyOn(FieldTileGrid3.prototype, "updateShow").mockImplementation(function (this: FieldTileGrid3) {
+      dressed.push(this);
+      real.call(this);
+    });
+    scene.moveTo(301, 300, false);
+    Engine.clock.stepFrames(20);
+    expect(scene.gliding).toBe(true);
+    // the city is renamed while the map glides, with no redraw asked for
+    mgr.updateTileVo([cityTile(301, 300, "新名", 5, 80, 100)]);
+    const before = new Set((ele.children as FieldTileGrid3[]).filter((c) => c.visible));
+    dressed.length = 0;
+    Engine.clock.stepFrames(60);
+    expect(scene.gliding).toBe(false);
+    spy.mockRestore();
+    expect(ele.itemDic.get("301_300")).toBe(city);
+    expect(city.lblName.text).toBe("新名");
+    expect(dressed).toContain(city);
+    // a tile in view before and after whose record stayed the same is not dressed again
+    expect(before.has(res) && res.visible).toBe(true);
+    expect(dressed).not.toContain(res);
+    for (const spr of dressed) expect(spr === city || !before.has(spr)).toBe(true);
+    expect(res.lblName.text).toBe("1级银矿");
+  });
+
+  it.each([
+    ["five tiles along x", [[305, 300]]],
+    ["up, down and on both axes", [[300, 297], [302, 302], [296, 305]]],
+    ["further than the window, then back", [[400, 300], [300, 300]]],
+    ["to the map's corner and beyond its border", [[1, 1], [0, 599]]],
+  ])("after glides %s, holds the window's sprites at their tiles in depth order", (_name, moves) => {
+    mgr.updateTileVo([cityTile(303, 301, "邻居", 5, 80, 100), resTile(2, 1, "camp_101")]);
+    const scene = sceneAtHome();
+    const ele = scene.sprEle;
+    const count = ele.numChildren + ele.pool.length;
+    for (const [x, y] of moves) {
+      scene.moveTo(x, y, false);
+      Engine.clock.stepFrames(120);
+      expect(scene.gliding).toBe(false);
+      expect(ele.itemDic.size).toBe(817);
+      for (const [key, spr] of ele.itemDic) {
+        const [tx, ty] = key.split("_").map(Number);
+        expect([tx - x, ty - y].map(Math.abs).every((d) => d <= 15)).toBe(true);
+        expect([spr.tileVo.x, spr.tileVo.y, spr.x, spr.y]).toEqual([tx, ty, mgr.TpToLp(tx, ty).x, mgr.TpToLp(tx, ty).y]);
+        expect(spr.tileVo === mgr.getTileVo(tx, ty) || !mgr.getTileVo(tx, ty)).toBe(true);
+      }
+      const kids = ele.children as FieldTileGrid3[];
+      expect(kids.slice(0, 817).map((c) => [c.x, c.y])).toEqual(ele.pointArr);
+      expect(new Set(kids.slice(0, 817))).toEqual(new Set(ele.itemDic.values()));
+      const shown = kids.filter((c) => c.visible);
+      expect(shown.length).toBe(ele.shownCount);
+      for (const spr of shown) {
+        const fresh = new FieldTileGrid3(spr.tileVo);
+        fresh.updateShow();
+        expect(dressOf(spr)).toEqual(dressOf(fresh));
+      }
+      // no sprite made beyond one window's worth
+      expect(ele.numChildren + ele.pool.length).toBe(count);
+    }
   });
 });
 
