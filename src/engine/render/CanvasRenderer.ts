@@ -40,6 +40,7 @@ import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./cont
 import { ArtCache, applyTone, inkOf, insideBox, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
+import { ChangedRegions } from "./changedRegion";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
 
@@ -196,6 +197,14 @@ export class CanvasRenderer implements Warmer {
   /** The size of the stage drawn last. */
   private stageW = 0;
   private stageH = 0;
+  /** The records of what each node put down, and the boxes of the frame drawn in part (null: drawn whole). */
+  private readonly regions = new ChangedRegions();
+  private region: DeviceBox[] | null = null;
+  /** What the records were made for (another stage, size or epoch makes them again), and the last whole frame's largest opaque part. */
+  private regionsFor: { stage: Stage; cw: number; ch: number; sw: number; sh: number; epoch: number } | null = null;
+  private regionCover: Found | null = null;
+  /** The large opaque parts of the last whole frame, in the order drawn: the cover of a part of a frame is the last that holds it. */
+  private opaques: Found[] = [];
 
   constructor(readonly canvas: HTMLCanvasElement | OffscreenCanvas, opts: CanvasRendererOptions = {}) {
     const ctx = canvas.getContext("2d") as Ctx | null;
@@ -223,6 +232,57 @@ export class CanvasRenderer implements Warmer {
     this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
     this.art.wholeMax = Math.max(1024 * 1024, 1.5 * cw * ch);
     this.art.coverMin = Math.max(64 * 64, (cw * ch) / 6);
+    const boxes = this.changedBoxes(stage);
+    if (boxes && this.drawing.cache !== null) {
+      // only what changed is drawn again (nothing when nothing that shows changed), under the last whole
+      // frame's cover while it lies unchanged where it lay
+      const c = this.regions.coverHolds ? this.regionCover : null;
+      const cover = c ? { node: c.node, box: c.box, path: pathOf(c.node) } : null;
+      // each part by itself, under a clip to one box: within the cover (what lies before it is left
+      // out), or outside it (drawn as it is)
+      for (const b of boxes) for (const part of splitBy(b, cover?.box ?? null)) this.pass(stage, part.inside ? this.coverOf(part.box) : null, null, part.box);
+    } else this.wholeFrame(stage);
+    // changes made while drawing (lazily measured text) are already in this picture
+    RenderState.dirty = false;
+    this.frames++;
+    this.stageW = stage.width;
+    this.stageH = stage.height;
+    setWarmer(this);
+    if (this.warming.length) this.warmSome(performance.now() + WARM_MS);
+  }
+
+  /**
+   * The boxes of the canvas to draw again, from the records of what every node put down (see
+   * changedRegion.ts), or null for the whole canvas (the first frame, another stage, size or epoch, or
+   * most of it changed).
+   */
+  private changedBoxes(stage: Stage): DeviceBox[] | null {
+    const cw = this.canvas.width, ch = this.canvas.height;
+    const sw = stage.width || 1, sh = stage.height || 1;
+    const f = this.regionsFor;
+    if (!f || f.stage !== stage || f.cw !== cw || f.ch !== ch || f.sw !== sw || f.sh !== sh || f.epoch !== RenderState.epoch) {
+      this.regions.reset();
+      this.regionCover = null;
+      this.opaques = [];
+      this.regionsFor = { stage, cw, ch, sw, sh, epoch: RenderState.epoch };
+    }
+    const c = this.regionCover;
+    return this.regions.collect(stage, { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 }, cw, ch, c && c.node.displayedInStage ? c : null);
+  }
+
+  /** The opaque part of the last whole frame drawn last over a box, its node and ancestors unchanged since. */
+  private coverOf(b: DeviceBox): Cover | null {
+    const stage = this.regionsFor?.stage;
+    for (let i = this.opaques.length - 1; i >= 0; i--) {
+      const o = this.opaques[i]!;
+      if (stage && insideBox(b.x0, b.y0, b.x1, b.y1, o.box) && o.node.displayedInStage && this.regions.stillLies(o.node, stage)) return { node: o.node, box: o.box, path: pathOf(o.node) };
+    }
+    return null;
+  }
+
+  /** Draws the whole canvas, with the cover and the floor of the frames before when they still hold. */
+  private wholeFrame(stage: Stage): void {
+    const cw = this.canvas.width, ch = this.canvas.height;
     // a cover counts when the same node put the same opaque part down in the last two frames
     const a = this.found, b = this.foundBefore;
     const cover = a && b && a.node === b.node && sameBox(a.box, b.box) && a.node.displayedInStage ? { node: a.node, box: a.box, path: pathOf(a.node) } : null;
@@ -237,13 +297,8 @@ export class CanvasRenderer implements Warmer {
       this.redrawn++;
       this.pass(stage, null, null);
     }
-    // changes made while drawing (lazily measured text) are already in this picture
-    RenderState.dirty = false;
-    this.frames++;
-    this.stageW = stage.width;
-    this.stageH = stage.height;
-    setWarmer(this);
-    if (this.warming.length) this.warmSome(performance.now() + WARM_MS);
+    // the part found opaque hides what changes under it, drawn before it, in the frames drawn in part
+    this.regionCover = this.found;
   }
 
   /**
@@ -333,7 +388,12 @@ export class CanvasRenderer implements Warmer {
     return m;
   }
 
-  private pass(stage: Stage, cover: Cover | null, floor: Found | null): void {
+  /**
+   * One drawing of the stage: whole, or only within `region` (its boxes, in device pixels), where every
+   * node whose records lie outside them is skipped and what the frame finds of covers and floors is
+   * left to the whole frames.
+   */
+  private pass(stage: Stage, cover: Cover | null, floor: Found | null, part: DeviceBox | null = null): void {
     const ctx = this.ctx;
     const cw = this.canvas.width, ch = this.canvas.height;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -341,9 +401,21 @@ export class CanvasRenderer implements Warmer {
     ctx.globalCompositeOperation = "source-over";
     const bg = cssColor(stage.bgColor) ?? "#000000";
     const sw = stage.width || 1, sh = stage.height || 1;
-    // a cover or a floor over the whole canvas puts down every pixel itself (if it does not hold, the
-    // frame is drawn again)
-    const whole = (cover !== null && wholeOf(cover.box, cw, ch)) || floor !== null;
+    let clip: DeviceBox = { x0: 0, y0: 0, x1: cw, y1: ch };
+    const kept = { found: this.found, first: this.foundFirst, floor: this.floorFound };
+    const region = part ? this.regions.visitFor([part]) : null;
+    if (part && region) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(part.x0, part.y0, part.x1 - part.x0, part.y1 - part.y0);
+      ctx.clip();
+      // what the nodes drawn reach (the texts the part touches are drawn whole, see changedRegion.ts)
+      clip = { ...part };
+      for (const b of region) clip = { x0: Math.min(clip.x0, b.x0), y0: Math.min(clip.y0, b.y0), x1: Math.max(clip.x1, b.x1), y1: Math.max(clip.y1, b.y1) };
+    }
+    // a cover or a floor over the whole canvas (or the part) puts down every pixel itself (if it does
+    // not hold, the frame is drawn again)
+    const whole = (cover !== null && (wholeOf(cover.box, cw, ch) || (part !== null && insideBox(part.x0, part.y0, part.x1, part.y1, cover.box)))) || floor !== null;
     if (!whole) {
       // an opaque background colour replaces every pixel by itself
       if (!/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg)) ctx.clearRect(0, 0, cw, ch);
@@ -353,12 +425,15 @@ export class CanvasRenderer implements Warmer {
     const base: Mat = { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 };
     this.depth = 0;
     this.passes++;
+    if (!part) this.opaques = [];
     resetSurfaces();
     this.drawing.tone = null;
-    // what lies wholly off the canvas is neither copied nor written
-    this.drawing.clip = { x0: 0, y0: 0, x1: cw, y1: ch };
+    // what lies wholly off the canvas (or outside the region) is neither copied nor written
+    this.drawing.clip = clip;
+    this.region = region;
     this.coverNow = cover;
-    this.coverHeld = false;
+    // (a frame drawn in part takes its cover as checked: its node and ancestors did not change)
+    this.coverHeld = region !== null;
     this.floorNow = floor;
     this.floorHeld = false;
     this.drawing.cover = cover?.box ?? null;
@@ -370,6 +445,13 @@ export class CanvasRenderer implements Warmer {
     this.coverNow = null;
     this.floorNow = null;
     this.drawing.cover = null;
+    if (region) {
+      ctx.restore();
+      this.region = null;
+      this.found = kept.found;
+      this.foundFirst = kept.first;
+      this.floorFound = kept.floor;
+    }
   }
 
   /**
@@ -380,6 +462,15 @@ export class CanvasRenderer implements Warmer {
   private drawNode(ctx: Ctx, node: Node, parentAlpha: number, pm: Mat, level: number): void {
     if (!(node instanceof Sprite)) return;
     if (!node.visible || node.destroyed) return;
+    // a frame drawn in part: what lies wholly outside its region is left as it is on the canvas
+    if (this.region !== null && this.depth === 0 && !this.regions.touches(node, this.region)) {
+      // the cover left out with it: nothing after it is spared for it
+      if (this.coverNow?.path.has(node)) {
+        this.coverNow = null;
+        this.drawing.cover = null;
+      }
+      return;
+    }
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0 || node.scaleX === 0 || node.scaleY === 0) return;
     const m = this.matAt(level);
@@ -463,10 +554,12 @@ export class CanvasRenderer implements Warmer {
     const kids = node.children;
     let from = 0;
     if (cover && cover.node !== node && cover.path.has(node)) {
-      // the children before the one leading to the cover are drawn outside the cover only
+      // the children before the one leading to the cover are drawn outside the cover only (nowhere, in a
+      // part of a frame within the cover)
       let p = 0;
       while (p < kids.length && !cover.path.has(kids[p])) p++;
-      if (p > 0 && p < kids.length) {
+      if (this.region !== null && p < kids.length) from = p;
+      else if (p > 0 && p < kids.length) {
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.beginPath();
@@ -600,6 +693,7 @@ export class CanvasRenderer implements Warmer {
     if (!this.floorFound && wholeOf(o, this.canvas.width, this.canvas.height)) this.floorFound = { node, box: o };
     const area = (o.x1 - o.x0) * (o.y1 - o.y0);
     if (area < this.art.coverMin) return;
+    if (this.region === null) this.opaques.push({ node, box: o });
     if (!this.found || this.foundFirst || area > boxArea(this.found.box)) {
       this.found = { node, box: o };
       this.foundFirst = first;
@@ -793,6 +887,18 @@ interface Found {
 
 function sameBox(a: DeviceBox, b: DeviceBox): boolean {
   return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
+}
+
+/** A box of a changed region cut by the cover into the part within it and the parts around it. */
+function splitBy(b: DeviceBox, c: DeviceBox | null): { box: DeviceBox; inside: boolean }[] {
+  if (!c || b.x0 >= c.x1 || b.y0 >= c.y1 || b.x1 <= c.x0 || b.y1 <= c.y0) return [{ box: b, inside: false }];
+  const x0 = Math.max(b.x0, c.x0), y0 = Math.max(b.y0, c.y0), x1 = Math.min(b.x1, c.x1), y1 = Math.min(b.y1, c.y1);
+  const out = [{ box: { x0, y0, x1, y1 }, inside: true }];
+  if (b.y0 < y0) out.push({ box: { x0: b.x0, y0: b.y0, x1: b.x1, y1: y0 }, inside: false });
+  if (b.y1 > y1) out.push({ box: { x0: b.x0, y0: y1, x1: b.x1, y1: b.y1 }, inside: false });
+  if (b.x0 < x0) out.push({ box: { x0: b.x0, y0, x1: x0, y1 }, inside: false });
+  if (b.x1 > x1) out.push({ box: { x0: x1, y0, x1: b.x1, y1 }, inside: false });
+  return out;
 }
 
 /** Whether a device box lies over the whole canvas. */
