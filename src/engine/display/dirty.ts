@@ -2,8 +2,9 @@
 // when something changed since the last frame. A change made to a node also counts up the drawing
 // revision of the node and of its ancestors, so that the renderer can tell whether a subtree it keeps as
 // a picture (`cacheAs`) changed, and the node's own revision, so that it can tell a change of the node
-// itself (its place, look or children) from one below it; a change whose node is not known (a picture arrived, the screen
-// changed) counts up the epoch, which every kept picture depends on.
+// itself (its place, look or children) from one below it (the changed regions of a frame); a change
+// whose node is not known (a picture arrived, the screen changed) counts up the epoch, which every kept
+// picture and every record of the changed regions depends on.
 export const RenderState = { dirty: true, epoch: 0 };
 
 /** What `markDirty` counts up: a node of the display tree. */

@@ -189,6 +189,8 @@ export class CanvasRenderer implements Warmer {
   private passes = 0;
   /** Frames drawn a second time because their cover did not hold (diagnostics and benches). */
   redrawn = 0;
+  /** Frames drawn only in their changed regions (diagnostics, benches and tests). */
+  partial = 0;
   /** The pictures kept of `cacheAs` subtrees. */
   private readonly kept = new WeakMap<Sprite, Kept>();
   /** Subtrees to warm before they first show (see warmUp.ts), the first one being warmed, and its canvas. */
@@ -201,7 +203,7 @@ export class CanvasRenderer implements Warmer {
   private readonly regions = new ChangedRegions();
   private region: DeviceBox[] | null = null;
   /** What the records were made for (another stage, size or epoch makes them again), and the last whole frame's largest opaque part. */
-  private regionsFor: { stage: Stage; cw: number; ch: number; sw: number; sh: number; epoch: number } | null = null;
+  private regionsFor: { stage: Stage; cw: number; ch: number; sw: number; sh: number; epoch: number; bg: string } | null = null;
   private regionCover: Found | null = null;
   /** The large opaque parts of the last whole frame, in the order drawn: the cover of a part of a frame is the last that holds it. */
   private opaques: Found[] = [];
@@ -236,6 +238,7 @@ export class CanvasRenderer implements Warmer {
     if (boxes && this.drawing.cache !== null) {
       // only what changed is drawn again (nothing when nothing that shows changed), under the last whole
       // frame's cover while it lies unchanged where it lay
+      if (boxes.length) this.partial++;
       const c = this.regions.coverHolds ? this.regionCover : null;
       const cover = c ? { node: c.node, box: c.box, path: pathOf(c.node) } : null;
       // each part by itself, under a clip to one box: within the cover (what lies before it is left
@@ -260,11 +263,11 @@ export class CanvasRenderer implements Warmer {
     const cw = this.canvas.width, ch = this.canvas.height;
     const sw = stage.width || 1, sh = stage.height || 1;
     const f = this.regionsFor;
-    if (!f || f.stage !== stage || f.cw !== cw || f.ch !== ch || f.sw !== sw || f.sh !== sh || f.epoch !== RenderState.epoch) {
+    if (!f || f.stage !== stage || f.cw !== cw || f.ch !== ch || f.sw !== sw || f.sh !== sh || f.epoch !== RenderState.epoch || f.bg !== stage.bgColor) {
       this.regions.reset();
       this.regionCover = null;
       this.opaques = [];
-      this.regionsFor = { stage, cw, ch, sw, sh, epoch: RenderState.epoch };
+      this.regionsFor = { stage, cw, ch, sw, sh, epoch: RenderState.epoch, bg: stage.bgColor };
     }
     const c = this.regionCover;
     return this.regions.collect(stage, { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 }, cw, ch, c && c.node.displayedInStage ? c : null);

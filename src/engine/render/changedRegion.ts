@@ -18,7 +18,7 @@
 // The frame then clips to the region's boxes and skips every node whose box lies outside them.
 import { Sprite } from "../display/Sprite";
 import type { Node } from "../display/Node";
-import { drawnBounds, readsGround } from "./content";
+import { drawnBounds, followsClock, readsGround } from "./content";
 import { GlowFilter } from "../filters/Filter";
 import type { DeviceBox, Matrix } from "./artCache";
 
@@ -62,9 +62,31 @@ export class ChangedRegions {
   /** Matrices by tree level, reused (two a level: the node's and its scrolled content's). */
   private readonly mats: Matrix[] = [];
 
+  /** Nodes drawn whose drawing follows the clock (the stand-ins of animations). */
+  private readonly clocked = new Set<Sprite>();
+
   /** Forgets every record: the next collection makes them all and asks for a whole frame. */
   reset(): void {
     this.recs = new WeakMap();
+    this.clocked.clear();
+  }
+
+  /** Where a node is drawn against the cover (see walk). */
+  private placeOf(n: Node): number {
+    const path = this.coverPath, cover = this.cover?.node;
+    if (!path || !cover) return AFTER;
+    if (path.has(n)) return PATH;
+    for (let c: Node = n, p = n.parent; p; c = p, p = p.parent) {
+      if (!path.has(p)) continue;
+      if (p === cover) return AFTER;
+      const kids = p.children;
+      for (const k of kids) {
+        if (k === c) return BEFORE;
+        if (path.has(k)) return AFTER;
+      }
+      return AFTER;
+    }
+    return AFTER;
   }
 
   /**
@@ -87,6 +109,14 @@ export class ChangedRegions {
     }
     const clip = { x0: 0, y0: 0, x1: cw, y1: ch };
     this.walk(stage, base, 1, clip, this.cover ? PATH : AFTER, 0);
+    // what follows the clock is drawn again in every frame, as a whole frame would
+    for (const n of this.clocked) {
+      if (!shows(n, stage)) {
+        this.clocked.delete(n);
+        continue;
+      }
+      this.add(this.recs.get(n)?.box ?? null, this.placeOf(n));
+    }
     let area = 0;
     for (const b of this.boxes) area += (b.x1 - b.x0) * (b.y1 - b.y0);
     const whole = fresh || area > MOST * cw * ch;
@@ -210,6 +240,7 @@ export class ChangedRegions {
     }
     rec.self = this.ownBox(n, inner, kidClip);
     rec.texts = readsGround(n);
+    if (rec.self && followsClock(n)) this.clocked.add(n);
     for (const c of n.children) if (c instanceof Sprite) this.build(c, inner, alpha, kidClip, level + 1);
     this.sumUp(n, rec, scaleOf(inner));
     return rec.box;
@@ -338,6 +369,15 @@ export class ChangedRegions {
 
 function scaleOf(m: Matrix): number {
   return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
+}
+
+/** Whether the node is drawn: it and its ancestors up to the stage shown, none faded out. */
+function shows(n: Sprite, stage: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) {
+    if (!(p instanceof Sprite) || !drawn(p, p.alpha)) return false;
+    if (p === stage) return true;
+  }
+  return false;
 }
 
 function drawn(n: Sprite, alpha: number): boolean {

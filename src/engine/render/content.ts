@@ -316,6 +316,19 @@ export function drawnBounds(node: Sprite): Box | null {
   return box;
 }
 
+/**
+ * Whether the node's drawing follows the clock between its own changes: the stand-in of an animation
+ * whose picture is missing runs on the time since its play began, or on the play's progress within a
+ * frame, and is asked to be drawn again only every few frames.
+ */
+export function followsClock(node: Sprite): boolean {
+  if (!("currentFrame" in node) || !("standInTime" in node)) return false;
+  const f = frameOf(node);
+  if (f && (node as PictureLike).texture instanceof Texture) return false;
+  const kind = ruleFor((node as unknown as AnimLike).source)?.anim;
+  return !!kind && kind !== "none";
+}
+
 /** Whether the node draws text, whose colour follows what lies under it (legible.ts). */
 export function readsGround(node: Sprite): boolean {
   return isText(node) || isRich(node);
