@@ -14,7 +14,7 @@ import { Texture } from "../../src/engine/res/Texture";
 import { Rectangle } from "../../src/engine/maths/Rectangle";
 import { ColorFilter, GlowFilter } from "../../src/engine/filters/Filter";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
-import { ChangedRegions, REACH } from "../../src/engine/render/changedRegion";
+import { ChangedRegions, reachOf } from "../../src/engine/render/changedRegion";
 import { PixelCanvas } from "./pixelCanvas";
 
 const W = 240, H = 160;
@@ -262,12 +262,12 @@ describe("what a frame drawn in part leaves out", () => {
     expect(regions.collect(stage, base, W, H, cover)).toEqual([]);
     over.x = 100;
     const shown = regions.collect(stage, base, W, H, cover)!;
-    // the old place and the new one, with the reach of drawn looks, joined
-    expect(shown.length).toBe(1);
-    const [b] = shown;
-    expect(b!.x0).toBeLessThanOrEqual(60 - REACH);
-    expect(b!.x1).toBeGreaterThanOrEqual(110 + REACH);
-    expect(b!.x1 - b!.x0).toBeLessThan(50 + 2 * REACH + 8);
+    // the old place and the new one, with the reach of drawn looks
+    const reach = reachOf(10, 10);
+    const holds = (x0: number, x1: number) => shown.some((b) => b.x0 <= x0 && b.x1 >= x1 && b.y0 <= 50 - reach && b.y1 >= 60 + reach);
+    expect(holds(60 - reach, 70 + reach)).toBe(true);
+    expect(holds(100 - reach, 110 + reach)).toBe(true);
+    expect(shown.reduce((a, b) => a + (b.x1 - b.x0), 0)).toBeLessThanOrEqual(2 * (10 + 2 * reach + 4));
     sheet.x = 12;
     under.x = 60;
     expect(regions.collect(stage, base, W, H, cover)).not.toEqual([]);
@@ -292,8 +292,8 @@ describe("what a frame drawn in part leaves out", () => {
     n.filters = [new GlowFilter("#ffff00", 6)];
     const [b] = regions.collect(stage, base, W, H, null)!;
     // the glow's room (4 + 2 blur) and the reach of drawn looks, on each side
-    expect(b!.x0).toBeLessThanOrEqual(50 - REACH - 16);
-    expect(b!.x1).toBeGreaterThanOrEqual(54 + REACH + 16);
+    expect(b!.x0).toBeLessThanOrEqual(50 - reachOf(4, 4) - 16);
+    expect(b!.x1).toBeGreaterThanOrEqual(54 + reachOf(4, 4) + 16);
   });
 });
 

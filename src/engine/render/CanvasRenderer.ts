@@ -243,7 +243,10 @@ export class CanvasRenderer implements Warmer {
       const cover = c ? { node: c.node, box: c.box, path: pathOf(c.node) } : null;
       // each part by itself, under a clip to one box: within the cover (what lies before it is left
       // out), or outside it (drawn as it is)
-      for (const b of boxes) for (const part of splitBy(b, cover?.box ?? null)) this.pass(stage, part.inside ? this.coverOf(part.box) : null, null, part.box);
+      for (const b of boxes) for (const part of splitBy(b, cover?.box ?? null)) {
+        if (!part.inside) this.pass(stage, null, null, part.box);
+        else for (const p of this.underCovers(part.box)) this.pass(stage, this.coverOf(p), null, p);
+      }
     } else this.wholeFrame(stage);
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
@@ -271,6 +274,24 @@ export class CanvasRenderer implements Warmer {
     }
     const c = this.regionCover;
     return this.regions.collect(stage, { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 }, cw, ch, c && c.node.displayedInStage ? c : null);
+  }
+
+  /**
+   * A part within the cover, cut by the opaque part drawn last over most of it (an inner sheet, a panel's
+   * ground) into the piece under that one and the strips around it, so that what lies under it is not
+   * drawn over most of the part.
+   */
+  private underCovers(b: DeviceBox): DeviceBox[] {
+    const stage = this.regionsFor?.stage;
+    const area = boxArea(b);
+    for (let i = this.opaques.length - 1; i >= 0; i--) {
+      const c = this.opaques[i]!.box;
+      const x0 = Math.max(b.x0, c.x0), y0 = Math.max(b.y0, c.y0), x1 = Math.min(b.x1, c.x1), y1 = Math.min(b.y1, c.y1);
+      if (x1 <= x0 || y1 <= y0 || (x1 - x0) * (y1 - y0) < UNDER_MOST * area) continue;
+      if (!stage || !this.regions.stillLies(this.opaques[i]!.node, stage)) continue;
+      return splitBy(b, c).map((p) => p.box);
+    }
+    return [b];
   }
 
   /** The opaque part of the last whole frame drawn last over a box, its node and ancestors unchanged since. */
@@ -823,6 +844,9 @@ function clipIn(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBo
   }
   return box;
 }
+
+/** A part of a frame is cut by an opaque part of the last whole frame that lies over this much of it. */
+const UNDER_MOST = 0.75;
 
 /** Room around a kept subtree's bounds, in units: what the copies of drawn looks reach past their boxes. */
 const KEPT_PAD = 18;

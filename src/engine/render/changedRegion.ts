@@ -1,6 +1,6 @@
 // Changed regions: the part of the canvas a frame has to draw again. Every node's record holds the
-// device box of all its subtree can put down (padded by what drawn looks and glows reach past their
-// boxes, cut to the clips of scrolled views) and the revisions it was made at. Before a frame, the walk
+// device box of all its subtree can put down (padded by what the copies of drawn looks and glows reach
+// past their boxes, cut to the clips of scrolled views) and the revisions it was made at. Before a frame, the walk
 // goes down only where a drawing revision moved (dirty.ts); a node changed itself (its own revision
 // moved: its place, look, filters or children) puts down its old box and its new one, and its subtree's
 // records are made again; a node changed only below it has its box made again from its children's.
@@ -22,8 +22,13 @@ import { drawnBounds, followsClock, readsGround } from "./content";
 import { GlowFilter } from "../filters/Filter";
 import type { DeviceBox, Matrix } from "./artCache";
 
-/** What a node's drawing may reach past its box, in stage units: the copies of drawn looks. */
-export const REACH = 18;
+/**
+ * What a node's drawing may reach past its box of `w` × `h` units: the copies of drawn looks (their
+ * strokes, shadows and glyph outlines), and a unit for the copies' whole device pixels.
+ */
+export function reachOf(w: number, h: number): number {
+  return Math.min(16, Math.ceil(2 + 0.06 * Math.max(w, h))) + 1;
+}
 /** A region larger than this part of the canvas is drawn as a whole frame. */
 const MOST = 0.85;
 /** At most this many boxes; past it the two that grow least together are joined. */
@@ -277,7 +282,7 @@ export class ChangedRegions {
     const c = drawnBounds(n);
     if (c) local = local ? unionLocal(local, c) : c;
     if (!local) return null;
-    const pad = REACH + (n.numChildren === 0 ? glowOf(n) : 0);
+    const pad = reachOf(local.w, local.h) + (n.numChildren === 0 ? glowOf(n) : 0);
     const xs = [local.x - pad, local.x + local.w + pad], ys = [local.y - pad, local.y + local.h + pad];
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
     for (const x of xs) for (const y of ys) {
