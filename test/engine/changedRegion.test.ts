@@ -10,6 +10,7 @@ import fc from "fast-check";
 import { Stage } from "../../src/engine/display/Stage";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { Image } from "../../src/engine/ui/Image";
+import { Label } from "../../src/engine/ui/Label";
 import { Texture } from "../../src/engine/res/Texture";
 import { Rectangle } from "../../src/engine/maths/Rectangle";
 import { ColorFilter, GlowFilter } from "../../src/engine/filters/Filter";
@@ -271,6 +272,28 @@ describe("what a frame drawn in part leaves out", () => {
     sheet.x = 12;
     under.x = 60;
     expect(regions.collect(stage, base, W, H, cover)).not.toEqual([]);
+  });
+
+  it("draws the whole of a text the region touches, for its colour follows all it lies on", () => {
+    const stage = newStage();
+    const label = new Label();
+    label.text = "a line of text";
+    label.fontSize = 20;
+    label.x = 100;
+    label.y = 60;
+    stage.addChild(label);
+    const mover = box(stage, 60, 62, 8, 8, "#ff0000");
+    const regions = new ChangedRegions();
+    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    regions.collect(stage, base, W, H, null);
+    mover.x = 96;
+    const part = regions.collect(stage, base, W, H, null)!;
+    const visit = regions.visitFor(part);
+    // the part reaches into the text's left end only; the nodes drawn reach its right end
+    expect(Math.max(...part.map((b) => b.x1))).toBeLessThan(130);
+    expect(Math.max(...visit.map((b) => b.x1))).toBeGreaterThanOrEqual(100 + label.width);
+    // a part that holds the text whole needs nothing more
+    expect(regions.visitFor([{ x0: 0, y0: 0, x1: W, y1: H }])).toEqual([{ x0: 0, y0: 0, x1: W, y1: H }]);
   });
 
   it("takes the whole canvas when most of it changed", () => {

@@ -113,7 +113,9 @@ export class ChangedRegions {
       for (let p: Node | null = this.cover.node; p; p = p.parent) this.coverPath.add(p);
     }
     const clip = { x0: 0, y0: 0, x1: cw, y1: ch };
+    this.backdrops.clear();
     this.walk(stage, base, 1, clip, this.cover ? PATH : AFTER, 0);
+    this.backdrops.clear();
     // what follows the clock is drawn again in every frame, as a whole frame would
     for (const n of this.clocked) {
       if (!shows(n, stage)) {
@@ -156,6 +158,15 @@ export class ChangedRegions {
     for (const q of boxes) if (b.x0 < q.x1 && b.y0 < q.y1 && b.x1 > q.x0 && b.y1 > q.y0) return true;
     return false;
   }
+
+  /** The backdrops sized by the parent among its children, looked for once a collection. */
+  private backdropsIn(parent: Node): readonly Node[] {
+    let b = this.backdrops.get(parent);
+    if (!b) this.backdrops.set(parent, (b = parent.children.filter(bySiblings)));
+    return b;
+  }
+
+  private readonly backdrops = new Map<Node, Node[]>();
 
   /** The node and its ancestors up to the stage, each with a record, changed nothing of their own since. */
   stillLies(node: Node, stage: Node): boolean {
@@ -205,7 +216,7 @@ export class ChangedRegions {
       }
       if (parent) {
         // a backdrop sized by the parent draws the part its later siblings leave
-        for (const c of parent.children) if (c !== n && bySiblings(c)) this.add(this.recs.get(c)?.box ?? null, AFTER);
+        for (const c of this.backdropsIn(parent)) if (c !== n) this.add(this.recs.get(c)?.box ?? null, AFTER);
       }
       return;
     }
@@ -345,7 +356,8 @@ export class ChangedRegions {
   /** The texts the region touches in part, leaving out those hidden under the cover. */
   private textsIn(n: Node, order: number, out: DeviceBox[]): void {
     const r = this.recs.get(n);
-    if (!r || !r.box || !r.texts || !this.meets(r.box) || (order === BEFORE && this.hidden(r.box))) return;
+    // a subtree wholly inside the part holds no text only in part
+    if (!r || !r.box || !r.texts || !this.meets(r.box) || this.holds(r.box) || (order === BEFORE && this.hidden(r.box))) return;
     if (r.self && n instanceof Sprite && readsGround(n) && this.meets(r.self) && !this.holds(r.self)) out.push(r.self);
     let passed = false;
     for (const c of n.children) {
