@@ -241,10 +241,10 @@ export class CanvasRenderer implements Warmer {
       if (boxes.length) this.partial++;
       const c = this.regions.coverHolds ? this.regionCover : null;
       const cover = c ? { node: c.node, box: c.box, path: pathOf(c.node) } : null;
-      // each part by itself, under a clip to one box: within the cover (what lies before it is left
-      // out), or outside it (drawn as it is)
+      // each part by itself, under a clip to one box, under the opaque part drawn last over it (what lies
+      // before that is left out)
       for (const b of boxes) for (const part of splitBy(b, cover?.box ?? null)) {
-        if (!part.inside) this.pass(stage, null, null, part.box);
+        if (!part.inside) this.pass(stage, this.coverOf(part.box), null, part.box);
         else for (const p of this.underCovers(part.box)) this.pass(stage, this.coverOf(p), null, p);
       }
     } else this.wholeFrame(stage);
