@@ -49,6 +49,8 @@ export interface CanvasRendererOptions {
   createCanvas?: CanvasFactory;
   /** False draws every picture directly in every frame, without copies or covers (to compare against). */
   copies?: boolean;
+  /** False draws every frame whole, not only its changed regions (to compare against). */
+  regions?: boolean;
 }
 
 type Ctx = CanvasRenderingContext2D;
@@ -215,7 +217,11 @@ export class CanvasRenderer implements Warmer {
     this.createCanvas = opts.createCanvas ?? defaultCanvas;
     this.art = new ArtCache((w, h) => this.createCanvas(w, h));
     this.drawing = { cache: opts.copies === false ? null : this.art, tone: null, clip: null, cover: null, m: null };
+    this.inPart = opts.regions !== false;
   }
+
+  /** Frames are drawn only in their changed regions (see changedRegion.ts). */
+  private readonly inPart: boolean;
 
   /** Draws when something changed since the last drawing (or when forced); true when it drew. */
   renderIfDirty(stage: Stage, force = false): boolean {
@@ -235,7 +241,7 @@ export class CanvasRenderer implements Warmer {
     this.art.wholeMax = Math.max(1024 * 1024, 1.5 * cw * ch);
     this.art.coverMin = Math.max(64 * 64, (cw * ch) / 6);
     const boxes = this.changedBoxes(stage);
-    if (boxes && this.drawing.cache !== null) {
+    if (boxes && this.drawing.cache !== null && this.inPart) {
       // only what changed is drawn again (nothing when nothing that shows changed), under the last whole
       // frame's cover while it lies unchanged where it lay
       if (boxes.length) this.partial++;
