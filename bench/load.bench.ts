@@ -100,12 +100,16 @@ const READ_START = `(() => {
   return { screen, list: marks["本地测试服"], bytes, versionAt: at("res/cfg/vs.txt"), listAt: at("serverList") };
 })()`;
 
+/** The slow line: bytes a second each way, and its round trip in seconds. */
+const LINE_BYTES_PER_S = 50_000;
+const LINE_RTT_S = 0.4;
+
 /** Slow 3G for the page: 400 kbps both ways, 400 ms round trip, nothing from the cache. */
 async function slowLine(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+  await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: LINE_RTT_S * 1000, downloadThroughput: LINE_BYTES_PER_S, uploadThroughput: LINE_BYTES_PER_S });
 }
 
 /** The pictures the built client's check plays with. */
@@ -133,19 +137,21 @@ async function whenState(page: Page, test: string): Promise<number> {
  */
 async function onToTheCity(page: Page, label: string): Promise<BenchRow[]> {
   const state = async () => (await page.evaluate(STATE)) as ClientState;
-  // the state's module comes with the game's, after the start screen
-  await whenState(page, "!!s.tap.start");
+  // the start screen's controls are in the state from the first, as a player sees them
+  await whenState(page, "!!s.tap.start && s.start?.server === \"本地测试服\"");
   const start = (await state()).tap.start;
   if (!start) throw new Error("the start button does not show");
   await tapStage(page, start);
   const city = await whenState(page, `s.scene?.name === ${JSON.stringify(CITY)} && s.afterLogin && !s.start?.shown && !!s.tap.rank`);
+  // what the line carried before the city showed, and the least time the line alone needs for it
+  const bytes = (await page.evaluate(`[...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].filter((e) => e.responseEnd <= ${city}).reduce((a, e) => a + e.transferSize, 0)`)) as number;
   await page.waitForTimeout(1000);
   const rank = (await state()).tap.rank!;
   const t0 = (await page.evaluate("performance.now()")) as number;
   await tapStage(page, rank);
   const shown = await whenState(page, `s.windows.includes(${JSON.stringify(RANKINGS)})`);
   return [
-    goalRow({ name: `slow 3G, ${label}: the city`, value: city / 1000, unit: "s", note: "from the page's start, the start button tapped once the server list showed" }, 5, "≤ 5 s", true),
+    goalRow({ name: `slow 3G, ${label}: the city`, value: city / 1000, unit: "s", note: `from the page's start, the start button tapped once the server list showed; ${KB(bytes)} came before it, ${(bytes / LINE_BYTES_PER_S + LINE_RTT_S).toFixed(1)} s of the line by itself` }, 5, "≤ 5 s", true),
     goalRow({ name: `slow 3G, ${label}: first opening of a window`, value: (shown - t0) / 1000, unit: "s", note: "the rankings, from the tap until it shows" }, 1.2, "≤ 1.2 s", true),
   ];
 }
@@ -171,7 +177,7 @@ export async function run(): Promise<BenchRow[]> {
       goalRow({ name: "first load, gzip", value: start.gz / 1024, unit: "KB", note: `${(start.gz / BUDGET).toFixed(2)}× the 150 KB budget; ${first.length} files: ${first.join(", ")}` }, 150, "≤ 150 KB", true),
       { name: "first load, brotli", value: KB(start.br), note: `${(start.br / BUDGET).toFixed(2)}× the budget` },
       { name: "first load, as is", value: KB(start.raw) },
-      { name: "the game's module, gzip", value: KB(gameSizes.gz), note: `${gameFiles.length} files, fetched while the start screen shows` },
+      { name: "the game's module, gzip", value: KB(gameSizes.gz), note: `${gameFiles.length} files, asked for as the entry starts, beside the start screen's files` },
       { name: "windows' files", value: windows.length, note: `each fetched when its window first opens; gzip ${KB(Math.min(...winGz))} to ${KB(Math.max(...winGz))}` },
     );
 

@@ -4,7 +4,8 @@
 // built from a layout description (or a plain scene when the description cannot be built).
 //
 // `window.__zelk` lets a test see what is shown (read-only): the stage size, and for the client its
-// screens, scene, bars, windows and prompts through `state()` (there once the start screen shows).
+// screens, scene, bars, windows and prompts through `state()` (the start screen's part from the first,
+// the whole once the game's module is in).
 import { startBrowser } from "./engine/platform/browserMain";
 import { Engine } from "./engine/Engine";
 import { Sprite } from "./engine/display/Sprite";
@@ -14,6 +15,7 @@ import { NetWork } from "./net/NetWork";
 import { Velmora } from "./boot/Velmora";
 import { installPlatformHosts } from "./platform/installHosts";
 import type { ClientState, Control } from "./boot/clientState";
+import { startState } from "./boot/startState";
 import { createComp } from "./frame/layout/LayoutBuilder";
 import type { UINode } from "./frame/layout/UINode";
 
@@ -113,7 +115,9 @@ if (demo) {
 } else {
   probe.scene = "client";
   const entry = startClient();
-  // the state reads the game's layers: its module comes with the game's, once the start screen shows
+  // the start screen's part of the state is there at once; the whole state reads the game's layers, and
+  // its module comes with the game's
+  probe.state = () => startState(entry);
   const attachState = (): void => {
     if (!entry.loaderMain) return;
     Engine.timer.clear(probe, attachState);

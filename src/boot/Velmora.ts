@@ -2,8 +2,9 @@
 // the channel, then at once reads the version file, loads the start screen's atlas and polls the
 // management server for the server list every 250 ms until it answers (none of these waits for another),
 // puts up the start screen and, on the start, makes the main game object. The main game
-// object's module (the game itself) is a file of its own: it is fetched, with the table file, while the start
-// screen shows, so the first load carries only the start.
+// object's module (the game itself) is a file of its own, so the first load carries only the start: it is
+// asked for as soon as the entry runs and the table file as soon as the sign-in has said where resources
+// lie, so that on a slow line both come while the start screen is made and looked at.
 //
 // Values from outside (launch file, launch parameters, platform answers, the server list) are data: they
 // are type-checked before they are taken, addresses are checked before they are used, modules load only
@@ -101,6 +102,8 @@ export class Velmora {
       null,
       "text",
     );
+    // the game's own module shares the line with the start screen's files from now on
+    if (!this.subpackage) loadMain().catch(() => {});
   }
 
   /**
@@ -195,6 +198,8 @@ export class Velmora {
     );
     // a missing atlas leaves the screen without its pictures; it still starts
     loader.load(LOGIN_ATLAS, done);
+    // the main game object's load of the table joins this one or finds it in; a failed one it asks again
+    if (!this.subpackage) void loader.load(TABLE_FILE, undefined, undefined, "text");
   }
 
   /** The version file has loaded (or is missing). */
@@ -242,12 +247,8 @@ export class Velmora {
     stage.off(LoginEvent.Load_Data, this, this.keepEarlyList);
     if (this.earlyList) view.setData(this.earlyList);
     stage.once(LoginEvent.Load_Main_Module, this, this.loadMainModule);
-    // the game's own module and its table file come while the player looks at the start screen (the
-    // main game object's load of the table joins this one or finds it in; a failed one it asks again)
-    if (!this.subpackage) {
-      loadMain().catch(() => {});
-      void Loader.instance.load(TABLE_FILE, undefined, undefined, "text");
-    }
+    // a module that failed to come while the screen was made is asked for again
+    if (!this.subpackage) loadMain().catch(() => {});
     if (QDCode.startsAtOnce(GameConfig.Instance.qdcode1)) view.btnStartClick();
   }
 

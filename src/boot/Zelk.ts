@@ -113,6 +113,9 @@ export class Zelk {
     setupModules();
     const loader = Loader.instance;
     loader.load(TABLE_FILE, (ok: boolean) => (ok ? this.readConf(loader.getRes(TABLE_FILE)) : this.tableFailed()), null, "text");
+    // both resource batches are asked for while the connection opens; the batches the opening loads join
+    // these requests or find their files in
+    void loader.load([...firstBatch(), ...secondBatch()]);
     EventCenter.Instance.once(MyEvent.loginView_Remove, this, this.removeLoginMain);
     // the global handler only floats a refusal, which would leave a new player on the loading screen
     EventCenter.Instance.on(REQUEST_REFUSED, this, this.onRefused);

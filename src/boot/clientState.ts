@@ -20,50 +20,10 @@ import { MapType } from "../frame/scene/MapType";
 import { PlayerMgr } from "../modules/player/PlayerMgr";
 import { LoginReNameWin2 } from "./create/LoginReNameWin2";
 import { LoaderMain } from "./loading/LoaderMain";
-import { ServerItem } from "./loading/ServerItem";
 import type { Velmora } from "./Velmora";
+import { centre, showing, startPart, type ClientState, type LayerRole, type StagePoint } from "./startState";
 
-/** What a stage child is, bottom up as the main game object arranges them. */
-export type LayerRole = "scene" | "bars" | "windows" | "guide" | "top" | "createPlayer" | "start" | "other";
-
-export interface StagePoint {
-  x: number;
-  y: number;
-}
-
-export interface ClientState {
-  stage: { width: number; height: number };
-  /** The stage children, bottom up. */
-  layers: { role: LayerRole; visible: boolean }[];
-  /** The start screen, once made. */
-  start: {
-    shown: boolean;
-    /** The loading display replaces the controls from the start on. */
-    loading: boolean;
-    height: number;
-    server: string;
-    serverList: { shown: boolean; names: string[]; recommended: string; recent: string } | null;
-    notice: boolean;
-  } | null;
-  createPlayer: { shown: boolean; name: string; countDown: string } | null;
-  /** The scene shown: its map kind and class name. */
-  scene: { kind: number; name: string } | null;
-  /** Something is being dragged or glides on after a drag, or the scene glides to a place (the world map). */
-  moving: boolean;
-  /** Whether each bar shows, in slot order (top bar, activity column, bottom-right tools, bottom bar, chat, bottom-left, left). */
-  bars: boolean[] | null;
-  topBar: { name: string; level: string; gold: string } | null;
-  /** Class names of the windows showing, bottom up. */
-  windows: string[];
-  /** The text of the alert window while it shows. */
-  alert: string | null;
-  /** Texts of the floating prompts showing. */
-  prompts: string[];
-  /** The first friend-list reply has ended the login chain. */
-  afterLogin: boolean;
-  /** Stage points (centres) of the tappable controls that show now. */
-  tap: Record<string, StagePoint>;
-}
+export { showing, type ClientState, type LayerRole, type StagePoint };
 
 function roleOf(n: Node): LayerRole {
   if (n instanceof MapSpr) return "scene";
@@ -76,24 +36,9 @@ function roleOf(n: Node): LayerRole {
   return "other";
 }
 
-/** Shows on the stage: the node and every parent up to the stage are visible. */
-export function showing(n: Node | null | undefined): boolean {
-  const stage = Engine.stage;
-  for (let c: Node | null | undefined = n; c; c = c.parent) {
-    if (c === stage) return true;
-    if (c instanceof Sprite && !c.visible) return false;
-  }
-  return false;
-}
-
 function nameOf(n: object): string {
   const c = n.constructor as { className?: unknown; name: string };
   return typeof c.className === "string" ? c.className : c.name;
-}
-
-function centre(n: Sprite): StagePoint {
-  const p = n.localToGlobal(new Point(n.width / 2, n.height / 2), true);
-  return { x: Math.round(p.x), y: Math.round(p.y) };
 }
 
 export function clientState(entry?: Velmora): ClientState {
@@ -104,30 +49,7 @@ export function clientState(entry?: Velmora): ClientState {
     if (n && showing(n)) tap[name] = centre(n);
   };
 
-  const screen = entry?.loaderMain ?? (kids.find((n) => n instanceof LoaderMain) as LoaderMain | undefined);
-  let start: ClientState["start"] = null;
-  if (screen) {
-    const list = screen.serverListView;
-    start = {
-      shown: showing(screen),
-      loading: screen.sprProg.visible,
-      height: screen.height,
-      server: screen.lblServer.text,
-      serverList: list
-        ? {
-            shown: showing(list),
-            names: list.listServer.cells.filter((c): c is ServerItem => c instanceof ServerItem && c.visible).map((c) => c.lblServer.text),
-            recommended: list.serverNew.lblServer.text,
-            recent: list.serverNear.lblServer.text,
-          }
-        : null,
-      notice: showing(screen.noticeView),
-    };
-    addTap("start", screen.btnStart);
-    addTap("serverBar", screen.imgsbg);
-    addTap("account", screen.lblUser);
-    if (list) list.listServer.cells.forEach((c, i) => addTap("server" + i, c));
-  }
+  const start = startPart(entry, addTap);
 
   const create = kids.find((n) => n instanceof LoginReNameWin2) as LoginReNameWin2 | undefined;
   if (create) {

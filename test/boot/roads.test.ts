@@ -109,6 +109,23 @@ describe("known player", () => {
     expect(c.host.alerts).toEqual([]);
   });
 
+  it("asks for the table file before the start screen stands and for both resource batches before the connection opens", async () => {
+    const s = await start();
+    const { run, c } = s;
+    const asked: { path: string; screen: boolean; open: boolean }[] = [];
+    const loader = run.Loader.instance;
+    const load = loader.load.bind(loader);
+    vi.spyOn(loader, "load").mockImplementation(((list: string | readonly string[], ...rest: never[]) => {
+      for (const path of typeof list === "string" ? [list] : list) asked.push({ path, screen: !!c.entry.loaderMain, open: !!c.zelk?.netWork?.connected });
+      return load(list as never, ...rest);
+    }) as never);
+    await toCity(s);
+    const first = (path: string) => asked.find((a) => a.path === path);
+    expect(first(run.TABLE_FILE)).toMatchObject({ screen: false });
+    for (const path of [...run.firstBatch(), ...run.secondBatch()]) expect(first(path), path).toMatchObject({ screen: true, open: false });
+    expect(c.host.alerts).toEqual([]);
+  });
+
   it("sends no general list below the general opening level", async () => {
     const s = await start();
     // the table of this run opens generals at level 0: raise it above the level of the scripted player (14)

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
-import type { CopiesResult, greyTexts, keptListCells, warmedField, wholeCover } from "./fixtures/copies";
+import type { CopiesResult, glidingGround, greyTexts, keptListCells, warmedField, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
 
@@ -64,6 +64,14 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
       expect([room, r.filled, r.covered.over, r.moved.over, r.redrawn]).toEqual([room, 0, 0, 0, 1]);
       expect(r.cornerAfter).toEqual([0x20, 0x40, 0x80, 255]);
     }
+  });
+
+  it("glides across a ground many screens large with its pieces made ahead a band at a time and never read back, as it looks drawn directly", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.glidingGround())`)) as ReturnType<typeof glidingGround>;
+    expect([r.over, r.reads]).toEqual([0, 0]);
+    expect(r.most).toBeLessThanOrEqual(2);
+    // the first frame's pieces are made as they are needed, most of those after them ahead
+    expect(r.ahead).toBeGreaterThan(r.made / 2);
   });
 
   it("writes the texts that reach into the canvas and into a scrolled clip, and leaves out those wholly outside them", async () => {
@@ -129,6 +137,12 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     // changing on, it rests longer each time: made again less often in the second half
     const [early, late] = r.busyHalves;
     expect(late).toBeLessThan(early!);
+  });
+
+  it("draws only the changed regions of a frame as the frame drawn whole looks, through moves, changes in a kept subtree, a scroll and a picture's arrival", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.inPart())`)) as { frames: { over: number; most: number }[]; partial: number };
+    expect(r.frames.map((f) => f.over)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(r.partial).toBeGreaterThan(2);
   });
 
   it("draws greyed texts from copies made once through the filter, as they look drawn directly through it", async () => {

@@ -3,8 +3,9 @@
 // neither drawn nor copied; turned drawing is left to the caller; the least recently used copies go past
 // the budget; a copy larger than the canvas is kept in pieces, made only where the canvas shows them; an
 // empty copy puts nothing down; a large opaque copy tells its opaque band, and a copy in pieces whether
-// it lies opaque wherever it shows.
-import { describe, expect, it } from "vitest";
+// it lies opaque wherever it shows; the pieces of a look known to be opaque are not read, and those a
+// copy's motion brings onto the canvas next are made after the frame, an opaque one a band at a time.
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ArtCache, lookKey, type DeviceBox } from "../../src/engine/render/artCache";
 
 interface Draw {
@@ -17,10 +18,13 @@ interface Draw {
 /** A canvas whose pixels all have one alpha, set by the painting (`alpha` of its context). */
 class FakeCanvas {
   readonly ctx: FakeCtx;
+  /** The options its context was asked with. */
+  opts: { alpha?: boolean } | undefined;
   constructor(public width: number, public height: number) {
     this.ctx = new FakeCtx(this);
   }
-  getContext(): FakeCtx {
+  getContext(_kind: string, opts?: { alpha?: boolean }): FakeCtx {
+    this.opts = opts;
     return this.ctx;
   }
 }
@@ -39,13 +43,27 @@ class FakeCtx {
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.m = { a, b, c, d, e, f };
   }
+  /** Sizes of the pixel reads, and the rows of the clips set (y0, y1 of a rect). */
+  reads: [number, number][] = [];
+  clips: [number, number][] = [];
+  private path: [number, number] | null = null;
   save(): void {}
   restore(): void {}
+  beginPath(): void {
+    this.path = null;
+  }
+  rect(_x: number, y: number, _w: number, h: number): void {
+    this.path = [y, y + h];
+  }
+  clip(): void {
+    if (this.path) this.clips.push(this.path);
+  }
   drawImage(src: FakeCanvas, ...a: number[]): void {
     const [x, y, w, h] = a.length === 8 ? [a[4]!, a[5]!, a[6]!, a[7]!] : [a[0]!, a[1]!, src.width, src.height];
     this.draws.push({ src, at: [x, y], size: [w, h] });
   }
   getImageData(_x: number, _y: number, w: number, h: number): { data: Uint8ClampedArray } {
+    this.reads.push([w, h]);
     const data = new Uint8ClampedArray(w * h * 4);
     for (let i = 3; i < data.length; i += 4) data[i] = this.alpha;
     return { data };
@@ -207,5 +225,82 @@ describe("copies", () => {
     expect(lookKey({ kind: "button", rule, state: 1, captioned: true })).not.toBe(a);
     // a field added to the look later is part of the key too
     expect(lookKey({ kind: "button", rule, state: 0, captioned: true, ...{ pressedBy: 2 } } as never)).not.toBe(a);
+  });
+});
+
+describe("pieces of a large copy", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** A 600 × 600 canvas whose copies of more than its area are kept in pieces. */
+  const pieces = () => {
+    const s = setUp({ width: 600, height: 600 });
+    s.cache.wholeMax = 600 * 600;
+    return s;
+  };
+  const pixelReads = (made: FakeCanvas[]) => made.flatMap((c) => c.ctx.reads.filter(([w, h]) => w * h > 1));
+
+  it("makes the pieces inside a solid look's box on canvases without alpha, unread, and reads those at its edges", () => {
+    const cases = [
+      // a box of whole pixels: the four pieces on the canvas lie inside it
+      { name: "whole pixels", x: -300, w: 1500, unread: 4, read: [] as [number, number][] },
+      // a box ending half a pixel into its last column: that column and the room past it are read
+      { name: "ends on half a pixel", x: -1000, w: 1500.5, unread: 4, read: [[477, 512], [4, 512], [477, 512], [4, 512]] as [number, number][] },
+    ];
+    for (const c of cases) {
+      const { cache, asCtx, made, painter } = pieces();
+      cache.draw(asCtx, "ground", c.x, 0, c.w, 1200, 4, painter(255), undefined, true, true);
+      const unread = made.filter((m) => m.opts?.alpha === false);
+      expect([c.name, unread.length, pixelReads(made)]).toEqual([c.name, c.unread, c.read]);
+      // opaque as they are known to be: the backdrop lies opaque under the canvas
+      if (c.read.length === 0) expect(cache.lastOpaque).toEqual({ x0: 0, y0: 0, x1: 600, y1: 600 });
+    }
+  });
+
+  it("wants ahead the pieces that the box's step of the last frame brings onto the canvas, and makes them after the frame", () => {
+    const { cache, ctx, asCtx, made, painter } = pieces();
+    const paint = painter(255);
+    const frame = (x: number, y: number, until = Infinity): number => {
+      cache.draw(asCtx, "ground", x, y, 3000, 3000, 0, paint, undefined, true, true);
+      return cache.ahead(until);
+    };
+    // still: nothing is wanted
+    expect([frame(-100, -100), frame(-100, -100)]).toEqual([0, 0]);
+    const shown = made.length;
+    // 20 units to the left a frame: within 30 frames the canvas reaches 512 units further right (one
+    // column more, of two rows); a frame that left no time makes none of it
+    expect([frame(-120, -100, -Infinity), made.length]).toEqual([0, shown]);
+    // the next frame asks again, and has them made after it, without putting them down
+    const draws = ctx.draws.length;
+    expect(frame(-140, -100)).toBe(2);
+    expect(made.length).toBe(shown + 2);
+    expect(ctx.draws.length - draws).toBe(4);
+    // once the canvas shows them they are reused
+    const runs = paint.runs;
+    cache.draw(asCtx, "ground", -600, -100, 3000, 3000, 0, paint, undefined, true, true);
+    expect(paint.runs).toBe(runs);
+  });
+
+  it("makes an opaque piece ahead a band of rows at a time, and the rest at once when the canvas needs it first", () => {
+    const { cache, asCtx, made, painter } = pieces();
+    const paint = painter(255);
+    const frame = (x: number): number => {
+      cache.draw(asCtx, "ground", x, 0, 3000, 600, 0, paint, undefined, true, true);
+      return cache.ahead(1);
+    };
+    frame(-100);
+    // a clock that allows one band after the next frame: read before the piece, before the band, after it
+    let t = 0;
+    const clock = [0, 0, 5];
+    vi.spyOn(performance, "now").mockImplementation(() => clock[t++] ?? 5);
+    const shown = made.length;
+    expect(frame(-120)).toBe(0);
+    const begun = made[shown]!;
+    expect([made.length, begun.ctx.clips]).toEqual([shown + 1, [[0, 128]]]);
+    // the canvas reaches it before it is finished: the rest of its rows, on the same canvas
+    frame(-700);
+    expect(begun.ctx.clips).toEqual([[0, 128], [128, 512]]);
+    expect(pixelReads([begun])).toEqual([]);
   });
 });

@@ -250,7 +250,7 @@ describe("what a frame drawn in part leaves out", () => {
     expect(canvas.bytes()).toEqual(before);
   });
 
-  it("leaves out a change under an opaque picture drawn after it, not one over it, nor one once the picture moved", () => {
+  it("leaves out a change under an opaque picture drawn after it, not one over it", () => {
     const stage = newStage();
     const under = box(stage, 60, 50, 10, 10, "#ff0000");
     const sheet = box(stage, 10, 10, 220, 140, "#ffffff");
@@ -269,9 +269,6 @@ describe("what a frame drawn in part leaves out", () => {
     expect(holds(60 - reach, 70 + reach)).toBe(true);
     expect(holds(100 - reach, 110 + reach)).toBe(true);
     expect(shown.reduce((a, b) => a + (b.x1 - b.x0), 0)).toBeLessThanOrEqual(2 * (10 + 2 * reach + 4));
-    sheet.x = 12;
-    under.x = 60;
-    expect(regions.collect(stage, base, W, H, cover)).not.toEqual([]);
   });
 
   it("draws the whole of a text the region touches, for its colour follows all it lies on", () => {
@@ -321,24 +318,24 @@ describe("what a frame drawn in part leaves out", () => {
 });
 
 describe("frames drawn in part under the last whole frame's opaque picture", () => {
-  it("draw what changes over it, leave out what moves under it, and show the same as a whole frame", () => {
+  it("draw what changes over it, leave out what moves under it, and show the same as a whole frame, also once it moved in a frame drawn in part", () => {
     const stage = newStage();
     const under = box(stage, 60, 50, 10, 10, "#ff0000");
     // an opaque picture, drawn from a copy (grey), found as the frame's cover
-    const src = new PixelCanvas(220, 140);
+    const src = new PixelCanvas(120, 100);
     const sc = src.getContext();
     sc.fillStyle = "#c08040";
-    sc.fillRect(0, 0, 220, 140);
+    sc.fillRect(0, 0, 120, 100);
     const sheet = new Image();
-    sheet.texture = new Texture(src, 220, 140);
-    sheet.width = 220;
-    sheet.height = 140;
+    sheet.texture = new Texture(src, 120, 100);
+    sheet.width = 120;
+    sheet.height = 100;
     sheet.x = 10;
     sheet.y = 10;
     sheet.filters = [new ColorFilter(ColorFilter.GRAY)];
     stage.addChild(sheet);
     const over = box(stage, 60, 50, 10, 10, "#00ff00");
-    const steps = [() => (under.x = 90), () => (over.x = 100), () => (under.x = 0), () => (sheet.visible = false)];
+    const steps = [() => (under.x = 80), () => (over.x = 100), () => (under.x = 150), () => (sheet.x = 40), () => (under.x = 20), () => (sheet.visible = false)];
     const canvas = new PixelCanvas(W, H);
     const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
     r.render(stage);
@@ -352,9 +349,7 @@ describe("frames drawn in part under the last whole frame's opaque picture", () 
       new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
       expect(differences(canvas, whole), `after step ${i + 1}`).toEqual([]);
     });
-    // the move wholly under the picture drew nothing; the others drew their parts
-    expect(parts[0]).toBe(0);
-    expect(parts[1]).toBe(1);
-    expect(parts[2]).toBe(2);
+    // the move wholly under the picture drew nothing; the others (the picture's move too) drew their parts
+    expect(parts.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
   });
 });

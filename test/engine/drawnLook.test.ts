@@ -9,7 +9,7 @@ import { ProgressBar } from "../../src/engine/ui/ProgressBar";
 import { TextInput } from "../../src/engine/ui/TextInput";
 import { View } from "../../src/engine/ui/View";
 import { Texture, TextureCache } from "../../src/engine/res/Texture";
-import { DrawnLook, drawLook, lookOf, standInBox, type LookKind } from "../../src/engine/render/drawnLook";
+import { DrawnLook, drawLook, lookIsSolid, lookOf, standInBox, type LookKind } from "../../src/engine/render/drawnLook";
 import { ruleFor } from "../../src/engine/render/lookTable";
 import { paintContent } from "../../src/engine/render/content";
 
@@ -174,6 +174,32 @@ describe("drawing a look", () => {
     const shapes = calls.filter((c) => c === "fill" || c === "fillRect" || c === "stroke").length;
     expect(shapes).toBeGreaterThan(3);
     expect(shapes).toBeLessThan(3000);
+  });
+
+  it.each(["dusk", "sea", "ground", "fields", "terrain"] as const)("a %s backdrop, taken as opaque throughout, first fills its whole box with an opaque colour", (style) => {
+    const look = { kind: "backdrop", rule: { backdrop: style } } as const;
+    expect(lookIsSolid(look)).toBe(true);
+    // the first fill: its box and its colour (a gradient's stops)
+    let first: { box: number[]; colours: string[] } | null = null;
+    const stops: string[] = [];
+    const gradient = { addColorStop: (_t: number, c: string) => stops.push(c) };
+    const target: Record<string, unknown> = {};
+    const ctx = new Proxy(target, {
+      get(t, prop: string) {
+        if (prop in t) return t[prop];
+        if (prop === "createLinearGradient" || prop === "createRadialGradient") return () => gradient;
+        if (prop === "getTransform") return () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+        if (prop === "fillRect") return (...box: number[]) => (first ??= { box, colours: t.fillStyle === gradient ? stops.slice() : [String(t.fillStyle)] });
+        return () => {};
+      },
+      set(t, prop: string, v) {
+        t[prop] = v;
+        return true;
+      },
+    }) as unknown as CanvasRenderingContext2D;
+    drawLook(ctx, look, 10, 20, 900, 1400, "res/map/x/bg.jpg");
+    expect(first!.box).toEqual([10, 20, 900, 1400]);
+    for (const c of first!.colours) expect(c).toMatch(/^#[0-9a-f]{6}$/i);
   });
 
   it("draws nothing for a box without area", () => {

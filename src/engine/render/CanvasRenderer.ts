@@ -142,6 +142,8 @@ function defaultCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanva
 
 /** What the warming of frames may take after each frame, ms. */
 const WARM_MS = 6;
+/** Pieces of large copies wanted ahead of need are made after a frame while it has taken less than this, ms. */
+const AHEAD_MS = 5;
 
 /** A node waiting to be warmed, with its space's matrix to device pixels and the tone of its pictures. */
 interface WarmNode {
@@ -235,6 +237,7 @@ export class CanvasRenderer implements Warmer {
    * to the fitted area times the device pixel ratio).
    */
   render(stage: Stage): void {
+    const start = performance.now();
     const cw = this.canvas.width, ch = this.canvas.height;
     // the copies may hold a few canvases' worth of pixels; one up to a canvas and a half is kept whole
     this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
@@ -254,6 +257,8 @@ export class CanvasRenderer implements Warmer {
         else for (const p of this.underCovers(part.box)) this.pass(stage, this.coverOf(p), null, p);
       }
     } else this.wholeFrame(stage);
+    // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
+    this.art.ahead(start + AHEAD_MS);
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
     this.frames++;
@@ -279,7 +284,7 @@ export class CanvasRenderer implements Warmer {
       this.regionsFor = { stage, cw, ch, sw, sh, epoch: RenderState.epoch, bg: stage.bgColor };
     }
     const c = this.regionCover;
-    return this.regions.collect(stage, { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 }, cw, ch, c && c.node.displayedInStage ? c : null);
+    return this.regions.collect(stage, { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 }, cw, ch, c && liesStill(c) ? c : null);
   }
 
   /**
@@ -294,7 +299,7 @@ export class CanvasRenderer implements Warmer {
       const c = this.opaques[i]!.box;
       const x0 = Math.max(b.x0, c.x0), y0 = Math.max(b.y0, c.y0), x1 = Math.min(b.x1, c.x1), y1 = Math.min(b.y1, c.y1);
       if (x1 <= x0 || y1 <= y0 || (x1 - x0) * (y1 - y0) < UNDER_MOST * area) continue;
-      if (!stage || !this.regions.stillLies(this.opaques[i]!.node, stage)) continue;
+      if (!stage || !liesStill(this.opaques[i]!)) continue;
       return splitBy(b, c).map((p) => p.box);
     }
     return [b];
@@ -305,7 +310,7 @@ export class CanvasRenderer implements Warmer {
     const stage = this.regionsFor?.stage;
     for (let i = this.opaques.length - 1; i >= 0; i--) {
       const o = this.opaques[i]!;
-      if (stage && insideBox(b.x0, b.y0, b.x1, b.y1, o.box) && o.node.displayedInStage && this.regions.stillLies(o.node, stage)) return { node: o.node, box: o.box, path: pathOf(o.node) };
+      if (stage && insideBox(b.x0, b.y0, b.x1, b.y1, o.box) && liesStill(o)) return { node: o.node, box: o.box, path: pathOf(o.node) };
     }
     return null;
   }
@@ -328,7 +333,8 @@ export class CanvasRenderer implements Warmer {
       this.pass(stage, null, null);
     }
     // the part found opaque hides what changes under it, drawn before it, in the frames drawn in part
-    this.regionCover = this.found;
+    this.regionCover = this.found ? lying(this.found) : null;
+    this.opaques = this.opaques.map(lying);
   }
 
   /**
@@ -916,6 +922,28 @@ interface Cover {
 interface Found {
   node: Sprite;
   box: DeviceBox;
+  /** The node and its ancestors, and their own revisions, when the whole frame that found it ended. */
+  path?: Node[];
+  revs?: number[];
+}
+
+/** A part found opaque, with the revisions of its node and ancestors as they are now. */
+function lying(f: Found): Found {
+  const path: Node[] = [], revs: number[] = [];
+  for (let p: Node | null = f.node; p; p = p.parent) {
+    path.push(p);
+    revs.push(p.ownRev);
+  }
+  return { node: f.node, box: f.box, path, revs };
+}
+
+/** Whether a part found opaque in a whole frame still lies there: neither its node nor an ancestor changed itself since. */
+function liesStill(f: Found): boolean {
+  const path = f.path, revs = f.revs;
+  if (!path || !revs || !f.node.displayedInStage) return false;
+  let p: Node | null = f.node;
+  for (let i = 0; i < path.length; i++, p = p.parent) if (p !== path[i] || p.ownRev !== revs[i]) return false;
+  return p === null;
 }
 
 function sameBox(a: DeviceBox, b: DeviceBox): boolean {

@@ -12,6 +12,12 @@
 // larger than the canvas tell whether they are opaque throughout, so a backdrop tells it lies opaque
 // under the whole canvas.
 //
+// A look known to be opaque throughout its box (a backdrop) says so: the pieces wholly inside its box are
+// then made on canvases without alpha straight away, without reading them. The pieces of a large copy
+// that its motion from frame to frame will bring onto the canvas soon are noted as wanted ahead, and the
+// renderer has them made after a frame that left time for it (`ahead`), so a glide across a backdrop
+// finds its next pieces ready.
+//
 // A copy is placed on whole device pixels, so a look may sit up to half a pixel from where it would be
 // drawn directly. Turned, skewed or mirrored drawing, and a context without a canvas maker, draws
 // directly instead (`false` from the draw calls).
@@ -52,6 +58,40 @@ export function applyTone(ctx: Ctx, tone: Tone, s: number): void {
 const PIECE = 512;
 /** A copy of at least this many pixels that is opaque throughout is kept on a canvas without alpha (copied faster). */
 const OPAQUE_MIN = 64 * 1024;
+/** Pieces that a large copy's motion brings onto the canvas within this many frames are made ahead. */
+const AHEAD_FRAMES = 30;
+/** Rows of an opaque piece made ahead at a time: such a piece is made over a few frames. */
+const BAND = 128;
+
+/** An opaque piece being made ahead, a band of rows at a time: the rows above `done` are made. */
+interface Partial {
+  canvas: AnyCanvas;
+  ctx: Ctx;
+  w: number;
+  h: number;
+  done: number;
+  paint: (c: Ctx) => void;
+  /** The frame that last wanted it. */
+  frame: number;
+}
+
+/** How a piece or copy is made: read for what it holds, or known to be opaque throughout. */
+interface Making {
+  whole: boolean;
+  look: { x: number; y: number; w: number; h: number } | null;
+  pixels: boolean;
+  /** Opaque throughout: made on a canvas without alpha, not read. */
+  solid?: boolean;
+}
+
+/** A piece wanted ahead of need: made after the frame when there is time (`ArtCache.ahead`). */
+interface AheadPiece {
+  key: string;
+  w: number;
+  h: number;
+  paint: (c: Ctx) => void;
+  making: Making;
+}
 
 export function pixelsOf(c: Ctx, w: number, h: number): Uint8ClampedArray | null {
   try {
@@ -205,6 +245,11 @@ export function inkOf(data: Uint8ClampedArray, w: number, h: number, look: { x: 
   return { ink, opaque };
 }
 
+/** The entry of a copy that is opaque throughout. */
+function solidEntry(canvas: AnyCanvas, w: number, h: number): Entry {
+  return { canvas, px: w * h, ink: { x0: 0, y0: 0, x1: w, y1: h }, opaque: { x0: 0, y0: 0, x1: w, y1: h } };
+}
+
 export class ArtCache {
   /** Copies by key, least recently used first. */
   private readonly entries = new Map<string, Entry>();
@@ -212,6 +257,14 @@ export class ArtCache {
   /** Copies made and copies reused since the start (diagnostics and benches). */
   made = 0;
   hits = 0;
+  /** Opaque pieces partly made ahead, by key. */
+  private readonly partial = new Map<string, Partial>();
+  /** Pieces wanted ahead of need in this frame, by key. */
+  private readonly wanted = new Map<string, AheadPiece>();
+  /** Where each large copy lay (its corner, device pixels) in the frame it was last drawn, and its step since the frame before. */
+  private readonly moves = new Map<string, { ox: number; oy: number; dx: number; dy: number; frame: number }>();
+  /** Frames ended (`ahead` calls). */
+  private frame = 0;
   /** Set when making a canvas failed: everything draws directly from then on. */
   private broken = false;
   /** A copy of more pixels than this is kept in pieces (the renderer sets it from the canvas). */
@@ -242,6 +295,7 @@ export class ArtCache {
 
   clear(): void {
     this.entries.clear();
+    this.partial.clear();
     this.px = 0;
   }
 
@@ -251,9 +305,10 @@ export class ArtCache {
    * the view's clip (default: the canvas) or wholly inside its cover is neither drawn nor copied. False
    * when it cannot (turned or mirrored drawing, no canvas): the caller draws directly. `read` false:
    * the copy's pixels are not read when it is made (one of many small steps of an animation), and it is
-   * put down whole.
+   * put down whole. `solid`: the painting is opaque throughout the box (then the pieces of a large copy
+   * wholly inside it are not read).
    */
-  draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, view: DrawView = NO_VIEW, read = true): boolean {
+  draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, view: DrawView = NO_VIEW, read = true, solid = false): boolean {
     this.lastOpaque = null;
     if (this.broken || !(w > 0) || !(h > 0)) return false;
     const m = view.m ?? ctx.getTransform?.();
@@ -303,26 +358,42 @@ export class ArtCache {
         return at;
       };
       const xs = cuts(padX, bw, cw), ys = cuts(padY, bh, ch);
+      // the box's whole device pixels, which a solid painting covers in full
+      const solidX = solid ? padX + Math.floor(w * sx) : -1, solidY = solid ? padY + Math.floor(h * sy) : -1;
+      // where the canvas will lie over the copy after its step of the last frame goes on for a while:
+      // the pieces there that it does not show yet are wanted ahead
+      const mv = this.moved(base, ox, oy);
+      const lead = (d: number): number => Math.max(-PIECE, Math.min(PIECE, -d * AHEAD_FRAMES));
+      const lx = lead(mv.dx), ly = lead(mv.dy);
+      const ax0 = cx0 + Math.min(0, lx), ax1 = cx1 + Math.max(0, lx), ay0 = cy0 + Math.min(0, ly), ay1 = cy1 + Math.max(0, ly);
+      const looksAhead = lx !== 0 || ly !== 0;
       // whether every piece of the box itself (not of the room around it) that can be seen is opaque:
       // then the box is, as far as it can be seen (a piece under the cover counts when its copy is known)
       let opaque = ctx.globalAlpha === 1 && ctx.globalCompositeOperation === "source-over";
       for (let j = 0; j + 1 < ys.length; j++) {
         const y0 = ys[j]!, y1 = ys[j + 1]!;
-        if (oy + y1 <= cy0 || oy + y0 >= cy1) continue;
+        if (oy + y1 <= ay0 || oy + y0 >= ay1) continue;
+        const rowShows = !(oy + y1 <= cy0 || oy + y0 >= cy1);
         for (let i = 0; i + 1 < xs.length; i++) {
           const x0 = xs[i]!, x1 = xs[i + 1]!;
-          if (ox + x1 <= cx0 || ox + x0 >= cx1) continue;
+          if (ox + x1 <= ax0 || ox + x0 >= ax1) continue;
           const px = ox + x0, py = oy + y0, pw = x1 - x0, ph = y1 - y0;
           const key = `${base}#${x0},${y0}`;
           const inBox = x0 >= padX && y0 >= padY && x1 <= padX + bw && y1 <= padY + bh;
+          const making: Making = solid && inBox && x1 <= solidX && y1 <= solidY ? { whole: false, look: null, pixels: false, solid: true } : { whole: false, look: null, pixels: true };
+          const piecePaint = (c: Ctx): void => {
+            c.setTransform(sx, 0, 0, sy, tx - x0, ty - y0);
+            paint(c);
+          };
+          if (!rowShows || ox + x1 <= cx0 || ox + x0 >= cx1) {
+            if (looksAhead && !this.entries.has(key)) this.wanted.set(key, { key, w: pw, h: ph, paint: piecePaint, making });
+            continue;
+          }
           if (view.cover && insideBox(px, py, px + pw, py + ph, view.cover)) {
             if (inBox && opaque && !this.entries.get(key)?.opaque) opaque = false;
             continue;
           }
-          const e = this.entry(key, pw, ph, (c) => {
-            c.setTransform(sx, 0, 0, sy, tx - x0, ty - y0);
-            paint(c);
-          }, { whole: false, look: null, pixels: true });
+          const e = this.entry(key, pw, ph, piecePaint, making);
           if (!e) return false;
           if (e.ink) ctx.drawImage(e.canvas, px, py);
           if (inBox && !e.opaque) opaque = false;
@@ -334,6 +405,81 @@ export class ArtCache {
     } finally {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     }
+  }
+
+  /** The step a large copy made since the frame before (none when it was not drawn then), noting where it lies now. */
+  private moved(base: string, ox: number, oy: number): { dx: number; dy: number } {
+    const last = this.moves.get(base);
+    if (last && last.frame === this.frame) return last;
+    const d = last && last.frame === this.frame - 1 ? { dx: ox - last.ox, dy: oy - last.oy } : { dx: 0, dy: 0 };
+    this.moves.set(base, { ox, oy, ...d, frame: this.frame });
+    return d;
+  }
+
+  /**
+   * Ends a frame: makes the pieces its drawing wanted ahead of need while `performance.now()` is before
+   * `until` (none when it is already past), an opaque one a band of rows at a time (it is finished over
+   * the next frames, or at once when it is needed first), then forgets the rest; the next frame asks
+   * again. The number of pieces finished.
+   */
+  ahead(until: number): number {
+    let n = 0;
+    for (const p of this.wanted.values()) {
+      if (this.broken || performance.now() >= until) break;
+      if (this.entries.has(p.key)) continue;
+      if (!p.making.solid) {
+        // made in full now, not when it is first put down
+        if (this.entry(p.key, p.w, p.h, p.paint, { ...p.making, flush: true })) n++;
+        continue;
+      }
+      let part = this.partial.get(p.key);
+      if (!part) {
+        const made = this.solidCanvas(p.w, p.h);
+        if (!made) break;
+        part = { ...made, w: p.w, h: p.h, done: 0, paint: p.paint, frame: this.frame };
+        this.partial.set(p.key, part);
+      }
+      part.frame = this.frame;
+      while (part.done < part.h && performance.now() < until) this.band(part, BAND);
+      if (part.done >= part.h) {
+        this.partial.delete(p.key);
+        this.keepEntry(p.key, solidEntry(part.canvas, p.w, p.h));
+        n++;
+      }
+    }
+    this.wanted.clear();
+    for (const [k, part] of this.partial) if (part.frame < this.frame - AHEAD_FRAMES) this.partial.delete(k);
+    for (const [k, m] of this.moves) if (m.frame < this.frame - 1) this.moves.delete(k);
+    this.frame++;
+    return n;
+  }
+
+  /** A canvas without alpha of w × h and its context (null when none can be had). */
+  private solidCanvas(w: number, h: number): { canvas: AnyCanvas; ctx: Ctx } | null {
+    try {
+      const canvas = this.make(w, h);
+      if (canvas.width !== w) canvas.width = w;
+      if (canvas.height !== h) canvas.height = h;
+      const ctx = canvas.getContext("2d", { alpha: false }) as Ctx | null;
+      return ctx ? { canvas, ctx } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Paints the next `rows` rows of a piece being made ahead (its painting within them), made there and then. */
+  private band(part: Partial, rows: number): void {
+    const c = part.ctx, n = Math.min(rows, part.h - part.done);
+    if (n <= 0) return;
+    c.save();
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.beginPath();
+    c.rect(0, part.done, part.w, n);
+    c.clip();
+    part.paint(c);
+    c.restore();
+    pixelsOf(c, 1, 1);
+    part.done += n;
   }
 
   /**
@@ -356,7 +502,7 @@ export class ArtCache {
     }
   }
 
-  private entry(key: string, w: number, h: number, paint: (c: Ctx) => void, read: { whole: boolean; look: { x: number; y: number; w: number; h: number } | null; pixels: boolean }): Entry | null {
+  private entry(key: string, w: number, h: number, paint: (c: Ctx) => void, read: Making & { flush?: boolean }): Entry | null {
     const found = this.entries.get(key);
     if (found) {
       // most recently used last
@@ -365,13 +511,20 @@ export class ArtCache {
       this.hits++;
       return found;
     }
-    let canvas: AnyCanvas;
+    const part = read.solid ? this.partial.get(key) : undefined;
+    if (part) {
+      // begun ahead: the rest of its rows
+      this.partial.delete(key);
+      this.band(part, part.h - part.done);
+      return this.keepEntry(key, solidEntry(part.canvas, w, h));
+    }
+    let canvas!: AnyCanvas;
     let c: Ctx | null;
     try {
       canvas = this.make(w, h);
       if (canvas.width !== w) canvas.width = w;
       if (canvas.height !== h) canvas.height = h;
-      c = canvas.getContext("2d") as Ctx | null;
+      c = (read.solid ? canvas.getContext("2d", { alpha: false }) : canvas.getContext("2d")) as Ctx | null;
     } catch {
       c = null;
     }
@@ -382,6 +535,11 @@ export class ArtCache {
     c.save();
     paint(c);
     c.restore();
+    if (read.solid) {
+      // opaque throughout, as its painting is known to be: nothing to read
+      if (read.flush) pixelsOf(c, 1, 1);
+      return this.keepEntry(key, solidEntry(canvas, w, h));
+    }
     const big = w * h >= OPAQUE_MIN;
     // a whole copy is read for what of it holds anything (and a large one for its opaque band); a piece
     // only for whether it holds anything at all
@@ -393,7 +551,10 @@ export class ArtCache {
     // a piece opaque throughout is opaque as a whole
     if (full && !read.whole) seen.opaque = { x0: 0, y0: 0, x1: w, y1: h };
     if (big && full) canvas = this.opaqueCopy(canvas!, w, h);
-    const e: Entry = { canvas: canvas!, px: w * h, ink: seen.ink, opaque: seen.opaque };
+    return this.keepEntry(key, { canvas: canvas!, px: w * h, ink: seen.ink, opaque: seen.opaque });
+  }
+
+  private keepEntry(key: string, e: Entry): Entry {
     this.entries.set(key, e);
     this.px += e.px;
     this.made++;

@@ -97,15 +97,15 @@ export class ChangedRegions {
   /**
    * The boxes to draw again since the records were made (empty: nothing that shows changed), or null
    * when the whole canvas is to be drawn (no records yet, or most of it changed). The records are made
-   * up to date either way. `base` is the stage's matrix to device pixels; `cover` an opaque part drawn in
-   * the last frame, whose node is checked to be unchanged.
+   * up to date either way. `base` is the stage's matrix to device pixels; `cover` an opaque part of the
+   * last whole frame that still lies where it lay then.
    */
   collect(stage: Sprite, base: Matrix, cw: number, ch: number, cover: RegionCover | null): DeviceBox[] | null {
     this.cw = cw;
     this.ch = ch;
     const fresh = !this.recs.has(stage);
     this.boxes = [];
-    this.cover = cover && !fresh && this.unchanged(cover.node, stage) ? cover : null;
+    this.cover = cover && !fresh ? cover : null;
     this.coverHolds = this.cover !== null;
     this.coverPath = null;
     if (this.cover) {
@@ -147,7 +147,7 @@ export class ChangedRegions {
     this.boxes = was;
     return texts.length ? part.concat(texts) : part;
   }
-  /** The cover given to the last collection still lies where it lay, unchanged: it hides what is drawn before it. */
+  /** The last collection had a cover: it hides what is drawn before it. */
   coverHolds = false;
 
   /** Whether the node's record box meets one of the boxes. */
@@ -167,21 +167,6 @@ export class ChangedRegions {
   }
 
   private readonly backdrops = new Map<Node, Node[]>();
-
-  /** The node and its ancestors up to the stage, each with a record, changed nothing of their own since. */
-  stillLies(node: Node, stage: Node): boolean {
-    return this.unchanged(node, stage);
-  }
-
-  private unchanged(node: Node, stage: Node): boolean {
-    let p: Node | null = node;
-    for (; p; p = p.parent) {
-      const r = this.recs.get(p);
-      if (!r || r.own !== p.ownRev) return false;
-      if (p === stage) return true;
-    }
-    return false;
-  }
 
   private matAt(level: number, k: number): Matrix {
     const i = level * 2 + k;

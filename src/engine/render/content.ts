@@ -7,7 +7,7 @@ import type { Sprite } from "../display/Sprite";
 import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
-import { DrawnLook, drawLook, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
+import { DrawnLook, drawLook, lookIsSolid, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
 import { animBox, drawAnimStandIn, type AnimLike } from "./animLook";
 import { legibleText, noteFill, notePicture, parseRgba, withoutNotes, type TextPaint } from "./legible";
 import { ruleFor } from "./lookTable";
@@ -257,7 +257,8 @@ function paintLook(ctx: Ctx, art: ArtDrawing, look: Look, x: number, y: number, 
       if (tone) applyTone(c, tone, scaleOf(c));
       withoutNotes(() => drawLook(c, look, x, y, w, h, path, grid));
     };
-    if (art.cache.draw(ctx, key, x, y, w, h, pad, paint, art)) {
+    // a filter may leave what it draws less than opaque: only a plain look is known to be
+    if (art.cache.draw(ctx, key, x, y, w, h, pad, paint, art, true, !tone && lookIsSolid(look))) {
       noteLookOf(ctx, look, path, x, y, w, h);
       return;
     }

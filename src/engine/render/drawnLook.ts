@@ -82,6 +82,11 @@ export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
   return { kind: "panel", rule };
 }
 
+/** Whether a look covers every point of its box in full alpha (a backdrop's ground is one opaque fill first). */
+export function lookIsSolid(look: Look): boolean {
+  return look.kind === "backdrop";
+}
+
 /** Room a background sized by its art keeps around what it lies under. */
 const PANEL_PAD = 36;
 
