@@ -26,6 +26,13 @@
 // arrived) or the scale changes. Only the innermost such subtrees are kept, and one that changes in
 // frames running, or every few frames (an animation in it), is drawn directly for a while.
 //
+// Changed regions: a frame is drawn again only where something changed since the frame before
+// (changedRegion.ts keeps a record of what each node's subtree puts down): under a clip to each box of
+// the region, skipping every node that lies wholly outside it, and under the opaque part of the last
+// whole frame drawn last over the box while neither its node nor an ancestor changed itself since
+// (what lies before that part is left out). The first frame, another size or epoch, and a change over
+// most of the canvas are drawn whole, with the covers and floors above.
+//
 // Groups: a node whose children cut holes ("destination-out") or whose whole result is filtered
 // or faded as one is drawn into an offscreen canvas first, then put onto its parent in one go, so
 // a hole only reaches through its own group.
