@@ -227,6 +227,12 @@ export class CanvasRenderer implements Warmer {
     this.art = new ArtCache((w, h) => this.createCanvas(w, h));
     this.drawing = { cache: opts.copies === false ? null : this.art, tone: null, clip: null, cover: null, m: null };
     this.inPart = opts.regions !== false;
+    // a canvas whose pixels were dropped (and given back blank) is drawn whole again
+    const events = canvas as { addEventListener?: (type: string, fn: () => void) => void };
+    events.addEventListener?.("contextrestored", () => {
+      this.regionsFor = null;
+      RenderState.dirty = true;
+    });
   }
 
   /** Frames are drawn only in their changed regions (see changedRegion.ts). */
