@@ -139,6 +139,12 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(late).toBeLessThan(early!);
   });
 
+  it("draws only the changed regions of a frame as the frame drawn whole looks, through moves, changes in a kept subtree, a scroll and a picture's arrival", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.inPart())`)) as { frames: { over: number; most: number }[]; partial: number };
+    expect(r.frames.map((f) => f.over)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(r.partial).toBeGreaterThan(2);
+  });
+
   it("draws greyed texts from copies made once through the filter, as they look drawn directly through it", async () => {
     const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.greyTexts())`)) as ReturnType<typeof greyTexts>;
     for (const f of [r.first, r.third, r.changed]) expect(f.over).toBe(0);

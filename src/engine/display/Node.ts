@@ -22,6 +22,8 @@ export class Node extends EventDispatcher {
   blendedChildren = 0;
   /** Counts up with every change to the node or below it (see dirty.ts). */
   drawRev = 0;
+  /** Counts up with every change to the node itself: its place, look or children (see dirty.ts). */
+  ownRev = 0;
 
   /** Whether the node is drawn with a blend mode of its own (display objects). */
   get blends(): boolean {

@@ -26,6 +26,13 @@
 // arrived) or the scale changes. Only the innermost such subtrees are kept, and one that changes in
 // frames running, or every few frames (an animation in it), is drawn directly for a while.
 //
+// Changed regions: a frame is drawn again only where something changed since the frame before
+// (changedRegion.ts keeps a record of what each node's subtree puts down): under a clip to each box of
+// the region, skipping every node that lies wholly outside it, and under the opaque part of the last
+// whole frame drawn last over the box while neither its node nor an ancestor changed itself since
+// (what lies before that part is left out). The first frame, another size or epoch, and a change over
+// most of the canvas are drawn whole, with the covers and floors above.
+//
 // Groups: a node whose children cut holes ("destination-out") or whose whole result is filtered
 // or faded as one is drawn into an offscreen canvas first, then put onto its parent in one go, so
 // a hole only reaches through its own group.
@@ -40,6 +47,7 @@ import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./cont
 import { ArtCache, applyTone, inkOf, insideBox, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
+import { ChangedRegions } from "./changedRegion";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
 
@@ -48,6 +56,8 @@ export interface CanvasRendererOptions {
   createCanvas?: CanvasFactory;
   /** False draws every picture directly in every frame, without copies or covers (to compare against). */
   copies?: boolean;
+  /** False draws every frame whole, not only its changed regions (to compare against). */
+  regions?: boolean;
 }
 
 type Ctx = CanvasRenderingContext2D;
@@ -190,6 +200,8 @@ export class CanvasRenderer implements Warmer {
   private passes = 0;
   /** Frames drawn a second time because their cover did not hold (diagnostics and benches). */
   redrawn = 0;
+  /** Frames drawn only in their changed regions (diagnostics, benches and tests). */
+  partial = 0;
   /** The pictures kept of `cacheAs` subtrees. */
   private readonly kept = new WeakMap<Sprite, Kept>();
   /** Subtrees to warm before they first show (see warmUp.ts), the first one being warmed, and its canvas. */
@@ -198,6 +210,14 @@ export class CanvasRenderer implements Warmer {
   /** The size of the stage drawn last. */
   private stageW = 0;
   private stageH = 0;
+  /** The records of what each node put down, and the boxes of the frame drawn in part (null: drawn whole). */
+  private readonly regions = new ChangedRegions();
+  private region: DeviceBox[] | null = null;
+  /** What the records were made for (another stage, size or epoch makes them again), and the last whole frame's largest opaque part. */
+  private regionsFor: { stage: Stage; cw: number; ch: number; sw: number; sh: number; epoch: number; bg: string } | null = null;
+  private regionCover: Found | null = null;
+  /** The large opaque parts of the last whole frame, in the order drawn: the cover of a part of a frame is the last that holds it. */
+  private opaques: Found[] = [];
 
   constructor(readonly canvas: HTMLCanvasElement | OffscreenCanvas, opts: CanvasRendererOptions = {}) {
     const ctx = canvas.getContext("2d") as Ctx | null;
@@ -206,7 +226,17 @@ export class CanvasRenderer implements Warmer {
     this.createCanvas = opts.createCanvas ?? defaultCanvas;
     this.art = new ArtCache((w, h) => this.createCanvas(w, h));
     this.drawing = { cache: opts.copies === false ? null : this.art, tone: null, clip: null, cover: null, m: null };
+    this.inPart = opts.regions !== false;
+    // a canvas whose pixels were dropped (and given back blank) is drawn whole again
+    const events = canvas as { addEventListener?: (type: string, fn: () => void) => void };
+    events.addEventListener?.("contextrestored", () => {
+      this.regionsFor = null;
+      RenderState.dirty = true;
+    });
   }
+
+  /** Frames are drawn only in their changed regions (see changedRegion.ts). */
+  private readonly inPart: boolean;
 
   /** Draws when something changed since the last drawing (or when forced); true when it drew. */
   renderIfDirty(stage: Stage, force = false): boolean {
@@ -226,6 +256,81 @@ export class CanvasRenderer implements Warmer {
     this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
     this.art.wholeMax = Math.max(1024 * 1024, 1.5 * cw * ch);
     this.art.coverMin = Math.max(64 * 64, (cw * ch) / 6);
+    const boxes = this.changedBoxes(stage);
+    if (boxes && this.drawing.cache !== null && this.inPart) {
+      // only what changed is drawn again (nothing when nothing that shows changed), under the last whole
+      // frame's cover while it lies unchanged where it lay
+      if (boxes.length) this.partial++;
+      const c = this.regions.coverHolds ? this.regionCover : null;
+      const cover = c ? { node: c.node, box: c.box, path: pathOf(c.node) } : null;
+      // each part by itself, under a clip to one box, under the opaque part drawn last over it (what lies
+      // before that is left out)
+      for (const b of boxes) for (const part of splitBy(b, cover?.box ?? null)) {
+        if (!part.inside) this.pass(stage, this.coverOf(part.box), null, part.box);
+        else for (const p of this.underCovers(part.box)) this.pass(stage, this.coverOf(p), null, p);
+      }
+    } else this.wholeFrame(stage);
+    // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
+    this.art.ahead(start + AHEAD_MS);
+    // changes made while drawing (lazily measured text) are already in this picture
+    RenderState.dirty = false;
+    this.frames++;
+    this.stageW = stage.width;
+    this.stageH = stage.height;
+    setWarmer(this);
+    if (this.warming.length) this.warmSome(performance.now() + WARM_MS);
+  }
+
+  /**
+   * The boxes of the canvas to draw again, from the records of what every node put down (see
+   * changedRegion.ts), or null for the whole canvas (the first frame, another stage, size or epoch, or
+   * most of it changed).
+   */
+  private changedBoxes(stage: Stage): DeviceBox[] | null {
+    const cw = this.canvas.width, ch = this.canvas.height;
+    const sw = stage.width || 1, sh = stage.height || 1;
+    const f = this.regionsFor;
+    if (!f || f.stage !== stage || f.cw !== cw || f.ch !== ch || f.sw !== sw || f.sh !== sh || f.epoch !== RenderState.epoch || f.bg !== stage.bgColor) {
+      this.regions.reset();
+      this.regionCover = null;
+      this.opaques = [];
+      this.regionsFor = { stage, cw, ch, sw, sh, epoch: RenderState.epoch, bg: stage.bgColor };
+    }
+    const c = this.regionCover;
+    return this.regions.collect(stage, { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 }, cw, ch, c && liesStill(c) ? c : null);
+  }
+
+  /**
+   * A part within the cover, cut by the opaque part drawn last over most of it (an inner sheet, a panel's
+   * ground) into the piece under that one and the strips around it, so that what lies under it is not
+   * drawn over most of the part.
+   */
+  private underCovers(b: DeviceBox): DeviceBox[] {
+    const stage = this.regionsFor?.stage;
+    const area = boxArea(b);
+    for (let i = this.opaques.length - 1; i >= 0; i--) {
+      const c = this.opaques[i]!.box;
+      const x0 = Math.max(b.x0, c.x0), y0 = Math.max(b.y0, c.y0), x1 = Math.min(b.x1, c.x1), y1 = Math.min(b.y1, c.y1);
+      if (x1 <= x0 || y1 <= y0 || (x1 - x0) * (y1 - y0) < UNDER_MOST * area) continue;
+      if (!stage || !liesStill(this.opaques[i]!)) continue;
+      return splitBy(b, c).map((p) => p.box);
+    }
+    return [b];
+  }
+
+  /** The opaque part of the last whole frame drawn last over a box, its node and ancestors unchanged since. */
+  private coverOf(b: DeviceBox): Cover | null {
+    const stage = this.regionsFor?.stage;
+    for (let i = this.opaques.length - 1; i >= 0; i--) {
+      const o = this.opaques[i]!;
+      if (stage && insideBox(b.x0, b.y0, b.x1, b.y1, o.box) && liesStill(o)) return { node: o.node, box: o.box, path: pathOf(o.node) };
+    }
+    return null;
+  }
+
+  /** Draws the whole canvas, with the cover and the floor of the frames before when they still hold. */
+  private wholeFrame(stage: Stage): void {
+    const cw = this.canvas.width, ch = this.canvas.height;
     // a cover counts when the same node put the same opaque part down in the last two frames
     const a = this.found, b = this.foundBefore;
     const cover = a && b && a.node === b.node && sameBox(a.box, b.box) && a.node.displayedInStage ? { node: a.node, box: a.box, path: pathOf(a.node) } : null;
@@ -240,15 +345,9 @@ export class CanvasRenderer implements Warmer {
       this.redrawn++;
       this.pass(stage, null, null);
     }
-    // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
-    this.art.ahead(start + AHEAD_MS);
-    // changes made while drawing (lazily measured text) are already in this picture
-    RenderState.dirty = false;
-    this.frames++;
-    this.stageW = stage.width;
-    this.stageH = stage.height;
-    setWarmer(this);
-    if (this.warming.length) this.warmSome(performance.now() + WARM_MS);
+    // the part found opaque hides what changes under it, drawn before it, in the frames drawn in part
+    this.regionCover = this.found ? lying(this.found) : null;
+    this.opaques = this.opaques.map(lying);
   }
 
   /**
@@ -338,7 +437,12 @@ export class CanvasRenderer implements Warmer {
     return m;
   }
 
-  private pass(stage: Stage, cover: Cover | null, floor: Found | null): void {
+  /**
+   * One drawing of the stage: whole, or only within `region` (its boxes, in device pixels), where every
+   * node whose records lie outside them is skipped and what the frame finds of covers and floors is
+   * left to the whole frames.
+   */
+  private pass(stage: Stage, cover: Cover | null, floor: Found | null, part: DeviceBox | null = null): void {
     const ctx = this.ctx;
     const cw = this.canvas.width, ch = this.canvas.height;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -346,9 +450,21 @@ export class CanvasRenderer implements Warmer {
     ctx.globalCompositeOperation = "source-over";
     const bg = cssColor(stage.bgColor) ?? "#000000";
     const sw = stage.width || 1, sh = stage.height || 1;
-    // a cover or a floor over the whole canvas puts down every pixel itself (if it does not hold, the
-    // frame is drawn again)
-    const whole = (cover !== null && wholeOf(cover.box, cw, ch)) || floor !== null;
+    let clip: DeviceBox = { x0: 0, y0: 0, x1: cw, y1: ch };
+    const kept = { found: this.found, first: this.foundFirst, floor: this.floorFound };
+    const region = part ? this.regions.visitFor([part]) : null;
+    if (part && region) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(part.x0, part.y0, part.x1 - part.x0, part.y1 - part.y0);
+      ctx.clip();
+      // what the nodes drawn reach (the texts the part touches are drawn whole, see changedRegion.ts)
+      clip = { ...part };
+      for (const b of region) clip = { x0: Math.min(clip.x0, b.x0), y0: Math.min(clip.y0, b.y0), x1: Math.max(clip.x1, b.x1), y1: Math.max(clip.y1, b.y1) };
+    }
+    // a cover or a floor over the whole canvas (or the part) puts down every pixel itself (if it does
+    // not hold, the frame is drawn again)
+    const whole = (cover !== null && (wholeOf(cover.box, cw, ch) || (part !== null && insideBox(part.x0, part.y0, part.x1, part.y1, cover.box)))) || floor !== null;
     if (!whole) {
       // an opaque background colour replaces every pixel by itself
       if (!/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg)) ctx.clearRect(0, 0, cw, ch);
@@ -358,12 +474,15 @@ export class CanvasRenderer implements Warmer {
     const base: Mat = { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 };
     this.depth = 0;
     this.passes++;
+    if (!part) this.opaques = [];
     resetSurfaces();
     this.drawing.tone = null;
-    // what lies wholly off the canvas is neither copied nor written
-    this.drawing.clip = { x0: 0, y0: 0, x1: cw, y1: ch };
+    // what lies wholly off the canvas (or outside the region) is neither copied nor written
+    this.drawing.clip = clip;
+    this.region = region;
     this.coverNow = cover;
-    this.coverHeld = false;
+    // (a frame drawn in part takes its cover as checked: its node and ancestors did not change)
+    this.coverHeld = region !== null;
     this.floorNow = floor;
     this.floorHeld = false;
     this.drawing.cover = cover?.box ?? null;
@@ -375,6 +494,13 @@ export class CanvasRenderer implements Warmer {
     this.coverNow = null;
     this.floorNow = null;
     this.drawing.cover = null;
+    if (region) {
+      ctx.restore();
+      this.region = null;
+      this.found = kept.found;
+      this.foundFirst = kept.first;
+      this.floorFound = kept.floor;
+    }
   }
 
   /**
@@ -385,6 +511,15 @@ export class CanvasRenderer implements Warmer {
   private drawNode(ctx: Ctx, node: Node, parentAlpha: number, pm: Mat, level: number): void {
     if (!(node instanceof Sprite)) return;
     if (!node.visible || node.destroyed) return;
+    // a frame drawn in part: what lies wholly outside its region is left as it is on the canvas
+    if (this.region !== null && this.depth === 0 && !this.regions.touches(node, this.region)) {
+      // the cover left out with it: nothing after it is spared for it
+      if (this.coverNow?.path.has(node)) {
+        this.coverNow = null;
+        this.drawing.cover = null;
+      }
+      return;
+    }
     const alpha = parentAlpha * node.alpha;
     if (alpha <= 0 || node.scaleX === 0 || node.scaleY === 0) return;
     const m = this.matAt(level);
@@ -468,10 +603,12 @@ export class CanvasRenderer implements Warmer {
     const kids = node.children;
     let from = 0;
     if (cover && cover.node !== node && cover.path.has(node)) {
-      // the children before the one leading to the cover are drawn outside the cover only
+      // the children before the one leading to the cover are drawn outside the cover only (nowhere, in a
+      // part of a frame within the cover)
       let p = 0;
       while (p < kids.length && !cover.path.has(kids[p])) p++;
-      if (p > 0 && p < kids.length) {
+      if (this.region !== null && p < kids.length) from = p;
+      else if (p > 0 && p < kids.length) {
         ctx.save();
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.beginPath();
@@ -605,6 +742,7 @@ export class CanvasRenderer implements Warmer {
     if (!this.floorFound && wholeOf(o, this.canvas.width, this.canvas.height)) this.floorFound = { node, box: o };
     const area = (o.x1 - o.x0) * (o.y1 - o.y0);
     if (area < this.art.coverMin) return;
+    if (this.region === null) this.opaques.push({ node, box: o });
     if (!this.found || this.foundFirst || area > boxArea(this.found.box)) {
       this.found = { node, box: o };
       this.foundFirst = first;
@@ -732,6 +870,9 @@ function clipIn(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBo
   return box;
 }
 
+/** A part of a frame is cut by an opaque part of the last whole frame that lies over this much of it. */
+const UNDER_MOST = 0.75;
+
 /** Room around a kept subtree's bounds, in units: what the copies of drawn looks reach past their boxes. */
 const KEPT_PAD = 18;
 /**
@@ -794,10 +935,44 @@ interface Cover {
 interface Found {
   node: Sprite;
   box: DeviceBox;
+  /** The node and its ancestors, and their own revisions, when the whole frame that found it ended. */
+  path?: Node[];
+  revs?: number[];
+}
+
+/** A part found opaque, with the revisions of its node and ancestors as they are now. */
+function lying(f: Found): Found {
+  const path: Node[] = [], revs: number[] = [];
+  for (let p: Node | null = f.node; p; p = p.parent) {
+    path.push(p);
+    revs.push(p.ownRev);
+  }
+  return { node: f.node, box: f.box, path, revs };
+}
+
+/** Whether a part found opaque in a whole frame still lies there: neither its node nor an ancestor changed itself since. */
+function liesStill(f: Found): boolean {
+  const path = f.path, revs = f.revs;
+  if (!path || !revs || !f.node.displayedInStage) return false;
+  let p: Node | null = f.node;
+  for (let i = 0; i < path.length; i++, p = p.parent) if (p !== path[i] || p.ownRev !== revs[i]) return false;
+  return p === null;
 }
 
 function sameBox(a: DeviceBox, b: DeviceBox): boolean {
   return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
+}
+
+/** A box of a changed region cut by the cover into the part within it and the parts around it. */
+function splitBy(b: DeviceBox, c: DeviceBox | null): { box: DeviceBox; inside: boolean }[] {
+  if (!c || b.x0 >= c.x1 || b.y0 >= c.y1 || b.x1 <= c.x0 || b.y1 <= c.y0) return [{ box: b, inside: false }];
+  const x0 = Math.max(b.x0, c.x0), y0 = Math.max(b.y0, c.y0), x1 = Math.min(b.x1, c.x1), y1 = Math.min(b.y1, c.y1);
+  const out = [{ box: { x0, y0, x1, y1 }, inside: true }];
+  if (b.y0 < y0) out.push({ box: { x0: b.x0, y0: b.y0, x1: b.x1, y1: y0 }, inside: false });
+  if (b.y1 > y1) out.push({ box: { x0: b.x0, y0: y1, x1: b.x1, y1: b.y1 }, inside: false });
+  if (b.x0 < x0) out.push({ box: { x0: b.x0, y0, x1: x0, y1 }, inside: false });
+  if (b.x1 > x1) out.push({ box: { x0: x1, y0, x1: b.x1, y1 }, inside: false });
+  return out;
 }
 
 /** Whether a device box lies over the whole canvas. */

@@ -8,7 +8,7 @@ import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
 import { DrawnLook, drawLook, lookIsSolid, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
-import { drawAnimStandIn, type AnimLike } from "./animLook";
+import { animBox, drawAnimStandIn, type AnimLike } from "./animLook";
 import { legibleText, noteFill, notePicture, parseRgba, withoutNotes, type TextPaint } from "./legible";
 import { ruleFor } from "./lookTable";
 import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
@@ -284,6 +284,55 @@ export function contentBounds(node: Sprite): Box | null {
     }
   }
   return box.w > 0 || box.h > 0 ? box : null;
+}
+
+/**
+ * Everything the node's own content may put down, in its own space (null when nothing), for the
+ * renderer's changed regions: what contentBounds gives, and besides what the stand-ins of missing art
+ * draw outside it (an animation's stand-in around its pivot or over its parent's area, a backdrop
+ * sized by its parent) and the runs of a rich text. The room the copies of drawn looks reach past their
+ * boxes is not in it.
+ */
+export function drawnBounds(node: Sprite): Box | null {
+  let box = contentBounds(node);
+  const add = (b: Box | null): void => {
+    if (b && (b.w > 0 || b.h > 0)) box = box ? unionBox(box, b) : b;
+  };
+  if ("currentFrame" in node) {
+    const ani = node as unknown as AnimLike;
+    const rule = ruleFor(ani.source);
+    if (rule?.anim && rule.anim !== "none") {
+      // the copies of stand-ins reach past their boxes by a part of their size
+      for (const b of [animBox(ani, rule), rule.anim === "select" ? parentArea(node) : null]) {
+        if (!b) continue;
+        const pad = Math.ceil(2 + 0.06 * Math.max(b.w, b.h));
+        add({ x: b.x - pad, y: b.y - pad, w: b.w + 2 * pad, h: b.h + 2 * pad });
+      }
+    }
+  } else if (isPicture(node) && !(node.hasExplicitWidth && node.hasExplicitHeight)) {
+    // a backdrop without a size of its own is drawn over (a part of) its parent's area
+    add(parentArea(node));
+  }
+  if (isRich(node)) for (const r of node.runs) add({ x: r.x - 2, y: r.y - 2, w: r.width + 4, h: r.height + 4 });
+  return box;
+}
+
+/**
+ * Whether the node's drawing follows the clock between its own changes: the stand-in of an animation
+ * whose picture is missing runs on the time since its play began, or on the play's progress within a
+ * frame, and is asked to be drawn again only every few frames.
+ */
+export function followsClock(node: Sprite): boolean {
+  if (!("currentFrame" in node) || !("standInTime" in node)) return false;
+  const f = frameOf(node);
+  if (f && (node as PictureLike).texture instanceof Texture) return false;
+  const kind = ruleFor((node as unknown as AnimLike).source)?.anim;
+  return !!kind && kind !== "none";
+}
+
+/** Whether the node draws text, whose colour follows what lies under it (legible.ts). */
+export function readsGround(node: Sprite): boolean {
+  return isText(node) || isRich(node);
 }
 
 function unionBox(a: Box, b: Box): Box {

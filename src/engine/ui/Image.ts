@@ -94,10 +94,12 @@ export class Image extends UIComponent {
     const ow = this.width, oh = this.height;
     const c = Math.max(1, Math.floor(cols) || 1), r = Math.max(1, Math.floor(rows) || 1);
     const total = c * r;
-    const i = Math.floor(index) || 0;
+    const i = Math.max(0, Math.min(total - 1, Math.floor(index) || 0));
+    // the same grid and frame again changes nothing
+    if (c === this._frameCols && r === this._frameRows && i === this._frameIndex) return;
     this._frameCols = c;
     this._frameRows = r;
-    this._frameIndex = Math.max(0, Math.min(total - 1, i));
+    this._frameIndex = i;
     markDirty(this);
     this.sizeMaybeChanged(ow, oh);
   }

@@ -60,44 +60,44 @@ export class Label extends UIComponent {
   }
 
   get font(): string { return this._font; }
-  set font(v: string) { this.changeText(() => (this._font = toStr(v) || "Arial")); }
+  set font(v: string) { const f = toStr(v) || "Arial"; if (f !== this._font) this.changeText(() => (this._font = f)); }
   get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { this.changeText(() => (this._fontSize = Math.max(0, toNum(v, 12)))); }
+  set fontSize(v: number) { const n = Math.max(0, toNum(v, 12)); if (n !== this._fontSize) this.changeText(() => (this._fontSize = n)); }
   get color(): string { return this._color; }
-  set color(v: string) { this._color = toStr(v) || "#000000"; markDirty(this); }
+  set color(v: string) { this.restyle(this._color, (this._color = toStr(v) || "#000000")); }
   get bold(): boolean { return this._bold; }
-  set bold(v: boolean) { this.changeText(() => (this._bold = toBool(v))); }
+  set bold(v: boolean) { const b = toBool(v); if (b !== this._bold) this.changeText(() => (this._bold = b)); }
   get italic(): boolean { return this._italic; }
-  set italic(v: boolean) { this._italic = toBool(v); markDirty(this); }
+  set italic(v: boolean) { this.restyle(this._italic, (this._italic = toBool(v))); }
   get align(): TextAlign { return this._align; }
-  set align(v: TextAlign) { this._align = v === "center" || v === "right" ? v : "left"; markDirty(this); }
+  set align(v: TextAlign) { this.restyle(this._align, (this._align = v === "center" || v === "right" ? v : "left")); }
   get valign(): TextVAlign { return this._valign; }
-  set valign(v: TextVAlign) { this._valign = v === "middle" || v === "bottom" ? v : "top"; markDirty(this); }
+  set valign(v: TextVAlign) { this.restyle(this._valign, (this._valign = v === "middle" || v === "bottom" ? v : "top")); }
   /** Extra space between lines. */
   get leading(): number { return this._leading; }
-  set leading(v: number) { this.changeText(() => (this._leading = toNum(v, 0))); }
+  set leading(v: number) { const n = toNum(v, 0); if (n !== this._leading) this.changeText(() => (this._leading = n)); }
   /** "top,right,bottom,left" around the text. */
   get padding(): string { return this._padding.join(","); }
   set padding(v: string) { this.changeText(() => (this._padding = parseEdges(v))); }
   get paddingValues(): readonly [number, number, number, number] { return this._padding; }
   get wordWrap(): boolean { return this._wordWrap; }
-  set wordWrap(v: boolean) { this.changeText(() => (this._wordWrap = toBool(v))); }
+  set wordWrap(v: boolean) { const w = toBool(v); if (w !== this._wordWrap) this.changeText(() => (this._wordWrap = w)); }
   /** "visible" draws past the box, "hidden" clips to it, "scroll" clips and honours scrollX/scrollY. */
   get overflow(): TextOverflow { return this._overflow; }
-  set overflow(v: TextOverflow) { this._overflow = v === "hidden" || v === "scroll" ? v : "visible"; markDirty(this); }
+  set overflow(v: TextOverflow) { this.restyle(this._overflow, (this._overflow = v === "hidden" || v === "scroll" ? v : "visible")); }
   /** Outline width (0 = none). */
   get stroke(): number { return this._stroke; }
-  set stroke(v: number) { this._stroke = Math.max(0, toNum(v, 0)); markDirty(this); }
+  set stroke(v: number) { this.restyle(this._stroke, (this._stroke = Math.max(0, toNum(v, 0)))); }
   get strokeColor(): string { return this._strokeColor; }
-  set strokeColor(v: string) { this._strokeColor = toStr(v) || "#000000"; markDirty(this); }
+  set strokeColor(v: string) { this.restyle(this._strokeColor, (this._strokeColor = toStr(v) || "#000000")); }
   get underline(): boolean { return this._underline; }
-  set underline(v: boolean) { this._underline = toBool(v); markDirty(this); }
+  set underline(v: boolean) { this.restyle(this._underline, (this._underline = toBool(v))); }
   /** Fill of the box behind the text ("" = none). */
   get bgColor(): string { return this._bgColor; }
-  set bgColor(v: string) { this._bgColor = toStr(v); markDirty(this); }
+  set bgColor(v: string) { this.restyle(this._bgColor, (this._bgColor = toStr(v))); }
   /** Frame around the box ("" = none). */
   get borderColor(): string { return this._borderColor; }
-  set borderColor(v: string) { this._borderColor = toStr(v); markDirty(this); }
+  set borderColor(v: string) { this.restyle(this._borderColor, (this._borderColor = toStr(v))); }
 
   /** Scroll offset of the text inside its box (with overflow "scroll"), clamped to the text's extent. */
   get scrollX(): number { return this._scrollX; }
@@ -175,6 +175,11 @@ export class Label extends UIComponent {
   }
 
   /** Applies a change that may alter the lines, then reports a changed measured size. */
+  /** A value of the look set: marked as a change only when it is another one than it was. */
+  private restyle<T>(was: T, now: T): void {
+    if (now !== was) markDirty(this);
+  }
+
   protected changeText(apply: () => void): void {
     const ow = this.width, oh = this.height;
     apply();

@@ -1,0 +1,355 @@
+// Frames drawn only in their changed regions (changedRegion.ts, CanvasRenderer): on a canvas stand-in
+// that paints pixels, every frame the renderer draws in part after a change equals the whole frame a
+// fresh renderer draws of the same stage — a moved node leaves no trail, what lies under a changed
+// region is drawn again in its order, and so with alpha, a grey filter, masks and holes, scrolled views,
+// kept subtrees, child order and parents moved. A change that shows nowhere draws nothing; a change
+// under an opaque picture drawn after it is left out, one over it is not; most of the canvas changed
+// makes a whole frame.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import fc from "fast-check";
+import { Stage } from "../../src/engine/display/Stage";
+import { Sprite } from "../../src/engine/display/Sprite";
+import { Image } from "../../src/engine/ui/Image";
+import { Label } from "../../src/engine/ui/Label";
+import { Texture } from "../../src/engine/res/Texture";
+import { Rectangle } from "../../src/engine/maths/Rectangle";
+import { ColorFilter, GlowFilter } from "../../src/engine/filters/Filter";
+import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
+import { ChangedRegions, reachOf } from "../../src/engine/render/changedRegion";
+import { PixelCanvas } from "./pixelCanvas";
+
+const W = 240, H = 160;
+const g = globalThis as unknown as { OffscreenCanvas?: unknown };
+const had = g.OffscreenCanvas;
+
+beforeAll(() => {
+  // the renderer's own canvases (groups, copies, kept subtrees) and pictures are stand-ins too
+  g.OffscreenCanvas = PixelCanvas;
+});
+afterAll(() => {
+  g.OffscreenCanvas = had;
+});
+
+function box(parent: Sprite, x: number, y: number, w: number, h: number, color: string): Sprite {
+  const s = new Sprite();
+  s.x = x;
+  s.y = y;
+  s.graphics.drawRect(0, 0, w, h, color);
+  parent.addChild(s);
+  return s;
+}
+
+function newStage(): Stage {
+  const stage = new Stage(W, H);
+  stage.bgColor = "#102030";
+  box(stage, 0, 0, W, H, "#406080");
+  return stage;
+}
+
+/** Where two canvases differ (the first few pixels). */
+function differences(a: PixelCanvas, b: PixelCanvas): string[] {
+  const pa = a.bytes(), pb = b.bytes();
+  const out: string[] = [];
+  for (let i = 0; i < pa.length && out.length < 5; i += 4) {
+    if (pa[i] !== pb[i] || pa[i + 1] !== pb[i + 1] || pa[i + 2] !== pb[i + 2] || pa[i + 3] !== pb[i + 3]) {
+      const p = i / 4;
+      out.push(`(${p % W}, ${Math.floor(p / W)}): ${[...pa.slice(i, i + 4)]} vs ${[...pb.slice(i, i + 4)]}`);
+    }
+  }
+  return out;
+}
+
+/** Draws the stage, then after each step the frame in part, compared with a whole frame of a fresh renderer. */
+function drawSteps(stage: Stage, steps: (() => void)[]): CanvasRenderer {
+  const canvas = new PixelCanvas(W, H);
+  const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
+  r.render(stage);
+  steps.forEach((step, i) => {
+    step();
+    r.render(stage);
+    const whole = new PixelCanvas(W, H);
+    new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
+    expect(differences(canvas, whole), `after step ${i + 1}`).toEqual([]);
+  });
+  return r;
+}
+
+interface Case {
+  name: string;
+  steps: (stage: Stage) => (() => void)[];
+}
+
+const cases: Case[] = [
+  {
+    name: "a moved node leaves no trail",
+    steps: (s) => {
+      const n = box(s, 10, 10, 12, 8, "#ff0000");
+      return [() => (n.x = 40), () => { n.x = 44; n.y = 30; }, () => (n.x = 45)];
+    },
+  },
+  {
+    name: "a node hidden, shown and taken out",
+    steps: (s) => {
+      const n = box(s, 30, 20, 20, 20, "#00ff00");
+      return [() => (n.visible = false), () => (n.visible = true), () => n.removeSelf()];
+    },
+  },
+  {
+    name: "what lies under and over a changed node is drawn again in its order",
+    steps: (s) => {
+      box(s, 20, 20, 60, 40, "#808000");
+      const mid = box(s, 10, 30, 20, 20, "#ff00ff");
+      const front = box(s, 50, 25, 20, 30, "#00ffff");
+      return [() => (mid.x = 45), () => (mid.x = 60), () => (front.y = 10)];
+    },
+  },
+  {
+    name: "a faded node and its fade changing",
+    steps: (s) => {
+      const n = box(s, 30, 30, 30, 20, "#0000ff");
+      n.alpha = 0.5;
+      return [() => (n.alpha = 0.25), () => (n.x = 50), () => (n.alpha = 1)];
+    },
+  },
+  {
+    name: "a grey filter over a moving child, then taken off",
+    steps: (s) => {
+      const p = new Sprite();
+      s.addChild(p);
+      p.filters = [new ColorFilter(ColorFilter.GRAY)];
+      const c = box(p, 10, 10, 20, 20, "#ff8000");
+      return [() => (c.x = 30), () => (p.filters = null), () => (c.y = 40)];
+    },
+  },
+  {
+    name: "a mask moving in its group changes the whole group",
+    steps: (s) => {
+      const group = new Sprite();
+      s.addChild(group);
+      box(group, 10, 10, 80, 60, "#ffff00");
+      const mask = box(group, 20, 20, 20, 20, "#ffffff");
+      mask.blendMode = "mask";
+      return [() => (mask.x = 50), () => (mask.y = 40)];
+    },
+  },
+  {
+    name: "a hole moving in its group",
+    steps: (s) => {
+      const group = new Sprite();
+      s.addChild(group);
+      box(group, 10, 10, 80, 60, "#ff0080");
+      const hole = box(group, 20, 20, 15, 15, "#000000");
+      hole.blendMode = "destination-out";
+      return [() => (hole.x = 60), () => (hole.y = 45)];
+    },
+  },
+  {
+    name: "a scrolled view: its content scrolled, a child moving out of its clip",
+    steps: (s) => {
+      const view = new Sprite();
+      view.x = 20;
+      view.y = 10;
+      view.scrollRect = new Rectangle(0, 0, 50, 40);
+      s.addChild(view);
+      box(view, 0, 0, 50, 120, "#203040");
+      const a = box(view, 5, 5, 20, 20, "#ff0000");
+      box(view, 5, 50, 20, 20, "#00ff00");
+      return [() => (view.scrollRect = new Rectangle(0, 30, 50, 40)), () => (a.x = 40), () => (view.x = 60)];
+    },
+  },
+  {
+    name: "a kept subtree with a child changing, and moved as a whole",
+    steps: (s) => {
+      const kept = new Sprite();
+      kept.cacheAs = "bitmap";
+      s.addChild(kept);
+      box(kept, 0, 0, 40, 30, "#a0a0a0");
+      const c = box(kept, 5, 5, 10, 10, "#ff0000");
+      return [() => (c.x = 20), () => (kept.x = 50), () => (c.y = 15)];
+    },
+  },
+  {
+    name: "children put in another order, a node moved to another parent, a parent moved",
+    steps: (s) => {
+      const p1 = new Sprite(), p2 = new Sprite();
+      p2.x = 60;
+      s.addChild(p1);
+      s.addChild(p2);
+      const a = box(p1, 10, 10, 30, 30, "#ff0000");
+      box(p1, 25, 25, 30, 30, "#0000ff");
+      box(p2, 0, 40, 20, 20, "#00ff00");
+      return [() => p1.setChildIndex(a, 1), () => p2.addChild(a), () => (p2.y = -20), () => (p1.scaleX = 0.5)];
+    },
+  },
+];
+
+describe("a frame drawn in part shows what a whole frame shows", () => {
+  it.each(cases)("$name", ({ steps }) => {
+    const stage = newStage();
+    const r = drawSteps(stage, steps(stage));
+    expect(r.partial).toBeGreaterThan(0);
+  });
+
+  it("holds for any run of moves, fades, hidings, reorders and scrolls", () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.nat(5), fc.integer({ min: 0, max: 5 }), fc.integer({ min: -30, max: 110 }), fc.integer({ min: -30, max: 80 })), { minLength: 1, maxLength: 8 }),
+        (ops) => {
+          const stage = newStage();
+          const view = new Sprite();
+          view.scrollRect = new Rectangle(0, 0, 70, 50);
+          view.x = 10;
+          view.y = 10;
+          stage.addChild(view);
+          const nodes = [
+            box(stage, 5, 5, 30, 20, "#ff0000"),
+            box(view, 10, 10, 25, 25, "#00ff00"),
+            box(stage, 50, 30, 20, 30, "#0000ff"),
+            box(view, 30, 20, 30, 15, "#ffff00"),
+            box(stage, 70, 10, 15, 15, "#ff00ff"),
+            view,
+          ];
+          drawSteps(
+            stage,
+            ops.map(([what, which, x, y]) => () => {
+              const n = nodes[which]!;
+              if (what === 0) { n.x = x; n.y = y; }
+              else if (what === 1) n.alpha = n.alpha === 1 ? 0.5 : 1;
+              else if (what === 2) n.visible = !n.visible;
+              else if (what === 3 && n.parent) n.parent.setChildIndex(n, 0);
+              else if (what === 4) view.scrollRect = new Rectangle(x / 4, y / 4, 70, 50);
+              else n.scaleX = n.scaleX === 1 ? 2 : 1;
+            }),
+          );
+        },
+      ),
+      { numRuns: 40 },
+    );
+  });
+});
+
+describe("what a frame drawn in part leaves out", () => {
+  it("draws nothing for a change that shows nowhere", () => {
+    const stage = newStage();
+    const hidden = new Sprite();
+    hidden.visible = false;
+    stage.addChild(hidden);
+    const c = box(hidden, 10, 10, 10, 10, "#ff0000");
+    const canvas = new PixelCanvas(W, H);
+    const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
+    r.render(stage);
+    const before = canvas.bytes();
+    const ctx = canvas.getContext();
+    let fills = 0;
+    const fill = ctx.fillRect.bind(ctx);
+    ctx.fillRect = (...a: Parameters<typeof fill>) => { fills++; fill(...a); };
+    c.x = 40;
+    r.render(stage);
+    expect(fills).toBe(0);
+    expect(r.partial).toBe(0);
+    expect(canvas.bytes()).toEqual(before);
+  });
+
+  it("leaves out a change under an opaque picture drawn after it, not one over it", () => {
+    const stage = newStage();
+    const under = box(stage, 60, 50, 10, 10, "#ff0000");
+    const sheet = box(stage, 10, 10, 220, 140, "#ffffff");
+    const over = box(stage, 60, 50, 10, 10, "#00ff00");
+    const regions = new ChangedRegions();
+    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    const cover = { node: sheet, box: { x0: 10, y0: 10, x1: 230, y1: 150 } };
+    expect(regions.collect(stage, base, W, H, cover)).toBeNull();
+    under.x = 80;
+    expect(regions.collect(stage, base, W, H, cover)).toEqual([]);
+    over.x = 100;
+    const shown = regions.collect(stage, base, W, H, cover)!;
+    // the old place and the new one, with the reach of drawn looks
+    const reach = reachOf(10, 10);
+    const holds = (x0: number, x1: number) => shown.some((b) => b.x0 <= x0 && b.x1 >= x1 && b.y0 <= 50 - reach && b.y1 >= 60 + reach);
+    expect(holds(60 - reach, 70 + reach)).toBe(true);
+    expect(holds(100 - reach, 110 + reach)).toBe(true);
+    expect(shown.reduce((a, b) => a + (b.x1 - b.x0), 0)).toBeLessThanOrEqual(2 * (10 + 2 * reach + 4));
+  });
+
+  it("draws the whole of a text the region touches, for its colour follows all it lies on", () => {
+    const stage = newStage();
+    const label = new Label();
+    label.text = "a line of text";
+    label.fontSize = 20;
+    label.x = 100;
+    label.y = 60;
+    stage.addChild(label);
+    const mover = box(stage, 60, 62, 8, 8, "#ff0000");
+    const regions = new ChangedRegions();
+    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    regions.collect(stage, base, W, H, null);
+    mover.x = 96;
+    const part = regions.collect(stage, base, W, H, null)!;
+    const visit = regions.visitFor(part);
+    // the part reaches into the text's left end only; the nodes drawn reach its right end
+    expect(Math.max(...part.map((b) => b.x1))).toBeLessThan(130);
+    expect(Math.max(...visit.map((b) => b.x1))).toBeGreaterThanOrEqual(100 + label.width);
+    // a part that holds the text whole needs nothing more
+    expect(regions.visitFor([{ x0: 0, y0: 0, x1: W, y1: H }])).toEqual([{ x0: 0, y0: 0, x1: W, y1: H }]);
+  });
+
+  it("takes the whole canvas when most of it changed", () => {
+    const stage = newStage();
+    const big = box(stage, 0, 0, W, H, "#ffffff");
+    const regions = new ChangedRegions();
+    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    regions.collect(stage, base, W, H, null);
+    big.alpha = 0.5;
+    expect(regions.collect(stage, base, W, H, null)).toBeNull();
+  });
+
+  it("widens a box by what a glow reaches past its node", () => {
+    const stage = newStage();
+    const n = box(stage, 50, 40, 4, 4, "#ffffff");
+    const regions = new ChangedRegions();
+    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    regions.collect(stage, base, W, H, null);
+    n.filters = [new GlowFilter("#ffff00", 6)];
+    const [b] = regions.collect(stage, base, W, H, null)!;
+    // the glow's room (4 + 2 blur) and the reach of drawn looks, on each side
+    expect(b!.x0).toBeLessThanOrEqual(50 - reachOf(4, 4) - 16);
+    expect(b!.x1).toBeGreaterThanOrEqual(54 + reachOf(4, 4) + 16);
+  });
+});
+
+describe("frames drawn in part under the last whole frame's opaque picture", () => {
+  it("draw what changes over it, leave out what moves under it, and show the same as a whole frame, also once it moved in a frame drawn in part", () => {
+    const stage = newStage();
+    const under = box(stage, 60, 50, 10, 10, "#ff0000");
+    // an opaque picture, drawn from a copy (grey), found as the frame's cover
+    const src = new PixelCanvas(120, 100);
+    const sc = src.getContext();
+    sc.fillStyle = "#c08040";
+    sc.fillRect(0, 0, 120, 100);
+    const sheet = new Image();
+    sheet.texture = new Texture(src, 120, 100);
+    sheet.width = 120;
+    sheet.height = 100;
+    sheet.x = 10;
+    sheet.y = 10;
+    sheet.filters = [new ColorFilter(ColorFilter.GRAY)];
+    stage.addChild(sheet);
+    const over = box(stage, 60, 50, 10, 10, "#00ff00");
+    const steps = [() => (under.x = 80), () => (over.x = 100), () => (under.x = 150), () => (sheet.x = 40), () => (under.x = 20), () => (sheet.visible = false)];
+    const canvas = new PixelCanvas(W, H);
+    const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
+    r.render(stage);
+    r.render(stage);
+    const parts: number[] = [];
+    steps.forEach((step, i) => {
+      step();
+      r.render(stage);
+      parts.push(r.partial);
+      const whole = new PixelCanvas(W, H);
+      new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
+      expect(differences(canvas, whole), `after step ${i + 1}`).toEqual([]);
+    });
+    // the move wholly under the picture drew nothing; the others (the picture's move too) drew their parts
+    expect(parts.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
+  });
+});
