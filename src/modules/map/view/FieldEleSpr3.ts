@@ -2,10 +2,12 @@
 // tiles within 31 × 31), painted in depth order (higher on the stage behind, then left to right). Only
 // sprites that meet the visible rectangle are shown. A redraw gives every sprite its tile's record, but a
 // sprite is dressed for it (pictures, name) only when it is shown: those shown at once, the others when
-// they come into view, so the end of a glide dresses one screen of tiles instead of the whole window. A redraw around a new centre
-// keeps the sprites of tiles still in the window, puts those that left it back into a pool (hidden, at the
+// they come into view. A redraw around a new centre moves the sprites of tiles still in the window to their
+// new slots (by offset, without looking them up), puts those that left it back into a pool (hidden, at the
 // end of the children) and takes the sprites of tiles that came into it from there, so the layer holds
-// about one window's worth of sprites however far the map travels; the new order is set in one step. When
+// about one window's worth of sprites however far the map travels; the new order is set in one step. The
+// end of a glide dresses again only sprites whose record changed, and while the map's records are those
+// of the last redraw it looks up only the tiles that came into the window. When
 // the scene is left, the layer lets go of all its sprites and makes them again when it is shown.
 import { Sprite } from "../../../engine/display/Sprite";
 import { CampType } from "../CampType";
