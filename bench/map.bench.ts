@@ -1,5 +1,5 @@
 // World map pan, headless: the scene glides five tiles at a time across 200 tiles of a populated map with its
-// draw window full (817 tile sprites redrawn at every glide's end); time per frame (the frame's timers
+// draw window full (817 tile sprites; at every glide's end the tiles that came into the window are dressed); time per frame (the frame's timers
 // and the renderer's walk against a context that draws nothing) and the nodes alive afterwards. Then the
 // same pan in headless Chromium through the canvas renderer on a real canvas, frame for frame in turns with
 // Konva drawing the same sprites, when a Chromium is there: median and p99 frame against the peer's (the
@@ -21,7 +21,7 @@ function figures(prefix: string, times: number[]): BenchRow[] {
     { name: prefix + " frames", value: times.length },
     { name: prefix + " median frame", value: median(times), unit: "ms" },
     { name: prefix + " p95 frame", value: percentile(times, 0.95), unit: "ms", note: "goal well under 8 ms" },
-    { name: prefix + " max frame", value: Math.max(...times), unit: "ms", note: "a glide's end: 817 tiles redressed" },
+    { name: prefix + " max frame", value: Math.max(...times), unit: "ms", note: "a glide's end: the draw window moved, the tiles that came in dressed" },
   ];
 }
 
@@ -68,7 +68,7 @@ async function chromium(): Promise<BenchRow[]> {
       goalRow({ name: "pan vs Konva: p99 frame, ours against the peer's", value: percentile(out.ours, 0.99) / percentile(out.peer, 0.99), unit: "×" }, 1.2, "≤ 1.2×", true),
       { name: "pan vs Konva: p99 frame, peer", value: percentile(out.peer, 0.99), unit: "ms" },
       { name: "pan vs Konva: frames over 8 ms", value: `${over(out.ours)} vs ${over(out.peer)} of ${out.ours.length}`, note: "ours vs the peer's" },
-      { name: "pan vs Konva: glide end, ours", value: ends(out.ours), unit: "ms", note: `${ratio(ends(out.ours), ends(out.peer))}; the window redressed` },
+      { name: "pan vs Konva: glide end, ours", value: ends(out.ours), unit: "ms", note: `${ratio(ends(out.ours), ends(out.peer))}; the draw window moved and the tiles that came in dressed` },
     ];
   } finally {
     await browser.close();
