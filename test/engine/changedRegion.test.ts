@@ -5,7 +5,7 @@
 // kept subtrees, child order and parents moved. A change that shows nowhere draws nothing; a change
 // under an opaque picture drawn after it is left out, one over it is not; most of the canvas changed
 // makes a whole frame.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
 import { Stage } from "../../src/engine/display/Stage";
 import { Sprite } from "../../src/engine/display/Sprite";
@@ -301,6 +301,36 @@ describe("what a frame drawn in part leaves out", () => {
     regions.collect(stage, base, W, H, null);
     big.alpha = 0.5;
     expect(regions.collect(stage, base, W, H, null)).toBeNull();
+  });
+
+  it("makes no records below a node that covered most of the canvas while it moves, and draws in part right once it holds still", () => {
+    const stage = newStage();
+    // a scene over the whole canvas with many parts, and a bar over it
+    const scene = box(stage, 0, 0, W, H, "#335577");
+    const parts = Array.from({ length: 12 }, (_, i) => box(scene, 10 + (i % 4) * 55, 10 + Math.floor(i / 4) * 45, 30, 20, ["#aa3311", "#11aa33", "#3311aa"][i % 3]!));
+    const bar = box(stage, 0, H - 20, W, 20, "#222222");
+    const canvas = new PixelCanvas(W, H);
+    const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
+    r.render(stage);
+    const built = vi.spyOn(ChangedRegions.prototype as unknown as { build: () => unknown }, "build");
+    // the scene glides: each frame is whole, and nothing below it is walked
+    for (let k = 1; k <= 5; k++) {
+      scene.x = -3 * k;
+      r.render(stage);
+    }
+    expect([built.mock.calls.length, r.partial]).toEqual([0, 0]);
+    built.mockRestore();
+    // it holds still: a change of the bar, and of a part, is drawn in part, as a whole frame would show
+    const before = r.partial;
+    const steps = [() => (bar.alpha = 0.5), () => (parts[5]!.x += 7), () => (bar.y -= 4)];
+    steps.forEach((step, i) => {
+      step();
+      r.render(stage);
+      const whole = new PixelCanvas(W, H);
+      new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
+      expect(differences(canvas, whole), `after step ${i + 1}`).toEqual([]);
+    });
+    expect(r.partial - before).toBeGreaterThanOrEqual(2);
   });
 
   it("widens a box by what a glow reaches past its node", () => {

@@ -43,6 +43,8 @@ interface Rec {
   box: DeviceBox | null;
   /** A text lies in the subtree. */
   texts: boolean;
+  /** The node moved while the frames were drawn whole: its subtree's records wait until it holds still (see walk). */
+  waits?: boolean;
 }
 
 /** Operations that change what lies below inside the whole group, not only under the node. */
@@ -189,8 +191,19 @@ export class ChangedRegions {
     if (!(n instanceof Sprite)) return;
     const rec = this.recs.get(n);
     if (rec && rec.rev === n.drawRev) return;
-    if (!rec || rec.own !== n.ownRev) {
+    if (!rec || rec.own !== n.ownRev || rec.waits) {
       const old = rec?.box ?? null;
+      if (rec && old && rec.own !== n.ownRev && (order !== BEFORE || !this.cover) && this.mostOf(old)) {
+        // it changed itself, and what it covered, with no cover over it, is most of the canvas: the frame
+        // is drawn whole whatever its subtree holds now (a scene dragged or gliding), so its records are
+        // made only once it holds still; until then the walk comes down to it again at every collection
+        this.add(old, order);
+        rec.own = n.ownRev;
+        rec.rev = -1;
+        rec.waits = true;
+        this.unsettled = true;
+        return;
+      }
       const now = this.build(n, pm, parentAlpha, clip, level);
       this.add(old, order);
       this.add(now, order);
@@ -217,12 +230,26 @@ export class ChangedRegions {
       kidClip = clipIn(m, sr.width, sr.height, clip);
     }
     let passed = false;
+    const unsettled = this.unsettled;
+    this.unsettled = false;
     for (const c of n.children) {
       const o = this.orderOf(n, order, c, passed);
       if (o === PATH) passed = true;
       this.walk(c, inner, alpha, kidClip, o, level + 1);
     }
     this.sumUp(n, rec, scaleOf(inner));
+    // a subtree below waits for its records: the walk comes down here again next time
+    if (this.unsettled) rec.rev = -1;
+    this.unsettled ||= unsettled;
+  }
+
+  /** A subtree below the node being walked waits for its records (see walk). */
+  private unsettled = false;
+
+  /** Whether a device box covers most of the canvas (a region that large is drawn as a whole frame). */
+  private mostOf(b: DeviceBox): boolean {
+    const w = Math.min(this.cw, b.x1) - Math.max(0, b.x0), h = Math.min(this.ch, b.y1) - Math.max(0, b.y0);
+    return w > 0 && h > 0 && w * h > MOST * this.cw * this.ch;
   }
 
   /** Makes the records of a node's subtree as it is now; gives its box. */
