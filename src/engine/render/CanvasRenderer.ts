@@ -44,7 +44,7 @@ import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
-import { ArtCache, applyTone, inkOf, insideBox, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { ArtCache, applyTone, childOf, inkOf, insideBox, makeTone, pixelsOf, scrolledBy, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 import { ChangedRegions } from "./changedRegion";
@@ -1009,33 +1009,6 @@ function toneOf(outer: Tone | null, look: FilterLook): Tone | null {
 
 /** A 2D affine matrix (x' = a x + c y + e, y' = b x + d y + f). */
 type Mat = Matrix;
-
-/** Writes into `out` the matrix `m` shifted by a scroll (the content of a scrolled view), and gives it. */
-function scrolledBy(m: Mat, sr: { x: number; y: number }, out: Mat): Mat {
-  out.a = m.a; out.b = m.b; out.c = m.c; out.d = m.d;
-  out.e = m.e - m.a * sr.x - m.c * sr.y;
-  out.f = m.f - m.b * sr.x - m.d * sr.y;
-  return out;
-}
-
-/** Writes into `out` the matrix of a node's own space: the parent's, moved, turned, scaled and pivoted as the node is. */
-function childOf(p: Mat, n: Sprite, out: Mat): void {
-  const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, px = n.pivotX, py = n.pivotY;
-  let a = sx, b = 0, c = 0, d = sy;
-  if (n.rotation) {
-    const r = (n.rotation * Math.PI) / 180;
-    const cos = Math.cos(r), sin = Math.sin(r);
-    a = cos * sx; b = sin * sx; c = -sin * sy; d = cos * sy;
-  }
-  // local matrix: translate(x, y) · rotate · scale · translate(-px, -py)
-  const e = x - (a * px + c * py), f = y - (b * px + d * py);
-  out.a = p.a * a + p.c * b;
-  out.b = p.b * a + p.d * b;
-  out.c = p.a * c + p.c * d;
-  out.d = p.b * c + p.d * d;
-  out.e = p.a * e + p.c * f + p.e;
-  out.f = p.b * e + p.d * f + p.f;
-}
 
 /** Length scale of a transform (device pixels per unit). */
 function deviceScale(m: { a: number; b: number; c: number; d: number }): number {

@@ -567,3 +567,41 @@ export class ArtCache {
     return e;
   }
 }
+
+/** What of a node places its own space in its parent's. */
+export interface ChildSpace {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  pivotX: number;
+  pivotY: number;
+  rotation: number;
+}
+
+/** Writes into `out` the matrix `m` shifted by a scroll (the content of a scrolled view), and gives it. */
+export function scrolledBy(m: Matrix, sr: { x: number; y: number }, out: Matrix): Matrix {
+  out.a = m.a; out.b = m.b; out.c = m.c; out.d = m.d;
+  out.e = m.e - m.a * sr.x - m.c * sr.y;
+  out.f = m.f - m.b * sr.x - m.d * sr.y;
+  return out;
+}
+
+/** Writes into `out` the matrix of a node's own space: the parent's, moved, turned, scaled and pivoted as the node is. */
+export function childOf(p: Matrix, n: ChildSpace, out: Matrix): void {
+  const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, px = n.pivotX, py = n.pivotY;
+  let a = sx, b = 0, c = 0, d = sy;
+  if (n.rotation) {
+    const r = (n.rotation * Math.PI) / 180;
+    const cos = Math.cos(r), sin = Math.sin(r);
+    a = cos * sx; b = sin * sx; c = -sin * sy; d = cos * sy;
+  }
+  // local matrix: translate(x, y) · rotate · scale · translate(-px, -py)
+  const e = x - (a * px + c * py), f = y - (b * px + d * py);
+  out.a = p.a * a + p.c * b;
+  out.b = p.b * a + p.d * b;
+  out.c = p.a * c + p.c * d;
+  out.d = p.b * c + p.d * d;
+  out.e = p.a * e + p.c * f + p.e;
+  out.f = p.b * e + p.d * f + p.f;
+}

@@ -20,7 +20,7 @@ import { Sprite } from "../display/Sprite";
 import type { Node } from "../display/Node";
 import { drawnBounds, followsClock, readsGround } from "./content";
 import { GlowFilter } from "../filters/Filter";
-import type { DeviceBox, Matrix } from "./artCache";
+import { childOf, scrolledBy, type DeviceBox, type Matrix } from "./artCache";
 
 /**
  * What a node's drawing may reach past its box of `w` × `h` units: the copies of drawn looks (their
@@ -221,14 +221,7 @@ export class ChangedRegions {
     rec.rev = n.drawRev;
     const alpha = parentAlpha * n.alpha;
     if (!drawn(n, alpha)) return;
-    const m = this.matAt(level, 0);
-    childOf(pm, n, m);
-    const sr = n.scrollRect;
-    let inner = m, kidClip = clip;
-    if (sr) {
-      inner = scrolledBy(m, sr, this.matAt(level, 1));
-      kidClip = clipIn(m, sr.width, sr.height, clip);
-    }
+    const { inner, kidClip } = this.spaceOf(n, pm, clip, level);
     let passed = false;
     const unsettled = this.unsettled;
     this.unsettled = false;
@@ -252,20 +245,22 @@ export class ChangedRegions {
     return w > 0 && h > 0 && w * h > MOST * this.cw * this.ch;
   }
 
+  /** The matrix of a node's content (scrolled, for a scrolled view) and the clip of its children. */
+  private spaceOf(n: Sprite, pm: Matrix, clip: DeviceBox, level: number): { inner: Matrix; kidClip: DeviceBox } {
+    const m = this.matAt(level, 0);
+    childOf(pm, n, m);
+    const sr = n.scrollRect;
+    if (!sr) return { inner: m, kidClip: clip };
+    return { inner: scrolledBy(m, sr, this.matAt(level, 1)), kidClip: clipIn(m, sr.width, sr.height, clip) };
+  }
+
   /** Makes the records of a node's subtree as it is now; gives its box. */
   private build(n: Sprite, pm: Matrix, parentAlpha: number, clip: DeviceBox, level: number): DeviceBox | null {
     const rec: Rec = { rev: n.drawRev, own: n.ownRev, self: null, box: null, texts: false };
     this.recs.set(n, rec);
     const alpha = parentAlpha * n.alpha;
     if (!drawn(n, alpha)) return null;
-    const m = this.matAt(level, 0);
-    childOf(pm, n, m);
-    const sr = n.scrollRect;
-    let inner = m, kidClip = clip;
-    if (sr) {
-      inner = scrolledBy(m, sr, this.matAt(level, 1));
-      kidClip = clipIn(m, sr.width, sr.height, clip);
-    }
+    const { inner, kidClip } = this.spaceOf(n, pm, clip, level);
     rec.self = this.ownBox(n, inner, kidClip);
     rec.texts = readsGround(n);
     if (rec.self && followsClock(n)) this.clocked.add(n);
@@ -450,30 +445,7 @@ function unionLocal(a: { x: number; y: number; w: number; h: number }, b: { x: n
   return { x, y, w: Math.max(a.x + a.w, b.x + b.w) - x, h: Math.max(a.y + a.h, b.y + b.h) - y };
 }
 
-/** The matrix of a node's own space from its parent's (as the renderer draws it). */
-function childOf(p: Matrix, n: Sprite, out: Matrix): void {
-  const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, px = n.pivotX, py = n.pivotY;
-  let a = sx, b = 0, c = 0, d = sy;
-  if (n.rotation) {
-    const r = (n.rotation * Math.PI) / 180;
-    const cos = Math.cos(r), sin = Math.sin(r);
-    a = cos * sx; b = sin * sx; c = -sin * sy; d = cos * sy;
-  }
-  const e = x - (a * px + c * py), f = y - (b * px + d * py);
-  out.a = p.a * a + p.c * b;
-  out.b = p.b * a + p.d * b;
-  out.c = p.a * c + p.c * d;
-  out.d = p.b * c + p.d * d;
-  out.e = p.a * e + p.c * f + p.e;
-  out.f = p.b * e + p.d * f + p.f;
-}
 
-function scrolledBy(m: Matrix, sr: { x: number; y: number }, out: Matrix): Matrix {
-  out.a = m.a; out.b = m.b; out.c = m.c; out.d = m.d;
-  out.e = m.e - m.a * sr.x - m.c * sr.y;
-  out.f = m.f - m.b * sr.x - m.d * sr.y;
-  return out;
-}
 
 /** The device box of a scrolled view's clip within the outer clip (the outer one when turned). */
 function clipIn(m: Matrix, w: number, h: number, outer: DeviceBox): DeviceBox {
