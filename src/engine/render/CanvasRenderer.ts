@@ -44,7 +44,8 @@ import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
-import { ArtCache, applyTone, childOf, inkOf, insideBox, makeTone, pixelsOf, scrolledBy, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { ArtCache, applyTone, inkOf, insideBox, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { boxArea, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
 import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 import { ChangedRegions } from "./changedRegion";
@@ -306,13 +307,11 @@ export class CanvasRenderer implements Warmer {
    * drawn over most of the part.
    */
   private underCovers(b: DeviceBox): DeviceBox[] {
-    const stage = this.regionsFor?.stage;
     const area = boxArea(b);
     for (let i = this.opaques.length - 1; i >= 0; i--) {
       const c = this.opaques[i]!.box;
       const x0 = Math.max(b.x0, c.x0), y0 = Math.max(b.y0, c.y0), x1 = Math.min(b.x1, c.x1), y1 = Math.min(b.y1, c.y1);
-      if (x1 <= x0 || y1 <= y0 || (x1 - x0) * (y1 - y0) < UNDER_MOST * area) continue;
-      if (!stage || !liesStill(this.opaques[i]!)) continue;
+      if (x1 <= x0 || y1 <= y0 || (x1 - x0) * (y1 - y0) < UNDER_MOST * area || !liesStill(this.opaques[i]!)) continue;
       return splitBy(b, c).map((p) => p.box);
     }
     return [b];
@@ -320,10 +319,9 @@ export class CanvasRenderer implements Warmer {
 
   /** The opaque part of the last whole frame drawn last over a box, its node and ancestors unchanged since. */
   private coverOf(b: DeviceBox): Cover | null {
-    const stage = this.regionsFor?.stage;
     for (let i = this.opaques.length - 1; i >= 0; i--) {
       const o = this.opaques[i]!;
-      if (stage && insideBox(b.x0, b.y0, b.x1, b.y1, o.box) && liesStill(o)) return { node: o.node, box: o.box, path: pathOf(o.node) };
+      if (insideBox(b.x0, b.y0, b.x1, b.y1, o.box) && liesStill(o)) return { node: o.node, box: o.box, path: pathOf(o.node) };
     }
     return null;
   }
@@ -853,23 +851,6 @@ export class CanvasRenderer implements Warmer {
   }
 }
 
-/**
- * The device box of a clip to (0, 0, w, h) of the current space within the clip `outer`, when the space
- * is neither turned nor skewed; otherwise the outer clip stays (it still holds everything drawn inside).
- */
-function clipIn(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBox | null {
-  if (m.b !== 0 || m.c !== 0) return outer;
-  const xa = m.e, xb = m.a * w + m.e, ya = m.f, yb = m.d * h + m.f;
-  const box = { x0: Math.floor(Math.min(xa, xb)), y0: Math.floor(Math.min(ya, yb)), x1: Math.ceil(Math.max(xa, xb)), y1: Math.ceil(Math.max(ya, yb)) };
-  if (outer) {
-    box.x0 = Math.max(box.x0, outer.x0);
-    box.y0 = Math.max(box.y0, outer.y0);
-    box.x1 = Math.min(box.x1, outer.x1);
-    box.y1 = Math.min(box.y1, outer.y1);
-  }
-  return box;
-}
-
 /** A part of a frame is cut by an opaque part of the last whole frame that lies over this much of it. */
 const UNDER_MOST = 0.75;
 
@@ -963,25 +944,9 @@ function sameBox(a: DeviceBox, b: DeviceBox): boolean {
   return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
 }
 
-/** A box of a changed region cut by the cover into the part within it and the parts around it. */
-function splitBy(b: DeviceBox, c: DeviceBox | null): { box: DeviceBox; inside: boolean }[] {
-  if (!c || b.x0 >= c.x1 || b.y0 >= c.y1 || b.x1 <= c.x0 || b.y1 <= c.y0) return [{ box: b, inside: false }];
-  const x0 = Math.max(b.x0, c.x0), y0 = Math.max(b.y0, c.y0), x1 = Math.min(b.x1, c.x1), y1 = Math.min(b.y1, c.y1);
-  const out = [{ box: { x0, y0, x1, y1 }, inside: true }];
-  if (b.y0 < y0) out.push({ box: { x0: b.x0, y0: b.y0, x1: b.x1, y1: y0 }, inside: false });
-  if (b.y1 > y1) out.push({ box: { x0: b.x0, y0: y1, x1: b.x1, y1: b.y1 }, inside: false });
-  if (b.x0 < x0) out.push({ box: { x0: b.x0, y0, x1: x0, y1 }, inside: false });
-  if (b.x1 > x1) out.push({ box: { x0: x1, y0, x1: b.x1, y1 }, inside: false });
-  return out;
-}
-
 /** Whether a device box lies over the whole canvas. */
 function wholeOf(b: DeviceBox, cw: number, ch: number): boolean {
   return insideBox(0, 0, cw, ch, b);
-}
-
-function boxArea(b: DeviceBox): number {
-  return (b.x1 - b.x0) * (b.y1 - b.y0);
 }
 
 /** The node and its ancestors. */
@@ -1009,11 +974,6 @@ function toneOf(outer: Tone | null, look: FilterLook): Tone | null {
 
 /** A 2D affine matrix (x' = a x + c y + e, y' = b x + d y + f). */
 type Mat = Matrix;
-
-/** Length scale of a transform (device pixels per unit). */
-function deviceScale(m: { a: number; b: number; c: number; d: number }): number {
-  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
-}
 
 interface Box {
   x: number;

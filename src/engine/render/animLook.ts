@@ -67,6 +67,11 @@ export interface StandInCopies extends DrawView {
   cache: ArtCache | null;
 }
 
+/** What the copy of an animation's stand-in of w × h units reaches past its box (its strokes and glows). */
+export function standInReach(w: number, h: number): number {
+  return Math.ceil(2 + 0.06 * Math.max(w, h));
+}
+
 /**
  * Draws the stand-in of `ani` (whose current picture is missing, or whose file is missing) when it
  * has one and it shows now, from its copy when `copies` are given and its kind is copied; true when
@@ -97,7 +102,7 @@ export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | nu
     p = Math.min(STEPS - 1, Math.floor(p * STEPS)) / STEPS;
     if (copies?.cache && !mirrored) {
       const key = `A|${ani.source}|${kind}|${clip}|${p}`;
-      const pad = Math.ceil(2 + 0.06 * Math.max(box.w, box.h));
+      const pad = standInReach(box.w, box.h);
       if (copies.cache.draw(ctx, key, box.x, box.y, box.w, box.h, pad, (c) => paintStandIn(c, kind, rule!, box, clip, p, false), copies, kind === "plot")) return true;
     }
   }

@@ -434,7 +434,7 @@ export class ArtCache {
       }
       let part = this.partial.get(p.key);
       if (!part) {
-        const made = this.solidCanvas(p.w, p.h);
+        const made = this.canvasOf(p.w, p.h, false);
         if (!made) break;
         part = { ...made, w: p.w, h: p.h, done: 0, paint: p.paint, frame: this.frame };
         this.partial.set(p.key, part);
@@ -454,13 +454,13 @@ export class ArtCache {
     return n;
   }
 
-  /** A canvas without alpha of w × h and its context (null when none can be had). */
-  private solidCanvas(w: number, h: number): { canvas: AnyCanvas; ctx: Ctx } | null {
+  /** A canvas of w × h (without alpha when `alpha` is false) and its context; null when none can be had. */
+  private canvasOf(w: number, h: number, alpha: boolean): { canvas: AnyCanvas; ctx: Ctx } | null {
     try {
       const canvas = this.make(w, h);
       if (canvas.width !== w) canvas.width = w;
       if (canvas.height !== h) canvas.height = h;
-      const ctx = canvas.getContext("2d", { alpha: false }) as Ctx | null;
+      const ctx = (alpha ? canvas.getContext("2d") : canvas.getContext("2d", { alpha: false })) as Ctx | null;
       return ctx ? { canvas, ctx } : null;
     } catch {
       return null;
@@ -489,14 +489,11 @@ export class ArtCache {
    */
   /** The same pixels on a canvas without alpha (the source it was when that cannot be made). */
   private opaqueCopy(from: AnyCanvas, w: number, h: number): AnyCanvas {
+    const to = this.canvasOf(w, h, false);
+    if (!to) return from;
     try {
-      const to = this.make(w, h);
-      if (to.width !== w) to.width = w;
-      if (to.height !== h) to.height = h;
-      const c = to.getContext("2d", { alpha: false }) as Ctx | null;
-      if (!c) return from;
-      c.drawImage(from, 0, 0);
-      return to;
+      to.ctx.drawImage(from, 0, 0);
+      return to.canvas;
     } catch {
       return from;
     }
@@ -518,20 +515,13 @@ export class ArtCache {
       this.band(part, part.h - part.done);
       return this.keepEntry(key, solidEntry(part.canvas, w, h));
     }
-    let canvas!: AnyCanvas;
-    let c: Ctx | null;
-    try {
-      canvas = this.make(w, h);
-      if (canvas.width !== w) canvas.width = w;
-      if (canvas.height !== h) canvas.height = h;
-      c = (read.solid ? canvas.getContext("2d", { alpha: false }) : canvas.getContext("2d")) as Ctx | null;
-    } catch {
-      c = null;
-    }
-    if (!c) {
+    const made = this.canvasOf(w, h, !read.solid);
+    if (!made) {
       this.broken = true;
       return null;
     }
+    let canvas = made.canvas;
+    const c = made.ctx;
     c.save();
     paint(c);
     c.restore();
@@ -550,8 +540,8 @@ export class ArtCache {
     const full = (big || !read.whole) && !!data && !!seen.ink && allOpaque(data);
     // a piece opaque throughout is opaque as a whole
     if (full && !read.whole) seen.opaque = { x0: 0, y0: 0, x1: w, y1: h };
-    if (big && full) canvas = this.opaqueCopy(canvas!, w, h);
-    return this.keepEntry(key, { canvas: canvas!, px: w * h, ink: seen.ink, opaque: seen.opaque });
+    if (big && full) canvas = this.opaqueCopy(canvas, w, h);
+    return this.keepEntry(key, { canvas, px: w * h, ink: seen.ink, opaque: seen.opaque });
   }
 
   private keepEntry(key: string, e: Entry): Entry {
@@ -566,42 +556,4 @@ export class ArtCache {
     }
     return e;
   }
-}
-
-/** What of a node places its own space in its parent's. */
-export interface ChildSpace {
-  x: number;
-  y: number;
-  scaleX: number;
-  scaleY: number;
-  pivotX: number;
-  pivotY: number;
-  rotation: number;
-}
-
-/** Writes into `out` the matrix `m` shifted by a scroll (the content of a scrolled view), and gives it. */
-export function scrolledBy(m: Matrix, sr: { x: number; y: number }, out: Matrix): Matrix {
-  out.a = m.a; out.b = m.b; out.c = m.c; out.d = m.d;
-  out.e = m.e - m.a * sr.x - m.c * sr.y;
-  out.f = m.f - m.b * sr.x - m.d * sr.y;
-  return out;
-}
-
-/** Writes into `out` the matrix of a node's own space: the parent's, moved, turned, scaled and pivoted as the node is. */
-export function childOf(p: Matrix, n: ChildSpace, out: Matrix): void {
-  const x = n.x, y = n.y, sx = n.scaleX, sy = n.scaleY, px = n.pivotX, py = n.pivotY;
-  let a = sx, b = 0, c = 0, d = sy;
-  if (n.rotation) {
-    const r = (n.rotation * Math.PI) / 180;
-    const cos = Math.cos(r), sin = Math.sin(r);
-    a = cos * sx; b = sin * sx; c = -sin * sy; d = cos * sy;
-  }
-  // local matrix: translate(x, y) · rotate · scale · translate(-px, -py)
-  const e = x - (a * px + c * py), f = y - (b * px + d * py);
-  out.a = p.a * a + p.c * b;
-  out.b = p.b * a + p.d * b;
-  out.c = p.a * c + p.c * d;
-  out.d = p.b * c + p.d * d;
-  out.e = p.a * e + p.c * f + p.e;
-  out.f = p.b * e + p.d * f + p.f;
 }

@@ -18,16 +18,17 @@
 // The frame then clips to the region's boxes and skips every node whose box lies outside them.
 import { Sprite } from "../display/Sprite";
 import type { Node } from "../display/Node";
-import { drawnBounds, followsClock, readsGround } from "./content";
+import { drawnBounds, followsClock, lookReach, readsGround } from "./content";
 import { GlowFilter } from "../filters/Filter";
-import { childOf, scrolledBy, type DeviceBox, type Matrix } from "./artCache";
+import { insideBox, type DeviceBox, type Matrix } from "./artCache";
+import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
 
 /**
  * What a node's drawing may reach past its box of `w` × `h` units: the copies of drawn looks (their
  * strokes, shadows and glyph outlines), and a unit for the copies' whole device pixels.
  */
 export function reachOf(w: number, h: number): number {
-  return Math.min(16, Math.ceil(2 + 0.06 * Math.max(w, h))) + 1;
+  return lookReach(w, h) + 1;
 }
 /** A region larger than this part of the canvas is drawn as a whole frame. */
 const MOST = 0.85;
@@ -127,7 +128,7 @@ export class ChangedRegions {
       this.add(this.recs.get(n)?.box ?? null, this.placeOf(n));
     }
     let area = 0;
-    for (const b of this.boxes) area += (b.x1 - b.x0) * (b.y1 - b.y0);
+    for (const b of this.boxes) area += boxArea(b);
     const whole = fresh || area > MOST * cw * ch;
     this.stage = stage;
     return whole ? null : this.boxes;
@@ -157,7 +158,7 @@ export class ChangedRegions {
     const r = this.recs.get(node);
     const b = r?.box;
     if (!b) return false;
-    for (const q of boxes) if (b.x0 < q.x1 && b.y0 < q.y1 && b.x1 > q.x0 && b.y1 > q.y0) return true;
+    for (const q of boxes) if (boxesMeet(b, q)) return true;
     return false;
   }
 
@@ -230,7 +231,7 @@ export class ChangedRegions {
       if (o === PATH) passed = true;
       this.walk(c, inner, alpha, kidClip, o, level + 1);
     }
-    this.sumUp(n, rec, scaleOf(inner));
+    this.sumUp(n, rec, deviceScale(inner));
     // a subtree below waits for its records: the walk comes down here again next time
     if (this.unsettled) rec.rev = -1;
     this.unsettled ||= unsettled;
@@ -265,7 +266,7 @@ export class ChangedRegions {
     rec.texts = readsGround(n);
     if (rec.self && followsClock(n)) this.clocked.add(n);
     for (const c of n.children) if (c instanceof Sprite) this.build(c, inner, alpha, kidClip, level + 1);
-    this.sumUp(n, rec, scaleOf(inner));
+    this.sumUp(n, rec, deviceScale(inner));
     return rec.box;
   }
 
@@ -319,17 +320,9 @@ export class ChangedRegions {
     if (!b) return;
     const box = { x0: Math.max(0, b.x0), y0: Math.max(0, b.y0), x1: Math.min(this.cw, b.x1), y1: Math.min(this.ch, b.y1) };
     if (box.x1 <= box.x0 || box.y1 <= box.y0) return;
-    const c = this.cover?.box;
-    if (c && order === BEFORE && box.x0 < c.x1 && box.y0 < c.y1 && box.x1 > c.x0 && box.y1 > c.y0) {
-      // the parts outside the cover: above, below, then left and right of it
-      const my0 = Math.max(box.y0, c.y0), my1 = Math.min(box.y1, c.y1);
-      if (box.y0 < c.y0) this.put({ x0: box.x0, y0: box.y0, x1: box.x1, y1: c.y0 });
-      if (box.y1 > c.y1) this.put({ x0: box.x0, y0: c.y1, x1: box.x1, y1: box.y1 });
-      if (box.x0 < c.x0) this.put({ x0: box.x0, y0: my0, x1: c.x0, y1: my1 });
-      if (box.x1 > c.x1) this.put({ x0: c.x1, y0: my0, x1: box.x1, y1: my1 });
-      return;
-    }
-    this.put(box);
+    // drawn before the cover: only the parts outside it
+    const parts = order === BEFORE ? splitBy(box, this.cover?.box ?? null) : [{ box, inside: false }];
+    for (const p of parts) if (!p.inside) this.put(p.box);
   }
 
   /** Adds a box, joined with those it meets. */
@@ -350,7 +343,7 @@ export class ChangedRegions {
       let bi = 0, bj = 1, best = Infinity;
       for (let i = 0; i < boxes.length; i++) for (let j = i + 1; j < boxes.length; j++) {
         const u = joined(boxes[i]!, boxes[j]!);
-        const grow = area(u) - area(boxes[i]!) - area(boxes[j]!);
+        const grow = boxArea(u) - boxArea(boxes[i]!) - boxArea(boxes[j]!);
         if (grow < best) { best = grow; bi = i; bj = j; }
       }
       const u = joined(boxes[bi]!, boxes[bj]!);
@@ -377,22 +370,18 @@ export class ChangedRegions {
   /** Whether a box lies wholly under the cover. */
   private hidden(b: DeviceBox): boolean {
     const c = this.cover?.box;
-    return !!c && b.x0 >= c.x0 && b.y0 >= c.y0 && b.x1 <= c.x1 && b.y1 <= c.y1;
+    return !!c && insideBox(b.x0, b.y0, b.x1, b.y1, c);
   }
 
   private meets(b: DeviceBox): boolean {
-    for (const q of this.boxes) if (b.x0 < q.x1 && b.y0 < q.y1 && b.x1 > q.x0 && b.y1 > q.y0) return true;
+    for (const q of this.boxes) if (boxesMeet(b, q)) return true;
     return false;
   }
 
   private holds(b: DeviceBox): boolean {
-    for (const q of this.boxes) if (b.x0 >= q.x0 && b.y0 >= q.y0 && b.x1 <= q.x1 && b.y1 <= q.y1) return true;
+    for (const q of this.boxes) if (insideBox(b.x0, b.y0, b.x1, b.y1, q)) return true;
     return false;
   }
-}
-
-function scaleOf(m: Matrix): number {
-  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) || 1;
 }
 
 /** Whether the node is drawn: it and its ancestors up to the stage shown, none faded out. */
@@ -436,25 +425,7 @@ function joined(a: DeviceBox, b: DeviceBox): DeviceBox {
   return { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
 }
 
-function area(b: DeviceBox): number {
-  return (b.x1 - b.x0) * (b.y1 - b.y0);
-}
-
 function unionLocal(a: { x: number; y: number; w: number; h: number }, b: { x: number; y: number; w: number; h: number }): { x: number; y: number; w: number; h: number } {
   const x = Math.min(a.x, b.x), y = Math.min(a.y, b.y);
   return { x, y, w: Math.max(a.x + a.w, b.x + b.w) - x, h: Math.max(a.y + a.h, b.y + b.h) - y };
-}
-
-
-
-/** The device box of a scrolled view's clip within the outer clip (the outer one when turned). */
-function clipIn(m: Matrix, w: number, h: number, outer: DeviceBox): DeviceBox {
-  if (m.b !== 0 || m.c !== 0) return outer;
-  const xa = m.e, xb = m.a * w + m.e, ya = m.f, yb = m.d * h + m.f;
-  return {
-    x0: Math.max(outer.x0, Math.floor(Math.min(xa, xb))),
-    y0: Math.max(outer.y0, Math.floor(Math.min(ya, yb))),
-    x1: Math.min(outer.x1, Math.ceil(Math.max(xa, xb))),
-    y1: Math.min(outer.y1, Math.ceil(Math.max(ya, yb))),
-  };
 }

@@ -8,7 +8,7 @@ import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
 import { DrawnLook, drawLook, lookIsSolid, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
-import { animBox, drawAnimStandIn, type AnimLike } from "./animLook";
+import { animBox, drawAnimStandIn, standInReach, type AnimLike } from "./animLook";
 import { legibleText, noteFill, notePicture, parseRgba, withoutNotes, type TextPaint } from "./legible";
 import { ruleFor } from "./lookTable";
 import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
@@ -245,12 +245,17 @@ function gridKey(grid: GridValues | null): string {
   return grid ? `${grid.top},${grid.right},${grid.bottom},${grid.left},${grid.repeat ? 1 : 0}` : "";
 }
 
+/** What the copy of a drawn look of w × h units reaches past its box: strokes, shadows and glyph outlines. */
+export function lookReach(w: number, h: number): number {
+  return Math.min(16, Math.ceil(2 + 0.06 * Math.max(w, h)));
+}
+
 /** The drawn look of a missing picture: from its copy, or directly (with the debug names, or without a cache). */
 function paintLook(ctx: Ctx, art: ArtDrawing, look: Look, x: number, y: number, w: number, h: number, path: string, grid: GridValues | null = null): void {
   const tone = art.tone;
   if (!DrawnLook.showNames && art.cache) {
     // strokes, shadows and glyph outlines reach a little past the box
-    const pad = Math.min(16, Math.ceil(2 + 0.06 * Math.max(w, h))) + tonePad(tone);
+    const pad = lookReach(w, h) + tonePad(tone);
     const key = `L${lookKey(look)}|${path}|${gridKey(grid)}|${tone?.key ?? ""}`;
     // the copy is noted where it is put down, not in the copy's own space
     const paint = (c: Ctx): void => {
@@ -305,7 +310,7 @@ export function drawnBounds(node: Sprite): Box | null {
       // the copies of stand-ins reach past their boxes by a part of their size
       for (const b of [animBox(ani, rule), rule.anim === "select" ? parentArea(node) : null]) {
         if (!b) continue;
-        const pad = Math.ceil(2 + 0.06 * Math.max(b.w, b.h));
+        const pad = standInReach(b.w, b.h);
         add({ x: b.x - pad, y: b.y - pad, w: b.w + 2 * pad, h: b.h + 2 * pad });
       }
     }

@@ -174,12 +174,12 @@ export class Label extends UIComponent {
     super.onResize();
   }
 
-  /** Applies a change that may alter the lines, then reports a changed measured size. */
   /** A value of the look set: marked as a change only when it is another one than it was. */
   private restyle<T>(was: T, now: T): void {
     if (now !== was) markDirty(this);
   }
 
+  /** Applies a change that may alter the lines, then reports a changed measured size. */
   protected changeText(apply: () => void): void {
     const ow = this.width, oh = this.height;
     apply();
