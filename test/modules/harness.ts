@@ -11,6 +11,8 @@ import type { ActionBase } from "../../src/net/ActionBase";
 import type { NetWork } from "../../src/net/NetWork";
 import type { NamedClass } from "../../src/frame/iface/contracts";
 import { freshFrame } from "../frame/frameHarness";
+import { ClassRegistry } from "../../src/frame/layout/ClassRegistry";
+import { CompName } from "../../src/frame/layout/CompName";
 
 export interface Caught {
   /** Requests sent: [id, fields]. */
@@ -41,18 +43,27 @@ export function tick(ms: number): void {
 }
 
 /**
+ * Brings in every component that the set-ups register by loaders, as the window layer does before it
+ * makes a window that embeds one: for tests that make windows and panels themselves.
+ */
+export function loadComponents(): Promise<unknown> {
+  return Promise.all(Object.values(CompName).map((name) => ClassRegistry.load(name)));
+}
+
+/**
  * The hooks of a window test file. Before each test: a fresh engine, Date faked at NOW and the server
  * clock with it, `load()` (the tables and registries), the record emptied and filled from then on, and
  * `reset(caught)` (the module's own state). After each: no connection, real timers. The returned record
  * is refilled for every test.
  */
 export function useCaught<C extends Caught>(caught: C, load: () => void, reset: (caught: C) => void): C {
-  beforeEach(() => {
+  beforeEach(async () => {
     freshFrame();
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(NOW);
     GlobalMgr.Instance.setServerTime(NOW);
     load();
+    await loadComponents();
     caught.sent = [];
     caught.wins = [];
     caught.alerts = [];

@@ -4,7 +4,7 @@
 import { View } from "../../engine/ui/View";
 import type { UINode } from "./UINode";
 import { buildLayout } from "./LayoutBuilder";
-import { ClassRegistry, type ComponentClass } from "./ClassRegistry";
+import { ClassRegistry, type ComponentClass, type ComponentLoader } from "./ClassRegistry";
 
 export class LayoutView extends View {
   /** The layout description; set by each generated layout class. */
@@ -15,6 +15,14 @@ export class LayoutView extends View {
   /** Registers an own class under a layout's "runtime" text (or a component kind). */
   static regComponent(name: string, cls: ComponentClass): void {
     ClassRegistry.regClass(name, cls);
+  }
+
+  /**
+   * Registers a loader of an own class under a layout's "runtime" text, for a component only windows
+   * embed: the window layer brings it in before it makes a window whose layouts name it.
+   */
+  static lazyComponent(name: string, load: ComponentLoader): void {
+    ClassRegistry.lazy(name, load);
   }
 
   protected override createChildren(): void {

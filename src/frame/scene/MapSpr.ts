@@ -13,6 +13,7 @@ import { Loader } from "../../engine/res/Loader";
 import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { MapType } from "./MapType";
+import { ClassRegistry } from "../layout/ClassRegistry";
 import { ResPath } from "../res/ResPath";
 import { SoundMgr } from "../sound/SoundMgr";
 import { isIMap, isLeavable, type NamedClass } from "../iface/contracts";
@@ -38,6 +39,8 @@ export class MapSpr extends Sprite {
 
   /** Loaders of scene classes by map kind, for scenes whose file is brought in when first entered. */
   static readonly sceneLoaders: ((() => Promise<NamedClass<Sprite>>) | undefined)[] = [];
+  /** The components registered by loaders that a scene loaded by a loader embeds, or whose windows it opens by their classes, by map kind. */
+  private static readonly sceneEmbeds: (readonly string[] | undefined)[] = [];
   private static readonly sceneLoads = new Map<number, Promise<NamedClass<Sprite>>>();
   /** Kinds whose class came from their loader. */
   private static readonly loadedKinds = new Set<number>();
@@ -50,11 +53,13 @@ export class MapSpr extends Sprite {
 
   /**
    * Registers a loader of the scene class of a map kind (normally a dynamic import of the scene's file):
-   * the class comes with the kind's assets on its first entry. It replaces a class registered directly;
-   * a class its loader already brought in stays.
+   * the class comes with the kind's assets on its first entry, with the components registered by
+   * loaders that it embeds or that windows it opens by their classes embed (`embeds`). It replaces a
+   * class registered directly; a class its loader already brought in stays.
    */
-  static lazyScene(kind: number, load: () => Promise<NamedClass<Sprite>>): void {
+  static lazyScene(kind: number, load: () => Promise<NamedClass<Sprite>>, embeds: readonly string[] = []): void {
     MapSpr.sceneLoaders[kind] = load;
+    MapSpr.sceneEmbeds[kind] = embeds;
     if (!MapSpr.loadedKinds.has(kind)) MapSpr.sceneClasses[kind] = undefined;
   }
 
@@ -66,9 +71,9 @@ export class MapSpr extends Sprite {
     if (p) return p;
     const load = MapSpr.sceneLoaders[kind];
     if (!load) return Promise.reject(new Error("no scene is registered for map kind " + kind));
-    p = Promise.resolve()
-      .then(load)
-      .then((cls) => {
+    const embeds = MapSpr.sceneEmbeds[kind] ?? [];
+    p = Promise.all([Promise.resolve().then(load), ...embeds.map((c) => ClassRegistry.load(c))])
+      .then(([cls]) => {
         MapSpr.sceneClasses[kind] = cls;
         MapSpr.loadedKinds.add(kind);
         return cls;

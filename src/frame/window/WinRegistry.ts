@@ -4,14 +4,18 @@
 //
 // A window is registered either as its class, or lazily as a loader of the class (a dynamic import of
 // its module's file, which the bundler splits off): the window layer loads it on the first opening,
-// behind the loading overlay, and from then on the name stands for the class.
+// behind the loading overlay, together with the components registered by loaders that it embeds (named
+// at its registration), and from then on the name stands for the class.
 import type { NamedClass } from "../iface/contracts";
+import { ClassRegistry } from "../layout/ClassRegistry";
 
 /** Brings a window class in (normally `() => import("./X").then((m) => m.X)`). */
 export type WinLoader = () => Promise<NamedClass>;
 
 const byName = new Map<string, NamedClass>();
 const loaders = new Map<string, WinLoader>();
+/** The components registered by loaders that a window embeds, by its name. */
+const components = new Map<string, readonly string[]>();
 /** Names whose class came from their loader. */
 const loaded = new Set<string>();
 /** Loads under way or done, by name: a window's file is asked for once. */
@@ -30,11 +34,12 @@ export const WinRegistry = {
 
   /**
    * Registers a window by its name and a loader of its class, loaded only when the window is first
-   * opened. It replaces a class registered directly under the name; a class its loader already brought
-   * in stays.
+   * opened, with the components registered by loaders that it embeds (their names, `embeds`). It
+   * replaces a class registered directly under the name; a class its loader already brought in stays.
    */
-  lazy(name: string, load: WinLoader): void {
+  lazy(name: string, load: WinLoader, embeds: readonly string[] = []): void {
     loaders.set(name, load);
+    components.set(name, embeds);
     if (!loaded.has(name)) byName.delete(name);
   },
 
@@ -48,26 +53,32 @@ export const WinRegistry = {
     return byName.has(name) || loaders.has(name);
   },
 
-  /** Whether the name is registered by a loader whose class is not in yet. */
+  /** The components registered by loaders that the window of a name embeds, as its registration names them. */
+  embeds(name: string): readonly string[] {
+    return components.get(name) ?? [];
+  },
+
+  /** Whether the name is registered by a loader whose class, or a component it embeds, is not in yet. */
   needsLoad(name: string): boolean {
-    return !byName.has(name) && loaders.has(name);
+    return (!byName.has(name) && loaders.has(name)) || (components.get(name) ?? []).some((c) => ClassRegistry.needsLoad(c));
   },
 
   /**
    * The class of a name, loaded when it is registered by a loader (once, however often asked). Fails
-   * when nothing is registered under the name, when the load fails (it is tried again next time), or
-   * when the loaded class carries another name.
+   * when nothing is registered under the name, when the load of its file or of a component its layouts
+   * name fails (it is tried again next time), or when the loaded class carries another name.
    */
   load(name: string): Promise<NamedClass> {
     const have = byName.get(name);
-    if (have) return Promise.resolve(have);
+    const embeds = components.get(name) ?? [];
+    // a class registered directly, or one opened by its class: only its components, if any is not in
+    if (have) return Promise.all(embeds.map((c) => ClassRegistry.load(c))).then(() => have);
     let p = loads.get(name);
     if (p) return p;
     const loader = loaders.get(name);
     if (!loader) return Promise.reject(new Error("no window is registered as " + name));
-    p = Promise.resolve()
-      .then(loader)
-      .then((cls) => {
+    p = Promise.all([Promise.resolve().then(loader), ...embeds.map((c) => ClassRegistry.load(c))])
+      .then(([cls]) => {
         if (!cls || cls.className !== name) throw new Error(`the loader of ${name} gave ${cls?.className ?? "nothing"}`);
         byName.set(name, cls);
         loaded.add(name);

@@ -109,8 +109,11 @@ export class WindowSpr extends Sprite {
   }
 
   private onOpen(kind: NamedClass | string, givenArgs?: unknown): void {
-    if (typeof kind === "string" && WinRegistry.needsLoad(kind)) {
-      this.openByLoad(kind, givenArgs);
+    // the first opening of a window registered by a loader, or of one whose components are not in yet
+    // (also when it is opened by its class)
+    const named = typeof kind === "string" ? kind : typeof kind === "function" ? kind.className : undefined;
+    if (typeof named === "string" && WinRegistry.needsLoad(named) && !WindowSpr.winDic.has(named)) {
+      this.openByLoad(named, givenArgs);
       return;
     }
     const found = WindowSpr.classOf(kind, givenArgs);

@@ -4,6 +4,7 @@
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
 import { WinName } from "../../frame/window/WinName";
+import { CompName } from "../../frame/layout/CompName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { EventCenter } from "../../net/event/EventCenter";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
@@ -30,8 +31,8 @@ export function setupLegion(): void {
   WinRegistry.lazy(WinName.LegSciDonatWin2, () => import("./LegSciDonatWin2").then((m) => m.LegSciDonatWin2));
   WinRegistry.lazy(WinName.LegionScienceWin, () => import("./LegionScienceWin").then((m) => m.LegionScienceWin));
   WinRegistry.lazy(WinName.LegionNewWin, () => import("./LegionNewWin").then((m) => m.LegionNewWin));
-  WinRegistry.lazy(WinName.LegBuildWelfareWin, () => import("./LegBuildWelfareWin").then((m) => m.LegBuildWelfareWin));
-  WinRegistry.lazy(WinName.LegWelfareRewardWin, () => import("./LegBuildWelfareWin").then((m) => m.LegWelfareRewardWin));
+  WinRegistry.lazy(WinName.LegBuildWelfareWin, () => import("./LegBuildWelfareWin").then((m) => m.LegBuildWelfareWin), [CompName.LegWelActivePanel]);
+  WinRegistry.lazy(WinName.LegWelfareRewardWin, () => import("./LegBuildWelfareWin").then((m) => m.LegWelfareRewardWin), [CompName.LegWelActivePanel]);
   MapSpr.registerScene(MapType.Legion, LegionMap);
   TroopMgr.rows.legScienceBuff = () => LegionMgr.Instance.getLegScienceBuff();
   GuideMgr.rows.askHallDonation = () => LegionMgr.Instance.sendMsgLegDonaInfo(1);

@@ -28,6 +28,7 @@ import { TroopEquipVo } from "../../../src/modules/equip/TroopEquipVo";
 import { EquipWareGrid2 } from "../../../src/modules/equip/view/EquipWareGrid2";
 import type { EquipWareGrid } from "../../../src/modules/equip/view/EquipWareGrid";
 import { freshGear, type Seen } from "../general/gearHarness";
+import { loadComponents } from "../harness";
 
 // the registry list the running client uses
 useActionList();
@@ -56,10 +57,11 @@ function store(...pieces: EquipVo[]): void {
   EquipMgr.Instance.updateEquipVoDic(2, new Map(pieces.map((p) => [String(p.id), p])));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   seen = freshGear();
   // the armoury embeds the building and formation panels, registered by their modules' set-ups
   setupModules();
+  await loadComponents();
 });
 afterEach(() => vi.restoreAllMocks());
 

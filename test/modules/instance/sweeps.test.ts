@@ -30,6 +30,7 @@ import { setupModules } from "../../../src/boot/moduleSetup";
 import { WinName } from "../../../src/frame/window/WinName";
 import { loadInstanceTables } from "./tables";
 import "../../../src/frame/alert/AlertWin";
+import { loadComponents } from "../harness";
 
 let sent: C2G_BaseAction[];
 let events: unknown[][];
@@ -44,10 +45,11 @@ function slots(filled: boolean): TankVo[] {
   });
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   loadInstanceTables();
   // the attack window embeds the troop module's formation views, registered by its set-up
   setupModules();
+  await loadComponents();
   new InstanceActionDefines();
   new TroopActionDefines();
   new LegionActionDefines();

@@ -25,6 +25,7 @@ import { PlayerActionDefines } from "../../../src/modules/player/PlayerActionDef
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { GuideMgr } from "../../../src/modules/guide/GuideMgr";
 import { freshFrame } from "../../frame/frameHarness";
+import { loadComponents } from "../harness";
 
 export const NOW = Date.parse("2026-03-01T08:00:00Z");
 /** The own player of these tests. */
@@ -90,7 +91,7 @@ export function resetManagers(classes: readonly unknown[]): void {
 /** The hooks of a test file; `reset` runs after the common set-up of each test. */
 export function useHarness(reset: () => void = () => {}): Caught {
   const caught: Caught = { sent: [], wins: [], closed: [], alerts: [], prompts: [], events: [] };
-  beforeEach(() => {
+  beforeEach(async () => {
     freshFrame();
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(NOW);
@@ -98,6 +99,7 @@ export function useHarness(reset: () => void = () => {}): Caught {
     readShippedTables();
     for (const D of [MailActionDefines, FriendsActionDefines, ChatActionDefines, LegionActionDefines, LegionBattleActionDefines, PlayerActionDefines]) new D();
     setupModules();
+    await loadComponents();
     EventCenter.hooks.alertWin = FakeAlert as unknown as NamedClass;
     for (const k of Object.keys(caught) as (keyof Caught)[]) caught[k].length = 0;
     Client.sock = { sendMsg: (m: ActionBase) => caught.sent.push([m.msgId, fieldsOf(m)]) } as unknown as NetWork;

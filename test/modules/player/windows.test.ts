@@ -34,6 +34,7 @@ import { rowView } from "../../../src/modules/player/playerRows";
 import { ShopBasePanel2 } from "../../../src/modules/shop/ShopBasePanel2";
 import { SkillMgr } from "../../../src/modules/skill/SkillMgr";
 import { setupModules } from "../../../src/boot/moduleSetup";
+import { loadComponents } from "../harness";
 
 let sent: [number, number | undefined][];
 let alerts: [string, number, (() => void) | undefined][];
@@ -41,9 +42,10 @@ let opened: [string, unknown][];
 
 const guide = (ui: number, tip = "下|满"): FightingGuideRef => Object.assign(Object.create(null), { refId: "g" + ui, ui, tip, name: "", icon: "" });
 
-beforeAll(() => {
+beforeAll(async () => {
   // the gains and skills tabs of the player window come from their modules' set-ups
   setupModules();
+  await loadComponents();
 });
 
 beforeEach(() => {

@@ -33,6 +33,7 @@ import { payHosts, resetPayHosts, type PayDialogOptions } from "../../../src/mod
 import { acceptPayParam } from "../../../src/modules/vip/payParam";
 import { setupModules } from "../../../src/boot/moduleSetup";
 import { PAY_CLOSED_TEXT, PAY_FAIL_TEXT, PAY_REFUSED_TEXT, PAY_SUCCESS_TEXT, RechargeMgr } from "../../../src/modules/vip/RechargeMgr";
+import { loadComponents } from "../harness";
 
 const LAUNCH = { openid: "OPEN1", openkey: "key&=1", pfkey: "pf key", serverid: "7" };
 
@@ -55,9 +56,10 @@ function pkg(id: string): RechargeBaseRef {
   return RechargeUtil.Instance.getRechargeRefArr(1)!.find((r) => r.refId === id)!;
 }
 
-beforeAll(() => {
+beforeAll(async () => {
   // the player's records that the native shell's orders carry, handed over at start-up
   setupModules();
+  await loadComponents();
 });
 
 beforeEach(() => {
