@@ -9,6 +9,7 @@ import { afterAll, expect, it } from "vitest";
 import { build } from "vite";
 import { ROOT } from "../browser/devServer";
 import { placeOf } from "../../vite.config";
+import { CompName } from "../../src/frame/layout/CompName";
 
 const out = mkdtempSync(join(tmpdir(), "zelk-build-"));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -71,4 +72,23 @@ it("names every script by what it holds: a file after one of its own sources, a 
   // the largest file is the game's shared code, no window's
   const largest = scripts.reduce((a, b) => (readFileSync(join(dir, a)).length >= readFileSync(join(dir, b)).length ? a : b));
   expect(named(largest)).toMatch(/^(game-shared|Zelk|index)$/);
+});
+
+it("leaves the components only windows embed out of what comes before the city: the game's module asks for each only by a dynamic import", () => {
+  const dir = join(out, "assets");
+  const scripts = readdirSync(dir).filter((f) => f.endsWith(".js"));
+  const game = scripts.find((f) => /^Zelk-.*\.js$/.test(f))!;
+  // the files the game's module needs before it runs: its static imports, followed to the end
+  const before = new Set<string>();
+  const visit = (f: string): void => {
+    if (before.has(f)) return;
+    before.add(f);
+    for (const m of readFileSync(join(dir, f), "utf8").matchAll(/\b(?:from\s*|import\s*)["']\.\/([^"']+\.js)["']/g)) visit(m[1]!);
+  };
+  visit(game);
+  const sources = [...before].flatMap((f) => (JSON.parse(readFileSync(join(dir, f + ".map"), "utf8")) as { sources: string[] }).sources);
+  const held = Object.keys(CompName).filter((name) => sources.some((s) => s.endsWith("/" + name + ".ts")));
+  expect(held).toEqual([]);
+  // each has a file that a window's opening asks for
+  for (const name of Object.keys(CompName)) expect(scripts.some((f) => f.startsWith(name + "-")), name).toBe(true);
 });

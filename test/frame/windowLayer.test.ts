@@ -4,6 +4,7 @@ import { Event } from "../../src/engine/events/Event";
 import { Box } from "../../src/engine/ui/Box";
 import type { Image } from "../../src/engine/ui/Image";
 import { View } from "../../src/engine/ui/View";
+import { LayoutView } from "../../src/frame/layout/LayoutView";
 import { EventCenter } from "../../src/net/event/EventCenter";
 import { WindowSpr } from "../../src/frame/window/WindowSpr";
 import { ResPath } from "../../src/frame/res/ResPath";
@@ -363,6 +364,50 @@ describe("opening a window registered by a loader", () => {
     expect(WindowSpr.sharedDone).toBe(true);
     const shared = [...ResPath.WinBaseAtArr, ...pages];
     expect(src.reads.filter((r) => shared.includes(r)).sort()).toEqual(shared.sort());
+  });
+
+  it("brings the components it embeds that are registered by loaders in beside its file, asked for together; a failed one is asked again", async () => {
+    class Panel extends View {
+      static readonly className = "main.view.window.test.EmbeddedPanel";
+    }
+    /** A window whose layout embeds the panel by its name. */
+    class HostWin extends LayoutView {
+      static readonly className = "main.view.window.test.HostWin";
+      static override uiView = { type: "View", props: { width: 752, height: 1336 }, child: [{ type: "View", props: { var: "panel", runtime: Panel.className } }] };
+      panel!: Panel;
+      calls: string[] = [];
+      setDataArr(v?: unknown[] | null): void {
+        this.calls.push("set:" + JSON.stringify(v ?? null));
+      }
+      updateShow(): void {
+        this.calls.push("show");
+      }
+    }
+    let asked = 0;
+    let give: (fail: boolean) => void = () => {};
+    LayoutView.lazyComponent(Panel.className, () => {
+      asked++;
+      return new Promise((ok, no) => (give = (fail) => (fail ? no(new Error("offline")) : ok(Panel))));
+    });
+    WinRegistry.lazy(HostWin.className, () => new Promise((ok) => ok(HostWin)), [Panel.className]);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await openFirst();
+    events.length = 0;
+    hub.openWin(HostWin.className, [1]);
+    await flush();
+    // both files are asked for at once; the window waits for the panel
+    expect([asked, WindowSpr.winDic.has(HostWin.className), overlay()]).toEqual([1, false, ["loader_show"]]);
+    give(true);
+    await flush();
+    expect([WindowSpr.winDic.has(HostWin.className), events.map((e) => e[0])]).toEqual([false, ["loader_show", "loader_hide", "player_Promt"]]);
+    hub.openWin(HostWin.className, [2]);
+    await flush();
+    give(false);
+    await flush();
+    expect(asked).toBe(2);
+    const host = WindowSpr.winDic.get(HostWin.className) as HostWin;
+    expect(host.panel).toBeInstanceOf(Panel);
+    expect(host.calls).toEqual(["set:[2]", "show"]);
   });
 
   it("a loader that gives a class of another name opens nothing", async () => {

@@ -40,7 +40,7 @@ export class MapSpr extends Sprite {
   /** Loaders of scene classes by map kind, for scenes whose file is brought in when first entered. */
   static readonly sceneLoaders: ((() => Promise<NamedClass<Sprite>>) | undefined)[] = [];
   /** The components registered by loaders that a scene loaded by a loader embeds, or whose windows it opens by their classes, by map kind. */
-  private static readonly sceneEmbeds: (readonly string[] | undefined)[] = [];
+  static readonly sceneEmbeds: (readonly string[] | undefined)[] = [];
   private static readonly sceneLoads = new Map<number, Promise<NamedClass<Sprite>>>();
   /** Kinds whose class came from their loader. */
   private static readonly loadedKinds = new Set<number>();

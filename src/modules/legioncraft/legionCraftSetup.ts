@@ -13,14 +13,14 @@ import { CompName } from "../../frame/layout/CompName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 
 export function setupLegionCraft(): void {
-  MapSpr.lazyScene(MapType.LegCraft, () => import("./LegCraftMap2").then((m) => m.LegCraftMap2), [CompName.GeneralGrid, CompName.LegBatRankItem, CompName.LegBatReportItem, CompName.LegBatRewardItem, CompName.TankMatrixView2, CompName.TroopBasePanel2]);
-  WinRegistry.lazy(WinName.LegionCraftDefWin, () => import("./LegionCraftDefWin").then((m) => m.LegionCraftDefWin), [CompName.GeneralGrid, CompName.LegBatRankItem, CompName.LegBatReportItem, CompName.LegBatRewardItem, CompName.TankMatrixView2, CompName.TroopBasePanel2]);
-  WinRegistry.lazy(WinName.LegCraftMatrixWin, () => import("./LegCraftMatrixWin").then((m) => m.LegCraftMatrixWin), [CompName.GeneralGrid, CompName.LegBatRankItem, CompName.LegBatReportItem, CompName.LegBatRewardItem, CompName.TankMatrixView2, CompName.TroopBasePanel2]);
-  WinRegistry.lazy(WinName.LegCraftBuffWin, () => import("./LegCraftBuffWin").then((m) => m.LegCraftBuffWin), [CompName.GeneralGrid, CompName.LegBatRankItem, CompName.LegBatReportItem, CompName.LegBatRewardItem, CompName.TankMatrixView2, CompName.TroopBasePanel2]);
-  WinRegistry.lazy(WinName.LegCraftRankWin, () => import("./LegCraftRankWin").then((m) => m.LegCraftRankWin), [CompName.GeneralGrid, CompName.LegBatRankItem, CompName.LegBatReportItem, CompName.LegBatRewardItem, CompName.TankMatrixView2, CompName.TroopBasePanel2]);
-  WinRegistry.lazy(WinName.LegCraftRewardWin, () => import("./LegCraftRewardWin").then((m) => m.LegCraftRewardWin), [CompName.GeneralGrid, CompName.LegBatRankItem, CompName.LegBatReportItem, CompName.LegBatRewardItem, CompName.TankMatrixView2, CompName.TroopBasePanel2]);
-  WinRegistry.lazy(WinName.LegFightRecordWin, () => import("./LegFightRecordWin").then((m) => m.LegFightRecordWin), [CompName.GeneralGrid, CompName.LegBatRankItem, CompName.LegBatReportItem, CompName.LegBatRewardItem, CompName.TankMatrixView2, CompName.TroopBasePanel2]);
-  WinRegistry.lazy(WinName.LegCraftDetailWin, () => import("./LegCraftDetailWin").then((m) => m.LegCraftDetailWin), [CompName.GeneralGrid, CompName.LegBatRankItem, CompName.LegBatReportItem, CompName.LegBatRewardItem, CompName.TankMatrixView2, CompName.TroopBasePanel2]);
+  MapSpr.lazyScene(MapType.LegCraft, () => import("./LegCraftMap2").then((m) => m.LegCraftMap2), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegionCraftDefWin, () => import("./LegionCraftDefWin").then((m) => m.LegionCraftDefWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftMatrixWin, () => import("./LegCraftMatrixWin").then((m) => m.LegCraftMatrixWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftBuffWin, () => import("./LegCraftBuffWin").then((m) => m.LegCraftBuffWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftRankWin, () => import("./LegCraftRankWin").then((m) => m.LegCraftRankWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftRewardWin, () => import("./LegCraftRewardWin").then((m) => m.LegCraftRewardWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegFightRecordWin, () => import("./LegFightRecordWin").then((m) => m.LegFightRecordWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftDetailWin, () => import("./LegCraftDetailWin").then((m) => m.LegCraftDetailWin), [CompName.TroopBasePanel2]);
   PlayerMgr.rows.craftFortInfo = (refId) => LegionCraftMgr.Instance.sendLCFontInfo(refId);
   const byRequest = GlobalHandler.rules.byRequest;
   byRequest.set(LegionCraftIds.C_Legion_Craft_Buff_Ops, () => sendAction(LegionCraftIds.C_Legion_Craft_View_Buffs));

@@ -5,5 +5,5 @@ import { WinRegistry } from "../../frame/window/WinRegistry";
 
 export function setupScience(): void {
   WinRegistry.lazy(WinName.ScienceUpDetailWin2, () => import("./ScienceUpDetailWin2").then((m) => m.ScienceUpDetailWin2));
-  WinRegistry.lazy(WinName.ScienceWin, () => import("./ScienceWin").then((m) => m.ScienceWin), [CompName.BuildCreatePanel, CompName.BuildUpCondItem]);
+  WinRegistry.lazy(WinName.ScienceWin, () => import("./ScienceWin").then((m) => m.ScienceWin), [CompName.BuildCreatePanel]);
 }

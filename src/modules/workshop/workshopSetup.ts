@@ -5,5 +5,5 @@ import { WinRegistry } from "../../frame/window/WinRegistry";
 
 export function setupWorkshop(): void {
   WinRegistry.lazy(WinName.ItemMakeWin, () => import("./ItemMakeWin").then((m) => m.ItemMakeWin));
-  WinRegistry.lazy(WinName.ManufactoryWin, () => import("./ManufactoryWin").then((m) => m.ManufactoryWin), [CompName.BuildCreatePanel, CompName.BuildUpCondItem]);
+  WinRegistry.lazy(WinName.ManufactoryWin, () => import("./ManufactoryWin").then((m) => m.ManufactoryWin), [CompName.BuildCreatePanel]);
 }
