@@ -5,6 +5,8 @@
 // its module's file, which the bundler splits off): a window registered by a loader names the
 // components it embeds, and the window layer brings them in with the window's class.
 
+import { loadOnce } from "../loading/loadOnce";
+
 export type ComponentClass = new () => any;
 
 /** Brings a component class in (normally `() => import("./X").then((m) => m.X)`). */
@@ -51,20 +53,15 @@ export const ClassRegistry = {
   load(name: string): Promise<ComponentClass> {
     const have = classes.get(name);
     if (have) return Promise.resolve(have);
-    let p = loads.get(name);
-    if (p) return p;
     const loader = loaders.get(name);
-    if (!loader) return Promise.reject(new Error("no component is registered as " + name));
-    p = Promise.resolve()
-      .then(loader)
-      .then((cls) => {
+    if (!loads.has(name) && !loader) return Promise.reject(new Error("no component is registered as " + name));
+    return loadOnce(loads, name, () =>
+      loader!().then((cls) => {
         if (typeof cls !== "function") throw new Error(`the loader of ${name} gave no class`);
         classes.set(name, cls);
         loaded.add(name);
         return cls;
-      });
-    loads.set(name, p);
-    p.catch(() => loads.delete(name));
-    return p;
+      }),
+    );
   },
 };

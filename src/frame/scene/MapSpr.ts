@@ -18,6 +18,7 @@ import { ResPath } from "../res/ResPath";
 import { SoundMgr } from "../sound/SoundMgr";
 import { isIMap, isLeavable, type NamedClass } from "../iface/contracts";
 import { reportLoadFail } from "../loading/loadFail";
+import { loadOnce } from "../loading/loadOnce";
 
 /** A load running for one kind: the switch it will complete. */
 interface KindLoad {
@@ -67,20 +68,16 @@ export class MapSpr extends Sprite {
   static loadScene(kind: number): Promise<NamedClass<Sprite>> {
     const have = MapSpr.sceneClasses[kind];
     if (have) return Promise.resolve(have);
-    let p = MapSpr.sceneLoads.get(kind);
-    if (p) return p;
     const load = MapSpr.sceneLoaders[kind];
-    if (!load) return Promise.reject(new Error("no scene is registered for map kind " + kind));
+    if (!MapSpr.sceneLoads.has(kind) && !load) return Promise.reject(new Error("no scene is registered for map kind " + kind));
     const embeds = MapSpr.sceneEmbeds[kind] ?? [];
-    p = Promise.all([Promise.resolve().then(load), ...embeds.map((c) => ClassRegistry.load(c))])
-      .then(([cls]) => {
+    return loadOnce(MapSpr.sceneLoads, kind, () =>
+      Promise.all([load!(), ...embeds.map((c) => ClassRegistry.load(c))]).then(([cls]) => {
         MapSpr.sceneClasses[kind] = cls;
         MapSpr.loadedKinds.add(kind);
         return cls;
-      });
-    MapSpr.sceneLoads.set(kind, p);
-    p.catch(() => MapSpr.sceneLoads.delete(kind));
-    return p;
+      }),
+    );
   }
 
   /**

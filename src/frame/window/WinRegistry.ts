@@ -8,6 +8,7 @@
 // at its registration), and from then on the name stands for the class.
 import type { NamedClass } from "../iface/contracts";
 import { ClassRegistry } from "../layout/ClassRegistry";
+import { loadOnce } from "../loading/loadOnce";
 
 /** Brings a window class in (normally `() => import("./X").then((m) => m.X)`). */
 export type WinLoader = () => Promise<NamedClass>;
@@ -73,21 +74,17 @@ export const WinRegistry = {
     const embeds = components.get(name) ?? [];
     // a class registered directly, or one opened by its class: only its components, if any is not in
     if (have) return Promise.all(embeds.map((c) => ClassRegistry.load(c))).then(() => have);
-    let p = loads.get(name);
-    if (p) return p;
     const loader = loaders.get(name);
-    if (!loader) return Promise.reject(new Error("no window is registered as " + name));
-    p = Promise.all([Promise.resolve().then(loader), ...embeds.map((c) => ClassRegistry.load(c))])
-      .then(([cls]) => {
+    if (!loads.has(name) && !loader) return Promise.reject(new Error("no window is registered as " + name));
+    // after a failure the next opening asks again
+    return loadOnce(loads, name, () =>
+      Promise.all([loader!(), ...embeds.map((c) => ClassRegistry.load(c))]).then(([cls]) => {
         if (!cls || cls.className !== name) throw new Error(`the loader of ${name} gave ${cls?.className ?? "nothing"}`);
         byName.set(name, cls);
         loaded.add(name);
         return cls;
-      });
-    loads.set(name, p);
-    // after a failure the next opening asks again
-    p.catch(() => loads.delete(name));
-    return p;
+      }),
+    );
   },
 
   /**
