@@ -54,9 +54,9 @@ export const ClassRegistry = {
     const have = classes.get(name);
     if (have) return Promise.resolve(have);
     const loader = loaders.get(name);
-    if (!loads.has(name) && !loader) return Promise.reject(new Error("no component is registered as " + name));
+    if (!loader) return Promise.reject(new Error("no component is registered as " + name));
     return loadOnce(loads, name, () =>
-      loader!().then((cls) => {
+      loader().then((cls) => {
         if (typeof cls !== "function") throw new Error(`the loader of ${name} gave no class`);
         classes.set(name, cls);
         loaded.add(name);

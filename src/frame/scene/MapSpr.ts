@@ -69,10 +69,10 @@ export class MapSpr extends Sprite {
     const have = MapSpr.sceneClasses[kind];
     if (have) return Promise.resolve(have);
     const load = MapSpr.sceneLoaders[kind];
-    if (!MapSpr.sceneLoads.has(kind) && !load) return Promise.reject(new Error("no scene is registered for map kind " + kind));
+    if (!load) return Promise.reject(new Error("no scene is registered for map kind " + kind));
     const embeds = MapSpr.sceneEmbeds[kind] ?? [];
     return loadOnce(MapSpr.sceneLoads, kind, () =>
-      Promise.all([load!(), ...embeds.map((c) => ClassRegistry.load(c))]).then(([cls]) => {
+      Promise.all([load(), ...embeds.map((c) => ClassRegistry.load(c))]).then(([cls]) => {
         MapSpr.sceneClasses[kind] = cls;
         MapSpr.loadedKinds.add(kind);
         return cls;

@@ -75,10 +75,9 @@ export const WinRegistry = {
     // a class registered directly, or one opened by its class: only its components, if any is not in
     if (have) return Promise.all(embeds.map((c) => ClassRegistry.load(c))).then(() => have);
     const loader = loaders.get(name);
-    if (!loads.has(name) && !loader) return Promise.reject(new Error("no window is registered as " + name));
-    // after a failure the next opening asks again
+    if (!loader) return Promise.reject(new Error("no window is registered as " + name));
     return loadOnce(loads, name, () =>
-      Promise.all([loader!(), ...embeds.map((c) => ClassRegistry.load(c))]).then(([cls]) => {
+      Promise.all([loader(), ...embeds.map((c) => ClassRegistry.load(c))]).then(([cls]) => {
         if (!cls || cls.className !== name) throw new Error(`the loader of ${name} gave ${cls?.className ?? "nothing"}`);
         byName.set(name, cls);
         loaded.add(name);
