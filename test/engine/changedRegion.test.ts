@@ -383,3 +383,52 @@ describe("frames drawn in part under the last whole frame's opaque picture", () 
     expect(parts.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
   });
 });
+
+describe("a kept subtree that nothing of shows", () => {
+  it("is not made again while it changes under the opaque picture, and shows as it is once that moves off it", () => {
+    const stage = newStage();
+    const ground = stage.getChildAt(0) as Sprite;
+    const kept = new Sprite();
+    kept.cacheAs = "bitmap";
+    kept.x = 40;
+    kept.y = 30;
+    stage.addChild(kept);
+    box(kept, 0, 0, 30, 20, "#a0a0a0");
+    const dot = box(kept, 4, 4, 6, 6, "#ff0000");
+    const src = new PixelCanvas(150, 120);
+    const sc = src.getContext();
+    sc.fillStyle = "#c08040";
+    sc.fillRect(0, 0, 150, 120);
+    const sheet = new Image();
+    sheet.texture = new Texture(src, 150, 120);
+    sheet.width = 150;
+    sheet.height = 120;
+    sheet.x = 5;
+    sheet.y = 5;
+    sheet.filters = [new ColorFilter(ColorFilter.GRAY)];
+    stage.addChild(sheet);
+    const canvas = new PixelCanvas(W, H);
+    const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
+    const keep = vi.spyOn(r as unknown as { keep: (...a: unknown[]) => unknown }, "keep");
+    const recolour = (c: string): void => {
+      ground.graphics.clear();
+      ground.graphics.drawRect(0, 0, W, H, c);
+    };
+    // two whole frames: the sheet is their cover
+    r.render(stage);
+    recolour("#507090");
+    r.render(stage);
+    const made = keep.mock.calls.length;
+    // the kept subtree changes under the sheet, and the frame is drawn whole (the ground under all changed)
+    dot.x = 18;
+    recolour("#608090");
+    r.render(stage);
+    expect(keep.mock.calls.length).toBe(made);
+    sheet.x = 120;
+    r.render(stage);
+    expect(keep.mock.calls.length).toBe(made + 1);
+    const whole = new PixelCanvas(W, H);
+    new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
+    expect(differences(canvas, whole)).toEqual([]);
+  });
+});

@@ -421,4 +421,28 @@ describe("change tracking for kept drawings", () => {
     markAllChanged();
     expect(RenderState.epoch).toBe(epoch + 1);
   });
+
+  it("counts a scroll rectangle or a button's caption and state set again as they are as no change, and a real change as one", async () => {
+    const { Button } = await import("../../src/engine/ui/Button");
+    const view = new Sprite();
+    const rect = new Rectangle(0, 10, 50, 40);
+    view.scrollRect = rect;
+    const button = new Button("", "确定");
+    button.labelColors = "#111111,#222222,#333333,#444444";
+    const cases: [string, () => void, boolean][] = [
+      ["an equal scroll rectangle", () => (view.scrollRect = new Rectangle(0, 10, 50, 40)), false],
+      ["the same rectangle moved in place and set again", () => { rect.y = 20; view.scrollRect = rect; }, true],
+      ["no scroll rectangle twice", () => { view.scrollRect = null; view.scrollRect = null; }, true],
+      ["the same caption", () => (button.label = "确定"), false],
+      ["another caption", () => (button.label = "取消"), true],
+      ["the same disabled state", () => (button.disabled = false), false],
+      ["disabled", () => (button.disabled = true), true],
+      ["the same colours", () => (button.labelColors = "#111111,#222222,#333333,#444444"), false],
+    ];
+    for (const [what, change, changes] of cases) {
+      const before = [view.ownRev, button.drawRev];
+      change();
+      expect([view.ownRev, button.drawRev].some((r, i) => r !== before[i]), what).toBe(changes);
+    }
+  });
 });

@@ -34,6 +34,8 @@ export class Sprite extends Node {
   private _graphics: Graphics | null = null;
   private _filters: Filter[] | null = null;
   private _scrollRect: Rectangle | null = null;
+  /** The values of the scroll rectangle when it was set. */
+  private _scrollAt: [number, number, number, number] | null = null;
   private _cacheAs: CacheAs = "none";
   private _blendMode: string | null = null;
   private _hitArea: IHitArea | null = null;
@@ -90,7 +92,18 @@ export class Sprite extends Node {
 
   /** Clips drawing and input of the children to this rectangle of the own space (x, y scroll the content). */
   get scrollRect(): Rectangle | null { return this._scrollRect; }
-  set scrollRect(v: Rectangle | null) { this._scrollRect = v; markDirty(this); }
+  set scrollRect(v: Rectangle | null) {
+    // the same rectangle again (by its values when set: a rectangle changed in place and set again is a change) changes nothing
+    const was = this._scrollAt;
+    if (v && was && v.x === was[0] && v.y === was[1] && v.width === was[2] && v.height === was[3]) {
+      this._scrollRect = v;
+      return;
+    }
+    if (!v && !this._scrollRect) return;
+    this._scrollRect = v;
+    this._scrollAt = v ? [v.x, v.y, v.width, v.height] : null;
+    markDirty(this);
+  }
 
   /** "bitmap"/"normal" cache the drawn subtree in the browser; headless it changes nothing. */
   get cacheAs(): CacheAs { return this._cacheAs; }

@@ -644,6 +644,8 @@ export class CanvasRenderer implements Warmer {
     let k = this.kept.get(node);
     const fresh = !!k && k.rev === node.drawRev && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d;
     if (!fresh || !k) {
+      // nothing of it shows (under the cover, outside the clip): it is made again once it shows
+      if (this.hiddenKept(node, m)) return true;
       if (k && k.restUntil > this.frames) return false;
       // calm for a while since its last making and its last rest: rests start short again
       if (k && this.frames - Math.max(k.built, k.restUntil) > KEPT_REST) k.rests = 0;
@@ -677,6 +679,18 @@ export class CanvasRenderer implements Warmer {
     // made in this frame, its notes are already there
     if (k.noted && k.pass !== this.passes) noteAgain(k.noted, dx, dy);
     return true;
+  }
+
+  /** Whether all a `cacheAs` subtree can put down (at matrix `m`, neither turned nor mirrored) lies under the cover or outside the clip. */
+  private hiddenKept(node: Sprite, m: Mat): boolean {
+    const cover = this.drawing.cover, clip = this.drawing.clip;
+    if (!cover && !clip) return false;
+    const b = subtreeBounds(node);
+    if (!b) return true;
+    const pad = KEPT_PAD * Math.max(m.a, m.d);
+    const x0 = m.a * b.x + m.e - pad, y0 = m.d * b.y + m.f - pad, x1 = m.a * (b.x + b.w) + m.e + pad, y1 = m.d * (b.y + b.h) + m.f + pad;
+    if (cover && insideBox(x0, y0, x1, y1, cover)) return true;
+    return !!clip && (x0 >= clip.x1 || y0 >= clip.y1 || x1 <= clip.x0 || y1 <= clip.y0);
   }
 
   /** Makes (or makes again) the kept picture of a subtree. */

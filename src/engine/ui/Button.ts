@@ -71,7 +71,10 @@ export class Button extends UIComponent {
   get bg(): Image { return this._bg; }
 
   get label(): string { return this._text.text; }
-  set label(v: string) { this.changeSize(() => (this._text.text = toStr(v))); }
+  set label(v: string) {
+    const s = toStr(v);
+    if (s !== this._text.text) this.changeSize(() => (this._text.text = s));
+  }
   get labelSize(): number { return this._text.fontSize; }
   set labelSize(v: number) { this.changeSize(() => (this._text.fontSize = v)); }
   get labelFont(): string { return this._text.font; }
@@ -194,8 +197,15 @@ export class Button extends UIComponent {
       const i = this.disabled && cs.length > 3 ? 3 : Math.min(this.state, cs.length - 1);
       this._text.color = cs[i];
     }
+    // the button's own look follows its state: drawn again only when that changed
+    const shown = `${this.frameIndex}|${this._stateNum}|${this.disabled}|${this._selected}`;
+    if (shown === this._shown) return;
+    this._shown = shown;
     markDirty(this);
   }
+
+  /** The state the button's look was last marked changed for. */
+  private _shown = "";
 
   /** The skin's texture arrived: its frames are cut again before the size is re-measured. */
   private onSkinLoaded(): void {

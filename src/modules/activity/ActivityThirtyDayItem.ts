@@ -37,22 +37,30 @@ function shortName(name: string | undefined): string {
 
 /** Fills a reward cell from a [key, count] pair; a pair without its record leaves the cell empty. */
 export function fillPairCell(cell: RewardGridS, key: string, count: string): void {
-  // a reused cell shows nothing of the pair it showed before
-  cell.itemId = "";
-  cell.icon.skin = "";
-  cell.iconQual.skin = "";
-  cell.imgQual0.visible = false;
-  cell.lblName.text = "";
+  const show = pairShowOf(key);
+  if (show) cell.update(key, show[0], show[1], count, show[2]);
+  else {
+    // a reused cell shows nothing of the pair it showed before
+    cell.itemId = "";
+    cell.icon.skin = "";
+    cell.iconQual.skin = "";
+    cell.imgQual0.visible = false;
+    cell.lblName.text = "";
+  }
+}
+
+/** The picture, name and quality of a reward pair's key, none when its table does not hold it. */
+function pairShowOf(key: string): [icon: string, name: string, qual: number] | null {
   if (key.includes("item")) {
     const r = own(ItemUtil.Instance.itemRefDic, key);
-    if (r) cell.update(key, "res/itembag/" + r.icon, shortName(r.name), count, Number(r.quality));
-  } else if (key.includes("tank")) {
-    const r = own(TroopUtil.Instance.tankPropertyRefDic, key);
-    if (r) cell.update(key, "res/tank/" + r.romeIcon, r.name ?? "", count, Number(r.classStep));
-  } else {
-    const r = own(AttributeUtil.Instance.attributeRefDic, key);
-    if (r) cell.update(key, "res/attr/" + r.icon, r.name ?? "", count, 4);
+    return r ? ["res/itembag/" + r.icon, shortName(r.name), Number(r.quality)] : null;
   }
+  if (key.includes("tank")) {
+    const r = own(TroopUtil.Instance.tankPropertyRefDic, key);
+    return r ? ["res/tank/" + r.romeIcon, r.name ?? "", Number(r.classStep)] : null;
+  }
+  const r = own(AttributeUtil.Instance.attributeRefDic, key);
+  return r ? ["res/attr/" + r.icon, r.name ?? "", 4] : null;
 }
 
 export class ActivityThirtyDayItem extends ActivityThirtyDayItemUI implements IBaseView {

@@ -106,8 +106,8 @@ export function clearCell(cell: Cell): void {
   cell.lblName.text = "";
 }
 
-/** Clears the cell, then fills it when there is something to show. */
+/** Fills the cell when there is something to show, else clears it (a cell shown again as it was does not change). */
 export function fillCell(cell: Cell, show: CellShow | null): void {
-  clearCell(cell);
   if (show) cell.update(show.id, show.icon, show.name, show.num, show.qual);
+  else clearCell(cell);
 }

@@ -68,6 +68,15 @@ describe("rows", () => {
     const c = r.listRewards.getCell(0) as RewardGridS;
     expect([c.itemId, c.icon.skin, c.lblName.text, c.iconQual.skin]).toEqual(["", "", "", ""]);
   });
+
+  it("a list shown again as it was changes none of its rows (their pictures stay kept)", () => {
+    activities([[1, [["thirtyDaysLoginyReward_0", 1]]]]);
+    const p = panel();
+    const revs = () => [0, 1, 2, 3].map((i) => rowAt(p, i).drawRev);
+    const before = revs();
+    p.updateShow();
+    expect(revs()).toEqual(before);
+  });
 });
 
 describe("claim", () => {

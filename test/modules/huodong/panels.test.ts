@@ -84,6 +84,13 @@ describe("entry row", () => {
     expect(cellText(r.listRewards.getCell(0) as RewardGridS)).toEqual(["", "", "", ""]);
   });
 
+  it("a row shown again with the same entry changes nothing (its picture stays kept)", () => {
+    const r = row(entry("1", 1, { rewardVoArr: [reward(2, "item_01101", 2), reward(1, "*", 10)] }));
+    const rev = r.drawRev;
+    r.updateShow();
+    expect(r.drawRev).toBe(rev);
+  });
+
   it("a claim sends 3103 and shows every reward at once, the item by its whole name; a second tap does the same", () => {
     const r = row(entry("7", 1, { rewardVoArr: [reward(1, "Gold", 50), reward(2, "item_01101", 2)] }), "hd_9");
     r.btnReceiveClick();
