@@ -33,7 +33,7 @@ interface Opened {
   state(): Promise<ClientState>;
   until(what: string, test: (s: ClientState) => boolean): Promise<ClientState>;
   tap(control: string): Promise<void>;
-  /** Texts written on the canvas since the last call (forces a full redraw, with the copies of drawn looks made again, first). */
+  /** Texts written on the canvas since the last call (forces a full redraw, with the copies of drawn looks and texts made again, first). */
   drawnTexts(): Promise<string[]>;
   /** RGB of the canvas at stage points. */
   pixels(points: readonly (readonly [number, number])[]): Promise<number[][]>;
@@ -107,6 +107,7 @@ async function open(browser: Browser, url: string, size: Size): Promise<Opened> 
         proto.render = function (stage) {
           proto.render = render;
           this.art.clear();
+          this.texts.clear();
           return render.call(this, stage);
         };
         // and the subtrees kept as pictures (the bars) are drawn again too

@@ -16,7 +16,7 @@ import { Rectangle } from "../../src/engine/maths/Rectangle";
 import { ColorFilter, GlowFilter } from "../../src/engine/filters/Filter";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { ChangedRegions, reachOf } from "../../src/engine/render/changedRegion";
-import { PixelCanvas } from "./pixelCanvas";
+import { PixelCanvas, PixelCtx } from "./pixelCanvas";
 
 const W = 240, H = 160;
 const g = globalThis as unknown as { OffscreenCanvas?: unknown };
@@ -430,5 +430,35 @@ describe("a kept subtree that nothing of shows", () => {
     const whole = new PixelCanvas(W, H);
     new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
     expect(differences(canvas, whole)).toEqual([]);
+  });
+});
+
+describe("texts drawn from copies", () => {
+  it("write a text once, put it down again from its copy when it moves, and write it again only when it changes, apart from the pictures' copies", () => {
+    const stage = newStage();
+    const label = new Label("联盟战 154K");
+    label.fontSize = 20;
+    label.color = "#ffffff";
+    label.pos(20, 30);
+    stage.addChild(label);
+    const written: string[] = [];
+    const proto = PixelCtx.prototype as unknown as { fillText: (t: string) => void };
+    const spy = vi.spyOn(proto, "fillText").mockImplementation((t: string) => void written.push(t));
+    try {
+      const r = new CanvasRenderer(new PixelCanvas(W, H) as unknown as OffscreenCanvas);
+      r.render(stage);
+      const pictures = r.art.made;
+      label.x = 90;
+      r.render(stage);
+      label.y = 60;
+      r.render(stage);
+      expect(written).toEqual(["联盟战 154K"]);
+      label.text = "联盟战 155K";
+      r.render(stage);
+      expect(written).toEqual(["联盟战 154K", "联盟战 155K"]);
+      expect([r.texts.made, r.art.made]).toEqual([2, pictures]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

@@ -173,6 +173,8 @@ export class CanvasRenderer implements Warmer {
   frames = 0;
   /** Copies of drawn looks and filtered pictures. */
   readonly art: ArtCache;
+  /** Copies of texts: many and small, they take nothing of the pictures' budget. */
+  readonly texts: ArtCache;
   private readonly layers: Layer[] = [];
   private depth = 0;
   /** Matrices of the levels of the walk, reused from frame to frame. */
@@ -226,7 +228,8 @@ export class CanvasRenderer implements Warmer {
     this.ctx = ctx;
     this.createCanvas = opts.createCanvas ?? defaultCanvas;
     this.art = new ArtCache((w, h) => this.createCanvas(w, h));
-    this.drawing = { cache: opts.copies === false ? null : this.art, tone: null, clip: null, cover: null, m: null };
+    this.texts = new ArtCache((w, h) => this.createCanvas(w, h));
+    this.drawing = { cache: opts.copies === false ? null : this.art, texts: this.texts, tone: null, clip: null, cover: null, m: null };
     this.inPart = opts.regions !== false;
     // a canvas whose pixels were dropped (and given back blank) is drawn whole again
     const events = canvas as { addEventListener?: (type: string, fn: () => void) => void };
@@ -257,6 +260,8 @@ export class CanvasRenderer implements Warmer {
     this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
     this.art.wholeMax = Math.max(1024 * 1024, 1.5 * cw * ch);
     this.art.coverMin = Math.max(64 * 64, (cw * ch) / 6);
+    this.texts.budget = Math.max(1024 * 1024, 2 * cw * ch);
+    this.texts.wholeMax = this.art.wholeMax;
     const boxes = this.changedBoxes(stage);
     if (boxes && this.drawing.cache !== null && this.inPart) {
       // only what changed is drawn again (nothing when nothing that shows changed), under the last whole
@@ -378,7 +383,7 @@ export class CanvasRenderer implements Warmer {
       layer = this.warmLayer = { canvas, ctx };
     }
     const ctx = layer.ctx;
-    const art: ArtDrawing = { cache: this.drawing.cache, tone: null, clip: { x0: 0, y0: 0, x1: cw, y1: ch }, cover: null, m: null };
+    const art: ArtDrawing = { cache: this.drawing.cache, texts: this.texts, tone: null, clip: { x0: 0, y0: 0, x1: cw, y1: ch }, cover: null, m: null };
     let first = true;
     while (this.warming.length && (first || performance.now() < until)) {
       first = false;

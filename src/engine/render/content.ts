@@ -142,6 +142,8 @@ export function isDrawable(s: unknown): s is CanvasImageSource {
 export interface ArtDrawing extends DrawView {
   cache: ArtCache | null;
   tone: Tone | null;
+  /** The copies of texts, apart from the pictures' (none: in `cache`). */
+  texts?: ArtCache | null;
 }
 
 const DIRECT: ArtDrawing = { cache: null, tone: null, clip: null, cover: null, m: null };
@@ -192,7 +194,7 @@ export function paintContent(ctx: Ctx, node: Sprite, alpha: number, art: ArtDraw
   }
   if (isPicture(node)) paintPicture(ctx, node, node, art);
   if (isText(node)) {
-    if (!textOutsideClip(art, node) && (!art.cover || !textUnderCover(art, node)) && !(tone && paintTextCopy(ctx, node, node, art, tone))) {
+    if (!textOutsideClip(art, node) && (!art.cover || !textUnderCover(art, node)) && !paintTextCopy(ctx, node, node, art, tone)) {
       toned(ctx, tone, () => paintText(ctx, node, node));
     }
   } else if (isRich(node)) {
@@ -524,17 +526,18 @@ function paintLines(ctx: Ctx, t: TextLike, node: Sprite, plan: TextPlan): void {
 }
 
 /**
- * A text under a filter (a greyed button's caption) from its copy: drawn once through the filter, then
- * put down as it is while its lines, font and colours stay. False when it cannot be (it has a box fill or
- * frame, or the cache draws directly): the caller draws it through the filter.
+ * A text from its copy: drawn once (through the filter of a greyed button's caption), then put down as it
+ * is while its lines, font and colours stay. False when it cannot be (it has a box fill or frame, or the
+ * cache draws directly): the caller draws it (through the filter).
  */
-function paintTextCopy(ctx: Ctx, t: TextLike, node: Sprite, art: ArtDrawing, tone: Tone): boolean {
-  if (!art.cache || t.bgColor || t.borderColor) return false;
+function paintTextCopy(ctx: Ctx, t: TextLike, node: Sprite, art: ArtDrawing, tone: Tone | null): boolean {
+  const cache = art.cache ? (art.texts ?? art.cache) : null;
+  if (!cache || t.bgColor || t.borderColor) return false;
   const plan = planText(ctx, t, node);
   if (!plan) return true;
   const { lines, size, paint } = plan;
   let x0 = 0, y0 = 0, x1 = Math.max(0, node.width), y1 = Math.max(0, node.height);
-  let key = `X${tone.key}|${plan.font}|${paint.fill}|${paint.outline}|${paint.outlineColour ?? ""}|${t.underline ? 1 : 0}|${plan.clip ? `${node.width},${node.height}` : ""}`;
+  let key = `X${tone?.key ?? ""}|${plan.font}|${paint.fill}|${paint.outline}|${paint.outlineColour ?? ""}|${t.underline ? 1 : 0}|${plan.clip ? `${node.width},${node.height}` : ""}`;
   for (const l of lines) {
     if (!l.text) continue;
     x0 = Math.min(x0, l.x);
@@ -547,11 +550,11 @@ function paintTextCopy(ctx: Ctx, t: TextLike, node: Sprite, art: ArtDrawing, ton
   // glyphs and their outline reach past the line boxes
   const pad = paint.outline + Math.ceil(size * 0.3) + 2 + tonePad(tone);
   const draw = (c: Ctx): void => {
-    applyTone(c, tone, scaleOf(c));
+    if (tone) applyTone(c, tone, scaleOf(c));
     paintLines(c, t, node, plan);
   };
   // the text's position in the copy is relative to its box: keyed by where the box starts
-  return art.cache.draw(ctx, `${key}|@${x0},${y0}`, x0, y0, x1 - x0, y1 - y0, pad, draw, art, false);
+  return cache.draw(ctx, `${key}|@${x0},${y0}`, x0, y0, x1 - x0, y1 - y0, pad, draw, art, false);
 }
 
 // ---- rich text ----
