@@ -4,7 +4,8 @@
 // region is drawn again in its order, and so with alpha, a grey filter, masks and holes, scrolled views,
 // kept subtrees, child order and parents moved. A change that shows nowhere draws nothing; a change
 // under an opaque picture drawn after it is left out, one over it is not; most of the canvas changed
-// makes a whole frame.
+// makes a whole frame. A kept subtree is not made again while nothing of it shows, and a text is
+// written once into its copy.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
 import { Stage } from "../../src/engine/display/Stage";
@@ -347,23 +348,28 @@ describe("what a frame drawn in part leaves out", () => {
   });
 });
 
+/** An opaque picture, drawn from a copy (grey), found as the frame's cover. */
+function opaqueSheet(stage: Stage, x: number, y: number, w: number, h: number): Image {
+  const src = new PixelCanvas(w, h);
+  const sc = src.getContext();
+  sc.fillStyle = "#c08040";
+  sc.fillRect(0, 0, w, h);
+  const sheet = new Image();
+  sheet.texture = new Texture(src, w, h);
+  sheet.width = w;
+  sheet.height = h;
+  sheet.x = x;
+  sheet.y = y;
+  sheet.filters = [new ColorFilter(ColorFilter.GRAY)];
+  stage.addChild(sheet);
+  return sheet;
+}
+
 describe("frames drawn in part under the last whole frame's opaque picture", () => {
   it("draw what changes over it, leave out what moves under it, and show the same as a whole frame, also once it moved in a frame drawn in part", () => {
     const stage = newStage();
     const under = box(stage, 60, 50, 10, 10, "#ff0000");
-    // an opaque picture, drawn from a copy (grey), found as the frame's cover
-    const src = new PixelCanvas(120, 100);
-    const sc = src.getContext();
-    sc.fillStyle = "#c08040";
-    sc.fillRect(0, 0, 120, 100);
-    const sheet = new Image();
-    sheet.texture = new Texture(src, 120, 100);
-    sheet.width = 120;
-    sheet.height = 100;
-    sheet.x = 10;
-    sheet.y = 10;
-    sheet.filters = [new ColorFilter(ColorFilter.GRAY)];
-    stage.addChild(sheet);
+    const sheet = opaqueSheet(stage, 10, 10, 120, 100);
     const over = box(stage, 60, 50, 10, 10, "#00ff00");
     const steps = [() => (under.x = 80), () => (over.x = 100), () => (under.x = 150), () => (sheet.x = 40), () => (under.x = 20), () => (sheet.visible = false)];
     const canvas = new PixelCanvas(W, H);
@@ -395,18 +401,7 @@ describe("a kept subtree that nothing of shows", () => {
     stage.addChild(kept);
     box(kept, 0, 0, 30, 20, "#a0a0a0");
     const dot = box(kept, 4, 4, 6, 6, "#ff0000");
-    const src = new PixelCanvas(150, 120);
-    const sc = src.getContext();
-    sc.fillStyle = "#c08040";
-    sc.fillRect(0, 0, 150, 120);
-    const sheet = new Image();
-    sheet.texture = new Texture(src, 150, 120);
-    sheet.width = 150;
-    sheet.height = 120;
-    sheet.x = 5;
-    sheet.y = 5;
-    sheet.filters = [new ColorFilter(ColorFilter.GRAY)];
-    stage.addChild(sheet);
+    const sheet = opaqueSheet(stage, 5, 5, 150, 120);
     const canvas = new PixelCanvas(W, H);
     const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
     const keep = vi.spyOn(r as unknown as { keep: (...a: unknown[]) => unknown }, "keep");
