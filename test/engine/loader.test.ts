@@ -166,6 +166,17 @@ describe("loader", () => {
     expect(asked[2]).toBe("https://cdn.example.com/v3/res/a.txt");
   });
 
+  it("tells a picture of a refused address missing until its origin is allowed or becomes the base's", () => {
+    const web = new Loader(new FetchSource(async () => ({ ok: false, status: 404, text: async () => "", arrayBuffer: async () => new ArrayBuffer(0) })));
+    const other = "https://art.example.com/res/a.png", cdn = "https://cdn.example.com/res/b.png";
+    expect([web.isMissingPicture(other), web.isMissingPicture(cdn)]).toEqual([true, true]);
+    web.allowOrigin("https://art.example.com");
+    web.basePath = "https://cdn.example.com/";
+    expect([web.isMissingPicture(other), web.isMissingPicture(cdn)]).toEqual([false, false]);
+    web.basePath = "";
+    expect([web.isMissingPicture(other), web.isMissingPicture(cdn)]).toEqual([false, true]);
+  });
+
   it("reads image sizes from PNG, GIF and JPEG headers", () => {
     const gif = Buffer.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 5, 0, 7, 0]);
     const jpg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 11, 8, 0, 9, 0, 12, 3, 0, 0, 0]);

@@ -82,6 +82,9 @@ const EXT_TYPES: Record<string, ResType> = {
   m4a: "sound",
 };
 
+/** Paths whose keys are kept at most (see keyOf). */
+const KEYS_KEPT = 4096;
+
 export class PathError extends Error {}
 
 /** The kind a path stands for by its extension (text for anything else). */
@@ -201,6 +204,7 @@ export class Loader extends EventDispatcher {
     }
     const changed = b !== this._basePath;
     this._basePath = b;
+    this.keys.clear();
     this.failedRequests.clear();
     // a manifest tells of the folder it was made for, not of another one
     if (changed) this.setManifest(null);
@@ -255,6 +259,7 @@ export class Loader extends EventDispatcher {
   /** Lets absolute addresses of another origin (e.g. "https://game.example.com") be loaded. */
   allowOrigin(origin: string): void {
     this.origins.add(new URL(origin).origin);
+    this.keys.clear();
   }
 
   /** The cache key and address of a path, or a PathError. */
@@ -410,13 +415,23 @@ export class Loader extends EventDispatcher {
     return !this.pending.has(key) && this.failedRequests.has(key);
   }
 
+  /** The cache key of a path, null when refused (read for every picture drawn: kept until the base or the allowed origins change). */
   private keyOf(path: string): string | null {
+    const known = this.keys.get(path);
+    if (known !== undefined) return known;
+    let key: string | null;
     try {
-      return this.resolve(path).key;
+      key = this.resolve(path).key;
     } catch {
-      return null;
+      key = null;
     }
+    if (this.keys.size >= KEYS_KEPT) this.keys.clear();
+    this.keys.set(path, key);
+    return key;
   }
+
+  /** Keys of the paths asked about (see keyOf). */
+  private readonly keys = new Map<string, string | null>();
 
   private loadOne(path: string, type: ResType | undefined): Promise<Entry> {
     let key: string, url: string;
