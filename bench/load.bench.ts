@@ -83,11 +83,14 @@ interface Start {
  */
 const MARK_DRAWING = `(() => {
   window.__marks = {};
-  const orig = CanvasRenderingContext2D.prototype.fillText;
-  CanvasRenderingContext2D.prototype.fillText = function (text, x, y, max) {
-    if ((text === "开始游戏" || text === "本地测试服") && window.__marks[text] === undefined) window.__marks[text] = performance.now();
-    return max === undefined ? orig.call(this, text, x, y) : orig.call(this, text, x, y, max);
-  };
+  // on the canvas and on the offscreen ones that hold the texts' copies (made in the frame that shows them)
+  for (const proto of [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype]) {
+    const orig = proto.fillText;
+    proto.fillText = function (text, x, y, max) {
+      if ((text === "开始游戏" || text === "本地测试服") && window.__marks[text] === undefined) window.__marks[text] = performance.now();
+      return max === undefined ? orig.call(this, text, x, y) : orig.call(this, text, x, y, max);
+    };
+  }
 })()`;
 
 /** What the page read of its start, once the server list shows. */
