@@ -45,7 +45,7 @@ import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
 import { ArtCache, applyTone, inkOf, insideBox, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
-import { boxArea, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
+import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
 import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 import { ChangedRegions } from "./changedRegion";
@@ -692,10 +692,10 @@ export class CanvasRenderer implements Warmer {
     if (!cover && !clip) return false;
     const b = subtreeBounds(node);
     if (!b) return true;
-    const pad = KEPT_PAD * Math.max(m.a, m.d);
-    const x0 = m.a * b.x + m.e - pad, y0 = m.d * b.y + m.f - pad, x1 = m.a * (b.x + b.w) + m.e + pad, y1 = m.d * (b.y + b.h) + m.f + pad;
-    if (cover && insideBox(x0, y0, x1, y1, cover)) return true;
-    return !!clip && (x0 >= clip.x1 || y0 >= clip.y1 || x1 <= clip.x0 || y1 <= clip.y0);
+    const d = transformRect(m, b.x, b.y, b.w, b.h), pad = KEPT_PAD * Math.max(m.a, m.d);
+    const box = { x0: d.x - pad, y0: d.y - pad, x1: d.x + d.w + pad, y1: d.y + d.h + pad };
+    if (cover && insideBox(box.x0, box.y0, box.x1, box.y1, cover)) return true;
+    return !!clip && !boxesMeet(box, clip);
   }
 
   /** Makes (or makes again) the kept picture of a subtree. */

@@ -49,6 +49,11 @@ export const ClassRegistry = {
     return !classes.has(name) && loaders.has(name);
   },
 
+  /** The classes of names registered by loaders (see load): done when all are in. */
+  loadAll(names: readonly string[]): Promise<void> {
+    return Promise.all(names.map((n) => ClassRegistry.load(n))).then(() => undefined);
+  },
+
   /** The class of a name registered by a loader, loaded once however often asked; a failed load is tried again next time. */
   load(name: string): Promise<ComponentClass> {
     const have = classes.get(name);

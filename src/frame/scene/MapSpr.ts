@@ -72,7 +72,7 @@ export class MapSpr extends Sprite {
     if (!load) return Promise.reject(new Error("no scene is registered for map kind " + kind));
     const embeds = MapSpr.sceneEmbeds[kind] ?? [];
     return loadOnce(MapSpr.sceneLoads, kind, () =>
-      Promise.all([load(), ...embeds.map((c) => ClassRegistry.load(c))]).then(([cls]) => {
+      Promise.all([load(), ClassRegistry.loadAll(embeds)]).then(([cls]) => {
         MapSpr.sceneClasses[kind] = cls;
         MapSpr.loadedKinds.add(kind);
         return cls;

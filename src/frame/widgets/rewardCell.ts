@@ -30,3 +30,12 @@ export function showReward(
   cell.iconQual.skin = ResPath.QualArr[q] ?? "";
   cell.imgQual0.visible = q === 0;
 }
+
+/** Empties a framed cell: no picture, frame, name or id (a reused cell shows nothing of what it showed). */
+export function clearReward(cell: FramedCell, iconImg: Image): void {
+  cell.itemId = "";
+  iconImg.skin = "";
+  cell.iconQual.skin = "";
+  cell.imgQual0.visible = false;
+  cell.lblName.text = "";
+}

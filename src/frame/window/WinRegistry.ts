@@ -73,11 +73,11 @@ export const WinRegistry = {
     const have = byName.get(name);
     const embeds = components.get(name) ?? [];
     // a class registered directly, or one opened by its class: only its components, if any is not in
-    if (have) return Promise.all(embeds.map((c) => ClassRegistry.load(c))).then(() => have);
+    if (have) return ClassRegistry.loadAll(embeds).then(() => have);
     const loader = loaders.get(name);
     if (!loader) return Promise.reject(new Error("no window is registered as " + name));
     return loadOnce(loads, name, () =>
-      Promise.all([loader(), ...embeds.map((c) => ClassRegistry.load(c))]).then(([cls]) => {
+      Promise.all([loader(), ClassRegistry.loadAll(embeds)]).then(([cls]) => {
         if (!cls || cls.className !== name) throw new Error(`the loader of ${name} gave ${cls?.className ?? "nothing"}`);
         byName.set(name, cls);
         loaded.add(name);

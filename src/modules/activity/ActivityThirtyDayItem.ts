@@ -6,6 +6,7 @@ import { Handler } from "../../engine/utils/Handler";
 import type { IBaseView } from "../../frame/iface/contracts";
 import { TFGMgr } from "../../frame/style/TFGMgr";
 import type { RewardGridS } from "../../frame/widgets/RewardGridS";
+import { clearReward } from "../../frame/widgets/rewardCell";
 import { sendAction } from "../../net/sendAction";
 import type { ActivityOfThirtyDaysRef } from "../../ref/activity/ActivityOfThirtyDaysRef";
 import { AttributeUtil } from "../../ref/attribute/AttributeUtil";
@@ -39,14 +40,7 @@ function shortName(name: string | undefined): string {
 export function fillPairCell(cell: RewardGridS, key: string, count: string): void {
   const show = pairShowOf(key);
   if (show) cell.update(key, show[0], show[1], count, show[2]);
-  else {
-    // a reused cell shows nothing of the pair it showed before
-    cell.itemId = "";
-    cell.icon.skin = "";
-    cell.iconQual.skin = "";
-    cell.imgQual0.visible = false;
-    cell.lblName.text = "";
-  }
+  else clearReward(cell, cell.icon);
 }
 
 /** The picture, name and quality of a reward pair's key, none when its table does not hold it. */

@@ -4,6 +4,7 @@
 // for an earlier entry.
 import type { RewardGridS } from "../../frame/widgets/RewardGridS";
 import { RewardGrid2 } from "../../frame/widgets/RewardGrid2";
+import { clearReward } from "../../frame/widgets/rewardCell";
 import { ResPath } from "../../frame/res/ResPath";
 import { KeyResAttr } from "../../ref/key/KeyResAttr";
 import { EquipUtil } from "../equip/EquipUtil";
@@ -99,11 +100,7 @@ type Cell = RewardGridS | RewardGrid2;
 
 /** Empties a cell: no picture, frame, name or id. */
 export function clearCell(cell: Cell): void {
-  cell.itemId = "";
-  (cell instanceof RewardGrid2 ? cell.iconItem : cell.icon).skin = "";
-  cell.iconQual.skin = "";
-  cell.imgQual0.visible = false;
-  cell.lblName.text = "";
+  clearReward(cell, cell instanceof RewardGrid2 ? cell.iconItem : cell.icon);
 }
 
 /** Fills the cell when there is something to show, else clears it (a cell shown again as it was does not change). */
