@@ -4,9 +4,11 @@
 // the budget; a copy larger than the canvas is kept in pieces, made only where the canvas shows them; an
 // empty copy puts nothing down; a large opaque copy tells its opaque band, and a copy in pieces whether
 // it lies opaque wherever it shows; the pieces of a look known to be opaque are not read, and those a
-// copy's motion brings onto the canvas next are made after the frame, an opaque one a band at a time.
+// copy's motion brings onto the canvas next are made after the frame, an opaque one a band at a time;
+// a copy keeps only the part of it that holds anything, and puts down what direct drawing does.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ArtCache, lookKey, type DeviceBox } from "../../src/engine/render/artCache";
+import { PixelCanvas } from "./pixelCanvas";
 
 interface Draw {
   src: FakeCanvas;
@@ -302,5 +304,40 @@ describe("pieces of a large copy", () => {
     frame(-700);
     expect(begun.ctx.clips).toEqual([[0, 128], [128, 512]]);
     expect(pixelReads([begun])).toEqual([]);
+  });
+});
+
+describe("the part of a copy that holds anything", () => {
+  // a painting that leaves room around it in its box: a rectangle inside a box of 40 × 30, with 4 of room
+  const paint = (c: CanvasRenderingContext2D): void => {
+    c.fillStyle = "#c04020";
+    c.fillRect(10, 8, 20, 12);
+  };
+  it.each([
+    { name: "is kept on a canvas of its own size and put down by the plain call", refuse: false, src: [20, 12], args: 2 },
+    { name: "is copied from the whole copy when no canvas of its size can be had", refuse: true, src: [48, 38], args: 8 },
+  ])("$name, where direct drawing puts it", ({ refuse, src, args }) => {
+    let canvases = 0;
+    const cache = new ArtCache((w, h) => {
+      if (refuse && canvases++ > 0) throw new Error("no canvas");
+      return new PixelCanvas(w, h) as unknown as OffscreenCanvas;
+    });
+    const target = new PixelCanvas(80, 60), direct = new PixelCanvas(80, 60);
+    const ctx = target.getContext();
+    const calls: { src: number[]; args: number }[] = [];
+    const drawImage = ctx.drawImage.bind(ctx);
+    ctx.drawImage = (s: PixelCanvas, ...a: number[]) => {
+      calls.push({ src: [s.width, s.height], args: a.length });
+      drawImage(s, ...a);
+    };
+    for (const c of [ctx, direct.getContext()]) c.setTransform(1, 0, 0, 1, 7, 5);
+    expect(cache.draw(ctx as unknown as CanvasRenderingContext2D, "look", 0, 0, 40, 30, 4, paint)).toBe(true);
+    paint(direct.getContext() as unknown as CanvasRenderingContext2D);
+    expect(calls).toEqual([{ src, args }]);
+    expect(Buffer.from(target.bytes()).equals(Buffer.from(direct.bytes()))).toBe(true);
+    // and again from the copy kept
+    cache.draw(ctx as unknown as CanvasRenderingContext2D, "look", 0, 0, 40, 30, 4, paint);
+    expect([cache.made, cache.hits, calls.length]).toEqual([1, 1, 2]);
+    expect(cache.pixels).toBe(src[0]! * src[1]!);
   });
 });

@@ -428,6 +428,54 @@ describe("a kept subtree that nothing of shows", () => {
   });
 });
 
+describe("a kept subtree's picture", () => {
+  it.each([
+    // read for the part that holds anything: a group with room inside its bounds
+    { name: "a large one holding room", size: [90, 70], parts: [[10, 12, 40, 20], [60, 40, 30, 30]], shown: [[80, 58], [40, 20]] },
+    // put down whole, unread
+    { name: "a small one", size: [20, 16], parts: [[0, 0, 20, 16]], shown: [[58, 54], [58, 54]] },
+  ])("puts down what the subtree drawn directly does, from a canvas of its own size: $name, also made again smaller", ({ size, parts, shown }) => {
+    const build = (): { stage: Stage; kept: Sprite } => {
+      const stage = newStage();
+      const kept = new Sprite();
+      kept.x = 31;
+      kept.y = 17;
+      kept.cacheAs = "bitmap";
+      stage.addChild(kept);
+      box(kept, 0, 0, size[0]!, size[1]!, "rgba(0,0,0,0)");
+      parts.forEach(([x, y, w, h], i) => box(kept, x!, y!, w!, h!, i ? "#20c060" : "#e04020"));
+      return { stage, kept };
+    };
+    const { stage, kept } = build();
+    const canvas = new PixelCanvas(W, H);
+    const ctx = canvas.getContext();
+    /** The sizes of the canvases put down by the plain call (the kept picture is the only picture). */
+    const sources: number[][] = [];
+    const drawImage = ctx.drawImage.bind(ctx);
+    ctx.drawImage = (src: PixelCanvas, ...a: number[]) => {
+      if (a.length === 2) sources.push([src.width, src.height]);
+      drawImage(src, ...a);
+    };
+    const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas, { regions: false });
+    const direct = (): PixelCanvas => {
+      const other = build();
+      other.kept.cacheAs = "none";
+      (other.kept.getChildAt(other.kept.numChildren - 1) as Sprite).visible = (kept.getChildAt(kept.numChildren - 1) as Sprite).visible;
+      const out = new PixelCanvas(W, H);
+      new CanvasRenderer(out as unknown as OffscreenCanvas).render(other.stage);
+      return out;
+    };
+    r.render(stage);
+    expect(differences(canvas, direct())).toEqual([]);
+    // made again, its last part hidden: its own canvas is now larger than it needs
+    (kept.getChildAt(kept.numChildren - 1) as Sprite).visible = false;
+    r.render(stage);
+    expect(differences(canvas, direct())).toEqual([]);
+    // each frame put it down in one plain call, from a canvas of the size of what it holds
+    expect(sources).toEqual(shown);
+  });
+});
+
 describe("texts drawn from copies", () => {
   it("write a text once, put it down again from its copy when it moves, and write it again only when it changes, apart from the pictures' copies", () => {
     const stage = newStage();

@@ -152,6 +152,11 @@ function defaultCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanva
 const WARM_MS = 6;
 /** Pieces of large copies wanted ahead of need are made after a frame while it has taken less than this, ms. */
 const AHEAD_MS = 5;
+/**
+ * And for at most this long after the drawing itself, ms: the canvas puts the frame's pixels down only
+ * after the drawing's calls, so time left by the calls is not yet time left by the frame.
+ */
+const AHEAD_SLICE_MS = 0.5;
 
 /** A node waiting to be warmed, with its space's matrix to device pixels and the tone of its pictures. */
 interface WarmNode {
@@ -277,7 +282,7 @@ export class CanvasRenderer implements Warmer {
       }
     } else this.wholeFrame(stage);
     // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
-    this.art.ahead(start + AHEAD_MS);
+    this.art.ahead(Math.min(start + AHEAD_MS, performance.now() + AHEAD_SLICE_MS));
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
     this.frames++;
@@ -678,7 +683,8 @@ export class CanvasRenderer implements Warmer {
       if (clip && (ix >= clip.x1 || iy >= clip.y1 || ix + iw <= clip.x0 || iy + ih <= clip.y0)) return true;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = alpha;
-      ctx.drawImage(k.canvas, ink.x0, ink.y0, iw, ih, ix, iy, iw, ih);
+      if (k.shown) ctx.drawImage(k.shown, ix, iy);
+      else ctx.drawImage(k.canvas, ink.x0, ink.y0, iw, ih, ix, iy, iw, ih);
       this.anyDrawn = true;
     }
     // made in this frame, its notes are already there
@@ -702,7 +708,7 @@ export class CanvasRenderer implements Warmer {
   private keep(node: Sprite, m: Mat, level: number, old: Kept | undefined): Kept {
     // read before drawing: a change made while it is drawn shows in the next frame
     const rev = node.drawRev, epoch = RenderState.epoch;
-    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, ink: null, built: this.frames, churn: old?.churn ?? 0, restUntil: old?.restUntil ?? 0, rests: old?.rests ?? 0, holdsKept: false, noted: null, pass: this.passes };
+    const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, ink: null, shown: null, built: this.frames, churn: old?.churn ?? 0, restUntil: old?.restUntil ?? 0, rests: old?.rests ?? 0, holdsKept: false, noted: null, pass: this.passes };
     if (holdsCacheAs(node)) {
       k.holdsKept = true;
       return k;
@@ -746,7 +752,26 @@ export class CanvasRenderer implements Warmer {
     // is put down whole, which costs less than reading it
     const data = w * h >= (this.canvas.width * this.canvas.height) / KEPT_READ ? pixelsOf(c, w, h) : null;
     const ink = data ? inkOf(data, w, h, null).ink : { x0: 0, y0: 0, x1: w, y1: h };
-    return { ...k, canvas, ctx: c, x0, y0, w, h, ink, noted };
+    return { ...k, canvas, ctx: c, x0, y0, w, h, ink, noted, shown: ink && this.inkAlone(canvas, ink, old?.shown ?? null) };
+  }
+
+  /**
+   * A canvas holding only the ink's box of a kept picture (the picture's own canvas when that is all it
+   * holds; `spare` is used again when it has the size): put down whole, a canvas costs much less than a
+   * part of a larger one. Null when no canvas can be had.
+   */
+  private inkAlone(canvas: HTMLCanvasElement | OffscreenCanvas, ink: DeviceBox, spare: HTMLCanvasElement | OffscreenCanvas | null): HTMLCanvasElement | OffscreenCanvas | null {
+    const w = ink.x1 - ink.x0, h = ink.y1 - ink.y0;
+    if (ink.x0 === 0 && ink.y0 === 0 && canvas.width === w && canvas.height === h) return canvas;
+    const to = spare && spare !== canvas && spare.width === w && spare.height === h ? spare : this.createCanvas(w, h);
+    const c = to.getContext("2d") as Ctx | null;
+    if (!c) return null;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.globalAlpha = 1;
+    c.globalCompositeOperation = "source-over";
+    c.clearRect(0, 0, w, h);
+    c.drawImage(canvas, ink.x0, ink.y0, w, h, 0, 0, w, h);
+    return to;
   }
 
   /**
@@ -902,6 +927,8 @@ interface Kept {
   h: number;
   /** The box of the picture's pixels that are not transparent (from its corner), null when none are. */
   ink: DeviceBox | null;
+  /** What is put down: a canvas holding the ink's box alone (the picture's own when that is all it holds); null when none could be had. */
+  shown: HTMLCanvasElement | OffscreenCanvas | null;
   /** The frame it was made in, how many times running it was made again soon after, and until when it rests. */
   built: number;
   churn: number;

@@ -136,6 +136,8 @@ interface Entry {
   ink: DeviceBox | null;
   /** The opaque band of a large copy (relative to its corner), looked at once when it was made; a piece's whole box when it is opaque throughout. */
   opaque: DeviceBox | null;
+  /** The canvas is the whole copy although its ink is less (no canvas of the ink's size could be had); else it holds the ink's box alone. */
+  whole?: boolean;
 }
 
 /** A drawing of a box (x, y, w, h) of local units, into a context whose transform is already set. */
@@ -338,9 +340,10 @@ export class ArtCache {
           paint(c);
         }, { whole: true, look: bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null, pixels: read });
         if (!e) return false;
-        // only the part that holds anything
+        // only the part that holds anything (its canvas holds only that part, unless none could be made for it)
         const k = e.ink;
-        if (k) ctx.drawImage(e.canvas, k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0, ox + k.x0, oy + k.y0, k.x1 - k.x0, k.y1 - k.y0);
+        if (k && e.whole) ctx.drawImage(e.canvas, k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0, ox + k.x0, oy + k.y0, k.x1 - k.x0, k.y1 - k.y0);
+        else if (k) ctx.drawImage(e.canvas, ox + k.x0, oy + k.y0);
         const o = e.opaque;
         if (o && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === "source-over") {
           this.lastOpaque = { x0: Math.max(cx0, ox + o.x0), y0: Math.max(cy0, oy + o.y0), x1: Math.min(cx1, ox + o.x1), y1: Math.min(cy1, oy + o.y1) };
@@ -541,7 +544,19 @@ export class ArtCache {
     // a piece opaque throughout is opaque as a whole
     if (full && !read.whole) seen.opaque = { x0: 0, y0: 0, x1: w, y1: h };
     if (big && full) canvas = this.opaqueCopy(canvas, w, h);
-    return this.keepEntry(key, { canvas, px: w * h, ink: seen.ink, opaque: seen.opaque });
+    const ink = seen.ink;
+    if (read.whole && ink && (ink.x0 > 0 || ink.y0 > 0 || ink.x1 < w || ink.y1 < h)) {
+      // only the part that holds anything is kept, on a canvas of its own size: put down whole, a copy
+      // costs the canvas much less than a part of a larger one
+      const iw = ink.x1 - ink.x0, ih = ink.y1 - ink.y0;
+      const to = this.canvasOf(iw, ih, true);
+      if (to) {
+        to.ctx.drawImage(canvas, ink.x0, ink.y0, iw, ih, 0, 0, iw, ih);
+        return this.keepEntry(key, { canvas: to.canvas, px: iw * ih, ink, opaque: seen.opaque });
+      }
+      return this.keepEntry(key, { canvas, px: w * h, ink, opaque: seen.opaque, whole: true });
+    }
+    return this.keepEntry(key, { canvas, px: w * h, ink, opaque: seen.opaque });
   }
 
   private keepEntry(key: string, e: Entry): Entry {
