@@ -477,7 +477,7 @@ describe("a kept subtree's picture", () => {
 });
 
 describe("texts drawn from copies", () => {
-  it("write a text once, put it down again from its copy when it moves, and write it again only when it changes, apart from the pictures' copies", () => {
+  it("write a text directly where it first shows, into its copy where it shows again as it was, then put it down from the copy; a changed text again directly; apart from the pictures' copies", () => {
     const stage = newStage();
     const label = new Label("联盟战 154K");
     label.fontSize = 20;
@@ -491,15 +491,27 @@ describe("texts drawn from copies", () => {
       const r = new CanvasRenderer(new PixelCanvas(W, H) as unknown as OffscreenCanvas);
       r.render(stage);
       const pictures = r.art.made;
+      expect([written, r.texts.made]).toEqual([["联盟战 154K"], 0]);
       label.x = 90;
       r.render(stage);
       label.y = 60;
       r.render(stage);
-      expect(written).toEqual(["联盟战 154K"]);
+      // the second frame wrote it into its copy, the third put it down from there
+      expect([written, r.texts.made]).toEqual([["联盟战 154K", "联盟战 154K"], 1]);
       label.text = "联盟战 155K";
       r.render(stage);
-      expect(written).toEqual(["联盟战 154K", "联盟战 155K"]);
+      label.x = 20;
+      r.render(stage);
+      label.x = 40;
+      r.render(stage);
+      expect(written).toEqual(["联盟战 154K", "联盟战 154K", "联盟战 155K", "联盟战 155K"]);
       expect([r.texts.made, r.art.made]).toEqual([2, pictures]);
+      // a text that changes in every frame is written directly each time, and no copy is made of it
+      for (const n of [156, 157, 158]) {
+        label.text = `联盟战 ${n}K`;
+        r.render(stage);
+      }
+      expect([written.slice(4), r.texts.made]).toEqual([["联盟战 156K", "联盟战 157K", "联盟战 158K"], 2]);
     } finally {
       spy.mockRestore();
     }

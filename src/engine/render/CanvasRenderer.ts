@@ -283,6 +283,8 @@ export class CanvasRenderer implements Warmer {
     } else this.wholeFrame(stage);
     // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
     this.art.ahead(Math.min(start + AHEAD_MS, performance.now() + AHEAD_SLICE_MS));
+    // the texts' copies have no pieces: their frame ends
+    this.texts.ahead(0);
     // changes made while drawing (lazily measured text) are already in this picture
     RenderState.dirty = false;
     this.frames++;
@@ -388,7 +390,7 @@ export class CanvasRenderer implements Warmer {
       layer = this.warmLayer = { canvas, ctx };
     }
     const ctx = layer.ctx;
-    const art: ArtDrawing = { cache: this.drawing.cache, texts: this.texts, tone: null, clip: { x0: 0, y0: 0, x1: cw, y1: ch }, cover: null, m: null };
+    const art: ArtDrawing = { cache: this.drawing.cache, texts: this.texts, tone: null, clip: { x0: 0, y0: 0, x1: cw, y1: ch }, cover: null, m: null, eager: true };
     let first = true;
     while (this.warming.length && (first || performance.now() < until)) {
       first = false;

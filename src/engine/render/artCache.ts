@@ -60,6 +60,8 @@ const PIECE = 512;
 const OPAQUE_MIN = 64 * 1024;
 /** Pieces that a large copy's motion brings onto the canvas within this many frames are made ahead. */
 const AHEAD_FRAMES = 30;
+/** Copies asked for once that are remembered, at most. */
+const SEEN_MAX = 4096;
 /** Rows of an opaque piece made ahead at a time: such a piece is made over a few frames. */
 const BAND = 128;
 
@@ -267,6 +269,8 @@ export class ArtCache {
   private readonly moves = new Map<string, { ox: number; oy: number; dx: number; dy: number; frame: number }>();
   /** Frames ended (`ahead` calls). */
   private frame = 0;
+  /** The copies asked for with `later` and not made yet, with the frame they were first asked for in. */
+  private readonly seen = new Map<string, number>();
   /** Set when making a canvas failed: everything draws directly from then on. */
   private broken = false;
   /** A copy of more pixels than this is kept in pieces (the renderer sets it from the canvas). */
@@ -297,6 +301,7 @@ export class ArtCache {
 
   clear(): void {
     this.entries.clear();
+    this.seen.clear();
     this.partial.clear();
     this.px = 0;
   }
@@ -308,9 +313,10 @@ export class ArtCache {
    * when it cannot (turned or mirrored drawing, no canvas): the caller draws directly. `read` false:
    * the copy's pixels are not read when it is made (one of many small steps of an animation), and it is
    * put down whole. `solid`: the painting is opaque throughout the box (then the pieces of a large copy
-   * wholly inside it are not read).
+   * wholly inside it are not read). `later`: the copy is made only when it is asked for again in a later
+   * frame; until then the caller draws directly (what changes before it shows twice costs no copy).
    */
-  draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, view: DrawView = NO_VIEW, read = true, solid = false): boolean {
+  draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, view: DrawView = NO_VIEW, read = true, solid = false, later = false): boolean {
     this.lastOpaque = null;
     if (this.broken || !(w > 0) || !(h > 0)) return false;
     const m = view.m ?? ctx.getTransform?.();
@@ -329,6 +335,7 @@ export class ArtCache {
     if (ox >= cx1 || oy >= cy1 || ox + cw <= cx0 || oy + ch <= cy0) return true;
     if (view.cover && insideBox(ox, oy, ox + cw, oy + ch, view.cover)) return true;
     const base = `${key}|${w}x${h}|p${pad}|@${sx.toFixed(4)},${sy.toFixed(4)}`;
+    if (later && !this.entries.has(base) && !this.seenBefore(base)) return false;
     // where the drawing's origin lies in the copy: the box's corner at (padX, padY)
     const tx = padX - sx * x, ty = padY - sy * y;
     // copied 1:1 onto device pixels; the transform is put back after (the rest of the state is untouched)
@@ -408,6 +415,21 @@ export class ArtCache {
     } finally {
       ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     }
+  }
+
+  /** Whether a copy asked for with `later` was asked for in an earlier frame (it is then made); notes it when not. */
+  private seenBefore(base: string): boolean {
+    const at = this.seen.get(base);
+    if (at !== undefined && at < this.frame) {
+      this.seen.delete(base);
+      return true;
+    }
+    if (at === undefined) {
+      this.seen.set(base, this.frame);
+      // the oldest notes go first
+      if (this.seen.size > SEEN_MAX) this.seen.delete(this.seen.keys().next().value!);
+    }
+    return false;
   }
 
   /** The step a large copy made since the frame before (none when it was not drawn then), noting where it lies now. */

@@ -144,6 +144,8 @@ export interface ArtDrawing extends DrawView {
   tone: Tone | null;
   /** The copies of texts, apart from the pictures' (none: in `cache`). */
   texts?: ArtCache | null;
+  /** The copies of texts are made when the texts are first drawn (a subtree warmed before it shows). */
+  eager?: boolean;
 }
 
 const DIRECT: ArtDrawing = { cache: null, tone: null, clip: null, cover: null, m: null };
@@ -553,8 +555,10 @@ function paintTextCopy(ctx: Ctx, t: TextLike, node: Sprite, art: ArtDrawing, ton
     if (tone) applyTone(c, tone, scaleOf(c));
     paintLines(c, t, node, plan);
   };
-  // the text's position in the copy is relative to its box: keyed by where the box starts
-  return cache.draw(ctx, `${key}|@${x0},${y0}`, x0, y0, x1 - x0, y1 - y0, pad, draw, art, false);
+  // the text's position in the copy is relative to its box: keyed by where the box starts. A plain text
+  // is written directly the first time it shows, and into its copy when it shows again as it was in a
+  // later frame: one that changes first (a count, a time) costs no copy
+  return cache.draw(ctx, `${key}|@${x0},${y0}`, x0, y0, x1 - x0, y1 - y0, pad, draw, art, false, false, !tone && !art.eager);
 }
 
 // ---- rich text ----
