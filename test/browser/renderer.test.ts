@@ -168,7 +168,7 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(r.warming.over).toBe(0);
     expect(r.madeWarming).toBeGreaterThanOrEqual(10);
     expect(r.madeOnShow).toBe(0);
-    // the same pixels as a first frame that makes its copies itself; against the direct drawing, only the
+    // the same pixels as a renderer that makes its copies itself; against the direct drawing, only the
     // few edge pixels where a copy's compositing rounds apart from it, warmed or not
     expect(r.unwarmed.over).toBe(0);
     expect(r.shown.over).toBeLessThan(40);

@@ -284,6 +284,24 @@ describe("pieces of a large copy", () => {
     expect(paint.runs).toBe(runs);
   });
 
+  it("makes at most the bands it is allowed a frame, however much time the frame leaves", () => {
+    const { cache, asCtx, made, painter } = pieces();
+    const paint = painter(255);
+    const frame = (x: number): number => {
+      cache.draw(asCtx, "ground", x, 0, 3000, 600, 0, paint, undefined, true, true);
+      return cache.ahead(1, 1);
+    };
+    frame(-100);
+    // a clock that never moves: only the count stops the making
+    vi.spyOn(performance, "now").mockReturnValue(0);
+    const shown = made.length;
+    const finished = [frame(-120), frame(-140), frame(-160)];
+    const begun = made[shown]!;
+    expect(begun.ctx.clips).toEqual([[0, 128], [128, 256], [256, 384]]);
+    expect([...finished, frame(-180)]).toEqual([0, 0, 0, 1]);
+    expect(begun.ctx.clips.at(-1)).toEqual([384, 512]);
+  });
+
   it("makes an opaque piece ahead a band of rows at a time, and the rest at once when the canvas needs it first", () => {
     const { cache, asCtx, made, painter } = pieces();
     const paint = painter(255);

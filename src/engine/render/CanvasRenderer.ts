@@ -153,10 +153,10 @@ const WARM_MS = 6;
 /** Pieces of large copies wanted ahead of need are made after a frame while it has taken less than this, ms. */
 const AHEAD_MS = 5;
 /**
- * And for at most this long after the drawing itself, ms: the canvas puts the frame's pixels down only
- * after the drawing's calls, so time left by the calls is not yet time left by the frame.
+ * And at most this many bands of a piece (or pieces read whole) a frame: the canvas puts the frame's own
+ * pixels down only after the drawing's calls, so time left by the calls is not yet time left by the frame.
  */
-const AHEAD_SLICE_MS = 0.5;
+const AHEAD_MOST = 1;
 
 /** A node waiting to be warmed, with its space's matrix to device pixels and the tone of its pictures. */
 interface WarmNode {
@@ -282,7 +282,7 @@ export class CanvasRenderer implements Warmer {
       }
     } else this.wholeFrame(stage);
     // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
-    this.art.ahead(Math.min(start + AHEAD_MS, performance.now() + AHEAD_SLICE_MS));
+    this.art.ahead(start + AHEAD_MS, AHEAD_MOST);
     // the texts' copies have no pieces: their frame ends
     this.texts.ahead(0);
     // changes made while drawing (lazily measured text) are already in this picture

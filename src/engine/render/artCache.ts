@@ -314,7 +314,8 @@ export class ArtCache {
    * the copy's pixels are not read when it is made (one of many small steps of an animation), and it is
    * put down whole. `solid`: the painting is opaque throughout the box (then the pieces of a large copy
    * wholly inside it are not read). `later`: the copy is made only when it is asked for again in a later
-   * frame; until then the caller draws directly (what changes before it shows twice costs no copy).
+   * frame; until then the box is painted directly, where its copy would put it (what changes before it
+   * shows twice costs no copy); a faded drawing is copied at once, as it looks different painted directly.
    */
   draw(ctx: Ctx, key: string, x: number, y: number, w: number, h: number, pad: number, paint: Painter, view: DrawView = NO_VIEW, read = true, solid = false, later = false): boolean {
     this.lastOpaque = null;
@@ -335,9 +336,15 @@ export class ArtCache {
     if (ox >= cx1 || oy >= cy1 || ox + cw <= cx0 || oy + ch <= cy0) return true;
     if (view.cover && insideBox(ox, oy, ox + cw, oy + ch, view.cover)) return true;
     const base = `${key}|${w}x${h}|p${pad}|@${sx.toFixed(4)},${sy.toFixed(4)}`;
-    if (later && !this.entries.has(base) && !this.seenBefore(base)) return false;
     // where the drawing's origin lies in the copy: the box's corner at (padX, padY)
     const tx = padX - sx * x, ty = padY - sy * y;
+    if (later && ctx.globalAlpha === 1 && !this.entries.has(base) && !this.seenBefore(base)) {
+      // drawn directly this time, on the device pixels its copy will put it on
+      ctx.setTransform(sx, 0, 0, sy, ox + tx, oy + ty);
+      paint(ctx);
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+      return true;
+    }
     // copied 1:1 onto device pixels; the transform is put back after (the rest of the state is untouched)
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     try {
@@ -444,16 +451,17 @@ export class ArtCache {
   /**
    * Ends a frame: makes the pieces its drawing wanted ahead of need while `performance.now()` is before
    * `until` (none when it is already past), an opaque one a band of rows at a time (it is finished over
-   * the next frames, or at once when it is needed first), then forgets the rest; the next frame asks
-   * again. The number of pieces finished.
+   * the next frames, or at once when it is needed first), at most `most` pieces or bands, then forgets
+   * the rest; the next frame asks again. The number of pieces finished.
    */
-  ahead(until: number): number {
-    let n = 0;
+  ahead(until: number, most = Infinity): number {
+    let n = 0, steps = 0;
     for (const p of this.wanted.values()) {
-      if (this.broken || performance.now() >= until) break;
+      if (this.broken || steps >= most || performance.now() >= until) break;
       if (this.entries.has(p.key)) continue;
       if (!p.making.solid) {
         // made in full now, not when it is first put down
+        steps++;
         if (this.entry(p.key, p.w, p.h, p.paint, { ...p.making, flush: true })) n++;
         continue;
       }
@@ -465,7 +473,10 @@ export class ArtCache {
         this.partial.set(p.key, part);
       }
       part.frame = this.frame;
-      while (part.done < part.h && performance.now() < until) this.band(part, BAND);
+      while (part.done < part.h && steps < most && performance.now() < until) {
+        this.band(part, BAND);
+        steps++;
+      }
       if (part.done >= part.h) {
         this.partial.delete(p.key);
         this.keepEntry(p.key, solidEntry(part.canvas, p.w, p.h));

@@ -556,8 +556,8 @@ function paintTextCopy(ctx: Ctx, t: TextLike, node: Sprite, art: ArtDrawing, ton
     paintLines(c, t, node, plan);
   };
   // the text's position in the copy is relative to its box: keyed by where the box starts. A plain text
-  // is written directly the first time it shows, and into its copy when it shows again as it was in a
-  // later frame: one that changes first (a count, a time) costs no copy
+  // is written directly the first time it shows (where its copy will lie), and into its copy when it
+  // shows again as it was in a later frame: one that changes first (a count, a time) costs no copy
   return cache.draw(ctx, `${key}|@${x0},${y0}`, x0, y0, x1 - x0, y1 - y0, pad, draw, art, false, false, !tone && !art.eager);
 }
 
