@@ -44,7 +44,7 @@ import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
-import { ArtCache, applyTone, inkOf, insideBox, makeTone, pixelsOf, type DeviceBox, type Matrix, type Tone } from "./artCache";
+import { ArtCache, applyTone, copyInk, inkOf, insideBox, makeTone, pixelsOf, putInk, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
 import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
@@ -685,8 +685,7 @@ export class CanvasRenderer implements Warmer {
       if (clip && (ix >= clip.x1 || iy >= clip.y1 || ix + iw <= clip.x0 || iy + ih <= clip.y0)) return true;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = alpha;
-      if (k.shown) ctx.drawImage(k.shown, ix, iy);
-      else ctx.drawImage(k.canvas, ink.x0, ink.y0, iw, ih, ix, iy, iw, ih);
+      putInk(ctx, k.shown ?? k.canvas, ink, dx, dy);
       this.anyDrawn = true;
     }
     // made in this frame, its notes are already there
@@ -759,8 +758,7 @@ export class CanvasRenderer implements Warmer {
 
   /**
    * A canvas holding only the ink's box of a kept picture (the picture's own canvas when that is all it
-   * holds; `spare` is used again when it has the size): put down whole, a canvas costs much less than a
-   * part of a larger one. Null when no canvas can be had.
+   * holds; `spare` is used again when it has the size), see putInk. Null when no canvas can be had.
    */
   private inkAlone(canvas: HTMLCanvasElement | OffscreenCanvas, ink: DeviceBox, spare: HTMLCanvasElement | OffscreenCanvas | null): HTMLCanvasElement | OffscreenCanvas | null {
     const w = ink.x1 - ink.x0, h = ink.y1 - ink.y0;
@@ -768,11 +766,7 @@ export class CanvasRenderer implements Warmer {
     const to = spare && spare !== canvas && spare.width === w && spare.height === h ? spare : this.createCanvas(w, h);
     const c = to.getContext("2d") as Ctx | null;
     if (!c) return null;
-    c.setTransform(1, 0, 0, 1, 0, 0);
-    c.globalAlpha = 1;
-    c.globalCompositeOperation = "source-over";
-    c.clearRect(0, 0, w, h);
-    c.drawImage(canvas, ink.x0, ink.y0, w, h, 0, 0, w, h);
+    copyInk(canvas, ink, c);
     return to;
   }
 

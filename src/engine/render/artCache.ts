@@ -103,6 +103,26 @@ export function pixelsOf(c: Ctx, w: number, h: number): Uint8ClampedArray | null
   }
 }
 
+/**
+ * Puts down the ink's box of a picture whose corner lands on (x, y): the whole canvas when it holds that
+ * box alone (which costs the canvas much less than a part of a larger one), else that part of it.
+ */
+export function putInk(ctx: Ctx, canvas: AnyCanvas, ink: DeviceBox, x: number, y: number): void {
+  const w = ink.x1 - ink.x0, h = ink.y1 - ink.y0;
+  if (canvas.width === w && canvas.height === h) ctx.drawImage(canvas, x + ink.x0, y + ink.y0);
+  else ctx.drawImage(canvas, ink.x0, ink.y0, w, h, x + ink.x0, y + ink.y0, w, h);
+}
+
+/** Copies the ink's box of a canvas onto `to`, a canvas of that box's size, cleared first. */
+export function copyInk(from: AnyCanvas, ink: DeviceBox, to: Ctx): void {
+  const w = ink.x1 - ink.x0, h = ink.y1 - ink.y0;
+  to.setTransform(1, 0, 0, 1, 0, 0);
+  to.globalAlpha = 1;
+  to.globalCompositeOperation = "source-over";
+  to.clearRect(0, 0, w, h);
+  to.drawImage(from, ink.x0, ink.y0, w, h, 0, 0, w, h);
+}
+
 function isBlank(data: Uint8ClampedArray): boolean {
   for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) return false;
   return true;
@@ -134,12 +154,10 @@ export interface DeviceBox {
 interface Entry {
   canvas: AnyCanvas;
   px: number;
-  /** The box of a whole copy's pixels that are not transparent (null: none are); what is copied onto the canvas. */
+  /** The box of a whole copy's pixels that are not transparent (null: none are); what is copied onto the canvas. The canvas holds that box alone, unless no canvas of its size could be had. */
   ink: DeviceBox | null;
   /** The opaque band of a large copy (relative to its corner), looked at once when it was made; a piece's whole box when it is opaque throughout. */
   opaque: DeviceBox | null;
-  /** The canvas is the whole copy although its ink is less (no canvas of the ink's size could be had); else it holds the ink's box alone. */
-  whole?: boolean;
 }
 
 /** A drawing of a box (x, y, w, h) of local units, into a context whose transform is already set. */
@@ -354,10 +372,8 @@ export class ArtCache {
           paint(c);
         }, { whole: true, look: bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null, pixels: read });
         if (!e) return false;
-        // only the part that holds anything (its canvas holds only that part, unless none could be made for it)
-        const k = e.ink;
-        if (k && e.whole) ctx.drawImage(e.canvas, k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0, ox + k.x0, oy + k.y0, k.x1 - k.x0, k.y1 - k.y0);
-        else if (k) ctx.drawImage(e.canvas, ox + k.x0, oy + k.y0);
+        // only the part that holds anything
+        if (e.ink) putInk(ctx, e.canvas, e.ink, ox, oy);
         const o = e.opaque;
         if (o && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === "source-over") {
           this.lastOpaque = { x0: Math.max(cx0, ox + o.x0), y0: Math.max(cy0, oy + o.y0), x1: Math.min(cx1, ox + o.x1), y1: Math.min(cy1, oy + o.y1) };
@@ -578,16 +594,11 @@ export class ArtCache {
     if (full && !read.whole) seen.opaque = { x0: 0, y0: 0, x1: w, y1: h };
     if (big && full) canvas = this.opaqueCopy(canvas, w, h);
     const ink = seen.ink;
-    if (read.whole && ink && (ink.x0 > 0 || ink.y0 > 0 || ink.x1 < w || ink.y1 < h)) {
-      // only the part that holds anything is kept, on a canvas of its own size: put down whole, a copy
-      // costs the canvas much less than a part of a larger one
-      const iw = ink.x1 - ink.x0, ih = ink.y1 - ink.y0;
-      const to = this.canvasOf(iw, ih, true);
-      if (to) {
-        to.ctx.drawImage(canvas, ink.x0, ink.y0, iw, ih, 0, 0, iw, ih);
-        return this.keepEntry(key, { canvas: to.canvas, px: iw * ih, ink, opaque: seen.opaque });
-      }
-      return this.keepEntry(key, { canvas, px: w * h, ink, opaque: seen.opaque, whole: true });
+    // only the part that holds anything is kept, on a canvas of its own size (see putInk)
+    const to = read.whole && ink && (ink.x0 > 0 || ink.y0 > 0 || ink.x1 < w || ink.y1 < h) ? this.canvasOf(ink.x1 - ink.x0, ink.y1 - ink.y0, true) : null;
+    if (to && ink) {
+      copyInk(canvas, ink, to.ctx);
+      return this.keepEntry(key, { canvas: to.canvas, px: to.canvas.width * to.canvas.height, ink, opaque: seen.opaque });
     }
     return this.keepEntry(key, { canvas, px: w * h, ink, opaque: seen.opaque });
   }
