@@ -165,7 +165,7 @@ describe("drawing a look", () => {
     expect(r!).toBeGreaterThanOrEqual(8);
   });
 
-  it.each(["ground", "fields", "terrain"] as const)("a %s backdrop many screens large draws only the cells on the canvas", (style) => {
+  it.each(["ground", "fields"] as const)("a %s backdrop many screens large draws only the cells on the canvas", (style) => {
     const { ctx, calls } = recordingCtx();
     // the canvas shows 752 × 1336 units from (30000, 40000) of a 60000 × 60000 scene
     const shift = { a: 1, b: 0, c: 0, d: 1, e: -30000, f: -40000 };
@@ -174,6 +174,14 @@ describe("drawing a look", () => {
     const shapes = calls.filter((c) => c === "fill" || c === "fillRect" || c === "stroke").length;
     expect(shapes).toBeGreaterThan(3);
     expect(shapes).toBeLessThan(3000);
+  });
+
+  it("the world map's ground, under its tiles, is one fill however large it is", () => {
+    const { ctx, calls } = recordingCtx();
+    const shift = { a: 1, b: 0, c: 0, d: 1, e: -30000, f: -40000 };
+    Object.assign(ctx, { canvas: { width: 752, height: 1336 }, getTransform: () => ({ ...shift, inverse: () => ({ a: 1, b: 0, c: 0, d: 1, e: 30000, f: 40000 }) }) });
+    drawLook(ctx, { kind: "backdrop", rule: { backdrop: "terrain" } }, 0, 0, 88200, 48000, "res/map/field/bgs.png");
+    expect(calls.filter((c) => c === "fill" || c === "fillRect" || c === "stroke")).toEqual(["fillRect"]);
   });
 
   it.each(["dusk", "sea", "ground", "fields", "terrain"] as const)("a %s backdrop, taken as opaque throughout, first fills its whole box with an opaque colour", (style) => {
