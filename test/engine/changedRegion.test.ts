@@ -390,6 +390,35 @@ describe("frames drawn in part under the last whole frame's opaque picture", () 
   });
 });
 
+describe("the world map's ground, one flat fill many screens large", () => {
+  it("is drawn directly into no copy, and is the cover: what moves under it draws nothing, also after it moved", () => {
+    const stage = newStage();
+    const under = box(stage, 60, 50, 10, 10, "#ff0000");
+    const ground = new Image("res/map/field/bgs.png");
+    ground.pos(-700, -500).size(3000, 2000);
+    stage.addChild(ground);
+    const over = box(stage, 60, 50, 10, 10, "#00ff00");
+    const canvas = new PixelCanvas(W, H);
+    const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
+    r.render(stage);
+    r.render(stage);
+    const parts: number[] = [];
+    const steps = [() => (under.x = 80), () => (over.x = 100), () => ground.pos(-737, -521), () => (under.x = 20), () => (over.x = 30)];
+    steps.forEach((step, i) => {
+      step();
+      r.render(stage);
+      parts.push(r.partial);
+      const whole = new PixelCanvas(W, H);
+      new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
+      expect(differences(canvas, whole), `after step ${i + 1}`).toEqual([]);
+    });
+    // the moves under the ground drew nothing, those over it their parts; the ground's move a whole frame
+    expect(parts).toEqual([0, 1, 1, 1, 2]);
+    const art = (r as unknown as { art: { made: number } }).art;
+    expect(art.made).toBe(0);
+  });
+});
+
 describe("a kept subtree that nothing of shows", () => {
   it("is not made again while it changes under the opaque picture, and shows as it is once that moves off it", () => {
     const stage = newStage();

@@ -440,6 +440,22 @@ export class ArtCache {
     }
   }
 
+  /**
+   * Notes the whole device pixels of (x, y, w, h) within the view as put down opaque, as `draw` notes a
+   * copy's opaque part: for a painting opaque throughout its box that was drawn directly.
+   */
+  noteSolid(ctx: Ctx, x: number, y: number, w: number, h: number, view: DrawView = NO_VIEW): void {
+    this.lastOpaque = null;
+    const m = view.m ?? ctx.getTransform?.();
+    const canvas = (ctx as { canvas?: { width: number; height: number } }).canvas;
+    if (!m || !canvas || m.b !== 0 || m.c !== 0 || ctx.globalAlpha !== 1 || ctx.globalCompositeOperation !== "source-over") return;
+    const xa = m.a * x + m.e, xb = m.a * (x + w) + m.e, ya = m.d * y + m.f, yb = m.d * (y + h) + m.f;
+    const clip = view.clip;
+    const x0 = Math.max(0, clip?.x0 ?? 0, Math.ceil(Math.min(xa, xb))), y0 = Math.max(0, clip?.y0 ?? 0, Math.ceil(Math.min(ya, yb)));
+    const x1 = Math.min(canvas.width, clip?.x1 ?? Infinity, Math.floor(Math.max(xa, xb))), y1 = Math.min(canvas.height, clip?.y1 ?? Infinity, Math.floor(Math.max(ya, yb)));
+    if (x1 > x0 && y1 > y0) this.lastOpaque = { x0, y0, x1, y1 };
+  }
+
   /** Whether a copy asked for with `later` was asked for in an earlier frame (it is then made); notes it when not. */
   private seenBefore(base: string): boolean {
     const at = this.seen.get(base);

@@ -7,7 +7,7 @@ import type { Sprite } from "../display/Sprite";
 import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
-import { DrawnLook, drawLook, lookIsSolid, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
+import { DrawnLook, drawLook, lookIsFlat, lookIsSolid, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
 import { animBox, drawAnimStandIn, standInReach, type AnimLike } from "./animLook";
 import { legibleText, noteFill, notePicture, parseRgba, withoutNotes, type TextPaint } from "./legible";
 import { ruleFor } from "./lookTable";
@@ -258,6 +258,15 @@ export function lookReach(w: number, h: number): number {
 function paintLook(ctx: Ctx, art: ArtDrawing, look: Look, x: number, y: number, w: number, h: number, path: string, grid: GridValues | null = null): void {
   const tone = art.tone;
   if (!DrawnLook.showNames && art.cache) {
+    if (!tone && lookIsFlat(look)) {
+      // one fill: drawn directly costs less than a copy's pieces put down, and makes none
+      if (underCover(art, x, y, w, h) || outsideClip(art, x, y, w, h)) noteLookOf(ctx, look, path, x, y, w, h);
+      else {
+        drawLook(ctx, look, x, y, w, h, path, grid);
+        art.cache.noteSolid(ctx, x, y, w, h, art);
+      }
+      return;
+    }
     // strokes, shadows and glyph outlines reach a little past the box
     const pad = lookReach(w, h) + tonePad(tone);
     const key = `L${lookKey(look)}|${path}|${gridKey(grid)}|${tone?.key ?? ""}`;

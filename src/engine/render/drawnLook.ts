@@ -87,6 +87,11 @@ export function lookIsSolid(look: Look): boolean {
   return look.kind === "backdrop";
 }
 
+/** Whether a look is one opaque fill of one colour over its box (the world map's ground): cheaper drawn than copied. */
+export function lookIsFlat(look: Look): boolean {
+  return look.kind === "backdrop" && look.rule?.backdrop === "terrain";
+}
+
 /** Room a background sized by its art keeps around what it lies under. */
 const PANEL_PAD = 36;
 
