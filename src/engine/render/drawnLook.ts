@@ -227,7 +227,7 @@ function along(stops: readonly Stop[], t: number): Rgba {
     if (u <= t1) {
       const [t0, c0] = stops[i - 1]!;
       const k = t1 > t0 ? (u - t0) / (t1 - t0) : 0;
-      return [0, 1, 2, 3].map((j) => c0[j]! + (c1[j]! - c0[j]!) * k) as unknown as Rgba;
+      return [c0[0] + (c1[0] - c0[0]) * k, c0[1] + (c1[1] - c0[1]) * k, c0[2] + (c1[2] - c0[2]) * k, c0[3] + (c1[3] - c0[3]) * k];
     }
   }
   return stops[stops.length - 1]![1];
@@ -311,7 +311,7 @@ function coloursOf(look: Look, path: string, x: number, y: number, w: number, h:
 /** The drawn look's blue for a colour it cannot read. */
 const FALLBACK = 0x4a6fa5;
 
-function rgbOf(hex: string): [number, number, number] {
+function rgbOf(hex: string): readonly [number, number, number] {
   return rgbOfHex(hex, FALLBACK);
 }
 

@@ -87,12 +87,10 @@ export function beginClip(ctx: Ctx, x: number, y: number, w: number, h: number):
 }
 
 function deviceBox(m: Matrix, x: number, y: number, w: number, h: number): DeviceBox {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-  for (const [px, py] of [[x, y], [x + w, y], [x, y + h], [x + w, y + h]] as const) {
-    const dx = m.a * px + m.c * py + m.e, dy = m.b * px + m.d * py + m.f;
-    x0 = Math.min(x0, dx); x1 = Math.max(x1, dx); y0 = Math.min(y0, dy); y1 = Math.max(y1, dy);
-  }
-  return { x0, y0, x1, y1 };
+  // the corners' device points: the box's spans along each axis, turned by the matrix
+  const ax = m.a * w, bx = m.c * h, ay = m.b * w, by = m.d * h;
+  const x0 = m.a * x + m.c * y + m.e, y0 = m.b * x + m.d * y + m.f;
+  return { x0: x0 + Math.min(0, ax) + Math.min(0, bx), y0: y0 + Math.min(0, ay) + Math.min(0, by), x1: x0 + Math.max(0, ax) + Math.max(0, bx), y1: y0 + Math.max(0, ay) + Math.max(0, by) };
 }
 
 /** Runs `draw` for a group drawn into an offscreen layer whose origin lies at (dx, dy) of the canvas. */

@@ -80,11 +80,22 @@ export function baseName(path: string): string {
   return i >= 0 ? clean.slice(i + 1) : clean;
 }
 
+/** Colours read so far, by their fallback and text: the drawn looks ask for the same few every frame. */
+const hexes = new Map<number, Map<string, readonly [number, number, number]>>();
+
 /** The red, green and blue of a "#rrggbb" colour; `fallback` (0xrrggbb) for anything else. */
-export function rgbOfHex(hex: string, fallback: number): [number, number, number] {
-  const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
-  const n = m ? parseInt(m[1]!, 16) : fallback;
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+export function rgbOfHex(hex: string, fallback: number): readonly [number, number, number] {
+  let known = hexes.get(fallback);
+  if (!known) hexes.set(fallback, (known = new Map()));
+  let rgb = known.get(hex);
+  if (!rgb) {
+    const m = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
+    const n = m ? parseInt(m[1]!, 16) : fallback;
+    rgb = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+    if (known.size >= 1024) known.clear();
+    known.set(hex, rgb);
+  }
+  return rgb;
 }
 
 /** The colour lightened (k > 0) towards white or darkened (k < 0) towards black, at `alpha`. */
