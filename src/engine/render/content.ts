@@ -277,7 +277,8 @@ function paintLook(ctx: Ctx, art: ArtDrawing, look: Look, x: number, y: number, 
     };
     // a filter may leave what it draws less than opaque: only a plain look is known to be
     if (art.cache.draw(ctx, key, x, y, w, h, pad, paint, art, true, !tone && lookIsSolid(look))) {
-      noteLookOf(ctx, look, path, x, y, w, h);
+      // (the copy is put down under the transform it found)
+      noteLookOf(ctx, look, path, x, y, w, h, art.m);
       return;
     }
   }

@@ -16,6 +16,7 @@ import { TextInput } from "../ui/TextInput";
 import { baseName, fontString, rgbOfHex, shadeHex } from "./paint";
 import { QUALITY_COLORS, ruleFor, type BackdropStyle, type LookRule } from "./lookTable";
 import { noteLook, type ColourAt, type Rgba } from "./legible";
+import type { Matrix } from "./artCache";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -202,12 +203,23 @@ export function drawLook(ctx: Ctx, look: Look, x: number, y: number, w: number, 
   if (DrawnLook.showNames) drawName(ctx, path, x, y, w, h);
 }
 
-/** Notes for the texts over it what a look put down over (x, y, w, h) (also when it came from a copy). */
-export function noteLookOf(ctx: Ctx, look: Look, path: string, x: number, y: number, w: number, h: number): void {
-  if (!(w > 0) || !(h > 0)) return;
-  const colours = coloursOf(look, path, x, y, w, h);
-  if (colours) noteLook(ctx, x, y, w, h, colours);
+/**
+ * Notes for the texts over it what a look put down over (x, y, w, h) (also when it came from a copy);
+ * `m`: the context's transform, when the caller knows it. Its colours are worked out only when a text
+ * asks what lies under it: most looks have none over them.
+ */
+export function noteLookOf(ctx: Ctx, look: Look, path: string, x: number, y: number, w: number, h: number, m: Matrix | null = null): void {
+  if (!(w > 0) || !(h > 0) || LEAVES_GROUND.has(look.kind)) return;
+  let colours: ColourAt | null | undefined;
+  const at: ColourAt = (lx, ly) => {
+    if (colours === undefined) colours = coloursOf(look, path, x, y, w, h);
+    return colours ? colours(lx, ly) : null;
+  };
+  noteLook(ctx, x, y, w, h, at, m);
 }
+
+/** The looks that leave what lies under them as it is (coloursOf has no colours for them). */
+const LEAVES_GROUND: ReadonlySet<LookKind> = new Set<LookKind>(["frame", "digit", "word", "dot"]);
 
 // ---- the colours a look has where it lies (for the text over it: legible.ts) ----
 
@@ -301,7 +313,11 @@ function coloursOf(look: Look, path: string, x: number, y: number, w: number, h:
       return () => [40, 26, 12, 0.1];
     case "knob":
       return () => [217, 164, 65, 1];
-    default:
+    case "frame":
+    case "digit":
+    case "word":
+    case "dot":
+      // (the looks of LEAVES_GROUND)
       return null;
   }
 }

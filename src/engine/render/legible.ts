@@ -111,13 +111,14 @@ function invert(m: Matrix): Matrix | null {
   return { a: m.d / det, b: -m.b / det, c: -m.c / det, d: m.a / det, e: (m.c * m.f - m.d * m.e) / det, f: (m.b * m.e - m.a * m.f) / det };
 }
 
-function transformOf(ctx: Ctx): Matrix | null {
-  const m = typeof ctx.getTransform === "function" ? ctx.getTransform() : null;
+/** The context's transform to the canvas (`known` when the caller has it), with the layer offset. */
+function transformOf(ctx: Ctx, known: Matrix | null = null): Matrix | null {
+  const m = known ?? (typeof ctx.getTransform === "function" ? ctx.getTransform() : null);
   if (!m) return null;
   return { a: m.a, b: m.b, c: m.c, d: m.d, e: m.e + offsetX, f: m.f + offsetY };
 }
 
-function note(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: ColourAt | null): void {
+function note(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: ColourAt | null, known: Matrix | null = null): void {
   if (muted > 0 || !(w > 0) || !(h > 0)) return;
   const alpha = typeof ctx.globalAlpha === "number" ? ctx.globalAlpha : 1;
   if (alpha <= 0) return;
@@ -128,7 +129,7 @@ function note(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: Co
       return c && [c[0], c[1], c[2], c[3] * alpha];
     };
   }
-  const m = transformOf(ctx);
+  const m = transformOf(ctx, known);
   const inv = m && invert(m);
   if (!m || !inv) return;
   const b = deviceBox(m, x, y, w, h);
@@ -175,11 +176,14 @@ export function noteAgain(part: NotedPart, x: number, y: number): void {
   }
 }
 
-/** Notes a drawn look over (x, y, w, h) of the current space, with its colours. */
-export function noteLook(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: ColourAt): void {
+/**
+ * Notes a drawn look over (x, y, w, h) of the current space, with its colours; `m`: the context's
+ * transform, when the caller knows it.
+ */
+export function noteLook(ctx: Ctx, x: number, y: number, w: number, h: number, colourAt: ColourAt, m: Matrix | null = null): void {
   if (muted > 0) return;
   anyLook = true;
-  note(ctx, x, y, w, h, colourAt);
+  note(ctx, x, y, w, h, colourAt, m);
 }
 
 /** Notes a plain fill of one colour. */
