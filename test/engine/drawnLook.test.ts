@@ -165,7 +165,7 @@ describe("drawing a look", () => {
     expect(r!).toBeGreaterThanOrEqual(8);
   });
 
-  it.each(["ground", "fields"] as const)("a %s backdrop many screens large draws only the cells on the canvas", (style) => {
+  it.each(["ground", "fields", "terrain"] as const)("a %s backdrop many screens large draws only the cells on the canvas", (style) => {
     const { ctx, calls } = recordingCtx();
     // the canvas shows 752 × 1336 units from (30000, 40000) of a 60000 × 60000 scene
     const shift = { a: 1, b: 0, c: 0, d: 1, e: -30000, f: -40000 };
@@ -180,11 +180,11 @@ describe("drawing a look", () => {
     const { ctx, calls } = recordingCtx();
     const shift = { a: 1, b: 0, c: 0, d: 1, e: -30000, f: -40000 };
     Object.assign(ctx, { canvas: { width: 752, height: 1336 }, getTransform: () => ({ ...shift, inverse: () => ({ a: 1, b: 0, c: 0, d: 1, e: 30000, f: 40000 }) }) });
-    drawLook(ctx, { kind: "backdrop", rule: { backdrop: "terrain" } }, 0, 0, 88200, 48000, "res/map/field/bgs.png");
+    drawLook(ctx, { kind: "backdrop", rule: ruleFor("res/map/field/bgs.png") }, 0, 0, 88200, 48000, "res/map/field/bgs.png");
     expect(calls.filter((c) => c === "fill" || c === "fillRect" || c === "stroke")).toEqual(["fillRect"]);
   });
 
-  it.each(["dusk", "sea", "ground", "fields", "terrain"] as const)("a %s backdrop, taken as opaque throughout, first fills its whole box with an opaque colour", (style) => {
+  it.each(["dusk", "sea", "ground", "fields", "terrain", "plain"] as const)("a %s backdrop, taken as opaque throughout, first fills its whole box with an opaque colour", (style) => {
     const look = { kind: "backdrop", rule: { backdrop: style } } as const;
     expect(lookIsSolid(look)).toBe(true);
     // the first fill: its box and its colour (a gradient's stops)
@@ -241,6 +241,8 @@ describe("look table", () => {
     ["res/map/city/citybg.jpg", { backdrop: "ground" }],
     ["res/map/farm/bg.jpg", { backdrop: "fields" }],
     ["res/map/field/worldbg.jpg", { backdrop: "terrain" }],
+    ["res/map/field/bgs.png", { backdrop: "plain" }],
+    ["res/map/battle/10.jpg", { backdrop: "terrain" }],
     ["res/map/field/bg1.png", { diamond: true }],
     ["res/map/field/tiekuang2.png", { glyph: "铁" }],
     ["res/login2/btn_loadgame.png", { glyph: "进入游戏" }],

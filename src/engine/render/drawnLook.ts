@@ -1,7 +1,7 @@
 // The drawn look of a picture that is missing (not in the site's art, or not loaded yet): instead of
 // an empty box, what its component is. A button's skin draws as a rounded, shaded button in its
 // state; a text input's as a sunken field; a progress bar's as a track and its fill; a full-screen
-// picture as a calm backdrop (ground, fields or the world map's plain ground for the scenes); a window or panel
+// picture as a calm backdrop (ground, fields or terrain tiles for the scenes); a window or panel
 // picture as a framed panel whose corners follow its nine-slice grid; an icon-sized one as a
 // rounded tile with the colour and glyph of its kind; a thin one as a strip; a character of a number
 // font as that character in text; a picture that carries a word (a caption, a title) as the word; a
@@ -90,7 +90,7 @@ export function lookIsSolid(look: Look): boolean {
 
 /** Whether a look is one opaque fill of one colour over its box (the world map's ground): cheaper drawn than copied. */
 export function lookIsFlat(look: Look): boolean {
-  return look.kind === "backdrop" && look.rule?.backdrop === "terrain";
+  return look.kind === "backdrop" && look.rule?.backdrop === "plain";
 }
 
 /** Room a background sized by its art keeps around what it lies under. */
@@ -254,7 +254,8 @@ const BACKDROP_STOPS: Record<BackdropStyle, readonly Stop[]> = {
   sea: [[0, [13, 37, 56, 1]], [0.45, [29, 74, 99, 1]], [0.62, [43, 100, 120, 1]], [0.7, [22, 26, 38, 1]], [1, [10, 12, 18, 1]]],
   ground: [[0, [77, 107, 53, 1]], [1, [53, 76, 37, 1]]],
   fields: [[0, [90, 112, 48, 1]], [1, [90, 112, 48, 1]]],
-  terrain: [[0, [61, 85, 48, 1]], [1, [61, 85, 48, 1]]],
+  terrain: [[0, [85, 112, 61, 1]], [1, [85, 112, 61, 1]]],
+  plain: [[0, [61, 85, 48, 1]], [1, [61, 85, 48, 1]]],
 };
 
 /** What a look's colour is at each point of its box; null for looks that leave what lies under them. */
@@ -742,6 +743,8 @@ function drawBackdrop(ctx: Ctx, style: BackdropStyle, x: number, y: number, w: n
       return drawFields(ctx, x, y, w, h);
     case "terrain":
       return drawTerrain(ctx, x, y, w, h);
+    case "plain":
+      return drawPlain(ctx, x, y, w, h);
     case "sea":
     case "dusk":
       return drawDusk(ctx, x, y, w, h, style === "sea");
@@ -835,12 +838,37 @@ function drawFields(ctx: Ctx, x: number, y: number, w: number, h: number): void 
   }
 }
 
+/** The world map: diamond tiles of plains, forest, hills and water. */
+function drawTerrain(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+  ctx.fillStyle = "#3d5530";
+  ctx.fillRect(x, y, w, h);
+  const tw = 128, th = 64;
+  const colors = ["#5b7a3e", "#4f6e36", "#6d7f45", "#3f6a3a", "#7a7450", "#3d6a7a"];
+  const v = visibleCells(ctx, x, y, w, h, tw, th / 2, 2);
+  for (let j = Math.max(-1, v.j0); j < v.j1 && j * (th / 2) < h + th; j++) {
+    for (let i = Math.max(-1, v.i0); i < v.i1 && i * tw < w + tw; i++) {
+      const cx = x + i * tw + (j % 2 ? tw / 2 : 0), cy = y + (j * th) / 2;
+      ctx.beginPath();
+      ctx.moveTo(cx, cy - th / 2);
+      ctx.lineTo(cx + tw / 2, cy);
+      ctx.lineTo(cx, cy + th / 2);
+      ctx.lineTo(cx - tw / 2, cy);
+      ctx.closePath();
+      ctx.fillStyle = colors[Math.floor(cellNoise(i + 7, j + 3) * colors.length)]!;
+      ctx.fill();
+      ctx.strokeStyle = "rgba(0, 0, 0, 0.12)";
+      ctx.lineWidth = 1;
+      ctx.stroke();
+    }
+  }
+}
+
 /**
  * The world map's ground: one calm fill. The map's tiles lay their own diamonds of ground over all of
  * it, so a pattern here would only be seen in the seams between them, and its pieces, made as the map
  * glides, would cost a frame's time for nothing.
  */
-function drawTerrain(ctx: Ctx, x: number, y: number, w: number, h: number): void {
+function drawPlain(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.fillStyle = "#3d5530";
   ctx.fillRect(x, y, w, h);
 }

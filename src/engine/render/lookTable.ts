@@ -10,7 +10,7 @@
 // deployment that ships its art never reaches this table.
 
 /** How a full-screen picture is drawn. */
-export type BackdropStyle = "dusk" | "ground" | "fields" | "terrain" | "sea";
+export type BackdropStyle = "dusk" | "ground" | "fields" | "terrain" | "plain" | "sea";
 
 /**
  * How a frame animation stands in for its missing pictures (render/animLook.ts): "token" a unit of
@@ -241,6 +241,8 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/map/legion/", name: /^jqzx/i, color: "#56677a", glyph: "情", backdrop: "ground" },
   { folder: "res/map/legion/", name: /^lmzc/i, color: "#9c3b34", glyph: "战", backdrop: "ground" },
   { folder: "res/map/legion/", name: /^lmsd/i, color: "#b8862b", glyph: "商", backdrop: "ground" },
+  // the ground stretched under the world map's tiles, which cover all of it
+  { folder: "res/map/field/", name: /^bgs$/i, color: "#587a48", backdrop: "plain" },
   { folder: "res/map/field/", color: "#587a48", glyph: "地", backdrop: "terrain" },
   { folder: "res/map/", color: "#587a48", glyph: "地", backdrop: "terrain" },
   { folder: "res/solder/", color: "#6e6a3a", glyph: "兵", backdrop: "ground" },
