@@ -838,7 +838,7 @@ function drawFields(ctx: Ctx, x: number, y: number, w: number, h: number): void 
   }
 }
 
-/** The world map: diamond tiles of plains, forest, hills and water. */
+/** A map's terrain (a battle's ground, a chapter's scene): diamond tiles of plains, forest, hills and water. */
 function drawTerrain(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.fillStyle = "#3d5530";
   ctx.fillRect(x, y, w, h);
