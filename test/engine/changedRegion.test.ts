@@ -365,6 +365,27 @@ function opaqueSheet(stage: Stage, x: number, y: number, w: number, h: number): 
   return sheet;
 }
 
+/**
+ * Two whole frames (the second finds the cover), then after each step a frame drawn in part, compared
+ * with a whole frame of a fresh renderer; the count of frames drawn in part after each step.
+ */
+function partsOfSteps(stage: Stage, steps: (() => void)[]): { renderer: CanvasRenderer; parts: number[] } {
+  const canvas = new PixelCanvas(W, H);
+  const renderer = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
+  renderer.render(stage);
+  renderer.render(stage);
+  const parts: number[] = [];
+  steps.forEach((step, i) => {
+    step();
+    renderer.render(stage);
+    parts.push(renderer.partial);
+    const whole = new PixelCanvas(W, H);
+    new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
+    expect(differences(canvas, whole), `after step ${i + 1}`).toEqual([]);
+  });
+  return { renderer, parts };
+}
+
 describe("frames drawn in part under the last whole frame's opaque picture", () => {
   it("draw what changes over it, leave out what moves under it, and show the same as a whole frame, also once it moved in a frame drawn in part", () => {
     const stage = newStage();
@@ -372,19 +393,7 @@ describe("frames drawn in part under the last whole frame's opaque picture", () 
     const sheet = opaqueSheet(stage, 10, 10, 120, 100);
     const over = box(stage, 60, 50, 10, 10, "#00ff00");
     const steps = [() => (under.x = 80), () => (over.x = 100), () => (under.x = 150), () => (sheet.x = 40), () => (under.x = 20), () => (sheet.visible = false)];
-    const canvas = new PixelCanvas(W, H);
-    const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
-    r.render(stage);
-    r.render(stage);
-    const parts: number[] = [];
-    steps.forEach((step, i) => {
-      step();
-      r.render(stage);
-      parts.push(r.partial);
-      const whole = new PixelCanvas(W, H);
-      new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
-      expect(differences(canvas, whole), `after step ${i + 1}`).toEqual([]);
-    });
+    const { parts } = partsOfSteps(stage, steps);
     // the move wholly under the picture drew nothing; the others (the picture's move too) drew their parts
     expect(parts.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
   });
@@ -398,20 +407,8 @@ describe("the world map's ground, one flat fill many screens large", () => {
     ground.pos(-700, -500).size(3000, 2000);
     stage.addChild(ground);
     const over = box(stage, 60, 50, 10, 10, "#00ff00");
-    const canvas = new PixelCanvas(W, H);
-    const r = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
-    r.render(stage);
-    r.render(stage);
-    const parts: number[] = [];
     const steps = [() => (under.x = 80), () => (over.x = 100), () => ground.pos(-737, -521), () => (under.x = 20), () => (over.x = 30)];
-    steps.forEach((step, i) => {
-      step();
-      r.render(stage);
-      parts.push(r.partial);
-      const whole = new PixelCanvas(W, H);
-      new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
-      expect(differences(canvas, whole), `after step ${i + 1}`).toEqual([]);
-    });
+    const { renderer: r, parts } = partsOfSteps(stage, steps);
     // the moves under the ground drew nothing, those over it their parts; the ground's move a whole frame
     expect(parts).toEqual([0, 1, 1, 1, 2]);
     const art = (r as unknown as { art: { made: number } }).art;
