@@ -22,7 +22,7 @@ import "../frame/widgets/JiaoBiao";
 import { JiaoBiaoViewUI } from "../frame/widgets/ui/JiaoBiaoViewUI";
 import { WindowSpr } from "../frame/window/WindowSpr";
 import { GuideMgr } from "../modules/guide/GuideMgr";
-import { GuideSpr2 } from "../modules/guide/GuideSpr2";
+import type { GuideSpr2 } from "../modules/guide/GuideSpr2";
 import { MapType } from "../frame/scene/MapType";
 import { PlayerMgr } from "../modules/player/PlayerMgr";
 import { ActionDefines } from "../net/ActionDefines";
@@ -38,7 +38,6 @@ import { sendAction } from "../net/sendAction";
 import { RefManager } from "../ref/RefManager";
 import { AuthActionDefines } from "./auth/AuthActionDefines";
 import type { C2G_Auth } from "./auth/C2G_Auth";
-import { LoginReNameWin2 } from "./create/LoginReNameWin2";
 import { cleanIdentity, GameConfig } from "../platform/GameConfig";
 import { initPartialRegistries } from "./loginRegistries";
 import { setupModules } from "./moduleSetup";
@@ -48,6 +47,7 @@ import { LoginActionDefines } from "./login/LoginActionDefines";
 import { REQUEST_REFUSED } from "../net/global/GlobalHandler";
 import { LOADER_PROG, LoginEvent } from "./LoginEvent";
 import { StartAlert } from "./StartAlert";
+import { LOAD_FAIL_PROMPT } from "../frame/loading/loadFail";
 import { TABLE_FILE } from "./tableFile";
 
 export { TABLE_FILE };
@@ -77,8 +77,10 @@ export class Zelk {
   static readonly className = "Zelk";
   /** How the connection gets its WebSocket class; the default is the browser's, else the `ws` package. */
   static socketLoader: SocketLoader | undefined;
-  /** Makes the create-player window. */
-  static createPlayerView: () => CreatePlayerView = () => new LoginReNameWin2();
+  /** Brings in the tutorial overlay's class. */
+  static loadGuide: () => Promise<typeof GuideSpr2> = () => import("../modules/guide/GuideSpr2").then((m) => m.GuideSpr2);
+  /** Makes the create-player window; its file comes only when a player has to be created. */
+  static createPlayerView: () => Promise<CreatePlayerView> = () => import("./create/LoginReNameWin2").then((m) => new m.LoginReNameWin2());
 
   netWork: NetWork | undefined;
   actClz: typeof ActionDefines | undefined;
@@ -107,6 +109,7 @@ export class Zelk {
   /** The create-player window is wanted (a new player, or a refused automatic creation). */
   private createWanted = false;
   private createLoading = false;
+  private guideLoading = false;
 
   constructor() {
     useActionList();
@@ -259,14 +262,28 @@ export class Zelk {
     }
     if (this.createLoading) return;
     this.createLoading = true;
-    Loader.instance.load(ResPath.CreatePlayerArr, () => this.addShowReNameWin(), (f: number) => this.loaderProg(f));
+    // the window's file comes with its assets
+    const made = Zelk.createPlayerView().then(
+      (win) => win,
+      (err: unknown) => {
+        console.error("创建角色界面加载失败", err);
+        return null;
+      },
+    );
+    Loader.instance.load(ResPath.CreatePlayerArr, () => void made.then((win) => (win ? this.addShowReNameWin(win) : this.createViewFailed())), (f: number) => this.loaderProg(f));
   }
 
-  /** The create-player assets have loaded: the window goes just above the top layer. */
-  addShowReNameWin(): void {
+  /** The window's file did not come: the player is told, and the next need of the window asks again. */
+  private createViewFailed(): void {
+    this.createLoading = false;
+    // the start screen still covers the layers: the host's alert box, as for a refused creation
+    StartAlert.host(LOAD_FAIL_PROMPT, () => this.showCreatePlayer());
+  }
+
+  /** The create-player window and its assets are in: the window goes just above the top layer. */
+  addShowReNameWin(win: CreatePlayerView): void {
     this.createLoading = false;
     if (this.loginReNameWin2) return;
-    const win = Zelk.createPlayerView();
     this.loginReNameWin2 = win;
     const stage = Engine.stage;
     const top = this.topUILayer ? stage.getChildIndex(this.topUILayer) : -1;
@@ -296,13 +313,31 @@ export class Zelk {
     if (GuideMgr.Instance.checkGuide()) this.initGuide();
   }
 
-  /** The tutorial overlay, made once, between the window layer and the top layer; later checks restart it. */
+  /**
+   * The tutorial overlay, made once, between the window layer and the top layer; later checks restart it.
+   * Its file comes when the first check wants it.
+   */
   initGuide(): void {
     if (this.guide) {
       this.guide.restart();
       return;
     }
-    const guide = new GuideSpr2();
+    if (this.guideLoading) return;
+    this.guideLoading = true;
+    Zelk.loadGuide().then(
+      (GuideSpr2) => {
+        this.guideLoading = false;
+        this.addGuide(new GuideSpr2());
+      },
+      (err: unknown) => {
+        // the next check asks for the file again
+        this.guideLoading = false;
+        console.error("新手引导加载失败", err);
+      },
+    );
+  }
+
+  private addGuide(guide: GuideSpr2): void {
     this.guide = guide;
     const stage = Engine.stage;
     const win = this.windowSpr ? stage.getChildIndex(this.windowSpr) : -1;

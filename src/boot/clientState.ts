@@ -15,23 +15,31 @@ import { TopUILayer } from "../frame/layer/TopUILayer";
 import { MapSpr } from "../frame/scene/MapSpr";
 import { WindowSpr } from "../frame/window/WindowSpr";
 import { AlertWin } from "../frame/alert/AlertWin";
-import { GuideSpr2 } from "../modules/guide/GuideSpr2";
+import type { GuideSpr2 } from "../modules/guide/GuideSpr2";
 import { MapType } from "../frame/scene/MapType";
 import { PlayerMgr } from "../modules/player/PlayerMgr";
-import { LoginReNameWin2 } from "./create/LoginReNameWin2";
+import type { LoginReNameWin2 } from "./create/LoginReNameWin2";
 import { LoaderMain } from "./loading/LoaderMain";
 import type { Velmora } from "./Velmora";
 import { centre, showing, startPart, type ClientState, type LayerRole, type StagePoint } from "./startState";
 
 export { showing, type ClientState, type LayerRole, type StagePoint };
 
+// the tutorial overlay and the create-player window come in files of their own, when first needed: they
+// are told by their class names, so that this picture brings neither in
+const GUIDE = "main.view.guide.GuideSpr2";
+const CREATE_PLAYER = "main.view.login.LoginReNameWin2";
+
+const isGuide = (n: Node): n is GuideSpr2 => nameOf(n) === GUIDE;
+const isCreatePlayer = (n: Node): n is LoginReNameWin2 => nameOf(n) === CREATE_PLAYER;
+
 function roleOf(n: Node): LayerRole {
   if (n instanceof MapSpr) return "scene";
   if (n instanceof LayerSpr) return "bars";
   if (n instanceof WindowSpr) return "windows";
-  if (n instanceof GuideSpr2) return "guide";
+  if (isGuide(n)) return "guide";
   if (n instanceof TopUILayer) return "top";
-  if (n instanceof LoginReNameWin2) return "createPlayer";
+  if (isCreatePlayer(n)) return "createPlayer";
   if (n instanceof LoaderMain) return "start";
   return "other";
 }
@@ -51,7 +59,7 @@ export function clientState(entry?: Velmora): ClientState {
 
   const start = startPart(entry, addTap);
 
-  const create = kids.find((n) => n instanceof LoginReNameWin2) as LoginReNameWin2 | undefined;
+  const create = kids.find(isCreatePlayer);
   if (create) {
     addTap("createEnter", create.btn_entry);
     addTap("createName", create.inputName);

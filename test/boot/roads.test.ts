@@ -194,6 +194,23 @@ describe("new player", () => {
   });
 });
 
+describe("the create-player window's file", () => {
+  it("not coming is told in the host's alert box over the start screen; its closing asks for the file again and the window shows", async () => {
+    const s = await start({ fixtures: road("new-player") });
+    const { run, c } = s;
+    const make = run.Zelk.createPlayerView;
+    let asked = 0;
+    run.Zelk.createPlayerView = () => (++asked === 1 ? Promise.reject(new Error("offline")) : make());
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    await pressStart(s);
+    const win = () => run.Engine.stage.children.find((n) => n instanceof run.LoginReNameWin2) as InstanceType<Run["LoginReNameWin2"]> | undefined;
+    await c.until(() => !!win(), "the create-player window");
+    expect([c.host.alerts, asked, errors.mock.calls.length]).toEqual([["资源加载失败，请稍后重试"], 2, 1]);
+    expect(stageNames(run)).toEqual(["MapSpr", "LayerSpr", "WindowSpr", "TopUILayer", "LoginReNameWin2", "LoaderMain"]);
+    await c.until(() => !c.entry.loaderMain!.visible, "the start screen hidden by the window");
+  });
+});
+
 describe("refused authentication", () => {
   it.each([1, 2, 3])("state %i before the window layer: the host's alert, and nothing more is asked", async (state) => {
     const s = await start();

@@ -197,7 +197,7 @@ describe("switching", () => {
     expect(MapType.curMapType).toBe(2);
   });
 
-  it("loads a scene registered by a loader with the kind's assets, behind the overlay; a failed load can be tried again", async () => {
+  it("loads a scene registered by a loader behind the overlay, even for a kind without assets; a failed load can be tried again", async () => {
     class Later extends Sprite {
       static readonly className = "test.Later";
       changeMap(): void {}
@@ -205,7 +205,7 @@ describe("switching", () => {
     let fail = true;
     let asked = 0;
     let release: () => void = () => {};
-    MapSpr.lazyScene(MapType.Legion, () => {
+    MapSpr.lazyScene(MapType.Field, () => {
       asked++;
       return new Promise((ok, no) => {
         release = () => (fail ? no(new Error("offline")) : ok(Later));
@@ -214,25 +214,25 @@ describe("switching", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     await enter(0);
     events.length = 0;
-    hub.MapEnter(MapType.Legion, "1000");
+    hub.MapEnter(MapType.Field, "1000");
     await flush();
-    // the assets are in, the file is not: the overlay stays and no scene is made
+    // the world map needs no assets, but its file is not in: the overlay stays and no scene is made
     expect(names()).toEqual(["window_close_all", "loader_show"]);
-    expect(scene(MapType.Legion)).toBeUndefined();
+    expect(scene(MapType.Field)).toBeUndefined();
     release();
     await flush();
     expect(names()).toEqual(["window_close_all", "loader_show", "loader_hide", "player_Promt"]);
-    expect([MapType.curMapType, scene(MapType.Legion)]).toEqual([0, undefined]);
+    expect([MapType.curMapType, scene(MapType.Field)]).toEqual([0, undefined]);
     fail = false;
     events.length = 0;
-    hub.MapEnter(MapType.Legion, "1000");
+    hub.MapEnter(MapType.Field, "1000");
     await flush();
     release();
     await flush();
     expect(asked).toBe(2);
-    expect(scene(MapType.Legion)).toBeInstanceOf(Later);
-    expect(MapType.curMapType).toBe(MapType.Legion);
-    expect(names()).toEqual(["window_close_all", "loader_show", "loader_hide", "layer_update@3"]);
+    expect(scene(MapType.Field)).toBeInstanceOf(Later);
+    expect(MapType.curMapType).toBe(MapType.Field);
+    expect(names()).toEqual(["window_close_all", "loader_show", "loader_hide", "layer_update@2"]);
   });
 
   it("tells the scene that was showing that it is left, and no other", () => {

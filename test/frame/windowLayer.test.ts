@@ -410,6 +410,43 @@ describe("opening a window registered by a loader", () => {
     expect(host.calls).toEqual(["set:[2]", "show"]);
   });
 
+  it("brings in, with a component registered by a loader, the ones registered by loaders that it names in turn", async () => {
+    /** A row that only the panel's layout embeds. */
+    class Row extends View {
+      static readonly className = "main.view.window.test.NestedRow";
+    }
+    /** A panel whose layout embeds the row by its name. */
+    class Panel extends LayoutView {
+      static readonly className = "main.view.window.test.NestingPanel";
+      static override uiView = { type: "View", props: { width: 300, height: 100 }, child: [{ type: "View", props: { var: "row", runtime: Row.className } }] };
+      row!: Row;
+    }
+    class HostWin extends LayoutView {
+      static readonly className = "main.view.window.test.NestingHostWin";
+      static override uiView = { type: "View", props: { width: 752, height: 1336 }, child: [{ type: "View", props: { var: "panel", runtime: Panel.className } }] };
+      panel!: Panel;
+    }
+    const asked: string[] = [];
+    let giveRow: () => void = () => {};
+    LayoutView.lazyComponent(Row.className, () => {
+      asked.push("row");
+      return new Promise((ok) => (giveRow = () => ok(Row)));
+    });
+    LayoutView.lazyComponent(Panel.className, () => (asked.push("panel"), Promise.resolve(Panel)), [Row.className]);
+    // the window names only the panel
+    WinRegistry.lazy(HostWin.className, () => Promise.resolve(HostWin), [Panel.className]);
+    await openFirst();
+    hub.openWin(HostWin.className);
+    await flush();
+    // both files are asked for at once; the window waits for the row
+    expect([asked, WindowSpr.winDic.has(HostWin.className)]).toEqual([["panel", "row"], false]);
+    giveRow();
+    await flush();
+    const host = WindowSpr.winDic.get(HostWin.className) as HostWin;
+    expect(host.panel.row).toBeInstanceOf(Row);
+    expect(asked).toEqual(["panel", "row"]);
+  });
+
   it("a loader that gives a class of another name opens nothing", async () => {
     WinRegistry.lazy("main.view.window.test.Misnamed", () => Promise.resolve(LazyWin));
     vi.spyOn(console, "warn").mockImplementation(() => {});

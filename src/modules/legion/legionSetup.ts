@@ -14,7 +14,6 @@ import { GuideMgr } from "../guide/GuideMgr";
 import { TroopMgr } from "../troop/TroopMgr";
 import type { C2G_View_Legion } from "./C2G_View_Legion";
 import { LegionIds } from "./LegionIds";
-import { LegionMap } from "./LegionMap";
 import { LegionMgr } from "./LegionMgr";
 
 const Modify_Legion_Info = LegionIds.C_MODIFY_LEGION_INFO;
@@ -33,7 +32,7 @@ export function setupLegion(): void {
   WinRegistry.lazy(WinName.LegionNewWin, () => import("./LegionNewWin").then((m) => m.LegionNewWin));
   WinRegistry.lazy(WinName.LegBuildWelfareWin, () => import("./LegBuildWelfareWin").then((m) => m.LegBuildWelfareWin), [CompName.LegWelActivePanel]);
   WinRegistry.lazy(WinName.LegWelfareRewardWin, () => import("./LegBuildWelfareWin").then((m) => m.LegWelfareRewardWin), [CompName.LegWelActivePanel]);
-  MapSpr.registerScene(MapType.Legion, LegionMap);
+  MapSpr.lazyScene(MapType.Legion, () => import("./LegionMap").then((m) => m.LegionMap));
   TroopMgr.rows.legScienceBuff = () => LegionMgr.Instance.getLegScienceBuff();
   GuideMgr.rows.askHallDonation = () => LegionMgr.Instance.sendMsgLegDonaInfo(1);
   const rules = GlobalHandler.rules;

@@ -1,6 +1,6 @@
 // A ranking row of four texts: rank, name, a number and power (legion battle and legion craft rankings).
 import type { IBaseView } from "../../frame/iface/contracts";
-import { LegBatRankItemUI } from "./ui/LegionBattleUI";
+import { LegBatRankItemUI } from "./ui/LegBatRowsUI";
 
 export class LegBatRankItem extends LegBatRankItemUI implements IBaseView {
   static override readonly className: string = "main.view.window.legionbattle.view.LegBatRankItem";

@@ -10,7 +10,7 @@ import { FightType } from "../fight/FightType";
 import type { LCReportVo } from "../legioncraft/LCReportVo";
 import type { Maybe } from "../Vo";
 import type { LBReportVo } from "./LBReportVo";
-import { LegBatReportItemUI } from "./ui/LegionBattleUI";
+import { LegBatReportItemUI } from "./ui/LegBatRowsUI";
 
 const WIN = 1;
 

@@ -7,7 +7,7 @@ import { RewardGrid } from "../../frame/widgets/RewardGrid";
 import { BuffUtil } from "../buff/BuffUtil";
 import { ItemUtil } from "../itembag/ItemUtil";
 import type { Maybe } from "../Vo";
-import { LegBatRewardItemUI } from "./ui/LegionBattleUI";
+import { LegBatRewardItemUI } from "./ui/LegBatRowsUI";
 
 /** The columns of a reward row that the three sheets share. */
 export interface RewardRowRef {
