@@ -275,6 +275,9 @@ describe("opening by name", () => {
   });
 });
 
+
+/** A layout of the given size that embeds, as member `name`, the component registered under `runtime`. */
+const embedding = (name: string, runtime: string, width = 752, height = 1336) => ({ type: "View", props: { width, height }, child: [{ type: "View", props: { var: name, runtime } }] });
 describe("opening a window registered by a loader", () => {
   class LazyWin extends TestWin {
     static override readonly className = "main.view.window.test.LazyWin";
@@ -373,7 +376,7 @@ describe("opening a window registered by a loader", () => {
     /** A window whose layout embeds the panel by its name. */
     class HostWin extends LayoutView {
       static readonly className = "main.view.window.test.HostWin";
-      static override uiView = { type: "View", props: { width: 752, height: 1336 }, child: [{ type: "View", props: { var: "panel", runtime: Panel.className } }] };
+      static override uiView = embedding("panel", Panel.className);
       panel!: Panel;
       calls: string[] = [];
       setDataArr(v?: unknown[] | null): void {
@@ -418,12 +421,12 @@ describe("opening a window registered by a loader", () => {
     /** A panel whose layout embeds the row by its name. */
     class Panel extends LayoutView {
       static readonly className = "main.view.window.test.NestingPanel";
-      static override uiView = { type: "View", props: { width: 300, height: 100 }, child: [{ type: "View", props: { var: "row", runtime: Row.className } }] };
+      static override uiView = embedding("row", Row.className, 300, 100);
       row!: Row;
     }
     class HostWin extends LayoutView {
       static readonly className = "main.view.window.test.NestingHostWin";
-      static override uiView = { type: "View", props: { width: 752, height: 1336 }, child: [{ type: "View", props: { var: "panel", runtime: Panel.className } }] };
+      static override uiView = embedding("panel", Panel.className);
       panel!: Panel;
     }
     const asked: string[] = [];
