@@ -47,7 +47,7 @@ import { LoginActionDefines } from "./login/LoginActionDefines";
 import { REQUEST_REFUSED } from "../net/global/GlobalHandler";
 import { LOADER_PROG, LoginEvent } from "./LoginEvent";
 import { StartAlert } from "./StartAlert";
-import { LOAD_FAIL_PROMPT } from "../frame/loading/loadFail";
+import { LOAD_FAIL_PROMPT, reportLoadFail } from "../frame/loading/loadFail";
 import { TABLE_FILE } from "./tableFile";
 
 export { TABLE_FILE };
@@ -55,6 +55,8 @@ export { TABLE_FILE };
 export const LOST_RECONNECT_TEXT = "服务器繁忙，连接断开。点击重新连接";
 export const LOST_RELOAD_TEXT = "服务器繁忙，连接断开。请刷新页面重新登录或联系客服";
 export const TABLE_FAIL_TEXT = "游戏配置加载失败，请刷新页面重试";
+/** After the tutorial overlay's file failed to come, the time until the tutorial is checked again, ms. */
+export const GUIDE_RETRY_MS = 5000;
 /** Shown when the server refused to create the player and gives no text of its own. */
 export const CREATE_FAIL_TEXT = "创建角色失败，请重新输入名字";
 
@@ -330,9 +332,10 @@ export class Zelk {
         this.addGuide(new GuideSpr2());
       },
       (err: unknown) => {
-        // the next check asks for the file again
+        // the player is told, and the check runs again a little later: a tutorial still wanted asks again
         this.guideLoading = false;
-        console.error("新手引导加载失败", err);
+        reportLoadFail("the tutorial overlay", [String(err)]);
+        Engine.timer.once(GUIDE_RETRY_MS, this, this.checkGuide);
       },
     );
   }

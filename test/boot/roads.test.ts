@@ -211,6 +211,28 @@ describe("the create-player window's file", () => {
   });
 });
 
+describe("the tutorial overlay's file", () => {
+  it("not coming floats the load prompt; the tutorial is checked again a little later and the overlay stands once", async () => {
+    const s = await start();
+    const { run, c } = s;
+    const load = run.Zelk.loadGuide;
+    let asked = 0;
+    run.Zelk.loadGuide = () => (++asked === 1 ? Promise.reject(new Error("offline")) : load());
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const prompts: unknown[] = [];
+    run.EventCenter.Instance.on("player_Promt", null, (text: unknown) => prompts.push(text));
+    const guides = () => stageNames(run).filter((n) => n === "GuideSpr2").length;
+    // the login chain's quest list makes the tutorial's first check
+    await toCity(s);
+    await c.until(() => prompts.length > 0, "the load prompt");
+    expect([prompts, asked, guides()]).toEqual([["资源加载失败，请稍后重试"], 1, 0]);
+    await c.run(run.GUIDE_RETRY_MS + 100);
+    await c.until(() => guides() === 1, "the tutorial overlay");
+    const names = stageNames(run);
+    expect([asked, names.indexOf("GuideSpr2")]).toEqual([2, names.indexOf("WindowSpr") + 1]);
+  });
+});
+
 describe("refused authentication", () => {
   it.each([1, 2, 3])("state %i before the window layer: the host's alert, and nothing more is asked", async (state) => {
     const s = await start();
