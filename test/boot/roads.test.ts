@@ -101,7 +101,9 @@ describe("known player", () => {
     expect(run.PlayerMgr.Instance.playerSimpleVo.playerName).toBe("本地玩家");
     expect(s.mapEntries).toEqual([[0, "1000"]]);
     // the layers below the start screen, which hides once the city is drawn; the login chain's quest list
-    // has set up the tutorial overlay between the window layer and the top layer
+    // has set up the tutorial overlay (its file comes with that check) between the window layer and the top
+    // layer
+    await c.until(() => !!c.zelk!.guide, "the tutorial overlay");
     expect(stageNames(run)).toEqual(["MapSpr", "LayerSpr", "WindowSpr", "GuideSpr2", "TopUILayer", "LoaderMain"]);
     await c.until(() => !c.entry.loaderMain!.visible, "the start screen hidden");
     // the connection was reported to the management server

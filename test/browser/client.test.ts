@@ -83,8 +83,10 @@ describeBrowser("client road in Chromium", (chromiumPath) => {
     const c = await openClientPage(local.browser, local.url, { width: 360, height: 780 });
     await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
     await c.tapControl("start");
-    let s = await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
-    // the login chain's quest list has set up the tutorial overlay, hidden: no tutorial quest is open
+    await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
+    // the login chain's quest list has set up the tutorial overlay, hidden: no tutorial quest is open (its
+    // file comes when that first check wants it)
+    let s = await c.untilState("the tutorial overlay", (s) => s.layers.some((l) => l.role === "guide"));
     expect(s.layers).toEqual([
       { role: "scene", visible: true },
       { role: "bars", visible: true },
