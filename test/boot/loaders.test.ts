@@ -99,37 +99,18 @@ describe("components registered by loaders", () => {
     expect(classes.map((c) => c.className)).toEqual(names);
   });
 
-  it("every window, scene and component registered by a loader names each one that its files embed or open, so that it comes with it", async () => {
+  it("every window and scene registered by a loader names each one that its files embed or open, so that it comes with it", async () => {
     setupModules();
     const missing: string[] = [];
-    // what comes with the names given: those, and what each of them names in turn
-    const comes = (given: readonly string[]): Set<string> => {
-      const out = new Set<string>();
-      const todo = [...given];
-      while (todo.length > 0) {
-        const c = todo.pop()!;
-        if (out.has(c)) continue;
-        out.add(c);
-        todo.push(...ClassRegistry.embeds(c));
-      }
-      return out;
-    };
     // every registered window (one registered as its class can bring nothing in: it must need none)
     for (const name of Object.values(WinName).filter((n) => WinRegistry.has(n))) {
-      const named = comes(WinRegistry.embeds(name));
-      for (const c of componentsNeeded(fileOf(name))) if (!named.has(c)) missing.push(`${name} → ${c}`);
+      const named = WinRegistry.embeds(name);
+      for (const c of componentsNeeded(fileOf(name))) if (!named.includes(c)) missing.push(`${name} → ${c}`);
     }
     for (const [kind, load] of MapSpr.sceneLoaders.entries()) {
       if (!load) continue;
-      const named = comes(MapSpr.sceneEmbeds[kind] ?? []);
-      for (const c of componentsNeeded(fileOf((await load()).className))) if (!named.has(c)) missing.push(`scene ${kind} → ${c}`);
-    }
-    for (const name of Object.values(CompName) as string[]) {
-      const named = comes([name]);
-      for (const c of componentsNeeded(fileOf(name))) if (!named.has(c)) missing.push(`${name} → ${c}`);
-      // a component that came with itself would wait for itself
-      const inner = comes(ClassRegistry.embeds(name));
-      if (inner.has(name)) missing.push(`${name} → itself`);
+      const named = MapSpr.sceneEmbeds[kind] ?? [];
+      for (const c of componentsNeeded(fileOf((await load()).className))) if (!named.includes(c)) missing.push(`scene ${kind} → ${c}`);
     }
     expect(missing).toEqual([]);
     // the troop formation editor stands in windows of four modules

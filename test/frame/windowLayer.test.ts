@@ -275,9 +275,6 @@ describe("opening by name", () => {
   });
 });
 
-
-/** A layout of the given size that embeds, as member `name`, the component registered under `runtime`. */
-const embedding = (name: string, runtime: string, width = 752, height = 1336) => ({ type: "View", props: { width, height }, child: [{ type: "View", props: { var: name, runtime } }] });
 describe("opening a window registered by a loader", () => {
   class LazyWin extends TestWin {
     static override readonly className = "main.view.window.test.LazyWin";
@@ -376,7 +373,7 @@ describe("opening a window registered by a loader", () => {
     /** A window whose layout embeds the panel by its name. */
     class HostWin extends LayoutView {
       static readonly className = "main.view.window.test.HostWin";
-      static override uiView = embedding("panel", Panel.className);
+      static override uiView = { type: "View", props: { width: 752, height: 1336 }, child: [{ type: "View", props: { var: "panel", runtime: Panel.className } }] };
       panel!: Panel;
       calls: string[] = [];
       setDataArr(v?: unknown[] | null): void {
@@ -411,43 +408,6 @@ describe("opening a window registered by a loader", () => {
     const host = WindowSpr.winDic.get(HostWin.className) as HostWin;
     expect(host.panel).toBeInstanceOf(Panel);
     expect(host.calls).toEqual(["set:[2]", "show"]);
-  });
-
-  it("brings in, with a component registered by a loader, the ones registered by loaders that it names in turn", async () => {
-    /** A row that only the panel's layout embeds. */
-    class Row extends View {
-      static readonly className = "main.view.window.test.NestedRow";
-    }
-    /** A panel whose layout embeds the row by its name. */
-    class Panel extends LayoutView {
-      static readonly className = "main.view.window.test.NestingPanel";
-      static override uiView = embedding("row", Row.className, 300, 100);
-      row!: Row;
-    }
-    class HostWin extends LayoutView {
-      static readonly className = "main.view.window.test.NestingHostWin";
-      static override uiView = embedding("panel", Panel.className);
-      panel!: Panel;
-    }
-    const asked: string[] = [];
-    let giveRow: () => void = () => {};
-    LayoutView.lazyComponent(Row.className, () => {
-      asked.push("row");
-      return new Promise((ok) => (giveRow = () => ok(Row)));
-    });
-    LayoutView.lazyComponent(Panel.className, () => (asked.push("panel"), Promise.resolve(Panel)), [Row.className]);
-    // the window names only the panel
-    WinRegistry.lazy(HostWin.className, () => Promise.resolve(HostWin), [Panel.className]);
-    await openFirst();
-    hub.openWin(HostWin.className);
-    await flush();
-    // both files are asked for at once; the window waits for the row
-    expect([asked, WindowSpr.winDic.has(HostWin.className)]).toEqual([["panel", "row"], false]);
-    giveRow();
-    await flush();
-    const host = WindowSpr.winDic.get(HostWin.className) as HostWin;
-    expect(host.panel.row).toBeInstanceOf(Row);
-    expect(asked).toEqual(["panel", "row"]);
   });
 
   it("a loader that gives a class of another name opens nothing", async () => {

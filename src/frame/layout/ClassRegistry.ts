@@ -3,8 +3,7 @@
 //
 // A component that only windows embed can be registered by a loader of its class (a dynamic import of
 // its module's file, which the bundler splits off): a window registered by a loader names the
-// components it embeds, and the window layer brings them in with the window's class. A component
-// registered by a loader names in turn those registered by loaders that it embeds: they come with it.
+// components it embeds, and the window layer brings them in with the window's class.
 
 import { loadOnce } from "../loading/loadOnce";
 
@@ -15,8 +14,6 @@ export type ComponentLoader = () => Promise<ComponentClass>;
 
 const classes = new Map<string, ComponentClass>();
 const loaders = new Map<string, ComponentLoader>();
-/** The components registered by loaders that a component registered by a loader embeds, by its name. */
-const embedded = new Map<string, readonly string[]>();
 /** Names whose class came from their loader. */
 const loaded = new Set<string>();
 /** Loads under way or done, by name: a component's file is asked for once. */
@@ -31,13 +28,11 @@ export const ClassRegistry = {
 
   /**
    * Registers a component by its name and a loader of its class, loaded only when a window whose
-   * layout names it is first opened, together with the components registered by loaders that it
-   * embeds (`embeds`). It replaces a class registered directly under the name; a class its loader
-   * already brought in stays.
+   * layout names it is first opened. It replaces a class registered directly under the name; a class
+   * its loader already brought in stays.
    */
-  lazy(name: string, load: ComponentLoader, embeds: readonly string[] = []): void {
+  lazy(name: string, load: ComponentLoader): void {
     loaders.set(name, load);
-    embedded.set(name, embeds);
     if (!loaded.has(name)) classes.delete(name);
   },
 
@@ -54,28 +49,19 @@ export const ClassRegistry = {
     return !classes.has(name) && loaders.has(name);
   },
 
-  /** The components registered by loaders that the component of a name embeds, as its registration names them. */
-  embeds(name: string): readonly string[] {
-    return embedded.get(name) ?? [];
-  },
-
   /** The classes of names registered by loaders (see load): done when all are in. */
   loadAll(names: readonly string[]): Promise<void> {
     return Promise.all(names.map((n) => ClassRegistry.load(n))).then(() => undefined);
   },
 
-  /**
-   * The class of a name registered by a loader, with the components it embeds, loaded once however often
-   * asked; a failed load is tried again next time.
-   */
+  /** The class of a name registered by a loader, loaded once however often asked; a failed load is tried again next time. */
   load(name: string): Promise<ComponentClass> {
     const have = classes.get(name);
     if (have) return Promise.resolve(have);
     const loader = loaders.get(name);
     if (!loader) return Promise.reject(new Error("no component is registered as " + name));
-    const inner = embedded.get(name) ?? [];
     return loadOnce(loads, name, () =>
-      Promise.all([loader(), ClassRegistry.loadAll(inner)]).then(([cls]) => {
+      loader().then((cls) => {
         if (typeof cls !== "function") throw new Error(`the loader of ${name} gave no class`);
         classes.set(name, cls);
         loaded.add(name);

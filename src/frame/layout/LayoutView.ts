@@ -19,11 +19,10 @@ export class LayoutView extends View {
 
   /**
    * Registers a loader of an own class under a layout's "runtime" text, for a component only windows
-   * embed: the window layer brings it in before it makes a window whose layouts name it, with the
-   * components registered by loaders that it embeds in turn (`embeds`).
+   * embed: the window layer brings it in before it makes a window whose layouts name it.
    */
-  static lazyComponent(name: string, load: ComponentLoader, embeds: readonly string[] = []): void {
-    ClassRegistry.lazy(name, load, embeds);
+  static lazyComponent(name: string, load: ComponentLoader): void {
+    ClassRegistry.lazy(name, load);
   }
 
   protected override createChildren(): void {

@@ -3,7 +3,6 @@
 // also when the code-1801 row has already asked because no list was held; an arena operation asks for
 // the list again.
 import { WinName } from "../../frame/window/WinName";
-import { CompName } from "../../frame/layout/CompName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { EventCenter } from "../../net/event/EventCenter";
@@ -25,10 +24,10 @@ function askArena(): void {
 }
 
 export function setupArena(): void {
-  WinRegistry.lazy(WinName.ArenaWin, () => import("./ArenaWin").then((m) => m.ArenaWin), [CompName.MailItemView]);
+  WinRegistry.lazy(WinName.ArenaWin, () => import("./ArenaWin").then((m) => m.ArenaWin));
   WinRegistry.lazy(WinName.ArenaRewardWin, () => import("./ArenaRewardWin").then((m) => m.ArenaRewardWin));
   WinRegistry.lazy(WinName.ArenaScoreChangeWin, () => import("./ArenaScoreChangeWin").then((m) => m.ArenaScoreChangeWin));
-  WinRegistry.lazy(WinName.ArenaChallRecordWin, () => import("./ArenaChallRecordWin").then((m) => m.ArenaChallRecordWin), [CompName.MailItemView]);
+  WinRegistry.lazy(WinName.ArenaChallRecordWin, () => import("./ArenaChallRecordWin").then((m) => m.ArenaChallRecordWin));
   const rules = GlobalHandler.rules;
   rules.first.push((c) => {
     if (c.vo.code !== CODE_ARENA_TROOP_SET || ArenaMgr.Instance.arenaVo !== undefined) return;

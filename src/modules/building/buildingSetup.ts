@@ -16,6 +16,10 @@ import { TroopUtil } from "../troop/TroopUtil";
 import { BuildMgr } from "./BuildMgr";
 import { BuildUtil } from "./BuildUtil";
 import { getBuildSeat } from "./pandectSeats";
+import { BuildUpCondItem } from "./BuildUpCondItem";
+import { BuildAutoView } from "./BuildAutoView";
+import { BuildQueuePanel } from "./BuildQueuePanel";
+import { BuildingQueuePanel } from "./BuildingQueuePanel";
 
 /** The code of a finished building or upgrade. */
 const CODE_BUILT = 401;
@@ -53,14 +57,14 @@ function onNamedBuilding(code: number, dic: ReadonlyMap<string, string>, refs: S
 
 export function setupBuilding(): void {
   // the components other modules' layouts embed by their class names
-  LayoutView.lazyComponent(CompName.BuildCreatePanel, () => import("./BuildCreatePanel").then((m) => m.BuildCreatePanel), [CompName.BuildUpCondItem]);
-  LayoutView.lazyComponent(CompName.BuildUpCondItem, () => import("./BuildUpCondItem").then((m) => m.BuildUpCondItem));
-  LayoutView.lazyComponent(CompName.BuildAutoView, () => import("./BuildAutoView").then((m) => m.BuildAutoView));
-  LayoutView.lazyComponent(CompName.BuildQueuePanel, () => import("./BuildQueuePanel").then((m) => m.BuildQueuePanel));
-  LayoutView.lazyComponent(CompName.BuildingQueuePanel, () => import("./BuildingQueuePanel").then((m) => m.BuildingQueuePanel));
-  WinRegistry.lazy(WinName.BuildQueueWin, () => import("./BuildQueueWin").then((m) => m.BuildQueueWin), [CompName.BuildCreatePanel, CompName.BuildAutoView, CompName.BuildQueuePanel, CompName.BuildingQueuePanel]);
+  LayoutView.lazyComponent(CompName.BuildCreatePanel, () => import("./BuildCreatePanel").then((m) => m.BuildCreatePanel));
+  LayoutView.regComponent(BuildUpCondItem.className, BuildUpCondItem);
+  LayoutView.regComponent(BuildAutoView.className, BuildAutoView);
+  LayoutView.regComponent(BuildQueuePanel.className, BuildQueuePanel);
+  LayoutView.regComponent(BuildingQueuePanel.className, BuildingQueuePanel);
+  WinRegistry.lazy(WinName.BuildQueueWin, () => import("./BuildQueueWin").then((m) => m.BuildQueueWin), [CompName.BuildCreatePanel]);
   WinRegistry.lazy(WinName.FarmWin, () => import("./FarmWin").then((m) => m.FarmWin), [CompName.BuildCreatePanel]);
-  WinRegistry.lazy(WinName.GovmentWin, () => import("./GovmentWin").then((m) => m.GovmentWin), [CompName.BuildCreatePanel, CompName.BuildAutoView, CompName.BuildQueuePanel, CompName.BuildingQueuePanel]);
+  WinRegistry.lazy(WinName.GovmentWin, () => import("./GovmentWin").then((m) => m.GovmentWin), [CompName.BuildCreatePanel]);
   WinRegistry.lazy(WinName.PandectWin2, () => import("./PandectWin2").then((m) => m.PandectWin2));
   WinRegistry.lazy(WinName.WarehouseReserveWin, () => import("./WarehouseReserveWin").then((m) => m.WarehouseReserveWin));
   WinRegistry.lazy(WinName.WarehouseWin, () => import("./WarehouseWin").then((m) => m.WarehouseWin), [CompName.BuildCreatePanel]);

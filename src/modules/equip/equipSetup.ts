@@ -4,11 +4,13 @@ import { WinName } from "../../frame/window/WinName";
 import { CompName } from "../../frame/layout/CompName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import { EquipWarePanel } from "./panel/EquipWarePanel";
+import { EquipWareGrid2 } from "./view/EquipWareGrid2";
 
 export function setupEquip(): void {
   // the components other modules' layouts embed by their class names
-  LayoutView.lazyComponent(CompName.EquipWarePanel, () => import("./panel/EquipWarePanel").then((m) => m.EquipWarePanel));
-  LayoutView.lazyComponent(CompName.EquipWareGrid2, () => import("./view/EquipWareGrid2").then((m) => m.EquipWareGrid2));
+  LayoutView.regComponent(EquipWarePanel.className, EquipWarePanel);
+  LayoutView.regComponent(EquipWareGrid2.className, EquipWareGrid2);
   WinRegistry.lazy(WinName.EquipAdvanceWin, () => import("./EquipAdvanceWin").then((m) => m.EquipAdvanceWin));
   WinRegistry.lazy(WinName.EquipChooseWin, () => import("./EquipChooseWin").then((m) => m.EquipChooseWin));
   WinRegistry.lazy(WinName.EquipSeeWin, () => import("./EquipSeeWin").then((m) => m.EquipSeeWin));

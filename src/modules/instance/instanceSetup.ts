@@ -1,6 +1,5 @@
 // The instance module's set-up: registers its windows, by their class names and its scene, by map kind.
 import { WinName } from "../../frame/window/WinName";
-import { CompName } from "../../frame/layout/CompName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { MapSpr } from "../../frame/scene/MapSpr";
 import { MapType } from "../../frame/scene/MapType";
@@ -9,7 +8,7 @@ export function setupInstance(): void {
   WinRegistry.lazy(WinName.ChapterRewardWin, () => import("./ChapterRewardWin").then((m) => m.ChapterRewardWin));
   WinRegistry.lazy(WinName.InstStoryWin, () => import("./InstStoryWin").then((m) => m.InstStoryWin));
   WinRegistry.lazy(WinName.InstanceChapterWin, () => import("./InstanceChapterWin").then((m) => m.InstanceChapterWin));
-  WinRegistry.lazy(WinName.TroopAtkInstWin, () => import("./TroopAtkInstWin").then((m) => m.TroopAtkInstWin), [CompName.TankMatrixView2]);
+  WinRegistry.lazy(WinName.TroopAtkInstWin, () => import("./TroopAtkInstWin").then((m) => m.TroopAtkInstWin));
   WinRegistry.lazy(WinName.TroopSweepsWin, () => import("./TroopSweepsWin").then((m) => m.TroopSweepsWin));
-  MapSpr.lazyScene(MapType.Instance, () => import("./InstanceMap").then((m) => m.InstanceMap), [CompName.TankMatrixView2]);
+  MapSpr.lazyScene(MapType.Instance, () => import("./InstanceMap").then((m) => m.InstanceMap));
 }

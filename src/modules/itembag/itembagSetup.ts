@@ -3,7 +3,6 @@
 import { PlayerUtil } from "../player/PlayerUtil";
 import { ItembagMgr } from "./ItembagMgr";
 import { WinName } from "../../frame/window/WinName";
-import { CompName } from "../../frame/layout/CompName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 
 export function setupItembag(): void {
@@ -11,6 +10,6 @@ export function setupItembag(): void {
   WinRegistry.lazy(WinName.ItemDetailWin, () => import("./ItemDetailWin").then((m) => m.ItemDetailWin));
   WinRegistry.lazy(WinName.ItemReNameWin, () => import("./ItemReNameWin").then((m) => m.ItemReNameWin));
   WinRegistry.lazy(WinName.ItemUseWin, () => import("./ItemUseWin").then((m) => m.ItemUseWin));
-  WinRegistry.lazy(WinName.ItembagWin2, () => import("./ItembagWin2").then((m) => m.ItembagWin2), [CompName.EquipWarePanel]);
+  WinRegistry.lazy(WinName.ItembagWin2, () => import("./ItembagWin2").then((m) => m.ItembagWin2));
   PlayerUtil.rows.bagCount = (refId) => ItembagMgr.Instance.getItemVoById(refId)?.num ?? 0;
 }

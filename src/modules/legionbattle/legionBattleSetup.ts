@@ -9,16 +9,17 @@ import { WinRegistry } from "../../frame/window/WinRegistry";
 import { GlobalHandler } from "../../net/global/GlobalHandler";
 import { LegionBattleIds } from "./LegionBattleIds";
 import { LegionBattleMgr } from "./LegionBattleMgr";
+import { LegBatReportItem } from "./LegBatReportItem";
+import { LegBatRankItem } from "./LegBatRankItem";
+import { LegBatRewardItem } from "./LegBatRewardItem";
 
 export function setupLegionBattle(): void {
-  WinRegistry.lazy(WinName.LegionBattleWin, () => import("./LegionBattleWin").then((m) => m.LegionBattleWin), [CompName.TroopBasePanel2, CompName.LegBatRankItem, CompName.LegBatReportItem, CompName.LegBatRewardItem]);
+  WinRegistry.lazy(WinName.LegionBattleWin, () => import("./LegionBattleWin").then((m) => m.LegionBattleWin), [CompName.TroopBasePanel2]);
   WinRegistry.lazy(WinName.LegDetailWin, () => import("./LegDetailWin").then((m) => m.LegDetailWin), [CompName.TroopBasePanel2]);
   WinRegistry.lazy(WinName.LegBatMartixWin, () => import("./LegBatMartixWin").then((m) => m.LegBatMartixWin), [CompName.TroopBasePanel2]);
   WinRegistry.lazy(WinName.LegBatRegWin, () => import("./LegBatRegWin").then((m) => m.LegBatRegWin), [CompName.TroopBasePanel2]);
-  WinRegistry.lazy(WinName.LegBatRewardWin, () => import("./LegBatRewardWin").then((m) => m.LegBatRewardWin), [CompName.TroopBasePanel2, CompName.LegBatRewardItem]);
-  LayoutView.lazyComponent(CompName.LegBatReportItem, () => import("./LegBatReportItem").then((m) => m.LegBatReportItem));
-  LayoutView.lazyComponent(CompName.LegBatRankItem, () => import("./LegBatRankItem").then((m) => m.LegBatRankItem));
-  LayoutView.lazyComponent(CompName.LegBatRewardItem, () => import("./LegBatRewardItem").then((m) => m.LegBatRewardItem));
+  WinRegistry.lazy(WinName.LegBatRewardWin, () => import("./LegBatRewardWin").then((m) => m.LegBatRewardWin), [CompName.TroopBasePanel2]);
+  for (const row of [LegBatReportItem, LegBatRankItem, LegBatRewardItem]) LayoutView.regComponent(row.className, row);
   const byRequest = GlobalHandler.rules.byRequest;
   const askEnrolment = (): void => LegionBattleMgr.Instance.sendApplyLegInfo();
   byRequest.set(LegionBattleIds.C_LB_AddBattle, askEnrolment);

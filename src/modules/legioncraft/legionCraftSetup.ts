@@ -12,18 +12,15 @@ import { WinName } from "../../frame/window/WinName";
 import { CompName } from "../../frame/layout/CompName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 
-/** The legion battle's report, ranking and reward rows, which the craft's layouts embed. */
-const BATTLE_ROWS = [CompName.LegBatReportItem, CompName.LegBatRankItem, CompName.LegBatRewardItem];
-
 export function setupLegionCraft(): void {
-  MapSpr.lazyScene(MapType.LegCraft, () => import("./LegCraftMap2").then((m) => m.LegCraftMap2), [CompName.TroopBasePanel2, ...BATTLE_ROWS]);
-  WinRegistry.lazy(WinName.LegionCraftDefWin, () => import("./LegionCraftDefWin").then((m) => m.LegionCraftDefWin), [CompName.TroopBasePanel2, ...BATTLE_ROWS]);
-  WinRegistry.lazy(WinName.LegCraftMatrixWin, () => import("./LegCraftMatrixWin").then((m) => m.LegCraftMatrixWin), [CompName.TroopBasePanel2, ...BATTLE_ROWS]);
-  WinRegistry.lazy(WinName.LegCraftBuffWin, () => import("./LegCraftBuffWin").then((m) => m.LegCraftBuffWin), [CompName.TroopBasePanel2, ...BATTLE_ROWS]);
-  WinRegistry.lazy(WinName.LegCraftRankWin, () => import("./LegCraftRankWin").then((m) => m.LegCraftRankWin), [CompName.TroopBasePanel2, ...BATTLE_ROWS]);
-  WinRegistry.lazy(WinName.LegCraftRewardWin, () => import("./LegCraftRewardWin").then((m) => m.LegCraftRewardWin), [CompName.TroopBasePanel2, ...BATTLE_ROWS]);
-  WinRegistry.lazy(WinName.LegFightRecordWin, () => import("./LegFightRecordWin").then((m) => m.LegFightRecordWin), [CompName.TroopBasePanel2, ...BATTLE_ROWS]);
-  WinRegistry.lazy(WinName.LegCraftDetailWin, () => import("./LegCraftDetailWin").then((m) => m.LegCraftDetailWin), [CompName.TroopBasePanel2, ...BATTLE_ROWS]);
+  MapSpr.lazyScene(MapType.LegCraft, () => import("./LegCraftMap2").then((m) => m.LegCraftMap2), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegionCraftDefWin, () => import("./LegionCraftDefWin").then((m) => m.LegionCraftDefWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftMatrixWin, () => import("./LegCraftMatrixWin").then((m) => m.LegCraftMatrixWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftBuffWin, () => import("./LegCraftBuffWin").then((m) => m.LegCraftBuffWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftRankWin, () => import("./LegCraftRankWin").then((m) => m.LegCraftRankWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftRewardWin, () => import("./LegCraftRewardWin").then((m) => m.LegCraftRewardWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegFightRecordWin, () => import("./LegFightRecordWin").then((m) => m.LegFightRecordWin), [CompName.TroopBasePanel2]);
+  WinRegistry.lazy(WinName.LegCraftDetailWin, () => import("./LegCraftDetailWin").then((m) => m.LegCraftDetailWin), [CompName.TroopBasePanel2]);
   PlayerMgr.rows.craftFortInfo = (refId) => LegionCraftMgr.Instance.sendLCFontInfo(refId);
   const byRequest = GlobalHandler.rules.byRequest;
   byRequest.set(LegionCraftIds.C_Legion_Craft_Buff_Ops, () => sendAction(LegionCraftIds.C_Legion_Craft_View_Buffs));

@@ -4,7 +4,6 @@ import { GuideMgr } from "../guide/GuideMgr";
 import { PlatQuick } from "../platform/PlatQuick";
 import { PlayerMgr } from "./PlayerMgr";
 import { WinName } from "../../frame/window/WinName";
-import { CompName } from "../../frame/layout/CompName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 
 export function setupPlayer(): void {
@@ -12,9 +11,9 @@ export function setupPlayer(): void {
   WinRegistry.lazy(WinName.PlayerSimpleWin, () => import("./PlayerCardWins").then((m) => m.PlayerSimpleWin));
   WinRegistry.lazy(WinName.PlayerDescWin, () => import("./PlayerDescWin").then((m) => m.PlayerDescWin));
   WinRegistry.lazy(WinName.PlayerHeadWin, () => import("./PlayerHeadWin").then((m) => m.PlayerHeadWin));
-  WinRegistry.lazy(WinName.PlayerInfoWin, () => import("./PlayerInfoWin").then((m) => m.PlayerInfoWin), [CompName.PlayerBuffPanel, CompName.PlayerBuffingPanel, CompName.PlayerSkillPanel]);
+  WinRegistry.lazy(WinName.PlayerInfoWin, () => import("./PlayerInfoWin").then((m) => m.PlayerInfoWin));
   WinRegistry.lazy(WinName.PlayerOfflineResWin, () => import("./PlayerOfflineResWin").then((m) => m.PlayerOfflineResWin));
-  WinRegistry.lazy(WinName.PlayerPowerWin, () => import("./PlayerPowerWin").then((m) => m.PlayerPowerWin), [CompName.PlayerBuffPanel, CompName.PlayerBuffingPanel, CompName.PlayerSkillPanel]);
+  WinRegistry.lazy(WinName.PlayerPowerWin, () => import("./PlayerPowerWin").then((m) => m.PlayerPowerWin));
   WinRegistry.lazy(WinName.PlayerSetWin, () => import("./PlayerSetWin").then((m) => m.PlayerSetWin));
   WinRegistry.lazy(WinName.PrestigeWin, () => import("./PrestigeWin").then((m) => m.PrestigeWin));
   const rows = PlayerMgr.rows;

@@ -8,6 +8,7 @@ import { WinName } from "../../frame/window/WinName";
 import { WinRegistry } from "../../frame/window/WinRegistry";
 import { CompName } from "../../frame/layout/CompName";
 import { LayoutView } from "../../frame/layout/LayoutView";
+import { TankMatrixView2 } from "./view/TankMatrixView2";
 import { TroopMgr } from "./TroopMgr";
 import { GuideMgr } from "../guide/GuideMgr";
 
@@ -18,11 +19,11 @@ const CITY_ATTACKED_TEXT = "您的城市遭遇攻击,请增加守城部队";
 
 export function setupTroop(): void {
   // the components other modules' layouts embed by their class names
-  LayoutView.lazyComponent(CompName.TroopBasePanel2, () => import("./TroopBasePanel2").then((m) => m.TroopBasePanel2), [CompName.TankMatrixView2, CompName.GeneralGrid, CompName.EquipWareGrid2]);
-  LayoutView.lazyComponent(CompName.TankMatrixView2, () => import("./view/TankMatrixView2").then((m) => m.TankMatrixView2));
+  LayoutView.lazyComponent(CompName.TroopBasePanel2, () => import("./TroopBasePanel2").then((m) => m.TroopBasePanel2));
+  LayoutView.regComponent(TankMatrixView2.className, TankMatrixView2);
   WinRegistry.lazy(WinName.BarracksWin, () => import("./BarracksWin").then((m) => m.BarracksWin), [CompName.BuildCreatePanel]);
   WinRegistry.lazy(WinName.TroopAtkWin, () => import("./TroopAtkWin").then((m) => m.TroopAtkWin), [CompName.TroopBasePanel2]);
-  WinRegistry.lazy(WinName.TroopDetailWin, () => import("./TroopDetailWin").then((m) => m.TroopDetailWin), [CompName.GeneralGrid, CompName.TankMatrixView2]);
+  WinRegistry.lazy(WinName.TroopDetailWin, () => import("./TroopDetailWin").then((m) => m.TroopDetailWin));
   WinRegistry.lazy(WinName.TroopWin, () => import("./TroopWin").then((m) => m.TroopWin), [CompName.TroopBasePanel2]);
   WinRegistry.lazy(WinName.TroopWoundedWin, () => import("./TroopWoundedWin").then((m) => m.TroopWoundedWin));
   WinRegistry.lazy(WinName.WarCollegeWin, () => import("./WarCollegeWin").then((m) => m.WarCollegeWin), [CompName.BuildCreatePanel]);
