@@ -265,13 +265,10 @@ export class Zelk {
     if (this.createLoading) return;
     this.createLoading = true;
     // the window's file comes with its assets
-    const made = Zelk.createPlayerView().then(
-      (win) => win,
-      (err: unknown) => {
-        console.error("创建角色界面加载失败", err);
-        return null;
-      },
-    );
+    const made = Zelk.createPlayerView().catch((err: unknown) => {
+      console.error("创建角色界面加载失败", err);
+      return null;
+    });
     Loader.instance.load(ResPath.CreatePlayerArr, () => void made.then((win) => (win ? this.addShowReNameWin(win) : this.createViewFailed())), (f: number) => this.loaderProg(f));
   }
 

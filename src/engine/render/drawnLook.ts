@@ -838,9 +838,12 @@ function drawFields(ctx: Ctx, x: number, y: number, w: number, h: number): void 
   }
 }
 
+/** The dark green under a map's ground tiles, and the whole of the world map's ground. */
+const MAP_GROUND = "#3d5530";
+
 /** A map's terrain (a battle's ground, a chapter's scene): diamond tiles of plains, forest, hills and water. */
 function drawTerrain(ctx: Ctx, x: number, y: number, w: number, h: number): void {
-  ctx.fillStyle = "#3d5530";
+  ctx.fillStyle = MAP_GROUND;
   ctx.fillRect(x, y, w, h);
   const tw = 128, th = 64;
   const colors = ["#5b7a3e", "#4f6e36", "#6d7f45", "#3f6a3a", "#7a7450", "#3d6a7a"];
@@ -869,7 +872,7 @@ function drawTerrain(ctx: Ctx, x: number, y: number, w: number, h: number): void
  * glides, would cost a frame's time for nothing.
  */
 function drawPlain(ctx: Ctx, x: number, y: number, w: number, h: number): void {
-  ctx.fillStyle = "#3d5530";
+  ctx.fillStyle = MAP_GROUND;
   ctx.fillRect(x, y, w, h);
 }
 

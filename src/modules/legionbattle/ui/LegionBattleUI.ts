@@ -1,5 +1,6 @@
-// Layouts of the legion battle window, its three tabs, the rows of its registration tab, the rules, the set-formation window,
-// the enrolled legions and the reward window.
+// Layouts of the legion battle window, its three tabs, the rows of its registration tab, the rules, the
+// set-formation window, the enrolled legions and the reward window (the report, ranking and reward rows
+// stand in LegBatRowsUI.ts).
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
@@ -9,7 +10,6 @@ import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
 import { btn, frame, headStrip, img, lbl, list, node, SKIN } from "../../../frame/layout/nodes";
 import type { TroopBasePanel2 } from "../../troop/TroopBasePanel2";
-
 import { BROWN, GREEN, HEAD } from "./LegBatRowsUI";
 
 /** A header strip at the left edge with column heads at [x, width]. */
