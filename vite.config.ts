@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from "vite";
 import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { join, relative, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { ArtManifest } from "./src/engine/res/Loader";
 
 // ---- the art manifest (tools/art-manifest.ts is its command) ----
@@ -153,6 +154,60 @@ function devArtManifest(): Plugin {
   };
 }
 
+// ---- chunks brought in again ----
+
+/** The bundler's own preload helper, which every dynamic import of the built client goes through. */
+const PRELOAD_HELPER = "\0vite/preload-helper.js";
+
+/** The loader of split-off files (src/frame/loading/chunkLoad.ts). */
+const CHUNK_LOAD = fileURLToPath(new URL("./src/frame/loading/chunkLoad.ts", import.meta.url));
+
+/** A wrapped dynamic import as the bundler writes it: the import handed to its preload helper. */
+const WRAPPED_IMPORT = "()=>import(";
+
+/**
+ * The code of a built chunk with each wrapped dynamic import calling the importer its helper hands it in
+ * place of `import()`, written in as many characters (the source map stays right); the importer's name
+ * is one the chunk does not use.
+ */
+export function routeImports(code: string): string {
+  if (!code.includes(WRAPPED_IMPORT)) return code;
+  let name = "$0";
+  for (let i = 1; code.includes(name); i++) name = "$" + i.toString(36);
+  const head = `(${name})=>`;
+  return code.replaceAll(WRAPPED_IMPORT, head.padEnd(WRAPPED_IMPORT.length - name.length - 1) + name + "(");
+}
+
+// The built client brings in a split-off file through src/frame/loading/chunkLoad.ts, which tries again
+// under a fresh address once a file failed (a browser keeps the failure for the page): the loader stands
+// in for the bundler's preload helper, each dynamic import hands it the importer to call, and each
+// import's list of files starts with the file itself.
+function retryChunks(): Plugin {
+  let base = "/";
+  return {
+    name: "retry-chunks",
+    apply: "build",
+    enforce: "pre",
+    config: () => ({ build: { modulePreload: { resolveDependencies: (file, deps) => [file, ...deps.filter((d) => d !== file)] } } }),
+    configResolved(config) {
+      base = config.base;
+    },
+    resolveId: (id) => (id === PRELOAD_HELPER ? id : undefined),
+    load(id) {
+      if (id !== PRELOAD_HELPER) return undefined;
+      return `import { loadChunk } from ${JSON.stringify(CHUNK_LOAD)};\nexport const __vitePreload = (run, files) => loadChunk(run, files, ${JSON.stringify(base)});\n` +
+        // the bundler's form for an import whose result is a function of what the file exports
+        "export const __vitePreloadThunk = (run, files) => __vitePreload(run, files).then((thunk) => thunk?.());\n";
+    },
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) if (chunk.type === "chunk") chunk.code = routeImports(chunk.code);
+      },
+    },
+  };
+}
+
 // ---- chunk names ----
 
 /**
@@ -186,7 +241,7 @@ export default defineConfig({
   // no page fallback: a missing file under res/ is a 404, not index.html
   appType: "mpa",
   publicDir: false,
-  plugins: [copyRes(), devArtManifest(), compressOutput()],
+  plugins: [retryChunks(), copyRes(), devArtManifest(), compressOutput()],
   build: {
     outDir: "dist",
     emptyOutDir: true,
