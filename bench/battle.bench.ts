@@ -63,7 +63,6 @@ async function chromium(): Promise<BenchRow[]> {
 function headless(): Promise<BenchRow[]> {
   return quietly(async () => {
     startHeadless({ width: 752, height: 1336, resDir: ROOT + "res" });
-    Loader.instance.tolerateMissingArt = true;
     const refs = RefManager.getInstance();
     refs.registRefAll();
     refs.readStr(readFileSync(ROOT + "res/cfg/v1.0.0.txt", "utf8"));

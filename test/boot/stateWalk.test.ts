@@ -28,7 +28,6 @@ async function inCity(identityId: string, name?: string) {
   ]);
   const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server, { identityId }) });
   e2e.stopClient = () => c.stop();
-  run.Loader.instance.tolerateMissingArt = true;
   await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
   run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
   if (name !== undefined) {

@@ -59,9 +59,8 @@ describe("loader with an art manifest", () => {
     expect(notes).toHaveLength(1);
   });
 
-  it("with tolerateMissingArt unlisted art does not fail the batch, and a picture a component asks for makes no request", async () => {
+  it("unlisted art does not fail the batch, and a picture a component asks for makes no request", async () => {
     loader.setManifest(MANIFEST);
-    loader.tolerateMissingArt = true;
     const res = await loader.load(["res/login/btn.png", "res/cfg/a.txt"]);
     expect(res).toEqual({ ok: true, failed: [] });
     loader.serveTextureRequests();

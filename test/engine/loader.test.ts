@@ -55,21 +55,41 @@ describe("loader", () => {
     expect(loader.getRes("res/p.png")).toBe(tex);
   });
 
-  it.each([
-    [false, ["res/none.sk", "res/none.ani", "res/none.json"]],
-    [true, ["res/none.json"]],
-  ])("a picture or atlas that cannot be had never fails the batch; data does, animations and skeletons unless tolerated (%s)", async (tolerate, want) => {
-    loader.tolerateMissingArt = tolerate;
-    const errors: string[] = [];
-    loader.on(Event.ERROR, null, (path: string) => errors.push(path));
+  /** A web host that answers every file of `art` as `how`, and the rest from the test folder. */
+  function hostAnswering(how: "missing" | "500" | "dropped"): Loader {
+    const files = new FolderSource(join(folder.root, "game"));
+    const fetchFn = async (url: string) => {
+      if (/^res\/none\./.test(url)) {
+        if (how === "dropped") throw new TypeError("Failed to fetch");
+        return { ok: false, status: how === "missing" ? 404 : 500, text: async () => "", arrayBuffer: async () => new ArrayBuffer(0) };
+      }
+      const text = await files.readText(url).catch(() => null);
+      return { ok: text !== null, status: text === null ? 404 : 200, text: async () => text ?? "", arrayBuffer: async () => new Uint8Array(Buffer.from(text ?? "")).buffer };
+    };
+    return new Loader(new FetchSource(fetchFn));
+  }
+
+  it.each(["missing", "500", "dropped"] as const)(
+    "a picture, atlas, animation, skeleton or sound that cannot be had (%s) never fails the batch; data does",
+    async (how) => {
+      const web = hostAnswering(how);
+      const errors: string[] = [];
+      web.on(Event.ERROR, null, (path: string) => errors.push(path));
+      const res = await web.load(["res/none.png", "res/none.atlas", "res/none.sk", "res/none.ani", "res/none.mp3", "res/none.json", "res/a.txt"]);
+      expect([res.ok, res.failed]).toEqual([false, ["res/none.json"]]);
+      expect(errors.sort()).toEqual(["res/none.ani", "res/none.atlas", "res/none.json", "res/none.png", "res/none.sk"]);
+      // drawn by the drawn look or a stand-in: missing, not loading, and nothing kept
+      expect(TextureCache.get("res/none.png")).toBeNull();
+      expect(web.isMissingPicture("res/none.png")).toBe(true);
+      expect(web.isMissingPicture("res/none/btn.png")).toBe(false);
+      expect([web.getRes("res/none.ani"), web.getRes("res/none.sk")]).toEqual([null, null]);
+      expect(await web.load(["res/none.png", "res/none.atlas", "res/none.ani", "res/none.sk"])).toEqual({ ok: true, failed: [] });
+    },
+  );
+
+  it("a picture or atlas that cannot be had from a folder never fails the batch, nor an animation or skeleton; data does", async () => {
     const res = await loader.load(["res/none.png", "res/none.atlas", "res/none.sk", "res/none.ani", "res/none.json", "res/p.png"]);
-    expect([res.ok, res.failed]).toEqual([false, want]);
-    expect(errors.sort()).toEqual(["res/none.ani", "res/none.atlas", "res/none.json", "res/none.png", "res/none.sk"]);
-    // drawn by the drawn look: missing, not loading
-    expect(TextureCache.get("res/none.png")).toBeNull();
-    expect(loader.isMissingPicture("res/none.png")).toBe(true);
-    expect(loader.isMissingPicture("res/none/btn.png")).toBe(false);
-    expect(await loader.load(["res/none.png", "res/none.atlas"])).toEqual({ ok: true, failed: [] });
+    expect([res.ok, res.failed]).toEqual([false, ["res/none.json"]]);
   });
 
   it("serves loaded paths from the cache, shares one read between concurrent loads, and retries what failed", async () => {

@@ -19,6 +19,8 @@ import { setupGuide } from "../../src/modules/guide/guideSetup";
 export class MemorySource implements ResourceSource {
   /** Paths that fail while listed. */
   readonly failing = new Set<string>();
+  /** Paths that come, while listed, as a file that is no animation, skeleton or atlas. */
+  readonly broken = new Set<string>();
   /** While set, reads wait until release() is called. */
   holding = false;
   readonly reads: string[] = [];
@@ -26,6 +28,7 @@ export class MemorySource implements ResourceSource {
 
   async readText(url: string): Promise<string> {
     await this.gate(url);
+    if (this.broken.has(url)) return "{ broken";
     if (url.endsWith(".atlas")) return JSON.stringify({ frames: {} });
     if (url.endsWith(".sk")) {
       const names = ["zhanlitisheng", "zhanlixiajiang", "dengjitisheng", "a"];

@@ -161,20 +161,21 @@ describe("switching", () => {
     expect(scene(2)!.visible).toBe(true);
   });
 
-  it("missing art does not stop a switch: the farm's backdrop and atlas fail and the farm shows without a prompt", async () => {
+  it("missing art does not stop a switch: the farm's backdrop, atlas and animation fail and the farm shows without a prompt", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     await enter(0);
     src.failing.add("res/map/farm/bg.jpg");
     src.failing.add("res/map/farm.atlas");
+    src.failing.add("res/animation/build/farm.ani");
     events.length = 0;
     await enter(1, "f");
     expect(names()).not.toContain("player_Promt");
     expect(MapType.curMapType).toBe(1);
   });
 
-  it("after a failed load of the kind's animation data hides the overlay, tells the player, keeps the scene shown, and a second try works", async () => {
+  it("after a failed load of the kind's animation data (a file that is none) hides the overlay, tells the player, keeps the scene shown, and a second try works", async () => {
     await enter(0);
-    src.failing.add("res/animation/build/farm.ani");
+    src.broken.add("res/animation/build/farm.ani");
     events.length = 0;
     await enter(1, "f");
     expect(names()).toEqual(["window_close_all", "loader_show", "loader_hide", "player_Promt"]);
@@ -182,7 +183,7 @@ describe("switching", () => {
     expect(MapType.curMapType).toBe(0);
     expect(scene(0)!.visible).toBe(true);
     expect(scene(1)).toBeUndefined();
-    src.failing.clear();
+    src.broken.clear();
     await enter(1, "f");
     expect(MapType.curMapType).toBe(1);
   });
@@ -190,7 +191,7 @@ describe("switching", () => {
   it("brings back the windows put away for a battle whose assets fail", async () => {
     await enter(2);
     FightMgr.aniArr = ["animation/solder/x.ani"];
-    src.failing.add("res/animation/solder/x.ani");
+    src.broken.add("res/animation/solder/x.ani");
     events.length = 0;
     await enter(4, "r");
     expect(names()).toContain("window_batshow");

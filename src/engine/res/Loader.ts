@@ -18,9 +18,10 @@
 // given, a picture, atlas, animation, skeleton or sound under one of its roots that it does not list
 // is missing at once: no request is made and no warning written, only one debug line per path.
 //
-// Missing art never fails a batch: a picture or atlas that is unlisted or whose request fails, and an
-// animation or skeleton that is unlisted, is left out and drawn by what its component is; the batch
-// fails only for code, tables and data (an animation or skeleton the folder lists counts as data).
+// Missing art never fails a batch: a picture, atlas, animation, skeleton or sound that is unlisted or
+// whose request fails (missing, refused, answered with an error, dropped) is left out and drawn by what
+// its component is; the batch fails only for code, tables and data, and for an animation or skeleton
+// file that came but is not one.
 import { EventDispatcher } from "../events/EventDispatcher";
 import { Event } from "../events/Event";
 import { Handler } from "../utils/Handler";
@@ -29,7 +30,7 @@ import { Texture, TextureCache } from "./Texture";
 import { markAllChanged } from "../display/dirty";
 import { FetchSource, type ResourceSource } from "./sources";
 import { browserImageDecoder } from "./BrowserImage";
-import { parseAni, parseAtlas, parseSk, type AniData, type AtlasData, type SkData } from "./formats";
+import { FormatError, parseAni, parseAtlas, parseSk, type AniData, type AtlasData, type SkData } from "./formats";
 
 export type ResType = "text" | "json" | "image" | "atlas" | "ani" | "sk" | "sound";
 
@@ -101,7 +102,7 @@ export function typeOfPath(path: string): ResType {
  */
 const ART_TYPES: ReadonlySet<ResType> = new Set<ResType>(["image", "atlas", "ani", "sk"]);
 
-/** Art that is only drawn: a batch goes on without it also when its request fails (drawn by the drawn look). */
+/** Art that is only drawn: a batch goes on without it whatever failed (drawn by the drawn look). */
 const PICTURE_TYPES: ReadonlySet<ResType> = new Set<ResType>(["image", "atlas"]);
 
 /** Where the client looks for the art manifest, relative to its page. */
@@ -171,12 +172,6 @@ export class Loader extends EventDispatcher {
   private readonly cache = new Map<string, Entry>();
   private readonly pending = new Map<string, Promise<Entry>>();
   private readonly failedRequests = new Set<string>();
-  /**
-   * Also lets a batch go on when the request of an animation or skeleton file fails (a warning is
-   * written; it draws its stand-in), for runs without an art manifest that have no such files. Off by
-   * default: the animation and skeleton data a folder holds is needed as its tables are.
-   */
-  tolerateMissingArt = false;
   private art: { roots: string[]; files: Set<string> } | null = null;
   private artWait: Promise<unknown> | null = null;
   private readonly unlistedNoted = new Set<string>();
@@ -347,16 +342,16 @@ export class Loader extends EventDispatcher {
 
   /**
    * Whether a batch goes on without an item that failed with `err`: a picture or atlas never stops one
-   * (it is drawn by the drawn look), nor art the manifest does not list; code, tables and other data
-   * do, as do animation or skeleton data whose request failed (unless tolerateMissingArt) and a path
-   * refused as unsafe.
+   * (it is drawn by the drawn look), nor art the manifest does not list, nor an animation, skeleton or
+   * sound whose request failed (it plays its stand-in, or is not heard); code, tables and other data
+   * do, as do an animation or skeleton file that is not one and a path refused as unsafe.
    */
   private goesWithout(item: LoadItem, err: Error): boolean {
     // a path refused as unsafe is a fault of whoever named it, never missing art
     if (err instanceof PathError) return false;
     const kind = item.type ?? typeOfPath(item.url);
     if (PICTURE_TYPES.has(kind) || err instanceof UnlistedArtError) return true;
-    return this.tolerateMissingArt && ART_TYPES.has(kind);
+    return (ART_TYPES.has(kind) || kind === "sound") && !(err instanceof FormatError || err instanceof SyntaxError);
   }
 
   /** The loaded content of a path (text, parsed JSON, Texture, AtlasRes, AniData, SkRes, SoundRes), or null. */

@@ -44,7 +44,6 @@ describe("arena", () => {
     const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server) });
     e2e.stopClient = () => c.stop();
     c.app.loader.source = withAnimationsAndReports(c.app.loader.source!);
-    c.app.loader.tolerateMissingArt = true;
     const tap = (n: unknown) => run.Engine.input.tapNode(n as Parameters<typeof run.Engine.input.tapNode>[0]);
     type Row = { lblName: { text: string }; btnChall: { visible: boolean } };
     type Win = { visible: boolean; challengePanel: { listView: { array: unknown[]; getCell(k: number): Row | null }; lblChall: { text: string }; lblOldRank: { text: string } } };

@@ -15,7 +15,6 @@ async function inCity() {
   const [{ FriendMgr }, { ChatMgr }] = await Promise.all([import("../../../src/modules/friend/FriendMgr"), import("../../../src/modules/chat/ChatMgr")]);
   const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server) });
   e2e.stopClient = () => c.stop();
-  run.Loader.instance.tolerateMissingArt = true;
   await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
   run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
   await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");

@@ -44,8 +44,6 @@ describe("campaign", () => {
     const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server) });
     e2e.stopClient = () => c.stop();
     c.app.loader.source = withAnimationsAndReports(c.app.loader.source!);
-    // no art ships: pictures may be missing, as under npm start
-    c.app.loader.tolerateMissingArt = true;
     const tap = (n: Parameters<typeof run.Engine.input.tapNode>[0]) => run.Engine.input.tapNode(n);
     const win = <T>(name: string) => WindowSpr.getWin(name) as T | undefined;
 

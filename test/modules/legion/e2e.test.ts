@@ -27,7 +27,6 @@ async function inCity(identityId = "tester") {
   ]);
   const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server, { identityId }) });
   e2e.stopClient = () => c.stop();
-  run.Loader.instance.tolerateMissingArt = true;
   await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
   run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
   await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");

@@ -55,7 +55,6 @@ describe("legion wars", () => {
     const c = run.startHeadlessClient({ width: 752, height: 1336, resDir: RES_DIR, launchFile: launchFor(server) });
     e2e.stopClient = () => c.stop();
     c.app.loader.source = withReports(c.app.loader.source!);
-    c.app.loader.tolerateMissingArt = true;
     const tap = (n: unknown) => run.Engine.input.tapNode(n as Parameters<typeof run.Engine.input.tapNode>[0]);
     const win = <T>(name: string) => WindowSpr.getWin(name) as unknown as (T & { visible: boolean }) | undefined;
     const shown = (name: string) => !!win(name)?.visible;

@@ -14,8 +14,6 @@ async function inCity() {
   const run = await loadRun();
   const c = run.startHeadlessClient({ width: 1080, height: 2340, resDir: RES_DIR, launchFile: launchFor(server) });
   e2e.stopClient = () => c.stop();
-  // the test folder has no art (the shop's choice markers among it): windows open without it, as under the development server
-  run.Loader.instance.tolerateMissingArt = true;
   await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
   run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
   await c.until(() => run.PlayerMgr.Instance.afterLogin && !c.entry.loaderMain!.visible, "the city after the login chain");

@@ -23,7 +23,6 @@ async function start(identityId: string, height = 2340) {
   ]);
   const c = run.startHeadlessClient({ width: 1080, height, resDir: RES_DIR, launchFile: launchFor(server, { identityId }) });
   e2e.stopClient = () => c.stop();
-  run.Loader.instance.tolerateMissingArt = true;
   await c.until(() => !!c.entry.loaderMain && run.Client.ServerDataStatus, "start screen with a server list");
   run.Engine.input.tapNode(c.entry.loaderMain!.btnStart);
   return { server, run, c, GuideMgr: guide.GuideMgr, QuestMgr: quests.QuestMgr, shapes, QuestWin2: quest.QuestWin2 };
