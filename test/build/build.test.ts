@@ -8,7 +8,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, expect, it } from "vitest";
 import { build } from "vite";
 import { ROOT } from "../browser/devServer";
-import { placeOf } from "../../vite.config";
+import { placeOf, routeImports } from "../../vite.config";
 import { CompName } from "../../src/frame/layout/CompName";
 
 const out = mkdtempSync(join(tmpdir(), "zelk-build-"));
@@ -91,4 +91,27 @@ it("leaves the components only windows embed out of what comes before the city: 
   expect(held).toEqual([]);
   // each has a file that a window's opening asks for
   for (const name of Object.keys(CompName)) expect(scripts.some((f) => f.startsWith(name + "-")), name).toBe(true);
+});
+
+it("routes every dynamic import of the scripts through the loader of split-off files, its list of files starting with the file itself", () => {
+  const dir = join(out, "assets");
+  let routed = 0;
+  for (const f of readdirSync(dir).filter((f) => f.endsWith(".js"))) {
+    const code = readFileSync(join(dir, f), "utf8");
+    // no import is left to the browser alone: each calls the importer the loader hands it
+    expect(code, f).not.toContain("()=>import(");
+    const files = /m\.f\|\|\(m\.f=(\[[^\]]*\])/.exec(code);
+    for (const m of code.matchAll(/\((\$\w+)\)=> *\1\(`\.\/([^`]+)`\)[^;]*?__vite__mapDeps\(\[(\d+)/g)) {
+      expect((JSON.parse(files![1]!) as string[])[Number(m[3])], f).toBe("assets/" + m[2]);
+      routed++;
+    }
+  }
+  expect(routed).toBeGreaterThan(50);
+});
+
+it("writes a routed import in as many characters, under a name the script does not use", () => {
+  const code = "const a=()=>F(()=>import(`./W.js`).then(e=>e.W),d);";
+  expect(routeImports(code)).toBe("const a=()=>F(($0)=>  $0(`./W.js`).then(e=>e.W),d);");
+  expect(routeImports(code + "let $0=1;")).toBe("const a=()=>F(($1)=>  $1(`./W.js`).then(e=>e.W),d);let $0=1;");
+  expect(routeImports("let x=1;")).toBe("let x=1;");
 });

@@ -69,10 +69,17 @@ function bring(page: ChunkPage, loads: ChunkLoads, top: string, imports: readonl
     loads.preloaded.add(u);
     page.preload(u, () => loads.failed.add(u));
   }
-  return page.importUrl(top).catch((err: unknown) => {
-    loads.failed.add(top);
-    throw err;
-  });
+  return page.importUrl(top).then(
+    (got) => {
+      // whatever failed ahead of it came with it after all
+      for (const u of imports) loads.failed.delete(u);
+      return got;
+    },
+    (err: unknown) => {
+      loads.failed.add(top);
+      throw err;
+    },
+  );
 }
 
 /**
@@ -95,10 +102,8 @@ async function bringAgain(page: ChunkPage, loads: ChunkLoads, top: string, impor
     for (const u of gone) loads.failed.add(u);
     throw err;
   });
-  for (const [u, f] of fresh) {
-    loads.fresh.set(u, f);
-    loads.failed.delete(u);
-  }
+  for (const [u, f] of fresh) loads.fresh.set(u, f);
+  for (const u of [top, ...imports]) loads.failed.delete(u);
   return got;
 }
 
