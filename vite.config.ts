@@ -195,13 +195,16 @@ function retryChunks(): Plugin {
     resolveId: (id) => (id === PRELOAD_HELPER ? id : undefined),
     load(id) {
       if (id !== PRELOAD_HELPER) return undefined;
-      return `import { loadChunk } from ${JSON.stringify(CHUNK_LOAD)};\nexport const __vitePreload = (run, files) => loadChunk(run, files, ${JSON.stringify(base)});\n` +
+      return `import { loadChunk } from ${JSON.stringify(CHUNK_LOAD)};\nexport const __vitePreload = (run, files, importer) => loadChunk(run, files, ${JSON.stringify(base)}, importer);\n` +
         // the bundler's form for an import whose result is a function of what the file exports
         "export const __vitePreloadThunk = (run, files) => __vitePreload(run, files).then((thunk) => thunk?.());\n";
     },
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
+        // the bundler's helper also brought in the style sheets of a chunk; the client has none
+        const sheet = Object.keys(bundle).find((f) => f.endsWith(".css"));
+        if (sheet) this.error(`${sheet}: the loader of split-off files brings in no style sheets`);
         for (const chunk of Object.values(bundle)) if (chunk.type === "chunk") chunk.code = routeImports(chunk.code);
       },
     },

@@ -161,9 +161,11 @@ describeBrowser("the built client on a bad line", (chromiumPath) => {
 
   it("with every art file answered 500, windows, the legion base and a campaign stage's attack window open", async () => {
     const art: string[] = [];
+    const scripts: string[] = [];
     let fails: string[] = [];
     const c = await knownCity(async (page) => {
       fails = loadFails(page);
+      page.on("request", (q) => void (q.url().endsWith(".js") && scripts.push(q.url())));
       // no art manifest: the client asks for every art file, and each is answered 500
       await page.route(
         (u) => ART.test(u.pathname) || u.pathname.endsWith("/art-manifest.json"),
@@ -199,6 +201,10 @@ describeBrowser("the built client on a bad line", (chromiumPath) => {
     expect(failPrompt(s)).toBe(false);
     expect(named("InstAtkEff.ani")).toBe(true);
     expect({ fails, errors: c.errors, dialogs: c.dialogs }).toEqual({ fails: [], errors: [], dialogs: [] });
+    // on a line that drops no code, each script came once, under its own address
+    expect(scripts.length).toBeGreaterThan(10);
+    expect([...new Set(scripts)]).toEqual(scripts);
+    expect(scripts.filter((s) => s.includes("?"))).toEqual([]);
     await c.page.close();
   }, 180_000);
 });

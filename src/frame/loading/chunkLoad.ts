@@ -139,8 +139,12 @@ export function browserChunkPage(): ChunkPage {
 
 let pageLoads: { page: ChunkPage; loads: ChunkLoads } | null = null;
 
-/** Loads a chunk of the built client (see loadChunkWith), with the page's own loads. */
-export function loadChunk<T>(run: ChunkImport<T>, files: readonly string[] | undefined, base: string): Promise<T> {
+/**
+ * Loads a chunk of the built client (see loadChunkWith), with the page's own loads: the files are paths
+ * under the site's `base`, or, for a build with a relative base, relative to the importing file's
+ * address `importer`.
+ */
+export function loadChunk<T>(run: ChunkImport<T>, files: readonly string[] | undefined, base: string, importer?: string): Promise<T> {
   pageLoads ??= { page: browserChunkPage(), loads: newChunkLoads() };
-  return loadChunkWith(pageLoads.page, pageLoads.loads, run, (files ?? []).map((f) => base + f));
+  return loadChunkWith(pageLoads.page, pageLoads.loads, run, (files ?? []).map((f) => (importer ? new URL(f, importer).href : base + f)));
 }
