@@ -25,6 +25,13 @@ import { TankPropertyRef } from "../../../src/ref/tank/TankPropertyRef";
 import { CampTroopsRef } from "../../../src/ref/mapcamp/CampTroopsRef";
 import { MapConfigRef } from "../../../src/ref/mapcamp/MapConfigRef";
 import { MapResourceRef } from "../../../src/ref/mapcamp/MapResourceRef";
+import { PlayerBaseRef } from "../../../src/ref/player/PlayerBaseRef";
+import { GeneralRecruitHightRef } from "../../../src/ref/general/GeneralRecruitHightRef";
+import { GeneralRecruitOrdinaryRef } from "../../../src/ref/general/GeneralRecruitOrdinaryRef";
+import { QuestConfigRef } from "../../../src/ref/quest/QuestConfigRef";
+import { LegionHallRef } from "../../../src/ref/legion/LegionHallRef";
+import { LegionScienceRef } from "../../../src/ref/legion/LegionScienceRef";
+import { costOf } from "../../../src/modules/general/GeneralUtil";
 import { parseRewardCell } from "../../../src/ref/util/RewardCell";
 import { SheetCache, valuesOf } from "../../../src/ref/lists/queryHelpers";
 import type { Resource } from "./records";
@@ -229,9 +236,56 @@ export class Sheets {
     return row ? num(row.money) : undefined;
   }
 
+  /** A number of the player's base sheet (key → value). */
+  roleValue(key: string): number {
+    return num((this.sheet(PlayerBaseRef) as unknown as Record<string, string>)[key]);
+  }
+
   /** Energy one purchase gives. */
   get energyPerPurchase(): number {
-    return num(this.calc("buyEnergy") ?? 5);
+    return this.roleValue("buyEnergy");
+  }
+
+  /** The most energy that comes back by itself, and the seconds one point takes. */
+  get energyMax(): number {
+    return this.roleValue("energyUp");
+  }
+  get energyReplyS(): number {
+    return this.roleValue("energyReply");
+  }
+
+  /** Energy one friend's blessing gives when claimed, and the most blessings whose energy counts. */
+  get blessEnergy(): number {
+    return num(this.calc("experienceFromOneBless"));
+  }
+  get blessClaimsMax(): number {
+    return num(this.calc("maxEffectiveBlessedTimes"));
+  }
+
+  /** The price of `count` recruit pulls after `made` of a pool (diamonds or silver), as the pool views show it. */
+  recruitCost(pool: "gold" | "crys", made: number, count: number): number {
+    return costOf(pool === "gold" ? this.rows(GeneralRecruitHightRef) : this.rows(GeneralRecruitOrdinaryRef), made, count);
+  }
+
+  /** A number of the quest settings (key → value). */
+  questValue(key: string): number {
+    return num((this.sheet(QuestConfigRef) as unknown as Record<string, string>)[key]);
+  }
+
+  /**
+   * Construction points that raise a legion building from a level: the hall's (legionBuild_1) or the
+   * temple's (legionBuild_2) next row; undefined for another building or past the last level.
+   */
+  legionBuildCost(building: string, level: number): number | undefined {
+    if (building === "legionBuild_1") {
+      const row = this.rows(LegionHallRef).find((r) => num(r.level) === level + 1);
+      return row ? num(row.reqScore) : undefined;
+    }
+    if (building === "legionBuild_2") {
+      const row = this.rows(LegionScienceRef).find((r) => num(r.level) === level + 1);
+      return row ? num(row.reqScore) : undefined;
+    }
+    return undefined;
   }
 
   /**
