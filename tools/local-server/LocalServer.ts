@@ -30,6 +30,8 @@ export interface LocalServerOptions {
   tablePath?: string;
   /** Whether each connection keeps its player's state and answers by it (the default); off: the script alone. */
   keepState?: boolean;
+  /** The players' states' clock in ms (default the machine's); a test gives a fixed one and steps it with `advanceClock`. */
+  clock?: () => number;
 }
 
 /** A scripted reply: an id and a body given as hex text or as typed fields (neither: empty body). */
@@ -128,6 +130,7 @@ export class LocalServer {
   private sheets: Sheets | null = null;
   /** How far the players' states' clock runs ahead of the machine's (moved by `advanceClock`). */
   private clockAheadMs = 0;
+  private clock: () => number = Date.now;
   /** Each open connection's timer for the next change its state's clock brings. */
   private readonly clockTimers = new Map<number, ReturnType<typeof setTimeout>>();
 
@@ -158,6 +161,7 @@ export class LocalServer {
     });
     const port = (http.address() as AddressInfo).port;
     const server = new LocalServer(http, wss, port, basePath, options.log ?? (() => {}));
+    if (options.clock) server.clock = options.clock;
     try {
       server.loadFixtures(dirs);
       if (options.keepState ?? true) server.sheets = Sheets.fromFile(options.tablePath ?? SHIPPED_TABLE);
@@ -283,7 +287,7 @@ export class LocalServer {
 
   /** The players' states' clock in ms. */
   private nowMs(): number {
-    return Date.now() + this.clockAheadMs;
+    return this.clock() + this.clockAheadMs;
   }
 
   /** Sends what a connection's state's clock has brought and sets the timer for its next change. */

@@ -27,8 +27,11 @@ export function legionCounters(s: GameState): LegionCounters | undefined {
 }
 
 export function legionFrame(c: LegionCounters): Uint8Array {
-  return encodeFrame(2740, encodeFields([["int", c.score], ["int", c.devote], ["byte", c.welfare], ["byte", c.instCount], ["byte", c.comboAward]]));
+  return encodeFrame(2740, countersBody(c));
 }
+
+const countersBody = (c: LegionCounters): Uint8Array =>
+  encodeFields([["int", c.score], ["int", c.devote], ["byte", c.welfare], ["byte", c.instCount], ["byte", c.comboAward]]);
 
 /** The own legion's members as the last member list told them; undefined before one came. */
 export const legionMembers = (s: GameState): Member[] | undefined => s.kept.get("legionMembers") as Member[] | undefined;
@@ -52,7 +55,7 @@ export function followCounters(s: GameState, body: Uint8Array): Uint8Array | und
   const kept = legionCounters(s);
   const c = kept ? { ...got, score: kept.score, devote: kept.devote, welfare: kept.welfare } : got;
   s.kept.set("legion", c);
-  return kept ? legionFrame(c) : undefined;
+  return kept ? countersBody(c) : undefined;
 }
 
 /** A member list (2708) of the own legion: kept as the legion's members, its count theirs. */
