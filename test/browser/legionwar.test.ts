@@ -142,7 +142,7 @@ describeBrowser("legion wars in Chromium", (chromiumPath) => {
     expect(v.ranks.slice(0, 2)).toEqual([["3", "2", "367.5K"], ["1", "霜月寒", "5", "47.1K"]]);
     await c.tap(v.points.legionRanks!);
     v = await until("the legion ranking", (v) => v.ranks[1]?.[1] === "苍狼联盟");
-    expect(v.ranks[0]).toEqual(["2", "5", "412K"]);
+    expect(v.ranks[0]).toEqual(["2", "5", "514.3K"]);
     await shot("battle-ranks");
     await c.tap(v.points.close!);
     await until("the city", (v) => !v.windows.includes(BATTLE));
