@@ -78,7 +78,7 @@ describe("a recruit takes its price by the pool's sheet", () => {
   });
 
   it("a pull the player cannot pay is not answered and costs nothing", async () => {
-    const { s, state, gold } = await hero();
+    const { s, state } = await hero();
     const login = await s.next(3508);
     const made = [login.short(), login.short()];
     state.attrs!.gold = 1;
@@ -306,7 +306,11 @@ describe("one legion, one member list", () => {
     const { s, state } = await hero();
     s.send(623);
     const troop = await s.next(614);
-    for (const kind of ["byte", "string", "string", "string", "string", "byte", "int", "int", "int"] as const) kind === "string" ? troop.string() : kind === "byte" ? troop.byte() : troop.int();
+    // the troop's head: kind, four texts, state and three figures, then its six slots
+    troop.byte();
+    for (let i = 0; i < 4; i++) troop.string();
+    troop.byte();
+    for (let i = 0; i < 3; i++) troop.int();
     const defence = [0, 1, 2, 3, 4, 5].map(() => [troop.byte(), troop.int(), troop.string()]);
     const list = await members(s);
     s.send(3203);
