@@ -336,6 +336,14 @@ describe("one legion, one member list", () => {
     expect(rows.find(([id]) => id === 10001)![2]).toBe(state.power);
   });
 
+  /** A success (104): the request, the code, the extra text and the named values. */
+  const told = (r: BodyReader) => {
+    const head = [r.short(), r.int(), r.string()];
+    const pairs: Record<string, string> = {};
+    for (let i = r.short(); i > 0; i--) pairs[r.string()!] = r.string()!;
+    return [...head, pairs];
+  };
+
   it("a silver donation to the hall says what it earned, and the detail shows the construction points it added", async () => {
     const { s, silver } = await hero();
     s.send(2705, legId);
@@ -343,15 +351,18 @@ describe("one legion, one member list", () => {
     // one silver donation made today: the second row
     const row = rawRow("legion_军团大厅捐献资源", (r) => r["count"] === "2");
     s.send(2733, [["byte", 1], ["byte", 1], ["string", ""]]);
-    const ok = await s.next(104);
-    const told = (r: BodyReader) => {
-      const head = [r.short(), r.int(), r.string()];
-      const pairs: Record<string, string> = {};
-      for (let i = r.short(); i > 0; i--) pairs[r.string()!] = r.string()!;
-      return [...head, pairs];
-    };
-    expect(told(ok)).toEqual([2733, 1609, "", { gx: row["resGetContribute"], score: row["resGetScore"] }]);
+    expect(told(await s.next(104))).toEqual([2733, 1609, "", { gx: row["resGetContribute"], score: row["resGetScore"] }]);
     expect(await detail(s)).toEqual([8, score + n(row["resGetScore"])]);
     expect((await resources(s))[4]).toBe(silver - n(row["reqCrys"]));
   });
+
+  it("a wood donation to a science says what it earned and the science's name", async () => {
+    const { s } = await hero();
+    // one wood donation to the sciences made today: the second row
+    const row = rawRow("legion_军团科技捐献资源", (r) => r["count"] === "2");
+    const science = rawRow("legion_科技种类", (r) => r["refId"] === "legionSci_1")["name"];
+    s.send(2733, [["byte", 2], ["byte", 2], ["string", "legionSci_1"]]);
+    expect(told(await s.next(104))).toEqual([2733, 1614, "", { gx: row["resGetContribute"], scna: science, exp: row["resGetExp"] }]);
+  });
+
 });

@@ -376,7 +376,7 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
   }],
   // a donation: the day's next row of its kind is paid, the counters gain what it yields
   [2733, (s, body) => {
-    const req = read(body, [["byte", "op"], ["byte", "type"]]);
+    const req = read(body, [["byte", "op"], ["byte", "type"], ["string", "sid"]]);
     if (!req) return undefined;
     const op = Number(req.op);
     const kind = Number(req.type);
@@ -391,8 +391,11 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     if (!legion) return { answers: true, after: [donationCounts(s, op), ...(out.after ?? [])] };
     legion.devote += row.contribution;
     if (op === 1) legion.score += row.score;
-    // the hall's donation says what it earned, and the legion's detail shows the construction points
-    const told = op === 1 ? [success(2733, LEGION_DONATED, ["gx", row.contribution], ["score", row.score]), detailFrame(s)] : [];
+    // the donation says what it earned; the legion's detail shows the hall's construction points
+    const told =
+      op === 1
+        ? [success(2733, LEGION_DONATED, ["gx", row.contribution], ["score", row.score]), detailFrame(s)]
+        : [success(2733, SCIENCE_DONATED, ["gx", row.contribution], ["scna", s.sheets.scienceName(String(req.sid)) ?? ""], ["exp", row.exp])];
     return { answers: true, after: [donationCounts(s, op), legionFrame(legion), ...(out.after ?? []), ...told].filter((f): f is Uint8Array => !!f) };
   }],
 ]);
@@ -435,9 +438,10 @@ function success(request: number, code: number, ...values: [string, string | num
   return frame(104, [["short", request], ["int", code], ["string", ""], ["short", values.length], ...values.flatMap(([k, v]) => [["string", k], ["string", String(v)]] as Field[])]);
 }
 
-/** Success codes: a legion building raised, a donation to the hall. */
+/** Success codes: a legion building raised, a donation to the hall or to a science. */
 const LEGION_BUILD_UP = 1608;
 const LEGION_DONATED = 1609;
+const SCIENCE_DONATED = 1614;
 
 /** Refusal codes of building work: a building at work, a tile built on. */
 const BUILD_ABNORMAL = 1904;

@@ -31,6 +31,7 @@ import { GeneralRecruitOrdinaryRef } from "../../../src/ref/general/GeneralRecru
 import { QuestConfigRef } from "../../../src/ref/quest/QuestConfigRef";
 import { LegionHallRef } from "../../../src/ref/legion/LegionHallRef";
 import { LegionScienceRef } from "../../../src/ref/legion/LegionScienceRef";
+import { LegionScienceTypeRef } from "../../../src/ref/legion/LegionScienceTypeRef";
 import { costOf } from "../../../src/modules/general/GeneralUtil";
 import { parseRewardCell } from "../../../src/ref/util/RewardCell";
 import { SheetCache, valuesOf } from "../../../src/ref/lists/queryHelpers";
@@ -125,6 +126,11 @@ export class Sheets {
     if (!step) return undefined;
     if (withDiamonds) return { res: {}, gold: num(step.reqGold) };
     return { res: { iron: num(step.reqIron), lead: num(step.reqLead), tit: num(step.reqTi), oil: num(step.reqOil), crys: num(step.reqCrys) }, gold: 0 };
+  }
+
+  /** The name of a legion science (its kind's row). */
+  scienceName(id: string): string | undefined {
+    return this.sheet(LegionScienceTypeRef)[id]?.name;
   }
 
   /** A quest's row. */
@@ -293,19 +299,20 @@ export class Sheets {
    * 3 stone, 4 iron ore, 5 food, 6 diamonds), the day's donation number `count` of that kind: what it
    * costs and the contribution it earns; undefined past the sheet.
    */
-  donation(target: 1 | 2, kind: number, count: number): { cost: Amounts; contribution: number; score: number } | undefined {
+  donation(target: 1 | 2, kind: number, count: number): { cost: Amounts; contribution: number; score: number; exp: number } | undefined {
     if (kind === 6) {
-      const rows: { reqGold: unknown; count: unknown; goldGetContribute: unknown; goldGetScore?: unknown }[] = target === 1 ? this.rows(LegionHallGoldRef) : this.rows(LegionScienceGoldRef);
+      const rows: { reqGold: unknown; count: unknown; goldGetContribute: unknown; goldGetScore?: unknown; goldGetExp?: unknown }[] =
+        target === 1 ? this.rows(LegionHallGoldRef) : this.rows(LegionScienceGoldRef);
       const row = rows.find((r) => num(r.count) === count);
-      return row ? { cost: { res: {}, gold: num(row.reqGold) }, contribution: num(row.goldGetContribute), score: num(row.goldGetScore) } : undefined;
+      return row ? { cost: { res: {}, gold: num(row.reqGold) }, contribution: num(row.goldGetContribute), score: num(row.goldGetScore), exp: num(row.goldGetExp) } : undefined;
     }
     const field = DONATION_RESOURCE[kind];
     if (!field) return undefined;
-    const rows: (Record<"reqCrys" | "reqIron" | "reqOil" | "reqLead" | "reqTi" | "count" | "resGetContribute", unknown> & { resGetScore?: unknown })[] =
+    const rows: (Record<"reqCrys" | "reqIron" | "reqOil" | "reqLead" | "reqTi" | "count" | "resGetContribute", unknown> & { resGetScore?: unknown; resGetExp?: unknown })[] =
       target === 1 ? this.rows(LegionHallResRef) : this.rows(LegionScienceResRef);
     const row = rows.find((r) => num(r.count) === count);
     if (!row) return undefined;
-    return { cost: { res: { [field[0]]: num(row[field[1]]) }, gold: 0 }, contribution: num(row.resGetContribute), score: num(row.resGetScore) };
+    return { cost: { res: { [field[0]]: num(row[field[1]]) }, gold: 0 }, contribution: num(row.resGetContribute), score: num(row.resGetScore), exp: num(row.resGetExp) };
   }
 }
 
