@@ -209,6 +209,24 @@ describe("work on a busy building or a built tile is refused and costs nothing",
   });
 });
 
+/** The own legion's detail (2706): its hall level, member count, most members and construction points. */
+async function detail(s: Session): Promise<{ hall: number; count: number; most: number; score: number }> {
+  const r = await s.next(2706);
+  expect(r.string()).toBe("leg_1001");
+  r.string();
+  r.string();
+  r.int();
+  const hall = r.int();
+  r.byte();
+  r.int();
+  r.int();
+  r.string();
+  const count = r.int();
+  const most = r.int();
+  r.int();
+  return { hall, count, most, score: r.int() };
+}
+
 describe("the legion counters the state keeps", () => {
   /** The counters of a 2740: construction points, contribution, welfare. */
   const counters = async (s: Session) => {
@@ -219,6 +237,8 @@ describe("the legion counters the state keeps", () => {
   it("an exchange, a hall upgrade and the welfare each move them from where the last left them", async () => {
     const { s } = await hero();
     expect(await counters(s)).toEqual([21500, 560, 0]);
+    s.send(2705, [["string", "leg_1001"]]);
+    await s.next(2706);
     s.send(2805, [["byte", 1], ["string", "legionShop_1"]]);
     const price = n(rawRow("legion_军团普通商店", (r) => r["refId"] === "legionShop_1")["reqContribute"]);
     expect(await counters(s)).toEqual([21500, 560 - price, 0]);
@@ -227,6 +247,9 @@ describe("the legion counters the state keeps", () => {
     const hall5 = n(rawRow("legion_军团大厅", (r) => r["level"] === "5")["reqScore"]);
     expect([(await s.next(104)).short()]).toEqual([2729]);
     expect(await counters(s)).toEqual([21500 - hall5, 560 - price, 0]);
+    // the detail: the hall at 5 with its most members, the construction points left
+    const most5 = n(rawRow("legion_军团大厅", (r) => r["level"] === "5")["personNum"]);
+    expect(await detail(s)).toMatchObject({ hall: 5, most: most5, score: 21500 - hall5 });
     s.send(2735);
     expect(await counters(s)).toEqual([21500 - hall5, 560 - price, 1]);
     // a second welfare claim gets nothing; a scripted record after it carries the kept counters
@@ -267,23 +290,6 @@ describe("one legion, one member list", () => {
     }
     return { count, rows };
   }
-  /** The own legion's detail (2706): member count and construction points. */
-  async function detail(s: Session): Promise<[number, number]> {
-    const r = await s.next(2706);
-    expect(r.string()).toBe("leg_1001");
-    r.string();
-    r.string();
-    r.int();
-    r.int();
-    r.byte();
-    r.int();
-    r.int();
-    r.string();
-    const count = r.int();
-    r.int();
-    r.int();
-    return [count, r.int()];
-  }
   const legId: Field[] = [["string", "leg_1001"]];
 
   it("the detail, the member list and the list's own row count the same members", async () => {
@@ -291,7 +297,7 @@ describe("one legion, one member list", () => {
     const list = await members(s);
     expect(list.count).toBe(list.rows.length);
     s.send(2705, legId);
-    expect((await detail(s))[0]).toBe(list.rows.length);
+    expect((await detail(s)).count).toBe(list.rows.length);
     s.send(2701, [["int", 0], ["int", 10], ["string", ""], ["byte", 0]]);
     await s.next(2702);
     const page = await s.next(2702);
@@ -347,12 +353,12 @@ describe("one legion, one member list", () => {
   it("a silver donation to the hall says what it earned, and the detail shows the construction points it added", async () => {
     const { s, silver } = await hero();
     s.send(2705, legId);
-    const [, score] = await detail(s);
+    const { score } = await detail(s);
     // one silver donation made today: the second row
     const row = rawRow("legion_军团大厅捐献资源", (r) => r["count"] === "2");
     s.send(2733, [["byte", 1], ["byte", 1], ["string", ""]]);
     expect(told(await s.next(104))).toEqual([2733, 1609, "", { gx: row["resGetContribute"], score: row["resGetScore"] }]);
-    expect(await detail(s)).toEqual([8, score + n(row["resGetScore"])]);
+    expect(await detail(s)).toMatchObject({ count: 8, score: score + n(row["resGetScore"]) });
     expect((await resources(s))[4]).toBe(silver - n(row["reqCrys"]));
   });
 

@@ -1,8 +1,9 @@
-// The own legion as the state keeps it: one member list (the last the script told of the legion), and
-// the player's counters (construction points, contribution, today's welfare) that the rules move. Every
-// record of the legion that goes out takes its figures from them: the member count of the list, the
-// detail and the member list, the construction points of the detail, the enrolled members of the legion
-// battle (members only, their levels from the list).
+// The own legion as the state keeps it: one member list (the last the script told of the legion), the
+// levels of its buildings, and the player's counters (construction points, contribution, today's
+// welfare) that the rules move. Every record of the legion that goes out takes its figures from them:
+// the member count (and the hall's most members) of the list, the detail and the member list, the
+// construction points and hall level of the detail, the enrolled members of the legion battle (members
+// only, their levels from the list).
 import { encodeFields, encodeFrame, type Field } from "../codec";
 import { BodyCursor } from "./records";
 import type { GameState } from "./GameState";
@@ -37,6 +38,19 @@ const countersBody = (c: LegionCounters): Uint8Array =>
 export const legionMembers = (s: GameState): Member[] | undefined => s.kept.get("legionMembers") as Member[] | undefined;
 
 const ownLegion = (s: GameState): string => String(s.attrs?.legionId ?? "");
+
+/** The kept level of the own legion's hall; undefined before the buildings came. */
+const hallLevel = (s: GameState): number | undefined => (s.kept.get("legionBuildings") as Record<string, number> | undefined)?.["legionBuild_1"];
+
+/** A body with the member count at `at` (the list's length) and the most members after it (the hall's), where the state knows them. */
+function withCounts(s: GameState, body: Uint8Array, at: number): Uint8Array {
+  const members = legionMembers(s);
+  const hall = hallLevel(s);
+  const most = hall === undefined ? undefined : s.sheets.hallMembers(hall);
+  let out = members ? withInt(body, at, members.length) : body;
+  if (most !== undefined) out = withInt(out, at + 4, most);
+  return out;
+}
 
 /** A copy of a body with the int at `at` set. */
 function withInt(body: Uint8Array, at: number, value: number): Uint8Array {
@@ -78,7 +92,7 @@ export function followMembers(s: GameState, body: Uint8Array): Uint8Array | unde
     for (const kind of ["int", "int", "int", "int", "byte", "int", "string", "int"] as const) r.read(kind);
   }
   s.kept.set("legionMembers", members);
-  return withInt(body, countAt, members.length);
+  return withCounts(s, body, countAt);
 }
 
 /**
@@ -105,11 +119,9 @@ export function followDetail(s: GameState, body: Uint8Array): Uint8Array | undef
   r.read("int");
   const scoreAt = r.at;
   r.read("int");
-  let out: Uint8Array = new Uint8Array(body);
-  const members = legionMembers(s);
+  let out = withCounts(s, body, countAt);
   const counters = legionCounters(s);
-  const hall = (s.kept.get("legionBuildings") as Record<string, number> | undefined)?.["legionBuild_1"];
-  if (members) out = withInt(out, countAt, members.length);
+  const hall = hallLevel(s);
   if (counters) out = withInt(out, scoreAt, counters.score);
   if (hall !== undefined) out = withInt(out, hallAt, hall);
   s.kept.set("legionDetail", out);
@@ -140,7 +152,7 @@ export function followList(s: GameState, body: Uint8Array): Uint8Array | undefin
     const id = String(r.read("string"));
     r.read("int");
     r.read("string");
-    if (id === ownLegion(s)) out = withInt(out ?? body, r.at, members.length);
+    if (id === ownLegion(s)) out = withCounts(s, out ?? body, r.at);
     for (const kind of ["int", "int", "int", "byte", "int", "int", "int", "int"] as const) r.read(kind);
   }
   return out;

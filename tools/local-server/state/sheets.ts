@@ -278,6 +278,12 @@ export class Sheets {
     return num((this.sheet(QuestConfigRef) as unknown as Record<string, string>)[key]);
   }
 
+  /** The most members of a legion whose hall has this level; undefined past the sheet. */
+  hallMembers(level: number): number | undefined {
+    const row = this.rows(LegionHallRef).find((r) => num(r.level) === level);
+    return row ? num(row.personNum) : undefined;
+  }
+
   /**
    * Construction points that raise a legion building from a level: the hall's (legionBuild_1) or the
    * temple's (legionBuild_2) next row; undefined for another building or past the last level.
