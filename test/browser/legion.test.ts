@@ -92,7 +92,7 @@ describeBrowser("legion in Chromium", (chromiumPath) => {
     v = await until("the legion window's information", (v) => v.windows.includes(LEGION_WIN) && v.info?.name === "铁血联盟" && v.info.donations.length === 6);
     expect(v.tab).toBe(0);
     const info = v.info!;
-    expect([info.leader, info.rank, info.lvl, info.num, info.notice]).toEqual(["本地玩家", "3", "4", "12 / 28", "今晚八点集合攻打联盟副本，请准时上线。"]);
+    expect([info.leader, info.rank, info.lvl, info.num, info.notice]).toEqual(["本地玩家", "3", "4", "8 / 28", "今晚八点集合攻打联盟副本，请准时上线。"]);
     // 21500 construction points reach the 20000 of hall level 5
     expect(info.score).toBe('<font color="#3b9e0a">21500</font>/20000');
     // diamonds (two given today: the third costs 60), then silver (one given: the second costs 20K)

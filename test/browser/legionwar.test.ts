@@ -121,7 +121,7 @@ describeBrowser("legion wars in Chromium", (chromiumPath) => {
     // enrolment open: the entry opens the window on its enrol tab
     await c.tapControl("legionWar");
     let v = await until("the enrol tab", (v) => v.windows.includes(BATTLE) && v.reg.length === 4 && v.regRows.length === 4);
-    expect([v.reg.slice(1), v.regRows[3]]).toEqual([["已报名", "4/30", "取消报名"], ["20:06", "本地玩家", "18级", "367.5K"]]);
+    expect([v.reg.slice(1), v.regRows[3]]).toEqual([["已报名", "4/8", "取消报名"], ["20:06", "本地玩家", "18级", "367.5K"]]);
     expect(v.reg[0]).toMatch(/^00:\d\d$|^报名已经截止$/);
     await drawn([{ x: 100, y: 300 }, { x: 376, y: 500 }, { x: 376, y: 1000 }, { x: 650, y: 1150 }]);
     await shot("battle-enrol");
@@ -142,7 +142,7 @@ describeBrowser("legion wars in Chromium", (chromiumPath) => {
     expect(v.ranks.slice(0, 2)).toEqual([["3", "2", "367.5K"], ["1", "霜月寒", "5", "47.1K"]]);
     await c.tap(v.points.legionRanks!);
     v = await until("the legion ranking", (v) => v.ranks[1]?.[1] === "苍狼联盟");
-    expect(v.ranks[0]).toEqual(["2", "5", "412K"]);
+    expect(v.ranks[0]).toEqual(["2", "5", "514.3K"]);
     await shot("battle-ranks");
     await c.tap(v.points.close!);
     await until("the city", (v) => !v.windows.includes(BATTLE));

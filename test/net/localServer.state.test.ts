@@ -2,37 +2,18 @@
 // applies are the sample sheets' (read through the client's table parser, checked here against the
 // shipped table's cells found by their header names), and over a real WebSocket each account's records
 // move by them and come back as the game server pushes them.
-import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { WebSocket } from "ws";
-import { encodeFields, encodeFrame, type Field } from "../../tools/local-server/codec";
+import type { Field } from "../../tools/local-server/codec";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { finishNowCost } from "../../tools/local-server/state/rules";
-import { rewardOf, Sheets, SHIPPED_TABLE } from "../../tools/local-server/state/sheets";
+import { rewardOf, Sheets } from "../../tools/local-server/state/sheets";
 import { lossesOf, makeReport } from "../../tools/local-server/state/report";
 import { GameState } from "../../tools/local-server/state/GameState";
 import { RULES } from "../../tools/local-server/state/rules";
 import { cdLeft, challenge, type ArenaState } from "../../tools/local-server/state/arena";
-import { BodyReader } from "../boot/client";
-
-const TABLE = readFileSync(SHIPPED_TABLE, "utf8");
-
-/** A sheet of the shipped table as rows of cells by header name (the first column is the row flag). */
-function rawSheet(name: string): Record<string, string>[] {
-  const piece = TABLE.split("--").find((p) => p.startsWith(name + ".csv"));
-  if (!piece) throw new Error("no sheet " + name);
-  const [, header, ...rows] = piece.split(/\r?\n/).filter((l) => l !== "");
-  const names = header!.split("^");
-  return rows.map((r) => Object.fromEntries(r.split("^").map((c, i) => [names[i], c])));
-}
-const rawRow = (sheet: string, match: (r: Record<string, string>) => boolean): Record<string, string> => {
-  const row = rawSheet(sheet).find(match);
-  if (!row) throw new Error("no such row in " + sheet);
-  return row;
-};
-const rawValue = (sheet: string, key: string): string => rawRow(sheet, (r) => r["key"] === key)["value"]!;
-const n = (v: string | undefined): number => Number(v);
+import type { BodyReader } from "../boot/client";
+import { diamonds, n, rawRow, rawSheet, rawValue, resources, session, type Session } from "./stateHarness";
 
 const sheets = Sheets.fromFile();
 
@@ -239,55 +220,6 @@ describe("an arena challenge by the state", () => {
 });
 
 // ---- over the WebSocket
-
-interface Session {
-  send(id: number, fields?: Field[]): void;
-  /** The next reply of that id not yet taken. */
-  next(id: number): Promise<BodyReader>;
-  close(): void;
-}
-
-async function session(s: LocalServer, account: string): Promise<Session> {
-  const ws = new WebSocket(s.wsUrl);
-  const got: { id: number; body: Buffer }[] = [];
-  const waiting: { id: number; resolve: (b: BodyReader) => void }[] = [];
-  ws.on("message", (data: Buffer) => {
-    const f = { id: data.readInt16BE(2), body: data.subarray(4) };
-    const w = waiting.findIndex((x) => x.id === f.id);
-    if (w >= 0) waiting.splice(w, 1)[0]!.resolve(new BodyReader(new Uint8Array(f.body)));
-    else got.push(f);
-  });
-  await new Promise((resolve, reject) => {
-    ws.on("open", resolve);
-    ws.on("error", reject);
-  });
-  const out: Session = {
-    send: (id, fields = []) => ws.send(encodeFrame(id, encodeFields(fields))),
-    next: (id) => {
-      const at = got.findIndex((f) => f.id === id);
-      if (at >= 0) return Promise.resolve(new BodyReader(new Uint8Array(got.splice(at, 1)[0]!.body)));
-      return new Promise((resolve) => waiting.push({ id, resolve }));
-    },
-    close: () => ws.close(),
-  };
-  out.send(201, [["string", account], ["string", account], ["long", 0], ["string", "sign"], ["string", "uuid"], ["int", 1], ["int", 0]]);
-  return out;
-}
-
-/** The amounts of a resource record (706): wood, iron ore, food, stone, silver after the kind, yields and caps. */
-async function resources(s: Session): Promise<number[]> {
-  const r = await s.next(706);
-  r.byte();
-  for (let i = 0; i < 10; i++) r.int();
-  return [r.int(), r.int(), r.int(), r.int(), r.int()];
-}
-
-/** The diamonds of an attribute record (704, the eighth int). */
-async function diamonds(s: Session): Promise<number> {
-  const r = await s.next(704);
-  for (let i = 0; i < 7; i++) r.int();
-  return r.int();
-}
 
 let server: LocalServer;
 beforeAll(async () => {

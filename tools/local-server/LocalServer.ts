@@ -30,6 +30,8 @@ export interface LocalServerOptions {
   tablePath?: string;
   /** Whether each connection keeps its player's state and answers by it (the default); off: the script alone. */
   keepState?: boolean;
+  /** The players' states' clock in ms (default the machine's); a test gives a fixed one and steps it with `advanceClock`. */
+  clock?: () => number;
 }
 
 /** A scripted reply: an id and a body given as hex text or as typed fields (neither: empty body). */
@@ -80,6 +82,8 @@ const REPORT_PART = /^[A-Za-z0-9_-]+$/;
 const HTTP_NAMES = { serverList: "GET", insertServer: "POST", msgSecCheck: "POST", login: "GET" } as const;
 type HttpName = keyof typeof HTTP_NAMES;
 const MAX_HTTP_BODY = 64 * 1024;
+/** The longest wait one timer takes (a longer one is set again when it ends). */
+const MAX_TIMER_MS = 0x7fffffff;
 
 interface Waiter {
   id: number;
@@ -120,9 +124,15 @@ export class LocalServer {
   private fixedAge: number | null = null;
   /** Each open connection's player state; none when the server keeps no state. */
   private readonly connStates = new Map<number, GameState>();
+  private readonly connSockets = new Map<number, WebSocket>();
   /** Battle reports the players' states made, by "<folder>/<id>", served before the fixture files. */
   private readonly madeReports = new Map<string, unknown>();
   private sheets: Sheets | null = null;
+  /** How far the players' states' clock runs ahead of the machine's (moved by `advanceClock`). */
+  private clockAheadMs = 0;
+  private clock: () => number = Date.now;
+  /** Each open connection's timer for the next change its state's clock brings. */
+  private readonly clockTimers = new Map<number, ReturnType<typeof setTimeout>>();
 
   private constructor(
     private readonly http: Server,
@@ -151,6 +161,7 @@ export class LocalServer {
     });
     const port = (http.address() as AddressInfo).port;
     const server = new LocalServer(http, wss, port, basePath, options.log ?? (() => {}));
+    if (options.clock) server.clock = options.clock;
     try {
       server.loadFixtures(dirs);
       if (options.keepState ?? true) server.sheets = Sheets.fromFile(options.tablePath ?? SHIPPED_TABLE);
@@ -265,6 +276,33 @@ export class LocalServer {
     });
   }
 
+  /**
+   * Moves the players' states' clock ahead by `ms` and sends at once what it brings (energy points come
+   * back); a test steps it in place of waiting. Scripted times (`$nowS`, `afterMs`) keep the machine's clock.
+   */
+  advanceClock(ms: number): void {
+    this.clockAheadMs += Math.max(0, ms);
+    for (const [conn, ws] of this.connSockets) this.runClock(conn, ws);
+  }
+
+  /** The players' states' clock in ms. */
+  private nowMs(): number {
+    return this.clock() + this.clockAheadMs;
+  }
+
+  /** Sends what a connection's state's clock has brought and sets the timer for its next change. */
+  private runClock(conn: number, ws: WebSocket): void {
+    const state = this.connStates.get(conn);
+    clearTimeout(this.clockTimers.get(conn));
+    this.clockTimers.delete(conn);
+    if (!state || ws.readyState !== ws.OPEN) return;
+    for (const out of state.due()) this.sendFrame(ws, conn, out, "brought by the state's clock");
+    const at = state.nextDueS();
+    if (at === undefined) return;
+    const wait = Math.min(MAX_TIMER_MS, Math.max(0, at * 1000 - this.nowMs()));
+    this.clockTimers.set(conn, setTimeout(() => this.runClock(conn, ws), wait));
+  }
+
   /** The player state a connection keeps (connections counted from 1); undefined when closed or kept by none. */
   state(conn: number): GameState | undefined {
     return this.connStates.get(conn);
@@ -273,6 +311,8 @@ export class LocalServer {
   /** Stops listening and cuts every client off. */
   async close(): Promise<void> {
     for (const conn of [...this.connTimers.keys()]) this.clearTimers(conn);
+    for (const t of this.clockTimers.values()) clearTimeout(t);
+    this.clockTimers.clear();
     for (const ws of this.clients) ws.terminate();
     this.clients.clear();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
@@ -286,7 +326,11 @@ export class LocalServer {
     const conn = ++this.connCount;
     this.clients.add(ws);
     this.connOpened.set(conn, Date.now());
-    if (this.sheets) this.connStates.set(conn, new GameState(this.sheets, (folder, id, report) => this.madeReports.set(folder + "/" + id, report)));
+    if (this.sheets) {
+      const publish = (folder: string, id: string, report: unknown): void => void this.madeReports.set(folder + "/" + id, report);
+      this.connStates.set(conn, new GameState(this.sheets, publish, () => Math.floor(this.nowMs() / 1000)));
+    }
+    this.connSockets.set(conn, ws);
     this.log(`ws #${conn} open`);
     const splitter = new FrameSplitter();
     ws.on("message", (data: RawData, isBinary: boolean) => {
@@ -309,6 +353,9 @@ export class LocalServer {
       this.connScripts.delete(conn);
       this.connOpened.delete(conn);
       this.connStates.delete(conn);
+      this.connSockets.delete(conn);
+      clearTimeout(this.clockTimers.get(conn));
+      this.clockTimers.delete(conn);
       this.clearTimers(conn);
       this.log(`ws #${conn} closed`);
     });
@@ -354,6 +401,7 @@ export class LocalServer {
         if (ws.readyState !== ws.OPEN) return;
         this.sendFrame(ws, frame.conn, out);
       }
+      this.runClock(frame.conn, ws);
     });
   }
 

@@ -119,7 +119,7 @@ export class GeneralUtil {
 }
 
 /** Pulls made+1 to made+count each cost the `need` of every row whose interval holds them. */
-function costOf(rows: CostRow[], made: number, count: number): number {
+export function costOf(rows: readonly CostRow[], made: number, count: number): number {
   let sum = 0;
   for (let p = made + 1; p <= made + count; p++) {
     for (const r of rows) if (r.time1 <= p && p <= r.time2) sum += r.need;

@@ -70,7 +70,7 @@ describe("legion wars", () => {
     const BATTLE = "main.view.window.legionbattle.LegionBattleWin";
     await c.until(() => shown(BATTLE) && win<BattleWin>(BATTLE)!.regPanel.lblState.text === "已报名", "the legion battle window with the enrolment");
     const reg = win<BattleWin>(BATTLE)!.regPanel;
-    expect([reg.lblCount.text, reg.btnReg.label]).toEqual(["4/30", "取消报名"]);
+    expect([reg.lblCount.text, reg.btnReg.label]).toEqual(["4/8", "取消报名"]);
     tap(reg.btnReg);
     const cancel = await server.waitFor(3201);
     expect(new BodyReader(cancel.body).byte()).toBe(1);

@@ -8,6 +8,9 @@ import { readArenaList, readFormation, type ArenaState } from "./arena";
 import { readTiles, tilesOf } from "./world";
 import { friendsFrame, friendsOf, readFriends } from "./friends";
 import { eventInfos, readEventInfos } from "./events";
+import { nextEnergyAt, startEnergy, syncEnergy } from "./energy";
+import { followCounters as followRecruitCounters } from "./recruit";
+import { followCounters as followLegionCounters, followDetail, followEnrolment, followList, followMembers } from "./legion";
 
 /** The requests of the login chain: the records their replies send are the player's state as it is. */
 export const LOGIN_CHAIN: ReadonlySet<number> = new Set([305, 307, 1303, 3501, 617, 623, 2101]);
@@ -175,6 +178,7 @@ export class GameState {
   }
 
   frame704(): Uint8Array | undefined {
+    syncEnergy(this);
     return this.attrs ? encodeFrame(704, encodeFields(recordFields(this.attrs, ATTRS_704))) : undefined;
   }
 
@@ -185,6 +189,19 @@ export class GameState {
 
   frame702(): Uint8Array | undefined {
     return this.pub ? encodeFrame(702, encodeFields(recordFields({ ...this.pub, name: this.name, gold: this.gold }, PUBLIC_702))) : undefined;
+  }
+
+  // ---- what the clock brings
+
+  /** Records the state's clock has changed since they were last sent (an energy point come back). */
+  due(): Uint8Array[] {
+    const f = syncEnergy(this) ? this.frame704() : undefined;
+    return f ? [f] : [];
+  }
+
+  /** Server second at which the clock next changes a record; undefined while nothing is due. */
+  nextDueS(): number | undefined {
+    return nextEnergyAt(this);
   }
 
   // ---- what the script sends
@@ -219,8 +236,10 @@ export class GameState {
         case 704: {
           const wasIn = this.attrs ? this.inLegion : null;
           const got = readRecord(body, ATTRS_704);
-          if (login || !this.attrs) this.attrs = got;
-          else {
+          if (login || !this.attrs) {
+            this.attrs = got;
+            startEnergy(this);
+          } else {
             const kept: readonly string[] = isLegionRequest(requestId) ? KEPT_ATTRS : [...KEPT_ATTRS, ...LEGION_ATTRS];
             const keep = Object.fromEntries(kept.map((k) => [k, this.attrs![k]]));
             this.attrs = { ...got, ...keep };
@@ -323,12 +342,18 @@ export class GameState {
           this.kept.set("donations" + op, true);
           return frame;
         }
-        case 2740: {
-          const r = new BodyCursor(body);
-          const c = { score: Number(r.read("int")), devote: Number(r.read("int")), welfare: Number(r.read("byte")), instCount: Number(r.read("byte")), comboAward: Number(r.read("byte")) };
-          this.kept.set("legion", c);
-          return frame;
-        }
+        case 2740:
+          return rewritten(2740, followLegionCounters(this, body)) ?? frame;
+        case 2702:
+          return rewritten(2702, followList(this, body)) ?? frame;
+        case 2706:
+          return rewritten(2706, followDetail(this, body)) ?? frame;
+        case 2708:
+          return rewritten(2708, followMembers(this, body)) ?? frame;
+        case 3204:
+          return rewritten(3204, followEnrolment(this, body)) ?? frame;
+        case 3508:
+          return followRecruitCounters(this, body);
       }
     } catch {
       // a body the state cannot read goes out as the script wrote it
@@ -429,6 +454,11 @@ export class GameState {
       else this.buildings.set(id, { id, tile, type, level, status, total, endsAt: total > 0 ? now + total - have : 0 });
     }
   }
+}
+
+/** A record's frame of a body the state rewrote; undefined when it left the body as sent. */
+function rewritten(id: number, body: Uint8Array | undefined): Uint8Array | undefined {
+  return body && encodeFrame(id, body);
 }
 
 /** "$state.<name>" as a whole value, "{state.<name>}" inside a text. */

@@ -2,11 +2,14 @@
 // rule runs before the request's scripted replies are written, so they read the changed figures
 // ("$state.<name>"), and gives the records it changed to send after them.
 import { decodeFields, encodeFields, encodeFrame, type Field, type RequestField } from "../codec";
-import type { GameState, Outcome } from "./GameState";
+import type { Building, GameState, Outcome } from "./GameState";
 import type { Amounts } from "./sheets";
 import { arenaOf, cdLeft, challenge, type ArenaState, type Formation } from "./arena";
 import { friendsFrame, friendsOf } from "./friends";
 import { bagOf, drawPrice, LUCKY_COIN } from "./events";
+import { claimBlessing, syncEnergy } from "./energy";
+import { countersFrame, recruit, recruitCounters } from "./recruit";
+import { detailFrame, legionCounters, legionFrame } from "./legion";
 import { attackReport, distance, MARCH_S_PER_TILE, mailsOf, nextMailId, scoutContent, targetOf, tilesOf, type MadeMail } from "./world";
 
 /** A rule of a request: `scripted` lists the ids of the script's replies to this request (none: no answer). */
@@ -60,22 +63,23 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     const f = s.frame702();
     return { after: f ? [f] : [] };
   }],
-  // construction of a type on a tile: the level-0 step's resources
+  // construction of a type on a tile: the level-0 step's resources; a tile built on is refused
   [503, (s, body, scripted) => {
     const req = read(body, [["string", "tile"], ["byte", "type"]]);
+    if (req && [...s.buildings.values()].some((b) => b.tile === String(req.tile))) return refuse(503, BUILD_PARAMS);
     return payFor(s, req && s.sheets.buildingCost(Number(req.type), 0, false), scripted);
   }],
   // upgrade: the resources of the building's step from its level
-  [505, (s, body, scripted) => upgrade(s, body, false, scripted)],
+  [505, (s, body, scripted) => upgrade(s, body, false, scripted, 505)],
   // upgrade for diamonds: the step's diamonds in place of its resources
-  [515, (s, body, scripted) => upgrade(s, body, true, scripted)],
-  // finish at once: one diamond per started minute left (a building at rest: its whole next step)
+  [515, (s, body, scripted) => upgrade(s, body, true, scripted, 515)],
+  // finish at once: one diamond per started minute left; a building at rest has nothing to finish
   [513, (s, body, scripted) => {
     const req = read(body, [["long", "id"]]);
     const b = req && s.buildings.get(Number(req.id));
     if (!b) return undefined;
-    const left = b.endsAt > 0 ? b.endsAt - s.nowS() : (s.sheets.buildingStep(b.type, b.level)?.upgradeTime ?? 0);
-    return payFor(s, { res: {}, gold: finishNowCost(left) }, scripted);
+    if (!busy(s, b)) return refuse(513, BUILD_ABNORMAL);
+    return payFor(s, { res: {}, gold: finishNowCost(b.endsAt - s.nowS()) }, scripted);
   }],
   // the energy purchase (operation 1): the day's next price row, the sheet's energy
   [707, (s, body) => {
@@ -84,6 +88,7 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     const count = Number(s.attrs.buyEnergyCount) + 1;
     const price = s.sheets.energyPrice(count);
     if (price === undefined || price > s.gold) return undefined;
+    syncEnergy(s);
     s.attrs.buyEnergyCount = count;
     s.attrs.energy = Number(s.attrs.energy) + s.sheets.energyPerPurchase;
     return pay(s, { res: {}, gold: price });
@@ -134,7 +139,8 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     const level = (s.kept.get("legionBuildings") as Record<string, number> | undefined)?.[WELFARE_HALL];
     const reward = level ? s.sheets.welfareReward(level) : undefined;
     const legion = legionCounters(s);
-    if (!reward || !legion || legion.welfare === 1) return undefined;
+    if (legion?.welfare === 1) return { answers: true };
+    if (!reward || !legion) return undefined;
     s.give(reward);
     legion.welfare = 1;
     return { answers: true, after: [legionFrame(legion), ...s.pushRecords(reward)] };
@@ -303,15 +309,48 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     friend.iBless = 1;
     return { after: [friendsFrame(friendsOf(s), 1, [Number(req.id)])] };
   }],
-  // claiming a friend's blessing: claimed once, one blessing less to claim
+  // claiming a friend's blessing: claimed once, its energy added, one claim more today, one blessing
+  // less to claim; nothing to claim is answered by nothing
   [2109, (s, body) => {
     const req = read(body, [["long", "id"]]);
     const f = friendsOf(s);
-    const friend = req && f.list.get(Number(req.id));
-    if (!friend || !friend.heBlesses || friend.claimed) return undefined;
-    friend.claimed = 1;
-    f.mark = Math.max(0, f.mark - 1);
-    return { after: [friendsFrame(f, 1, [Number(req.id)]), frame(2114, [["int", f.mark]])] };
+    if (!req || !claimBlessing(s, Number(req.id))) return { answers: true };
+    return { after: [friendsFrame(f, 1, [Number(req.id)]), frame(2114, [["int", f.mark]]), s.frame704()!].filter(Boolean) };
+  }],
+  // a recruit of the four kinds: the pulls' price by the pool's sheet, the pool's counter stepped
+  [3505, (s, body, scripted) => {
+    const req = read(body, [["byte", "type"]]);
+    return req && !scripted.includes(REFUSED) ? recruit(s, Number(req.type)) : undefined;
+  }],
+  // the recruit counters: as kept once the login has told them
+  [3507, (s) => {
+    const c = recruitCounters(s);
+    return c ? { answers: true, after: [countersFrame(c)] } : undefined;
+  }],
+  // new daily offers for the settings' diamonds
+  [1605, (s, _body, scripted) => payFor(s, { res: {}, gold: s.sheets.questValue("refreshDailyQuestGold") }, scripted)],
+  // the day's daily count reset for the settings' diamonds, while a reset is left
+  [1609, (s, _body, scripted) => {
+    if (Number(s.attrs?.canReset ?? 0) <= 0) return { answers: true };
+    return payFor(s, { res: {}, gold: s.sheets.questValue("dailyResetCost") }, scripted);
+  }],
+  // a legion building raised (the hall or the temple): the construction points of its next level
+  [2729, (s, body, scripted) => {
+    const req = read(body, [["string", "id"]]);
+    const levels = s.kept.get("legionBuildings") as Record<string, number> | undefined;
+    const legion = legionCounters(s);
+    const id = req ? String(req.id) : "";
+    const level = levels?.[id];
+    const cost = level === undefined ? undefined : s.sheets.legionBuildCost(id, level);
+    if (!levels || !legion || cost === undefined || scripted.includes(REFUSED)) return undefined;
+    if (legion.score < cost) return { answers: true };
+    legion.score -= cost;
+    levels[id] = level! + 1;
+    const buildings = Object.entries(levels).flatMap(([k, n]) => [["string", k], ["int", n]] as Field[]);
+    return {
+      answers: true,
+      after: [success(2729, LEGION_BUILD_UP), frame(2726, [["short", Object.keys(levels).length], ...buildings]), legionFrame(legion), detailFrame(s)].filter((f): f is Uint8Array => !!f),
+    };
   }],
   // a lucky card draw (operation 6): the event's coins while the bag holds them, else its diamonds
   [3105, (s, body) => {
@@ -337,7 +376,7 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
   }],
   // a donation: the day's next row of its kind is paid, the counters gain what it yields
   [2733, (s, body) => {
-    const req = read(body, [["byte", "op"], ["byte", "type"]]);
+    const req = read(body, [["byte", "op"], ["byte", "type"], ["string", "sid"]]);
     if (!req) return undefined;
     const op = Number(req.op);
     const kind = Number(req.type);
@@ -349,11 +388,15 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     s.kept.set("donations" + op, true);
     const out = pay(s, row.cost);
     const legion = legionCounters(s);
-    if (legion) {
-      legion.devote += row.contribution;
-      if (op === 1) legion.score += row.score;
-    }
-    return { answers: true, after: [donationCounts(s, op), ...(legion ? [legionFrame(legion)] : []), ...(out.after ?? [])] };
+    if (!legion) return { answers: true, after: [donationCounts(s, op), ...(out.after ?? [])] };
+    legion.devote += row.contribution;
+    if (op === 1) legion.score += row.score;
+    // the donation says what it earned; the legion's detail shows the hall's construction points
+    const told =
+      op === 1
+        ? [success(2733, LEGION_DONATED, ["gx", row.contribution], ["score", row.score]), detailFrame(s)]
+        : [success(2733, SCIENCE_DONATED, ["gx", row.contribution], ["scna", s.sheets.scienceName(String(req.sid)) ?? ""], ["exp", row.exp])];
+    return { answers: true, after: [donationCounts(s, op), legionFrame(legion), ...(out.after ?? []), ...told].filter((f): f is Uint8Array => !!f) };
   }],
 ]);
 
@@ -390,14 +433,37 @@ function mailRow(m: MadeMail, sync: 1 | 2): Uint8Array {
   return frame(1402, [["byte", sync], ["byte", 3], ["byte", 1], ["long", m.id], ["long", 0], ["string", m.sender], ["string", ""], ["byte", 0], ["long", m.timeMs], ["string", m.title], ["bool", m.read]]);
 }
 
-function success(request: number, code: number): Uint8Array {
-  return frame(104, [["short", request], ["int", code], ["string", ""], ["short", 0]]);
+/** The success reply 104 of a request, with its named values. */
+function success(request: number, code: number, ...values: [string, string | number][]): Uint8Array {
+  return frame(104, [["short", request], ["int", code], ["string", ""], ["short", values.length], ...values.flatMap(([k, v]) => [["string", k], ["string", String(v)]] as Field[])]);
 }
 
-function upgrade(s: GameState, body: Uint8Array, withDiamonds: boolean, scripted: readonly number[]): Outcome | undefined {
+/** Success codes: a legion building raised, a donation to the hall or to a science. */
+const LEGION_BUILD_UP = 1608;
+const LEGION_DONATED = 1609;
+const SCIENCE_DONATED = 1614;
+
+/** Refusal codes of building work: a building at work, a tile built on. */
+const BUILD_ABNORMAL = 1904;
+const BUILD_PARAMS = 1905;
+
+/** Whether a building's work is still running by the state's clock. */
+function busy(s: GameState, b: Building): boolean {
+  return b.status !== AT_REST && b.endsAt > s.nowS();
+}
+const AT_REST = 2;
+
+/** An upgrade of a building at rest: its step's cost; one at work is refused and costs nothing. */
+function upgrade(s: GameState, body: Uint8Array, withDiamonds: boolean, scripted: readonly number[], request: number): Outcome | undefined {
   const req = read(body, [["long", "id"]]);
   const b = req && s.buildings.get(Number(req.id));
+  if (b && busy(s, b)) return refuse(request, BUILD_ABNORMAL);
   return payFor(s, b ? s.sheets.buildingCost(b.type, b.level, withDiamonds) : undefined, scripted);
+}
+
+/** A request refused with an error code (the game server's 102), in place of the script's answers. */
+function refuse(request: number, code: number): Outcome {
+  return { answers: true, after: [frame(REFUSED, [["int", code], ["short", request], ["short", 0]])] };
 }
 
 /**
@@ -445,21 +511,4 @@ function shopCounts(s: GameState, shop: number, sync: 0 | 1, only?: string): Uin
 function donationCounts(s: GameState, op: 1 | 2 | number): Uint8Array {
   const counts = s.donations[op === 2 ? 2 : 1];
   return frame(2738, [["byte", op], ...counts.slice(1, 7).map((n) => ["int", n] as Field)]);
-}
-
-/** The player's legion counters (2740), as the login told them. */
-export interface LegionCounters {
-  score: number;
-  devote: number;
-  welfare: number;
-  instCount: number;
-  comboAward: number;
-}
-
-export function legionCounters(s: GameState): LegionCounters | undefined {
-  return s.kept.get("legion") as LegionCounters | undefined;
-}
-
-export function legionFrame(c: LegionCounters): Uint8Array {
-  return frame(2740, [["int", c.score], ["int", c.devote], ["byte", c.welfare], ["byte", c.instCount], ["byte", c.comboAward]]);
 }

@@ -25,6 +25,14 @@ import { TankPropertyRef } from "../../../src/ref/tank/TankPropertyRef";
 import { CampTroopsRef } from "../../../src/ref/mapcamp/CampTroopsRef";
 import { MapConfigRef } from "../../../src/ref/mapcamp/MapConfigRef";
 import { MapResourceRef } from "../../../src/ref/mapcamp/MapResourceRef";
+import { PlayerBaseRef } from "../../../src/ref/player/PlayerBaseRef";
+import { GeneralRecruitHightRef } from "../../../src/ref/general/GeneralRecruitHightRef";
+import { GeneralRecruitOrdinaryRef } from "../../../src/ref/general/GeneralRecruitOrdinaryRef";
+import { QuestConfigRef } from "../../../src/ref/quest/QuestConfigRef";
+import { LegionHallRef } from "../../../src/ref/legion/LegionHallRef";
+import { LegionScienceRef } from "../../../src/ref/legion/LegionScienceRef";
+import { LegionScienceTypeRef } from "../../../src/ref/legion/LegionScienceTypeRef";
+import { costOf } from "../../../src/modules/general/GeneralUtil";
 import { parseRewardCell } from "../../../src/ref/util/RewardCell";
 import { SheetCache, valuesOf } from "../../../src/ref/lists/queryHelpers";
 import type { Resource } from "./records";
@@ -118,6 +126,11 @@ export class Sheets {
     if (!step) return undefined;
     if (withDiamonds) return { res: {}, gold: num(step.reqGold) };
     return { res: { iron: num(step.reqIron), lead: num(step.reqLead), tit: num(step.reqTi), oil: num(step.reqOil), crys: num(step.reqCrys) }, gold: 0 };
+  }
+
+  /** The name of a legion science (its kind's row). */
+  scienceName(id: string): string | undefined {
+    return this.sheet(LegionScienceTypeRef)[id]?.name;
   }
 
   /** A quest's row. */
@@ -229,9 +242,62 @@ export class Sheets {
     return row ? num(row.money) : undefined;
   }
 
+  /** A number of the player's base sheet (key → value). */
+  roleValue(key: string): number {
+    return num((this.sheet(PlayerBaseRef) as unknown as Record<string, string>)[key]);
+  }
+
   /** Energy one purchase gives. */
   get energyPerPurchase(): number {
-    return num(this.calc("buyEnergy") ?? 5);
+    return this.roleValue("buyEnergy");
+  }
+
+  /** The most energy that comes back by itself, and the seconds one point takes. */
+  get energyMax(): number {
+    return this.roleValue("energyUp");
+  }
+  get energyReplyS(): number {
+    return this.roleValue("energyReply");
+  }
+
+  /** Energy one friend's blessing gives when claimed, and the most blessings whose energy counts. */
+  get blessEnergy(): number {
+    return num(this.calc("experienceFromOneBless"));
+  }
+  get blessClaimsMax(): number {
+    return num(this.calc("maxEffectiveBlessedTimes"));
+  }
+
+  /** The price of `count` recruit pulls after `made` of a pool (diamonds or silver), as the pool views show it. */
+  recruitCost(pool: "gold" | "crys", made: number, count: number): number {
+    return costOf(pool === "gold" ? this.rows(GeneralRecruitHightRef) : this.rows(GeneralRecruitOrdinaryRef), made, count);
+  }
+
+  /** A number of the quest settings (key → value). */
+  questValue(key: string): number {
+    return num((this.sheet(QuestConfigRef) as unknown as Record<string, string>)[key]);
+  }
+
+  /** The most members of a legion whose hall has this level; undefined past the sheet. */
+  hallMembers(level: number): number | undefined {
+    const row = this.rows(LegionHallRef).find((r) => num(r.level) === level);
+    return row ? num(row.personNum) : undefined;
+  }
+
+  /**
+   * Construction points that raise a legion building from a level: the hall's (legionBuild_1) or the
+   * temple's (legionBuild_2) next row; undefined for another building or past the last level.
+   */
+  legionBuildCost(building: string, level: number): number | undefined {
+    if (building === "legionBuild_1") {
+      const row = this.rows(LegionHallRef).find((r) => num(r.level) === level + 1);
+      return row ? num(row.reqScore) : undefined;
+    }
+    if (building === "legionBuild_2") {
+      const row = this.rows(LegionScienceRef).find((r) => num(r.level) === level + 1);
+      return row ? num(row.reqScore) : undefined;
+    }
+    return undefined;
   }
 
   /**
@@ -239,19 +305,20 @@ export class Sheets {
    * 3 stone, 4 iron ore, 5 food, 6 diamonds), the day's donation number `count` of that kind: what it
    * costs and the contribution it earns; undefined past the sheet.
    */
-  donation(target: 1 | 2, kind: number, count: number): { cost: Amounts; contribution: number; score: number } | undefined {
+  donation(target: 1 | 2, kind: number, count: number): { cost: Amounts; contribution: number; score: number; exp: number } | undefined {
     if (kind === 6) {
-      const rows: { reqGold: unknown; count: unknown; goldGetContribute: unknown; goldGetScore?: unknown }[] = target === 1 ? this.rows(LegionHallGoldRef) : this.rows(LegionScienceGoldRef);
+      const rows: { reqGold: unknown; count: unknown; goldGetContribute: unknown; goldGetScore?: unknown; goldGetExp?: unknown }[] =
+        target === 1 ? this.rows(LegionHallGoldRef) : this.rows(LegionScienceGoldRef);
       const row = rows.find((r) => num(r.count) === count);
-      return row ? { cost: { res: {}, gold: num(row.reqGold) }, contribution: num(row.goldGetContribute), score: num(row.goldGetScore) } : undefined;
+      return row ? { cost: { res: {}, gold: num(row.reqGold) }, contribution: num(row.goldGetContribute), score: num(row.goldGetScore), exp: num(row.goldGetExp) } : undefined;
     }
     const field = DONATION_RESOURCE[kind];
     if (!field) return undefined;
-    const rows: (Record<"reqCrys" | "reqIron" | "reqOil" | "reqLead" | "reqTi" | "count" | "resGetContribute", unknown> & { resGetScore?: unknown })[] =
+    const rows: (Record<"reqCrys" | "reqIron" | "reqOil" | "reqLead" | "reqTi" | "count" | "resGetContribute", unknown> & { resGetScore?: unknown; resGetExp?: unknown })[] =
       target === 1 ? this.rows(LegionHallResRef) : this.rows(LegionScienceResRef);
     const row = rows.find((r) => num(r.count) === count);
     if (!row) return undefined;
-    return { cost: { res: { [field[0]]: num(row[field[1]]) }, gold: 0 }, contribution: num(row.resGetContribute), score: num(row.resGetScore) };
+    return { cost: { res: { [field[0]]: num(row[field[1]]) }, gold: 0 }, contribution: num(row.resGetContribute), score: num(row.resGetScore), exp: num(row.resGetExp) };
   }
 }
 
