@@ -21,7 +21,7 @@ import { serveSite } from "../test/built/siteServer";
 import { goalRow, type BenchRow } from "./run";
 import { tapStage } from "../test/browser/clientPage";
 import type { ClientState } from "../src/boot/clientState";
-import { SlowLine } from "./fixtures/slowLine";
+import { BENCH_LINE, SlowLine } from "./fixtures/slowLine";
 
 /** What may come before the start screen, compressed. */
 const BUDGET = 150 * 1024;
@@ -106,8 +106,7 @@ const READ_START = `(() => {
   return { screen, list: marks["本地测试服"], origin: performance.timeOrigin, versionAt: at("res/cfg/vs.txt"), listAt: at("serverList") };
 })()`;
 
-/** The slow line: bytes a second each way, and its round trip in ms. */
-const LINE = { bytesPerS: 50_000, rttMs: 400 };
+const LINE = BENCH_LINE;
 
 /**
  * The round trips before the city that no byte can fill: the page, the entry script (named by the page),
@@ -133,13 +132,16 @@ const RANKINGS = "main.view.window.rank.RankWin";
 /** The client's state as it reports it. */
 const STATE = `window.__zelk.state()`;
 
-/** Waits in the page (polling often) until the state passes `test`, a page expression over `s`; gives the page's time then, ms. */
+/**
+ * Waits in the page (polling every 25 ms) until the state passes `test`, a page expression over `s`;
+ * gives the page's time at which the poll first saw it, ms.
+ */
 async function whenState(page: Page, test: string): Promise<number> {
-  await page.waitForFunction(`(() => { const s = window.__zelk?.state?.(); return !!s && (${test}); })()`, null, { timeout: 120_000, polling: 50 }).catch(async (e: unknown) => {
+  const seen = await page.waitForFunction(`(() => { const s = window.__zelk?.state?.(); return !!s && (${test}) && performance.now(); })()`, null, { timeout: 120_000, polling: 25 }).catch(async (e: unknown) => {
     const s = (await page.evaluate(`window.__zelk?.state?.()`).catch(() => null)) as ClientState | null;
     throw new Error(`${String(e)}; the client: ${JSON.stringify(s && { scene: s.scene, windows: s.windows, alert: s.alert, tap: Object.keys(s.tap) })}`);
   });
-  return (await page.evaluate("performance.now()")) as number;
+  return (await seen.jsonValue()) as number;
 }
 
 /**
