@@ -160,20 +160,16 @@ export const FIRST_FILES = ["res/cfg/conf.json", MANIFEST_PATH] as const;
 
 /**
  * The built page names the files the entry reads first as preloads (fetched as the loader fetches
- * them), so that they come with the entry's script instead of a round trip after it has run: the
- * sign-in, and the start screen's requests after it, start at once.
+ * them, by the same relative paths), so that they come with the entry's script instead of a round trip
+ * after it has run: the sign-in, and the start screen's requests after it, start at once.
  */
 function preloadFirstFiles(): Plugin {
-  let base = "/";
   return {
     name: "preload-first-files",
     apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
     transformIndexHtml: {
       order: "post",
-      handler: () => FIRST_FILES.map((f) => ({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: base + f }, injectTo: "head" as const })),
+      handler: () => FIRST_FILES.map((f) => ({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: f }, injectTo: "head" as const })),
     },
   };
 }

@@ -230,27 +230,24 @@ describe("the city layers' file", () => {
     expect(s.mapEntries).toEqual([[0, "1000"]]);
   });
 
-  it("not coming as the connection opens is asked for again by the first batch, silently", async () => {
+  it.each([
+    { failures: 1, alerts: [], logged: 0, what: "not coming as the connection opens is asked for again by the first batch, silently" },
+    {
+      failures: 2,
+      alerts: ["资源加载失败，请稍后重试"],
+      logged: 1,
+      what: "not coming for the first batch either is told in the host's alert box over the start screen; its closing asks for it again",
+    },
+  ])("$what; the city follows", async ({ failures, alerts, logged }) => {
     const s = await start();
     const { run, c } = s;
     const load = run.Zelk.loadLayers;
     let asked = 0;
-    run.Zelk.loadLayers = () => (++asked === 1 ? Promise.reject(new Error("offline")) : load());
-    await toCity(s);
-    await c.until(() => s.mapEntries.length === 1, "the city");
-    expect([c.host.alerts, asked]).toEqual([[], 2]);
-  });
-
-  it("not coming for the first batch either is told in the host's alert box over the start screen; its closing asks for it again and the city follows", async () => {
-    const s = await start();
-    const { run, c } = s;
-    const load = run.Zelk.loadLayers;
-    let asked = 0;
-    run.Zelk.loadLayers = () => (++asked <= 2 ? Promise.reject(new Error("offline")) : load());
+    run.Zelk.loadLayers = () => (++asked <= failures ? Promise.reject(new Error("offline")) : load());
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     await toCity(s);
     await c.until(() => s.mapEntries.length === 1, "the city");
-    expect([c.host.alerts, asked, errors.mock.calls.filter((a) => a[0] === "主界面加载失败").length]).toEqual([["资源加载失败，请稍后重试"], 3, 1]);
+    expect([c.host.alerts, asked, errors.mock.calls.filter((a) => a[0] === "主界面加载失败").length]).toEqual([alerts, failures + 1, logged]);
     expect(stageNames(run).filter((n) => n !== "GuideSpr2").slice(0, 4)).toEqual(["MapSpr", "LayerSpr", "WindowSpr", "TopUILayer"]);
   });
 });

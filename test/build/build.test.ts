@@ -58,7 +58,7 @@ it("names the launch file and the art manifest in the page as preloads after its
   const html = readFileSync(join(out, "index.html"), "utf8");
   const script = html.indexOf("<script type=\"module\"");
   for (const f of FIRST_FILES) {
-    const link = new RegExp(`<link rel="preload" as="fetch" crossorigin href="/${f.replace(/[.]/g, "\\.")}">`).exec(html);
+    const link = new RegExp(`<link rel="preload" as="fetch" crossorigin href="${f.replace(/[.]/g, "\\.")}">`).exec(html);
     expect(link, f).not.toBeNull();
     expect(link!.index, f).toBeGreaterThan(script);
   }
