@@ -211,6 +211,27 @@ function retryChunks(): Plugin {
   };
 }
 
+// ---- the first files named in the page ----
+
+/** What the entry reads first, from the site's own res/ folder whatever the channel: the launch file and the art manifest. */
+export const FIRST_FILES = ["res/cfg/conf.json", MANIFEST_PATH] as const;
+
+/**
+ * The built page names the files the entry reads first as preloads (fetched as the loader fetches
+ * them, by the same relative paths), so that they come with the entry's script instead of a round trip
+ * after it has run: the sign-in, and the start screen's requests after it, start at once.
+ */
+function preloadFirstFiles(): Plugin {
+  return {
+    name: "preload-first-files",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: () => FIRST_FILES.map((f) => ({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: f }, injectTo: "head" as const })),
+    },
+  };
+}
+
 // ---- chunk names ----
 
 /**
@@ -244,7 +265,7 @@ export default defineConfig({
   // no page fallback: a missing file under res/ is a 404, not index.html
   appType: "mpa",
   publicDir: false,
-  plugins: [retryChunks(), copyRes(), devArtManifest(), compressOutput()],
+  plugins: [retryChunks(), copyRes(), devArtManifest(), preloadFirstFiles(), compressOutput()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

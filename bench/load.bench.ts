@@ -2,22 +2,26 @@
 //   - from the files: what the page needs before the start screen (the page and the start's script with
 //     what it imports), as is, gzip and brotli, against the 150 KB budget; the game's module and the
 //     windows' files, which come later;
-//   - in headless Chromium on a slow 3G line (400 kbps both ways, 400 ms round trip, by the browser's own
-//     network emulation), the site served as is, as gzip and as brotli copies: the time until the start
-//     screen is drawn and until it shows the server list, the bytes that came before the start screen,
-//     and whether the version file and the server list were asked for together; then, with the fixture
-//     art standing in for a deployment's, the time until the city shows and the first opening of a window.
+//   - in headless Chromium on a slow line (400 kbps both ways, 400 ms round trip: relays on 127.0.0.1
+//     carry the page, its files, the management server's answers and the WebSocket's frames over one
+//     line), the site served as is, as gzip and as brotli copies: the time until the start screen is
+//     drawn and until it shows the server list, the bytes that came before the start screen, and whether
+//     the version file and the server list were asked for together; then, with the fixture art standing
+//     in for a deployment's, the time until the city shows beside its bound (the bytes that came before
+//     it over the line's bandwidth, with the round trips nothing can overlap) and the first opening of a
+//     window.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
 import type { BrowserContext, Page } from "playwright-core";
-import { LocalServer } from "../tools/local-server/LocalServer";
+import { DEFAULT_BASE_PATH, LocalServer } from "../tools/local-server/LocalServer";
 import { findChromium, launchChromium, ROOT } from "../test/browser/devServer";
 import { serveSite } from "../test/built/siteServer";
 import { goalRow, type BenchRow } from "./run";
 import { tapStage } from "../test/browser/clientPage";
 import type { ClientState } from "../src/boot/clientState";
+import { BENCH_LINE, SlowLine } from "./fixtures/slowLine";
 
 /** What may come before the start screen, compressed. */
 const BUDGET = 150 * 1024;
@@ -70,8 +74,8 @@ interface Start {
   /** Milliseconds from the page's start until the start screen is drawn, and until it names the server. */
   screen: number;
   list: number;
-  /** Bytes that came before the start screen (bodies as sent, with headers). */
-  bytes: number;
+  /** The page's time origin, ms since 1970. */
+  origin: number;
   /** When the version file and the server list were asked for, ms from the page's start. */
   versionAt: number;
   listAt: number;
@@ -98,21 +102,25 @@ const READ_START = `(() => {
   const marks = window.__marks;
   const screen = marks["开始游戏"] ?? Infinity;
   const entries = [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")];
-  const bytes = entries.filter((e) => e.responseEnd <= screen).reduce((a, e) => a + e.transferSize, 0);
   const at = (part) => entries.find((e) => e.name.includes(part))?.startTime ?? NaN;
-  return { screen, list: marks["本地测试服"], bytes, versionAt: at("res/cfg/vs.txt"), listAt: at("serverList") };
+  return { screen, list: marks["本地测试服"], origin: performance.timeOrigin, versionAt: at("res/cfg/vs.txt"), listAt: at("serverList") };
 })()`;
 
-/** The slow line: bytes a second each way, and its round trip in seconds. */
-const LINE_BYTES_PER_S = 50_000;
-const LINE_RTT_S = 0.4;
+const LINE = BENCH_LINE;
 
-/** Slow 3G for the page: 400 kbps both ways, 400 ms round trip, nothing from the cache. */
-async function slowLine(context: BrowserContext, page: Page): Promise<void> {
+/**
+ * The round trips before the city that no byte can fill: the page, the entry script (named by the page),
+ * the WebSocket's handshake and the login chain (authentication, the player, the login, then the
+ * after-login requests up to the friend list, which the city waits for).
+ */
+const ROUND_TRIPS = { page: 1, entry: 1, handshake: 1, login: 4 };
+const TRIPS = Object.values(ROUND_TRIPS).reduce((a, b) => a + b, 0);
+
+/** Nothing from the browser's cache (the line itself is the relays'). */
+async function noCache(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: LINE_RTT_S * 1000, downloadThroughput: LINE_BYTES_PER_S, uploadThroughput: LINE_BYTES_PER_S });
 }
 
 /** The pictures the built client's check plays with. */
@@ -124,13 +132,16 @@ const RANKINGS = "main.view.window.rank.RankWin";
 /** The client's state as it reports it. */
 const STATE = `window.__zelk.state()`;
 
-/** Waits in the page (polling often) until the state passes `test`, a page expression over `s`; gives the page's time then, ms. */
+/**
+ * Waits in the page (polling every 25 ms) until the state passes `test`, a page expression over `s`;
+ * gives the page's time at which the poll first saw it, ms.
+ */
 async function whenState(page: Page, test: string): Promise<number> {
-  await page.waitForFunction(`(() => { const s = window.__zelk?.state?.(); return !!s && (${test}); })()`, null, { timeout: 120_000, polling: 50 }).catch(async (e: unknown) => {
+  const seen = await page.waitForFunction(`(() => { const s = window.__zelk?.state?.(); return !!s && (${test}) && performance.now(); })()`, null, { timeout: 120_000, polling: 25 }).catch(async (e: unknown) => {
     const s = (await page.evaluate(`window.__zelk?.state?.()`).catch(() => null)) as ClientState | null;
     throw new Error(`${String(e)}; the client: ${JSON.stringify(s && { scene: s.scene, windows: s.windows, alert: s.alert, tap: Object.keys(s.tap) })}`);
   });
-  return (await page.evaluate("performance.now()")) as number;
+  return (await seen.jsonValue()) as number;
 }
 
 /**
@@ -138,7 +149,7 @@ async function whenState(page: Page, test: string): Promise<number> {
  * start until the city shows after the login chain; then the rankings button in the bars tapped, the
  * time until its window shows (its file and what it asks for fetched over the line).
  */
-async function onToTheCity(page: Page, label: string): Promise<BenchRow[]> {
+async function onToTheCity(page: Page, line: SlowLine, label: string): Promise<BenchRow[]> {
   const state = async () => (await page.evaluate(STATE)) as ClientState;
   // the start screen's controls are in the state from the first, as a player sees them
   await whenState(page, "!!s.tap.start && s.start?.server === \"本地测试服\"");
@@ -146,16 +157,20 @@ async function onToTheCity(page: Page, label: string): Promise<BenchRow[]> {
   if (!start) throw new Error("the start button does not show");
   await tapStage(page, start);
   const city = await whenState(page, `s.scene?.name === ${JSON.stringify(CITY)} && s.afterLogin && !s.start?.shown && !!s.tap.rank`);
-  // what the line carried before the city showed, and the least time the line alone needs for it
-  const bytes = (await page.evaluate(`[...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")].filter((e) => e.responseEnd <= ${city}).reduce((a, e) => a + e.transferSize, 0)`)) as number;
+  // what the line carried towards the page before the city showed, and the least time it takes for it
+  const origin = (await page.evaluate("performance.timeOrigin")) as number;
+  const bytes = line.down.bytesBy(origin + city);
+  const bound = bytes / LINE.bytesPerS + (TRIPS * LINE.rttMs) / 1000;
   await page.waitForTimeout(1000);
   const rank = (await state()).tap.rank!;
   const t0 = (await page.evaluate("performance.now()")) as number;
   await tapStage(page, rank);
   const shown = await whenState(page, `s.windows.includes(${JSON.stringify(RANKINGS)})`);
+  const trips = `${TRIPS} round trips: page ${ROUND_TRIPS.page}, entry ${ROUND_TRIPS.entry}, handshake ${ROUND_TRIPS.handshake}, login chain ${ROUND_TRIPS.login}`;
   return [
-    goalRow({ name: `slow 3G, ${label}: the city`, value: city / 1000, unit: "s", note: `from the page's start, the start button tapped once the server list showed; ${KB(bytes)} came before it, ${(bytes / LINE_BYTES_PER_S + LINE_RTT_S).toFixed(1)} s of the line by itself` }, 5, "≤ 5 s", true),
-    goalRow({ name: `slow 3G, ${label}: first opening of a window`, value: (shown - t0) / 1000, unit: "s", note: "the rankings, from the tap until it shows" }, 1.2, "≤ 1.2 s", true),
+    { name: `slow line, ${label}: the city`, value: city / 1000, unit: "s", note: `from the page's start, the start button tapped once the server list showed; its bound ${bound.toFixed(2)} s (${KB(bytes)} over the line before it, with ${trips})` },
+    goalRow({ name: `slow line, ${label}: the city against its bound`, value: city / 1000 / bound, unit: "×", note: `${(city / 1000).toFixed(2)} s against ${bound.toFixed(2)} s` }, 1.1, "≤ 1.1×", true),
+    goalRow({ name: `slow line, ${label}: first opening of a window`, value: (shown - t0) / 1000, unit: "s", note: "the rankings, from the tap until it shows, its request's round trip included" }, 1.2, "≤ 1.2 s", true),
   ];
 }
 
@@ -186,48 +201,57 @@ export async function run(): Promise<BenchRow[]> {
 
     const path = findChromium();
     if (!path) {
-      rows.push({ name: "slow 3G start", value: "skipped", note: "no chromium (PATH, /usr/bin/chromium or CHROMIUM_PATH)" });
+      rows.push({ name: "slow line start", value: "skipped", note: "no chromium (PATH, /usr/bin/chromium or CHROMIUM_PATH)" });
       return rows;
     }
     const local = await LocalServer.start({ port: 0 });
     const browser = await launchChromium(path);
     try {
-      /** A fresh page on the slow line, the built site served as `encoding` (with `art` beside it): `visit` goes to it and gives its rows. */
-      const onSlowLine = async (encoding: "identity" | "gzip" | "br", art: string | undefined, visit: (page: Page, url: string) => Promise<BenchRow[]>): Promise<void> => {
+      /**
+       * A fresh page on a fresh slow line, the built site served as `encoding` (with `art` beside it), the
+       * management server and the game server behind the same line: `visit` goes to it and gives its rows.
+       */
+      const onSlowLine = async (encoding: "identity" | "gzip" | "br", art: string | undefined, visit: (page: Page, url: string, line: SlowLine) => Promise<BenchRow[]>): Promise<void> => {
+        const line = new SlowLine(LINE);
+        const game = await line.relay(local.port);
+        // the server list names the game server as the line reaches it
+        local.httpAnswer("serverList", [{ resource: "127.0.0.1", server_id: game.port, server_port: game.port, district_name: "本地测试服", server_status: 0, lastDate: -1, sign: 1 }]);
         const site = await serveSite(out, {
-          launch: () => ({ identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: local.httpUrl, projectId: "1", resourcePath: "", sign: "sign" }),
+          launch: () => ({ identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: `http://127.0.0.1:${game.port}${DEFAULT_BASE_PATH}`, projectId: "1", resourcePath: "", sign: "sign" }),
           encoding,
           art,
         });
         try {
+          const front = await line.relay(Number(new URL(site.url).port));
           const context = await browser.newContext({ viewport: { width: 752, height: 1336 } });
           const page = await context.newPage();
-          await slowLine(context, page);
-          rows.push(...(await visit(page, site.url)));
+          await noCache(context, page);
+          rows.push(...(await visit(page, `http://127.0.0.1:${front.port}/`, line)));
           await context.close();
         } finally {
+          await line.close();
           await site.close();
         }
       };
       for (const encoding of ["identity", "gzip", "br"] as const) {
-        await onSlowLine(encoding, undefined, async (page, url) => {
+        await onSlowLine(encoding, undefined, async (page, url, line) => {
           await page.addInitScript(MARK_DRAWING);
           await page.goto(url, { waitUntil: "commit" });
           await page.waitForFunction(`window.__marks && window.__marks["本地测试服"] !== undefined`, null, { timeout: 120_000, polling: 100 });
           const s = (await page.evaluate(READ_START)) as Start;
           const label = encoding === "identity" ? "as is" : encoding;
           return [
-            { name: `slow 3G, ${label}: start screen`, value: s.screen / 1000, unit: "s", note: `${KB(s.bytes)} came before it` },
-            { name: `slow 3G, ${label}: server list shown`, value: s.list / 1000, unit: "s", note: `version file asked at ${(s.versionAt / 1000).toFixed(2)} s, server list at ${(s.listAt / 1000).toFixed(2)} s` },
+            { name: `slow line, ${label}: start screen`, value: s.screen / 1000, unit: "s", note: `${KB(line.down.bytesBy(s.origin + s.screen))} came before it` },
+            { name: `slow line, ${label}: server list shown`, value: s.list / 1000, unit: "s", note: `version file asked at ${(s.versionAt / 1000).toFixed(2)} s, server list at ${(s.listAt / 1000).toFixed(2)} s` },
           ];
         });
       }
       // on to the city, with the fixture art standing in for a deployment's (a window whose art a
       // deployment lacks does not open)
       for (const encoding of ["gzip", "br"] as const) {
-        await onSlowLine(encoding, FIXTURE_ART, async (page, url) => {
+        await onSlowLine(encoding, FIXTURE_ART, async (page, url, line) => {
           await page.goto(url, { waitUntil: "commit" });
-          return onToTheCity(page, encoding);
+          return onToTheCity(page, line, encoding);
         });
       }
     } finally {

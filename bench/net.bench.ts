@@ -1,3 +1,7 @@
+// The slow line the load bench runs the client over, checked against its model: a WebSocket's handshake
+// and a request with its reply (authentication) through the relay in front of the local server, each
+// beside the line's round trip, and 100 KB over it beside what its bandwidth and round trip allow.
+//
 // Message codec speed, through the game's own message classes: a chat request encoded and framed (1001),
 // and four replies read by their decoders from frames the test server's encoder wrote (a world chat line
 // 1002, a building synchronisation of ten records 502, the city's twenty tiles 402, a bag of forty items
@@ -16,6 +20,11 @@ import { encodeFields, encodeFrame, type Field } from "../tools/local-server/cod
 import type { BenchRow } from "./run";
 import { inTurns, quietly } from "./helpers";
 import { median } from "./stats";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { WebSocket } from "ws";
+import { LocalServer } from "../tools/local-server/LocalServer";
+import { BENCH_LINE, SlowLine } from "./fixtures/slowLine";
 
 const CHAT_TEXT = "明天八点集合攻打要塞，大家准备好兵力";
 
@@ -156,7 +165,52 @@ function checkDecoded(mix: Replies): void {
   if (got.includes(false)) throw new Error("the replies were not read as built: " + JSON.stringify(got));
 }
 
-export function run(): Promise<BenchRow[]> {
+const LINE = BENCH_LINE;
+const BULK = 100_000;
+
+/** Times on the slow line: the WebSocket's handshake, a request with its reply, and 100 KB down. */
+async function lineRows(): Promise<BenchRow[]> {
+  const local = await LocalServer.start({ port: 0 });
+  const bulk = createServer((_q, res) => res.end(Buffer.alloc(BULK, 1)));
+  await new Promise<void>((ok) => bulk.listen(0, "127.0.0.1", ok));
+  const line = new SlowLine(LINE);
+  try {
+    const game = await line.relay(local.port);
+    const t0 = performance.now();
+    const ws = new WebSocket(`ws://127.0.0.1:${game.port}`);
+    ws.binaryType = "nodebuffer";
+    await new Promise<void>((ok, fail) => (ws.once("open", () => ok()), ws.once("error", fail)));
+    const opened = performance.now() - t0;
+    const auth = encodeFrame(201, encodeFields([["string", "tester"], ["string", "tester"], ["long", Date.now() * 1000], ["string", "sign"], ["string", "uuid"], ["int", 1], ["int", 0]]));
+    const t1 = performance.now();
+    const replied = new Promise<void>((ok) => ws.on("message", (b: Buffer) => b.readInt16BE(2) === 202 && ok()));
+    ws.send(auth);
+    await replied;
+    const reply = performance.now() - t1;
+    ws.close();
+    const site = await line.relay((bulk.address() as AddressInfo).port);
+    const t2 = performance.now();
+    const got = await (await fetch(`http://127.0.0.1:${site.port}/`)).arrayBuffer();
+    const down = performance.now() - t2;
+    if (got.byteLength !== BULK) throw new Error(`the line carried ${got.byteLength} of ${BULK} bytes`);
+    const bulkRef = LINE.rttMs + (BULK * 1000) / LINE.bytesPerS;
+    return [
+      { name: "slow line: WebSocket handshake", value: opened, unit: "ms", note: `its round trip ${LINE.rttMs} ms` },
+      { name: "slow line: authentication and its reply", value: reply, unit: "ms", note: `its round trip ${LINE.rttMs} ms` },
+      { name: "slow line: 100 KB down", value: down, unit: "ms", note: `${bulkRef} ms by its bandwidth (${LINE.bytesPerS / 1000} KB/s) and round trip` },
+    ];
+  } finally {
+    await line.close();
+    await new Promise<void>((ok) => bulk.close(() => ok()));
+    await local.close();
+  }
+}
+
+export async function run(): Promise<BenchRow[]> {
+  return [...(await codecRows()), ...(await lineRows())];
+}
+
+function codecRows(): Promise<BenchRow[]> {
   return quietly(() => {
     const mix = replies();
     checkDecoded(mix);

@@ -8,18 +8,19 @@
 //
 // The login reply and the resources arrive on two streams; the flags `login` and `loadComp` join them and
 // whichever comes last runs the completion, once per login reply. A close clears `login`, so a
-// reconnection completes only on its own login reply.
+// reconnection completes only on its own login reply. The connection needs none of the city's layers
+// (the top layer, the bars): their file is asked for as the connection opens, and the layers are made
+// from it once their batch has loaded.
 import { useActionList } from "./ActionList";
 import { Engine } from "../engine/Engine";
 import type { Sprite } from "../engine/display/Sprite";
 import { Loader } from "../engine/res/Loader";
-import { LayerSpr } from "../modules/bars/LayerSpr";
-import { TopUILayer } from "../frame/layer/TopUILayer";
+import type { LayerSpr } from "../modules/bars/LayerSpr";
+import type { TopUILayer } from "../frame/layer/TopUILayer";
 import { ResPath } from "../frame/res/ResPath";
 import { MapSpr } from "../frame/scene/MapSpr";
-// installs setJiaoBiao on every button before the bars are built
-import "../frame/widgets/JiaoBiao";
-import { JiaoBiaoViewUI } from "../frame/widgets/ui/JiaoBiaoViewUI";
+import type { JiaoBiaoViewUI } from "../frame/widgets/ui/JiaoBiaoViewUI";
+import type * as CityLayersFile from "./cityLayers";
 import { WindowSpr } from "../frame/window/WindowSpr";
 import { GuideMgr } from "../modules/guide/GuideMgr";
 import type { GuideSpr2 } from "../modules/guide/GuideSpr2";
@@ -70,6 +71,9 @@ export function secondBatch(): string[] {
   return [...ResPath.MainFaceArr, ...ResPath.BuildEffArr, ...ResPath.MainRes3, ...ResPath.BatResWinAtArr, ...ResPath.BatResFailAtArr];
 }
 
+/** The city's layers, from their own file. */
+export type CityLayers = typeof CityLayersFile;
+
 /** The create-player window as the main game object drives it. */
 export interface CreatePlayerView extends Sprite {
   init2(): void;
@@ -81,6 +85,8 @@ export class Zelk {
   static socketLoader: SocketLoader | undefined;
   /** Brings in the tutorial overlay's class. */
   static loadGuide: () => Promise<typeof GuideSpr2> = () => import("../modules/guide/GuideSpr2").then((m) => m.GuideSpr2);
+  /** Brings in the city's layers (the top layer, the bars, the badge layout). */
+  static loadLayers: () => Promise<CityLayers> = () => import("./cityLayers");
   /** Makes the create-player window; its file comes only when a player has to be created. */
   static createPlayerView: () => Promise<CreatePlayerView> = () => import("./create/LoginReNameWin2").then((m) => new m.LoginReNameWin2());
 
@@ -112,6 +118,8 @@ export class Zelk {
   private createWanted = false;
   private createLoading = false;
   private guideLoading = false;
+  /** The city layers' file, once asked for (a failed load is asked for again). */
+  private layers: Promise<CityLayers> | undefined;
 
   constructor() {
     useActionList();
@@ -160,6 +168,26 @@ export class Zelk {
     net.on(NetWork.OPEN, this, this.sockConnected);
     net.on(NetWork.CLOSE, this, this.sockClose);
     net.connectServer();
+    // the layers' file comes while the connection opens and the login runs
+    void this.cityLayers().catch(() => {});
+  }
+
+  /** The city layers' file (asked for once; after a failure, asked for again). */
+  private cityLayers(): Promise<CityLayers> {
+    this.layers ??= Zelk.loadLayers().catch((err: unknown) => {
+      this.layers = undefined;
+      throw err;
+    });
+    return this.layers;
+  }
+
+  /** Runs `then` with the layers' file; one that does not come is reported, and the player's confirmation asks again. */
+  private withLayers(then: (layers: CityLayers) => void): void {
+    this.cityLayers().then(then, (err: unknown) => {
+      console.error("主界面加载失败", err);
+      // the start screen still covers the stage: the host's alert box
+      StartAlert.host(LOAD_FAIL_PROMPT, () => this.withLayers(then));
+    });
   }
 
   /** Every opening: armed for the login reply first; then texts, registries and authentication. */
@@ -199,22 +227,30 @@ export class Zelk {
     });
   }
 
-  /** First batch loaded (missing files do not stop the start): the top layer, then the second batch. */
+  /** First batch loaded (missing files do not stop the start): the top layer once its file is in, then the second batch. */
   loadResComp1(): void {
-    const top = new TopUILayer();
-    this.topUILayer = top;
-    Engine.stage.addChildAt(top, 0);
-    Loader.instance.load(secondBatch(), () => this.loadResComplete(), (f: number) => this.loaderProg(f));
+    this.withLayers(({ makeTopLayer }) => {
+      if (this.topUILayer) return;
+      const top = makeTopLayer();
+      this.topUILayer = top;
+      Engine.stage.addChildAt(top, 0);
+      Loader.instance.load(secondBatch(), () => this.loadResComplete(), (f: number) => this.loaderProg(f));
+    });
   }
 
   /** Second batch loaded: the scene container, the interface layer and the window layer. */
   loadResComplete(): void {
+    this.withLayers((layers) => this.makeLayers(layers));
+  }
+
+  private makeLayers({ makeBars, makeBadge }: CityLayers): void {
+    if (this.loadComp) return;
     const stage = Engine.stage;
     this.mapSpr = stage.addChildAt(new MapSpr(), 0);
-    this.uilayer = stage.addChildAt(new LayerSpr(), 1);
+    this.uilayer = stage.addChildAt(makeBars(), 1);
     this.windowSpr = stage.addChildAt(new WindowSpr(), 2);
     StartAlert.windowLayerReady = true;
-    this.jiaoBiao = new JiaoBiaoViewUI();
+    this.jiaoBiao = makeBadge();
     this.loadComp = true;
     if (this.createWanted) this.showCreatePlayer();
     if (this.login) this.loginComplete();

@@ -9,9 +9,9 @@ import { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/events/Event";
 import { Point, Rectangle } from "../engine/maths/Rectangle";
-import { LayerSpr } from "../modules/bars/LayerSpr";
-import { LabelPrompt2UI } from "../frame/layer/ui/LabelPrompt2UI";
-import { TopUILayer } from "../frame/layer/TopUILayer";
+import type { LayerSpr } from "../modules/bars/LayerSpr";
+import type { LabelPrompt2UI } from "../frame/layer/ui/LabelPrompt2UI";
+import type { TopUILayer } from "../frame/layer/TopUILayer";
 import { MapSpr } from "../frame/scene/MapSpr";
 import { WindowSpr } from "../frame/window/WindowSpr";
 import { AlertWin } from "../frame/alert/AlertWin";
@@ -25,20 +25,27 @@ import { centre, showing, startPart, type ClientState, type LayerRole, type Stag
 
 export { showing, type ClientState, type LayerRole, type StagePoint };
 
-// the tutorial overlay and the create-player window come in files of their own, when first needed: they
-// are told by their class names, so that this picture brings neither in
-const GUIDE = "main.view.guide.GuideSpr2";
-const CREATE_PLAYER = "main.view.login.LoginReNameWin2";
+// the tutorial overlay, the create-player window and the city's layers (the bars, the top layer and its
+// prompts) come in files of their own: they are told by their class names, so that this picture brings
+// none of them in
+export const GUIDE = "main.view.guide.GuideSpr2";
+export const CREATE_PLAYER = "main.view.login.LoginReNameWin2";
+export const BARS = "main.view.layer.LayerSpr";
+export const TOP = "main.view.layer.TopUILayer";
+export const PROMPT = "main.ui.layer.LabelPrompt2UI";
 
 const isGuide = (n: Node): n is GuideSpr2 => nameOf(n) === GUIDE;
 const isCreatePlayer = (n: Node): n is LoginReNameWin2 => nameOf(n) === CREATE_PLAYER;
+const isBars = (n: Node): n is LayerSpr => nameOf(n) === BARS;
+const isTop = (n: Node): n is TopUILayer => nameOf(n) === TOP;
+const isPrompt = (n: Node): n is LabelPrompt2UI => nameOf(n) === PROMPT;
 
 function roleOf(n: Node): LayerRole {
   if (n instanceof MapSpr) return "scene";
-  if (n instanceof LayerSpr) return "bars";
+  if (isBars(n)) return "bars";
   if (n instanceof WindowSpr) return "windows";
   if (isGuide(n)) return "guide";
-  if (n instanceof TopUILayer) return "top";
+  if (isTop(n)) return "top";
   if (isCreatePlayer(n)) return "createPlayer";
   if (n instanceof LoaderMain) return "start";
   return "other";
@@ -69,7 +76,7 @@ export function clientState(entry?: Velmora): ClientState {
   const sceneNode = map?.mapDic?.get(MapType.curMapType);
   const scene = sceneNode && showing(sceneNode) ? { kind: MapType.curMapType, name: nameOf(sceneNode) } : null;
 
-  const layer = kids.find((n) => n instanceof LayerSpr) as LayerSpr | undefined;
+  const layer = kids.find(isBars);
   const bars = layer ? layer.viewArr.map((b) => showing(b)) : null;
   let topBar: ClientState["topBar"] = null;
   if (layer) {
@@ -91,9 +98,9 @@ export function clientState(entry?: Velmora): ClientState {
     addTap("alertCancel", alertWin.cancelBtn);
   }
 
-  const topLayer = kids.find((n) => n instanceof TopUILayer) as TopUILayer | undefined;
+  const topLayer = kids.find(isTop);
   const prompts = topLayer
-    ? topLayer.sprPropmt.children.filter((c): c is LabelPrompt2UI => c instanceof LabelPrompt2UI && c.visible).map((c) => c.lblPrommpt.text)
+    ? topLayer.sprPropmt.children.filter((c): c is LabelPrompt2UI => isPrompt(c) && c.visible).map((c) => c.lblPrommpt.text)
     : [];
 
   return {
@@ -203,7 +210,7 @@ export function clientControls(): Record<string, Control> {
   const map = kids.find((n) => n instanceof MapSpr) as MapSpr | undefined;
   const sceneNode = map?.mapDic?.get(MapType.curMapType);
   if (sceneNode instanceof Sprite && showing(sceneNode)) roots.push(sceneNode);
-  const layer = kids.find((n) => n instanceof LayerSpr) as LayerSpr | undefined;
+  const layer = kids.find(isBars);
   if (layer && showing(layer)) roots.push(layer);
   const winLayer = kids.find((n) => n instanceof WindowSpr) as WindowSpr | undefined;
   if (winLayer) for (const c of winLayer.children) if (c instanceof Sprite && c !== winLayer.bgImg && showing(c)) roots.push(c);

@@ -213,6 +213,45 @@ describe("the create-player window's file", () => {
   });
 });
 
+describe("the city layers' file", () => {
+  it("is asked for as the connection opens; its layers stand in their order, the city follows", async () => {
+    const s = await start();
+    const { run } = s;
+    const load = run.Zelk.loadLayers;
+    const framesWhenAsked: number[] = [];
+    run.Zelk.loadLayers = () => {
+      framesWhenAsked.push(server.received.length);
+      return load();
+    };
+    await toCity(s);
+    // once, before the authentication had reached the server
+    expect(framesWhenAsked).toEqual([0]);
+    expect(stageNames(run).filter((n) => n !== "GuideSpr2").slice(0, 4)).toEqual(["MapSpr", "LayerSpr", "WindowSpr", "TopUILayer"]);
+    expect(s.mapEntries).toEqual([[0, "1000"]]);
+  });
+
+  it.each([
+    { failures: 1, alerts: [], logged: 0, what: "not coming as the connection opens is asked for again by the first batch, silently" },
+    {
+      failures: 2,
+      alerts: ["资源加载失败，请稍后重试"],
+      logged: 1,
+      what: "not coming for the first batch either is told in the host's alert box over the start screen; its closing asks for it again",
+    },
+  ])("$what; the city follows", async ({ failures, alerts, logged }) => {
+    const s = await start();
+    const { run, c } = s;
+    const load = run.Zelk.loadLayers;
+    let asked = 0;
+    run.Zelk.loadLayers = () => (++asked <= failures ? Promise.reject(new Error("offline")) : load());
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    await toCity(s);
+    await c.until(() => s.mapEntries.length === 1, "the city");
+    expect([c.host.alerts, asked, errors.mock.calls.filter((a) => a[0] === "主界面加载失败").length]).toEqual([alerts, failures + 1, logged]);
+    expect(stageNames(run).filter((n) => n !== "GuideSpr2").slice(0, 4)).toEqual(["MapSpr", "LayerSpr", "WindowSpr", "TopUILayer"]);
+  });
+});
+
 describe("the tutorial overlay's file", () => {
   it("not coming floats the load prompt; the tutorial is checked again a little later and the overlay stands once", async () => {
     const s = await start();
@@ -370,6 +409,8 @@ describe("a table file that cannot be used", () => {
       cpSync(RES_DIR, dir, { recursive: true });
       writeFileSync(join(dir, "cfg", "v1.0.0.txt"), text);
       const s = await start({ resDir: dir + "/" });
+      let layersAsked = 0;
+      s.run.Zelk.loadLayers = () => (layersAsked++, Promise.reject(new Error("not to be asked")));
       await pressStart(s);
       await s.c.until(() => s.c.host.alerts.length > 0, "the alert");
       await s.c.run(500);
@@ -377,6 +418,7 @@ describe("a table file that cannot be used", () => {
       expect(consoleText).toContain("配置表无效：res/cfg/v1.0.0.txt：" + named);
       expect(server.connections).toBe(0);
       expect(server.received).toEqual([]);
+      expect(layersAsked).toBe(0);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

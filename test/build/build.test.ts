@@ -8,7 +8,9 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, expect, it } from "vitest";
 import { build } from "vite";
 import { ROOT } from "../browser/devServer";
-import { placeOf, routeImports } from "../../vite.config";
+import { FIRST_FILES, placeOf, routeImports } from "../../vite.config";
+import { LAUNCH_FILE } from "../../src/boot/Velmora";
+import { ART_MANIFEST } from "../../src/engine/res/Loader";
 import { CompName } from "../../src/frame/layout/CompName";
 
 const out = mkdtempSync(join(tmpdir(), "zelk-build-"));
@@ -49,6 +51,17 @@ it("keeps the game out of the start's script: the page's script imports the game
   // no static import of another file: "from"./x.js"" or "import"./x.js""
   expect(code).not.toMatch(/\bfrom\s*["'][^"']+\.js["']|\bimport\s*["'][^"']+\.js["']/);
   expect(readFileSync(join(out, "assets", game!), "utf8")).toContain("main.view.map.city.CityMap3");
+});
+
+it("names the launch file and the art manifest in the page as preloads after its script, fetched as the loader fetches them", () => {
+  expect([...FIRST_FILES].sort()).toEqual([LAUNCH_FILE, ART_MANIFEST].sort());
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  const script = html.indexOf("<script type=\"module\"");
+  for (const f of FIRST_FILES) {
+    const link = new RegExp(`<link rel="preload" as="fetch" crossorigin href="${f.replace(/[.]/g, "\\.")}">`).exec(html);
+    expect(link, f).not.toBeNull();
+    expect(link!.index, f).toBeGreaterThan(script);
+  }
 });
 
 it("names every script by what it holds: a file after one of its own sources, a shared one by its places", () => {

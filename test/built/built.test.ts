@@ -12,7 +12,7 @@ import type { Browser, Page } from "playwright-core";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { dragStage, openClientPage, type ClientPage, type StagePoint } from "../browser/clientPage";
 import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
-import { MANIFEST_PATH } from "../../vite.config";
+import { FIRST_FILES, MANIFEST_PATH } from "../../vite.config";
 import { describeBrowser, launchChromium, ROOT } from "../browser/chromium";
 import { serveSite, type Site } from "./siteServer";
 
@@ -117,6 +117,9 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     serverGm = known.httpUrl;
     const c = await openClientPage(browser, url, { width: 360, height: 780 });
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
+    // the files the page names as preloads are asked for once: the loader's requests take them
+    const asked = await c.read<string[]>(`performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname)`);
+    expect(FIRST_FILES.map((f) => asked.filter((p) => p === "/" + f).length)).toEqual(FIRST_FILES.map(() => 1));
     await c.tapControl("start");
     const s = await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
     expect(s.topBar).toMatchObject({ name: "本地玩家", level: "18" });
