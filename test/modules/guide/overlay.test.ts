@@ -8,6 +8,8 @@ import { Engine } from "../../../src/engine/Engine";
 import { Event } from "../../../src/engine/events/Event";
 import { Button } from "../../../src/engine/ui/Button";
 import { QuestMgr } from "../../../src/modules/quest/QuestMgr";
+import type { QuestVo } from "../../../src/modules/quest/QuestVo";
+import { BottomLeftView } from "../../../src/modules/bars/BottomLeftView";
 import { ActionDefines } from "../../../src/net/ActionDefines";
 import { C2G_BaseAction } from "../../../src/net/ActionBase";
 import { EventCenter } from "../../../src/net/event/EventCenter";
@@ -261,17 +263,24 @@ describe("step machine", () => {
     TroopMgr.Instance.selfTroopVoArr = [];
   });
 
+  const trackAs = {
+    "the quest module's record": (vo: QuestVo | null) => (QuestMgr.Instance.trackerVo = vo),
+    "the bottom-left panel's curMainVo": (vo: QuestVo | null) => (BottomLeftView.curMainVo = vo),
+  };
   it.each([
     ["open: the claim step is passed over", 1, 7],
     ["done: the claim step shows", 2, 6],
-  ])("the tracker's quest %s", (_n, status, want) => {
-    const o = overlay();
-    QuestMgr.Instance.trackerVo = quest("quest_m1", status);
-    at(o, 5);
-    hub().event("step");
-    expect(g().curStep).toBe(want);
-    QuestMgr.Instance.trackerVo = null;
-  });
+  ].flatMap(([what, status, want]) => Object.keys(trackAs).map((how) => [what, how, status, want] as [string, keyof typeof trackAs, number, number])))(
+    "the tracker's quest %s, set as %s",
+    (_n, how, status, want) => {
+      const o = overlay();
+      trackAs[how](quest("quest_m1", status));
+      at(o, 5);
+      hub().event("step");
+      expect(g().curStep).toBe(want);
+      trackAs[how](null);
+    },
+  );
 
   it("'hide' stops the marks and hides; 'show' shows again", async () => {
     const o = overlay();
