@@ -195,9 +195,9 @@ export async function openClientPage(browser: Browser, url: string, options: Pag
   };
 }
 
-/** The client at a phone's size, past the start button and the login chain: the city shows. */
-export async function openCityPage(browser: Browser, url: string): Promise<ClientPage> {
-  const c = await openClientPage(browser, url);
+/** The client at a phone's size (or the one given), past the start button and the login chain: the city shows. */
+export async function openCityPage(browser: Browser, url: string, options: PageOptions = {}): Promise<ClientPage> {
+  const c = await openClientPage(browser, url, options);
   await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
   await c.tapControl("start");
   await c.untilState("the city after the login chain", (s) => s.afterLogin && s.scene !== null);

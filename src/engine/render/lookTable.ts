@@ -70,7 +70,9 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/num/num2/", digit: true, color: "#ffd54a", size: [40, 64] },
   { folder: "res/num/num3/", digit: true, color: "#ffc23a", size: [34, 48], chars: NUM_CHARS },
   { folder: "res/num/num4/", digit: true, color: "#ff6a55", size: [34, 48], chars: NUM_CHARS },
-  { folder: "res/layer/", name: /^[0-9.KMG%+-]$/i, digit: true, color: "#ffe27a", size: [16, 24] },
+  // the bars' digits: their hosts pull them together by 6 units (the first pair by 12), so each character
+  // stands in the middle of a picture with room on both sides, as the game's own digit pictures do
+  { folder: "res/layer/", name: /^[0-9.KMG%+-]$/i, digit: true, color: "#ffe27a", size: [28, 24] },
   // frame animations without their pictures (their paths are "animation/…" or "res/animation/…")
   { folder: "res/animation/solder/", name: /^Bubing\d$/, anim: "token", glyph: "步" },
   { folder: "res/animation/solder/", name: /^Gongbing\d$/, anim: "token", glyph: "弓" },
