@@ -33,6 +33,7 @@ import "../../../src/frame/alert/AlertWin";
 import { loadComponents } from "../harness";
 import { lookOf } from "../../../src/engine/render/drawnLook";
 import type { Image } from "../../../src/engine/ui/Image";
+import { Label } from "../../../src/engine/ui/Label";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import { overlaps, stageBox } from "../../frame/geometry";
 
@@ -235,7 +236,8 @@ describe("stage attack", () => {
     Engine.stage.addChild(win);
     const p = win.attackPanel;
     const middle = (n: Sprite) => stageBox(n).x + stageBox(n).w / 2;
-    const powers = p.children.filter((c) => c instanceof Object && "text" in c && /^(战力|\d)/.test(String((c as unknown as { text: string }).text))) as Sprite[];
+    // the two headings "战力" and the two powers
+    const powers = p.children.filter((c): c is Label => c instanceof Label && /^(战力|\d)/.test(c.text));
     expect(powers.length).toBe(4);
     for (const mirrored of [false, true]) {
       for (const [head, name] of [[p.iconSelfGen, p.lblSGenName], [p.iconEnemyGen, p.lblEGenName]] as const) {
