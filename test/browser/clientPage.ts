@@ -138,12 +138,15 @@ export interface PageOptions {
   deviceScaleFactor?: number;
   /** The engine's demo view ("?demo"), which has no client state to wait for. */
   demo?: boolean;
+  /** Scripts run in the page before its own (a recorder of what the canvas draws). */
+  initScripts?: string[];
 }
 
 /** A page of the client at the window size (a phone's by default), once the page says it is ready. */
 export async function openClientPage(browser: Browser, url: string, options: PageOptions = {}): Promise<ClientPage> {
-  const { width = 376, height = 668, deviceScaleFactor = 1, demo = false } = options;
+  const { width = 376, height = 668, deviceScaleFactor = 1, demo = false, initScripts = [] } = options;
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
+  for (const script of initScripts) await page.addInitScript(script);
   const errors: string[] = [];
   const dialogs: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e) + (e.stack ? " @@ " + e.stack : "")));
