@@ -212,7 +212,7 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
       (v) => v,
     );
     await page.screenshot({ path: join(SHOTS, "reward-tip.png") });
-    const height = await page.evaluate("window.__zelk.stage.height");
+    const height = (await page.evaluate("window.__zelk.stage.height")) as number;
     const shown = (await readTexts(page)).filter((t) => want.includes(t.text));
     await page.evaluate("window.__tipsGo()");
     // each line shows (neither covered nor cut off), whole on the stage, and reads on what lies under it
