@@ -104,6 +104,21 @@ ${body}
 })()`;
 }
 
+/**
+ * A part of a probe's body: `main`, the page's canvas; `draw()`, the stage as it stands drawn into a
+ * canvas of the same size, its pixels; `markDirty()`, which has the page's canvas drawn again.
+ */
+export const DRAW_STAGE = `
+  const { CanvasRenderer } = await import("/src/engine/render/CanvasRenderer.ts");
+  const { markDirty } = await import("/src/engine/display/dirty.ts");
+  const main = document.querySelector("canvas");
+  const draw = () => {
+    const c = document.createElement("canvas");
+    c.width = main.width; c.height = main.height;
+    new CanvasRenderer(c).render(Engine.stage);
+    return c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
+  };`;
+
 export interface ClientPage {
   page: Page;
   /** The page's uncaught errors, with their stacks. */

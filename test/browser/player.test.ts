@@ -3,7 +3,7 @@
 // drawn; the bottom bar's mall opens the shop on its diamonds tab with the VIP shortfall and packages.
 // On a phone the detail tab's power figure shows every one of its digits whole.
 import { expect, it } from "vitest";
-import { openCityPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
+import { DRAW_STAGE, openCityPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser } from "./chromium";
 
 const INFO = "main.view.window.player.PlayerInfoWin";
@@ -71,16 +71,7 @@ describeBrowser("player window and shop in Chromium", (chromiumPath) => {
     await c.until<View>(PROBE, "the player window", (v) => v.windows.includes(INFO) && v.detail.length === 6);
     // each digit drawn alone (the others hidden), and with none: its ink; then the whole row: what stays of it
     const kept = await c.read<{ chars: string[]; kept: number[] }>(
-      stageProbe(`
-      const { CanvasRenderer } = await import("/src/engine/render/CanvasRenderer.ts");
-      const { markDirty } = await import("/src/engine/display/dirty.ts");
-      const main = document.querySelector("canvas");
-      const draw = () => {
-        const cv = document.createElement("canvas");
-        cv.width = main.width; cv.height = main.height;
-        new CanvasRenderer(cv).render(Engine.stage);
-        return cv.getContext("2d").getImageData(0, 0, cv.width, cv.height).data;
-      };
+      stageProbe(`${DRAW_STAGE}
       const digits = WindowSpr.getWin("${INFO}").panelDetail.sprPower.children.filter((d) => d.skin);
       const k = main.width / 752;
       const all = draw();
