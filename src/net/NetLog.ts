@@ -33,12 +33,28 @@ function decodeName(raw: string): string {
   }
 }
 
+/** A value that can hold an address of its own: one with a pair in it, written plainly or percent-encoded. */
+const NESTED = /[=]|%3d/i;
+
 /**
  * A form text, an address or any text holding one, with the values of secret names masked: the keys and
- * signatures of an address's query are masked like secret fields.
+ * signatures of an address's query are masked like secret fields, also in an address that a value holds
+ * ("next=https://h/q?sig=…"), plain or percent-encoded.
  */
 export function maskPairs(text: string): string {
-  return text.replace(PAIR, (whole, lead: string, name: string) => (isSecretName(decodeName(name)) ? lead + name + "=" + MASK : whole));
+  return text.replace(PAIR, (_whole, lead: string, name: string, value: string) => {
+    if (isSecretName(decodeName(name))) return lead + name + "=" + MASK;
+    return lead + name + "=" + (NESTED.test(value) ? maskNested(value) : value);
+  });
+}
+
+/** A value holding an address: its own pairs masked; an encoded one decoded, masked and encoded again. */
+function maskNested(value: string): string {
+  const plain = maskPairs(value);
+  if (plain !== value || !value.includes("%")) return plain;
+  const decoded = decodeName(value);
+  const masked = decoded === value ? decoded : maskPairs(decoded);
+  return masked === decoded ? value : encodeURIComponent(masked);
 }
 
 /**

@@ -104,6 +104,21 @@ ${body}
 })()`;
 }
 
+/**
+ * A part of a probe's body: `main`, the page's canvas; `draw()`, the stage as it stands drawn into a
+ * canvas of the same size, its pixels; `markDirty()`, which has the page's canvas drawn again.
+ */
+export const DRAW_STAGE = `
+  const { CanvasRenderer } = await import("/src/engine/render/CanvasRenderer.ts");
+  const { markDirty } = await import("/src/engine/display/dirty.ts");
+  const main = document.querySelector("canvas");
+  const draw = () => {
+    const c = document.createElement("canvas");
+    c.width = main.width; c.height = main.height;
+    new CanvasRenderer(c).render(Engine.stage);
+    return c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
+  };`;
+
 export interface ClientPage {
   page: Page;
   /** The page's uncaught errors, with their stacks. */
@@ -138,12 +153,15 @@ export interface PageOptions {
   deviceScaleFactor?: number;
   /** The engine's demo view ("?demo"), which has no client state to wait for. */
   demo?: boolean;
+  /** Scripts run in the page before its own (a recorder of what the canvas draws). */
+  initScripts?: string[];
 }
 
 /** A page of the client at the window size (a phone's by default), once the page says it is ready. */
 export async function openClientPage(browser: Browser, url: string, options: PageOptions = {}): Promise<ClientPage> {
-  const { width = 376, height = 668, deviceScaleFactor = 1, demo = false } = options;
+  const { width = 376, height = 668, deviceScaleFactor = 1, demo = false, initScripts = [] } = options;
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
+  for (const script of initScripts) await page.addInitScript(script);
   const errors: string[] = [];
   const dialogs: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e) + (e.stack ? " @@ " + e.stack : "")));
@@ -195,9 +213,9 @@ export async function openClientPage(browser: Browser, url: string, options: Pag
   };
 }
 
-/** The client at a phone's size, past the start button and the login chain: the city shows. */
-export async function openCityPage(browser: Browser, url: string): Promise<ClientPage> {
-  const c = await openClientPage(browser, url);
+/** The client at a phone's size (or the one given), past the start button and the login chain: the city shows. */
+export async function openCityPage(browser: Browser, url: string, options: PageOptions = {}): Promise<ClientPage> {
+  const c = await openClientPage(browser, url, options);
   await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
   await c.tapControl("start");
   await c.untilState("the city after the login chain", (s) => s.afterLogin && s.scene !== null);

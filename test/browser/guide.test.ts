@@ -5,12 +5,18 @@
 // reaches the control centre, whose window opens. Then the new player's road through the first two
 // quests, at two page sizes: each dialog is tapped, and at each step that cuts a hole a tap at the
 // hole's centre must reach the control the step names (and the arrow point at it) before it is made.
-// Screenshots go to test-results/guide/.
+// The skip button's offer of the tutorial reward, confirmed, shows each tank of the reward with its
+// name and count on the stage, over whatever lies there. Screenshots go to test-results/guide/.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { expect, it } from "vitest";
 import { openClientPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser, ROOT } from "./chromium";
+import { RECORD_CANVAS_TEXTS, readTexts, unreadable } from "./textContrast";
+import { loadShippedTables } from "../modules/fight/harness";
+import { ActivityUtil } from "../../src/ref/activity/ActivityUtil";
+import { TroopUtil } from "../../src/modules/troop/TroopUtil";
+import { MyStringUtil } from "../../src/ref/util/MyStringUtil";
 
 const GOV = "main.view.window.build.GovmentWin";
 const BARRACKS = "main.view.window.barracks.BarracksWin";
@@ -155,6 +161,64 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
     v = await until("the control centre's window and the next step", (v) => v.windows.includes(GOV) && v.guide?.step === 3);
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(SHOTS, "3-upgrade.png") });
+    expect([errors, dialogs]).toEqual([[], []]);
+    await page.close();
+  }, 90_000);
+
+  it("shows each tank of the tutorial reward with its name and count on the stage, over what lies there, once the offer is confirmed", async () => {
+    // what the reward row gives, named by the tank table
+    loadShippedTables();
+    const row = ActivityUtil.Instance.getActiNewGuide!;
+    const want = MyStringUtil.spliteStr(row.rewards).map(([id, count]) => "获得" + TroopUtil.Instance.getTankProRefById(id!)!.name + "x" + count);
+    expect(want.length).toBeGreaterThan(0);
+    const c = await openClientPage(local.browser, local.url, { width: 390, height: 844, initScripts: [RECORD_CANVAS_TEXTS] });
+    const { page, errors, dialogs } = c;
+    await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
+    await c.tapControl("start");
+    await c.untilState("the create-player window", (s) => !!s.createPlayer?.shown && !s.start!.shown);
+    await c.tapControl("createEnter");
+    const skip = await c.until<StagePoint | null>(
+      stageProbe(`const { GuideSpr2 } = await import("/src/modules/guide/GuideSpr2.ts"); const o = kids.find((n) => n instanceof GuideSpr2);
+        return o && o.visible && o.btnJump.visible ? centre(o.btnJump) : null;`),
+      "the skip button",
+      (p) => p !== null,
+    );
+    await c.tap(skip!);
+    const confirm = await c.until<StagePoint | null>(
+      stageProbe(`const w = WindowSpr.getWin("main.view.window.alert.AlertWin");
+        return w && w.visible && String(w.htmlInfo.innerHTML).includes("主公扫荡贼寇") ? centre(w.confirmBtn) : null;`),
+      "the reward offer",
+      (p) => p !== null,
+    );
+    // the world stops at the first frame in which every line of the tip is fully in, so that it is read as it stands
+    await page.evaluate(`Promise.all([import("/src/engine/Engine.ts"), import("/src/frame/layer/TopUILayer.ts")]).then(([{ Engine }, { TopUILayer }]) => {
+      const top = Engine.stage.children.find((n) => n instanceof TopUILayer);
+      const want = ${JSON.stringify(want)};
+      const clock = Engine.clock;
+      const tick = clock.tick;
+      window.__tipsGo = () => { clock.tick = tick; };
+      clock.tick = (dt) => {
+        tick.call(clock, dt);
+        const up = top.sprGet.children.filter((l) => l.visible && l.alpha === 1).map((l) => l.lblTip.text);
+        if (want.every((t) => up.includes(t))) clock.tick = () => {};
+      };
+    })`);
+    await c.tap(confirm!);
+    await c.until<boolean>(
+      stageProbe(`const { TopUILayer } = await import("/src/frame/layer/TopUILayer.ts"); const top = kids.find((n) => n instanceof TopUILayer);
+        const up = top.sprGet.children.filter((l) => l.visible && l.alpha === 1).map((l) => l.lblTip.text);
+        return ${JSON.stringify(want)}.every((t) => up.includes(t));`),
+      "the reward's tip",
+      (v) => v,
+    );
+    await page.screenshot({ path: join(SHOTS, "reward-tip.png") });
+    const height = (await page.evaluate("window.__zelk.stage.height")) as number;
+    const shown = (await readTexts(page)).filter((t) => want.includes(t.text));
+    await page.evaluate("window.__tipsGo()");
+    // each line shows (neither covered nor cut off), whole on the stage, and reads on what lies under it
+    expect(shown.map((t) => t.text).sort()).toEqual([...want].sort());
+    for (const t of shown) expect([t.text, t.box.x >= 0 && t.box.y >= 0 && t.box.x + t.box.w <= 752 && t.box.y + t.box.h <= height]).toEqual([t.text, true]);
+    expect(unreadable(shown)).toEqual([]);
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
   }, 90_000);

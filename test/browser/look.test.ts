@@ -13,7 +13,7 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { ClientState } from "../../src/boot/clientState";
 import { describeBrowser, ROOT } from "./chromium";
-import { stageProbe, tapStage, useLocalClient, type StagePoint } from "./cityPage";
+import { DRAW_STAGE, stageProbe, tapStage, useLocalClient, type StagePoint } from "./cityPage";
 import { drawnSizes, drawnTexts, readTexts, RECORD_CANVAS_TEXTS, unreadable, type TextReading } from "./textContrast";
 
 const SHOTS = join(ROOT, "test-results/look");
@@ -114,16 +114,7 @@ async function open(browser: Browser, url: string, size: SizeName): Promise<Open
  * differs: what those nodes add to the picture. Both drawings happen in one go, so nothing moves between.
  */
 function shareDrawnBy(hide: string, boxes: string): string {
-  return probe(`
-  const { CanvasRenderer } = await import("/src/engine/render/CanvasRenderer.ts");
-  const { markDirty } = await import("/src/engine/display/dirty.ts");
-  const main = document.querySelector("canvas");
-  const draw = () => {
-    const c = document.createElement("canvas");
-    c.width = main.width; c.height = main.height;
-    new CanvasRenderer(c).render(Engine.stage);
-    return c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
-  };
+  return probe(`${DRAW_STAGE}
   const hidden = (${hide}).filter((n) => n.visible);
   const bs = (${boxes});
   const withThem = draw();

@@ -97,7 +97,7 @@ describe("the look table", () => {
     ["a reward count's digit", "res/num/num1/5.png", "digit", 18, 28],
     ["the loss rate's percent sign", "res/num/num2/%.png", "digit", 40, 64],
     ["a hit number's dodge glyph", "res/num/num3/s.png", "digit", 34, 48],
-    ["the top bar's VIP digit", "res/layer/7.png", "digit", 16, 24],
+    ["the top bar's VIP digit", "res/layer/7.png", "digit", 28, 24],
     ["a result shortcut's caption", "res/resulteff/genrec.png", "word", 150, 36],
     ["the bottom bar's generals icon", "res/layer/icon_general.png", "word", 48, 101],
     ["a cell's overlay", "res/winicon/gridrt1.png", "slot", 0, 0],

@@ -205,6 +205,11 @@ describe("secrets in the message dump", () => {
     expect(masked).toEqual({ list: [{ openid: MASK, openkey: MASK, pfkey: MASK, sessionKey: MASK, name: "n" }], js_code: MASK });
   });
 
+  it("masks the secrets of an address that a text field holds inside a value", () => {
+    const masked = maskSecrets({ query: "url_params=/v3/x?token_id=SECRET&pf=qzone", list: ["next=https://h/q?sig=SECRET"] });
+    expect(masked).toEqual({ query: `url_params=/v3/x?token_id=${MASK}&pf=qzone`, list: [`next=https://h/q?sig=${MASK}`] });
+  });
+
   it.each([
     ...["uid", "openUid", "userId", "user_id", "accountId", "account_id", "ticket", "authCode", "auth", "accessToken", "refresh_token", "signature", "paySign", "pay_sign", "sig", "credentials"].map(
       (name) => [name, true] as const,

@@ -277,6 +277,12 @@ describe("masking", () => {
     ["an encoded name", "p?identity%49d=abc", "p?identity%49d=***"],
     ["a fragment", "p#openkey=k&a=1", "p#openkey=***&a=1"],
     ["nothing secret", "serverList?qdcode=16&projectId=1", "serverList?qdcode=16&projectId=1"],
+    ["an address held by a value", "a?url_params=/v3/x?token_id=SECRET&n=1", "a?url_params=/v3/x?token_id=***&n=1"],
+    ["a whole address held by a value", "login?next=https://h/q?sig=SECRET", "login?next=https://h/q?sig=***"],
+    ["an address two deep", "a?next=https://h/q?back=/r?openkey=SECRET", "a?next=https://h/q?back=/r?openkey=***"],
+    ["an encoded address held by a value", "a?next=https%3A%2F%2Fh%2Fq%3Fsig%3DSECRET%26x%3D1&n=1", "a?next=https%3A%2F%2Fh%2Fq%3Fsig%3D***%26x%3D1&n=1"],
+    ["an encoded address without secrets, as it was", "a?next=https%3A%2F%2Fh%2Fq%3Fx%3D1", "a?next=https%3A%2F%2Fh%2Fq%3Fx%3D1"],
+    ["pairs inside a value that are no address", "a?f=b=c&g=token=t", "a?f=b=c&g=token=***"],
   ])("masks %s", (_what, input, expected) => {
     expect(maskUrl(input)).toBe(expected);
   });

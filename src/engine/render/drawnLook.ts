@@ -28,7 +28,7 @@ export const DrawnLook = {
 
 export type LookKind =
   | "button" | "check" | "field" | "track" | "fill" | "backdrop" | "panel" | "tile" | "strip" | "frame" | "veil" | "diamond"
-  | "window" | "sheet" | "digit" | "word" | "slot" | "knob" | "dot";
+  | "window" | "sheet" | "digit" | "word" | "slot" | "knob" | "dot" | "star";
 
 export interface Look {
   kind: LookKind;
@@ -66,6 +66,7 @@ export function lookOf(node: Sprite, path: string, w: number, h: number): Look {
   if (p instanceof ProgressBar) return { kind: p.bar === node ? "fill" : "track", rule };
   if (p instanceof ScrollBar) return { kind: p.getChildIndex(node) === 0 ? "track" : "fill", rule };
   if (rule?.digit) return { kind: "digit", rule };
+  if (rule?.starRow !== undefined) return { kind: "star", rule };
   if (rule?.word) return { kind: "word", rule };
   if (rule?.slot) return { kind: "slot", rule };
   if (rule?.knob) return { kind: "knob", rule };
@@ -185,6 +186,9 @@ export function drawLook(ctx: Ctx, look: Look, x: number, y: number, w: number, 
     case "digit":
       drawDigit(ctx, look.rule, path, x, y, w, h);
       break;
+    case "star":
+      drawStarRow(ctx, look.rule, x, y, w, h);
+      break;
     case "word":
       drawWord(ctx, look.rule?.word ?? "", look.rule?.color ?? "#fbf6e8", x, y, w, h);
       break;
@@ -219,7 +223,7 @@ export function noteLookOf(ctx: Ctx, look: Look, path: string, x: number, y: num
 }
 
 /** The looks that leave what lies under them as it is (coloursOf has no colours for them). */
-const LEAVES_GROUND: ReadonlySet<LookKind> = new Set<LookKind>(["frame", "digit", "word", "dot"]);
+const LEAVES_GROUND: ReadonlySet<LookKind> = new Set<LookKind>(["frame", "digit", "word", "dot", "star"]);
 
 // ---- the colours a look has where it lies (for the text over it: legible.ts) ----
 
@@ -318,6 +322,7 @@ function coloursOf(look: Look, path: string, x: number, y: number, w: number, h:
     case "digit":
     case "word":
     case "dot":
+    case "star":
       // (the looks of LEAVES_GROUND)
       return null;
   }
@@ -621,6 +626,45 @@ function drawDigit(ctx: Ctx, rule: LookRule | null, path: string, x: number, y: 
   ctx.strokeText(text, x + w / 2, y + h / 2);
   ctx.fillStyle = rule?.color ?? "#fbf6e8";
   ctx.fillText(text, x + w / 2, y + h / 2);
+}
+
+/** A five-pointed star's path around (cx, cy) with outer radius r. */
+function starPath(ctx: Ctx, cx: number, cy: number, r: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const k = i % 2 === 0 ? r : r * 0.45;
+    if (i === 0) ctx.moveTo(cx + k * Math.cos(a), cy + k * Math.sin(a));
+    else ctx.lineTo(cx + k * Math.cos(a), cy + k * Math.sin(a));
+  }
+  ctx.closePath();
+}
+
+/**
+ * One picture of a row of three stars over the whole box: the ground shows the three places as dim
+ * outlines, star n fills the n-th place in the rule's colour.
+ */
+function drawStarRow(ctx: Ctx, rule: LookRule | null, x: number, y: number, w: number, h: number): void {
+  const n = rule?.starRow ?? 0;
+  const r = Math.min(w / 6, h / 2) * 0.8;
+  const places = n === 0 ? [1, 2, 3] : [n];
+  ctx.lineJoin = "round";
+  for (const i of places) {
+    starPath(ctx, x + (w * (2 * i - 1)) / 6, y + h / 2, r);
+    if (n === 0) {
+      ctx.fillStyle = "rgba(40, 26, 12, 0.25)";
+      ctx.fill();
+      ctx.lineWidth = Math.max(2, r / 10);
+      ctx.strokeStyle = "rgba(120, 84, 40, 0.8)";
+      ctx.stroke();
+    } else {
+      ctx.fillStyle = rule?.color ?? "#ffd54a";
+      ctx.fill();
+      ctx.lineWidth = Math.max(2, r / 12);
+      ctx.strokeStyle = "rgba(90, 50, 10, 0.9)";
+      ctx.stroke();
+    }
+  }
 }
 
 /** A word drawn over the box, as large as fits, light on a dark outline. */

@@ -52,6 +52,11 @@ export interface LookRule {
   dot?: boolean;
   /** Each picture is one character of a number font, named by that character (the file name's stem). */
   digit?: boolean;
+  /**
+   * A row of three stars whose pictures each cover the whole row: 0 the row's ground (three empty
+   * places), 1 to 3 the star that stands in that place.
+   */
+  starRow?: number;
   /** Characters of a number font that stand for words ("s" the dodge glyph): what is written instead. */
   chars?: Readonly<Record<string, string>>;
   /** Size of the picture without its art when nothing else gives it one (pictures sized by their art). */
@@ -70,7 +75,14 @@ export const LOOK_RULES: readonly LookRule[] = [
   { folder: "res/num/num2/", digit: true, color: "#ffd54a", size: [40, 64] },
   { folder: "res/num/num3/", digit: true, color: "#ffc23a", size: [34, 48], chars: NUM_CHARS },
   { folder: "res/num/num4/", digit: true, color: "#ff6a55", size: [34, 48], chars: NUM_CHARS },
-  { folder: "res/layer/", name: /^[0-9.KMG%+-]$/i, digit: true, color: "#ffe27a", size: [16, 24] },
+  // the three big stars of a stage: the ground and each star, every picture the size of the whole row
+  { folder: "res/winicon/", name: /^starBg$/i, starRow: 0, color: "#ffd54a", size: [249, 98] },
+  { folder: "res/winicon/", name: /^starb1$/i, starRow: 1, color: "#ffd54a", size: [249, 98] },
+  { folder: "res/winicon/", name: /^starb2$/i, starRow: 2, color: "#ffd54a", size: [249, 98] },
+  { folder: "res/winicon/", name: /^starb3$/i, starRow: 3, color: "#ffd54a", size: [249, 98] },
+  // the bars' digits: their hosts pull them together by 6 units (the first pair by 12), so each character
+  // stands in the middle of a picture with room on both sides, as the game's own digit pictures do
+  { folder: "res/layer/", name: /^[0-9.KMG%+-]$/i, digit: true, color: "#ffe27a", size: [28, 24] },
   // frame animations without their pictures (their paths are "animation/…" or "res/animation/…")
   { folder: "res/animation/solder/", name: /^Bubing\d$/, anim: "token", glyph: "步" },
   { folder: "res/animation/solder/", name: /^Gongbing\d$/, anim: "token", glyph: "弓" },

@@ -8,6 +8,7 @@ import { EventCenter } from "../../net/event/EventCenter";
 import { MyEvent } from "../../net/event/MyEvent";
 import { TFGMgr } from "../style/TFGMgr";
 import type { IBaseWin } from "../iface/contracts";
+import { frameRows } from "../frameRows";
 
 type Fn = (...args: any[]) => unknown;
 
@@ -29,7 +30,7 @@ export class AlertWin extends AlertWinUI implements IBaseWin {
   static override readonly className: string = "main.view.window.alert.AlertWin";
 
   /** What the game hands the alert at set-up: the tutorial's next step after a confirmed alert with arguments (none until then). */
-  static readonly rows: { guideNext: () => void } = { guideNext: () => {} };
+  static readonly rows = frameRows<{ guideNext: () => void }>({ guideNext: () => {} });
 
   okFun: Fn | null = null;
   cancelFun: Fn | null = null;

@@ -19,6 +19,7 @@ import { isIBaseWin, type NamedClass } from "../iface/contracts";
 import { reportLoadFail } from "../loading/loadFail";
 import { WinRegistry } from "./WinRegistry";
 import { StandInWin } from "./StandInWin";
+import { frameRows } from "../frameRows";
 
 /** Map kind of the battle scene: closing all for it records the windows to show again. */
 const BATTLE = 4;
@@ -38,7 +39,7 @@ export class WindowSpr extends Sprite {
   /** The instance attack window is never shown again after a battle. */
   static readonly NoBatShow = "main.view.window.troop.TroopAtkInstWin";
   /** What the game hands the window layer at set-up: whether the tutorial runs (it does not until then). */
-  static readonly rows: { guideRunning: () => boolean } = { guideRunning: () => false };
+  static readonly rows = frameRows<{ guideRunning: () => boolean }>({ guideRunning: () => false });
 
   /** The one instance of every window made so far, by full class name, in creation order. */
   static winDic = new Map<string, Sprite>();

@@ -48,6 +48,18 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
   /** Tracker flag: false once the player has followed an open quest from the tracker. */
   static status = true;
 
+  /**
+   * The quest the tracker shows now; none until it has shown one. It is the quest module's record (the
+   * tutorial overlay reads it there), so setting it here is what the overlay sees.
+   */
+  static get curMainVo(): QuestVo | null {
+    return QuestMgr.Instance.trackerVo;
+  }
+
+  static set curMainVo(vo: QuestVo | null) {
+    QuestMgr.Instance.trackerVo = vo;
+  }
+
   /** Claimable main-line quests of the last refresh. */
   finishVoArr: QuestVo[] = [];
   /** The legion war settings. */
@@ -88,7 +100,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
     if (list.length === 0) list = quests.getQuestVoByType(1);
     if (list.length > 0) {
       const vo = list[0];
-      quests.trackerVo = vo;
+      BottomLeftView.curMainVo = vo;
       this.lblTankName.text = QuestUtil.Instance.getQuestRefByRefId(vo.refId)?.name ?? "";
       this.lblGetReward.text = vo.status === OPEN ? "前往" : "领取奖励";
       this.sprTank.visible = BottomLeftView.status || vo.status === DONE;
@@ -118,7 +130,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
   }
 
   private showGlow(): void {
-    const vo = QuestMgr.Instance.trackerVo;
+    const vo = BottomLeftView.curMainVo;
     const eff = this.skeRectEff;
     if (vo && vo.status === OPEN) {
       eff.stop();
@@ -205,7 +217,7 @@ export class BottomLeftView extends BottomLeftViewUI implements IBaseView {
   }
 
   private onTracker(): void {
-    const vo = QuestMgr.Instance.trackerVo;
+    const vo = BottomLeftView.curMainVo;
     if (!vo) return;
     const guide = GuideMgr.Instance;
     if (vo.status === DONE) {

@@ -9,7 +9,7 @@ import type { Maybe } from "../Vo";
 import { FightMgr } from "./FightMgr";
 import type { FightReportVo } from "./FightReportVo";
 import type { FightResultVo } from "./FightResultVo";
-import { closeResult, fillDetail, step, wireDetail } from "./resultClose";
+import { catchWholeStage, closeResult, fillDetail, step, wireDetail } from "./resultClose";
 import { BuildMgr } from "../building/BuildMgr";
 import { BuildUtil } from "../building/BuildUtil";
 import { WinName } from "../../frame/window/WinName";
@@ -28,6 +28,7 @@ export class BattleResultFailWin3 extends BattleResultFailWin3UI implements IBas
 
   constructor() {
     super();
+    catchWholeStage(this);
     this.on(Event.CLICK, this, () => closeResult(BattleResultFailWin3));
     wireDetail(this, (on) => this.showDetail(on));
     this.failsprArr.forEach((box, i) =>

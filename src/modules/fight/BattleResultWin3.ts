@@ -9,7 +9,7 @@ import { FightMgr } from "./FightMgr";
 import type { FightReportVo } from "./FightReportVo";
 import type { FightResultVo } from "./FightResultVo";
 import type { BatRewardGrid } from "./BatRewardGrid";
-import { closeResult, fillDetail, step, wireDetail } from "./resultClose";
+import { catchWholeStage, closeResult, fillDetail, step, wireDetail } from "./resultClose";
 
 export class BattleResultWin3 extends BattleResultWin3UI implements IBaseWin {
   static override readonly className: string = "main.view.window.battleresult.BattleResultWin3";
@@ -25,6 +25,7 @@ export class BattleResultWin3 extends BattleResultWin3UI implements IBaseWin {
 
   constructor() {
     super();
+    catchWholeStage(this);
     this.on(Event.CLICK, this, this.onClick);
     wireDetail(this, (on) => this.showDetail(on));
     this.aniRes.on(Event.LABEL, this, this.onLabel);

@@ -1,5 +1,6 @@
 // What closing a victory or defeat window does: back to the map shown before the battle, the stage's end
-// story after its first clear, the stage-fight flag cleared, and the guide hook.
+// story after its first clear, the stage-fight flag cleared, and the guide hook; and the tap that closes
+// them, which counts anywhere on the stage.
 import { EventCenter } from "../../net/event/EventCenter";
 import { GuideMgr } from "../guide/GuideMgr";
 import { MapType } from "../../frame/scene/MapType";
@@ -8,10 +9,19 @@ import { FightMgr } from "./FightMgr";
 import { FightType } from "./FightType";
 import type { NamedClass } from "../../frame/iface/contracts";
 import { Event } from "../../engine/events/Event";
+import type { Sprite } from "../../engine/display/Sprite";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { FightReportVo } from "./FightReportVo";
 import type { FightResultVo } from "./FightResultVo";
+
+/**
+ * A result window takes a tap anywhere on the stage that none of its controls takes: on a stage taller
+ * than its 1336-high layout, also above and below it, where the battle's bars show through.
+ */
+export function catchWholeStage(win: Sprite): void {
+  win.hitArea = { contains: () => true };
+}
 
 /** The details panel that both result windows share. */
 export interface DetailControls {

@@ -22,6 +22,7 @@ import { TFGMgr } from "../../../src/frame/style/TFGMgr";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { QuestMgr } from "../../../src/modules/quest/QuestMgr";
 import { QuestVo } from "../../../src/modules/quest/QuestVo";
+import { QuestUtil } from "../../../src/modules/quest/QuestUtil";
 import { TroopMgr } from "../../../src/modules/troop/TroopMgr";
 import { TroopVo } from "../../../src/modules/troop/TroopVo";
 import { badge, onStage, parsed, setNow, tick, useClockedBars } from "./barsFixture";
@@ -133,6 +134,9 @@ describe("quest tracker", () => {
     const panel = onStage(new BottomLeftView());
     panel.updateShow();
     expect([panel.lblTankName.text, panel.lblGetReward.text, panel.sprTank.visible]).toEqual([name, action, true]);
+    // the tracked quest is the panel's curMainVo, the quest module's record the tutorial overlay reads
+    const shown = QuestUtil.Instance.getQuestRefByRefId(BottomLeftView.curMainVo!.refId)?.name;
+    expect([shown, BottomLeftView.curMainVo]).toEqual([name, QuestMgr.Instance.trackerVo]);
   });
 
   it("shows that all is done without quests and keeps the quest tracked before", () => {

@@ -27,6 +27,7 @@ import { BuffVo } from "../../../src/modules/buff/BuffVo";
 import { FarmMap } from "../../../src/modules/city/FarmMap";
 import { Texture, TextureCache } from "../../../src/engine/res/Texture";
 import type { BuildUpCondItem } from "../../../src/modules/building/BuildUpCondItem";
+import { inside, overlaps, stageBox } from "../../frame/geometry";
 import { PandectQueueItem2 } from "../../../src/modules/building/PandectQueueItem2";
 import { PandectType } from "../../../src/modules/building/PandectType";
 import { holding, loadTables, moveClock, richPlayer, setAttr, setClock, setRes, vo } from "./buildFixture";
@@ -503,5 +504,33 @@ describe("farm scene", () => {
     farm.changeMap("1000");
     expect(plot.state).toBe("normal");
     expect(play).toHaveBeenCalledWith(0, false, "builded");
+  });
+});
+
+describe("condition rows", () => {
+  it("write the unmet control centre's hint inside the row, clear of the row's other parts", () => {
+    // a barracks at level 5 under a control centre at level 1
+    holding(vo("city_tile_40", 5, 1), vo("city_tile_42", 7, 5));
+    const p = panelFor("city_tile_42", "build_7");
+    Engine.stage.addChild(p);
+    const row = p.listCond.cells[0] as unknown as BuildUpCondItem;
+    expect(row.lblHint.text).toBe("需要提升君侯府等级");
+    const hint = row.lblHint;
+    const text = stageBox(hint, hint.width, hint.textHeight);
+    const written = { ...text, x: text.x + text.w - hint.textWidth, w: hint.textWidth };
+    // inside the row's frame: within its background, off the borders of its nine-slice grid
+    const bg = stageBox(row.imgBg);
+    const [top, right, bottom, left] = row.imgBg.sizeGrid.split(",").map(Number) as [number, number, number, number];
+    expect([written, inside(written, { x: bg.x + left, y: bg.y + top, w: bg.w - left - right, h: bg.h - top - bottom })]).toEqual([written, true]);
+    const name = row.lblName;
+    for (const [what, box] of [
+      ["name", stageBox(name, name.textWidth, name.textHeight)],
+      ["owned", stageBox(row.htmlOwner, row.htmlOwner.contentWidth, row.htmlOwner.contentHeight)],
+      ["need", stageBox(row.lblNeed, row.lblNeed.textWidth, row.lblNeed.textHeight)],
+      ["mark", stageBox(row.imgCheck)],
+      ["icon", stageBox(row.icon)],
+    ] as const) {
+      expect([what, overlaps(written, box)]).toEqual([what, false]);
+    }
   });
 });

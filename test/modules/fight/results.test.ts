@@ -7,6 +7,7 @@ import { Event } from "../../../src/engine/events/Event";
 import { EventCenter } from "../../../src/net/event/EventCenter";
 import { MyEvent } from "../../../src/net/event/MyEvent";
 import { MapType } from "../../../src/frame/scene/MapType";
+import { GameConfig } from "../../../src/platform/GameConfig";
 import { BattleResultWin3 } from "../../../src/modules/fight/BattleResultWin3";
 import { BattleResultFailWin3 } from "../../../src/modules/fight/BattleResultFailWin3";
 import { FightMgr } from "../../../src/modules/fight/FightMgr";
@@ -179,5 +180,29 @@ describe("defeat window", () => {
     Engine.clock.advance(100);
     win.event(Event.CLICK);
     expect(seen[0]).toEqual(["close", "main.view.window.battleresult.BattleResultFailWin3"]);
+  });
+});
+
+describe("on a phone's stage, taller than the windows' layout", () => {
+  const PHONE = 1627;
+  it.each([
+    ["victory", 1, () => new BattleResultWin3(), "main.view.window.battleresult.BattleResultWin3"],
+    ["defeat", 2, () => new BattleResultFailWin3(), "main.view.window.battleresult.BattleResultFailWin3"],
+  ] as const)("the %s window closes on a tap above its layout, on it and below it", async (_what, winner, make, name) => {
+    const top = (PHONE - 1336) / 2;
+    for (const y of [10, top + 40, top + 1300, top + 1336 + 40, PHONE - 10]) {
+      freshCombat(PHONE);
+      const closed: string[] = [];
+      EventCenter.Instance.on(MyEvent.Window_Close, closed, (n: string) => closed.push(n));
+      fight(winner, []);
+      const win = make();
+      // where the window layer puts a full-screen window
+      win.y = GameConfig.heightTop;
+      Engine.stage.addChild(win);
+      win.setDataArr();
+      if (win instanceof BattleResultWin3) await stepUntil(() => win.playFinish);
+      Engine.input.tap(40, y);
+      expect([y, closed]).toEqual([y, [name]]);
+    }
   });
 });

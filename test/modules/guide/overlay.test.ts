@@ -8,6 +8,14 @@ import { Engine } from "../../../src/engine/Engine";
 import { Event } from "../../../src/engine/events/Event";
 import { Button } from "../../../src/engine/ui/Button";
 import { QuestMgr } from "../../../src/modules/quest/QuestMgr";
+import type { QuestVo } from "../../../src/modules/quest/QuestVo";
+import { BottomLeftView } from "../../../src/modules/bars/BottomLeftView";
+import { TopCityView } from "../../../src/modules/bars/TopCityView";
+import { TopActivityView } from "../../../src/modules/bars/TopActivityView";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import { animBox } from "../../../src/engine/render/animLook";
+import { ruleFor } from "../../../src/engine/render/lookTable";
+import { inside, overlaps, stageBox, type Box } from "../../frame/geometry";
 import { ActionDefines } from "../../../src/net/ActionDefines";
 import { C2G_BaseAction } from "../../../src/net/ActionBase";
 import { EventCenter } from "../../../src/net/event/EventCenter";
@@ -261,17 +269,24 @@ describe("step machine", () => {
     TroopMgr.Instance.selfTroopVoArr = [];
   });
 
+  const trackAs = {
+    "the quest module's record": (vo: QuestVo | null) => (QuestMgr.Instance.trackerVo = vo),
+    "the bottom-left panel's curMainVo": (vo: QuestVo | null) => (BottomLeftView.curMainVo = vo),
+  };
   it.each([
     ["open: the claim step is passed over", 1, 7],
     ["done: the claim step shows", 2, 6],
-  ])("the tracker's quest %s", (_n, status, want) => {
-    const o = overlay();
-    QuestMgr.Instance.trackerVo = quest("quest_m1", status);
-    at(o, 5);
-    hub().event("step");
-    expect(g().curStep).toBe(want);
-    QuestMgr.Instance.trackerVo = null;
-  });
+  ].flatMap(([what, status, want]) => Object.keys(trackAs).map((how) => [what, how, status, want] as [string, keyof typeof trackAs, number, number])))(
+    "the tracker's quest %s, set as %s",
+    (_n, how, status, want) => {
+      const o = overlay();
+      trackAs[how](quest("quest_m1", status));
+      at(o, 5);
+      hub().event("step");
+      expect(g().curStep).toBe(want);
+      trackAs[how](null);
+    },
+  );
 
   it("'hide' stops the marks and hides; 'show' shows again", async () => {
     const o = overlay();
@@ -390,5 +405,38 @@ describe("a second start check (after a reconnection)", () => {
     expect([o.visible, g().isGuide]).toEqual([false, false]);
     expect(Engine.stage.children.filter((n) => n instanceof GuideSpr2)).toHaveLength(1);
     expect(GameConfig.height).toBe(1336);
+  });
+});
+
+describe("the skip button over the bars", () => {
+  it.each([
+    ["at the design's height", 1336],
+    ["on a phone's taller stage", 1627],
+  ])("leaves the top bar's figures and the activity buttons uncovered, with its ring, %s", (_at, height) => {
+    freshFrame(height);
+    const top = new TopCityView();
+    const active = new TopActivityView();
+    // where the bars layer puts them: the top bar at the top, the activity column at the right, 90 down
+    active.pos(GameConfig.width - active.width, 90);
+    Engine.stage.addChild(top);
+    Engine.stage.addChild(active);
+    const o = overlay();
+    const figures: [string, Sprite][] = [
+      ...(["iconHead", "lblLvl", "progExp", "lblName", "SprVip", "sprGold", "progPower", "lblPow", "progBoom", "lblBoom", "imgPow", "lblFightPower", "sprRes", "listBuff"] as const).map(
+        (k): [string, Sprite] => [k, top[k] as Sprite],
+      ),
+      ...(["btnHuodong", "btnMail", "btnFriend", "btnRank", "btnRecharge"] as const).map((k): [string, Sprite] => [k, active[k] as Sprite]),
+    ];
+    // the ring covers the box of its drawn stand-in, around the animation's place
+    const ring = animBox(o.aniJump, ruleFor(o.aniJump.source));
+    const at = stageBox(o.aniJump, 0, 0);
+    const marks: [string, Box][] = [
+      ["skip button", stageBox(o.btnJump)],
+      ["ring", { ...ring, x: at.x + ring.x, y: at.y + ring.y }],
+    ];
+    for (const [mark, box] of marks) {
+      for (const [name, node] of figures) expect([mark, name, overlaps(box, stageBox(node))]).toEqual([mark, name, false]);
+      expect(inside(box, { x: 0, y: 0, w: GameConfig.width, h: height })).toBe(true);
+    }
   });
 });

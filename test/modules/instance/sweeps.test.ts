@@ -31,6 +31,11 @@ import { WinName } from "../../../src/frame/window/WinName";
 import { loadInstanceTables } from "./tables";
 import "../../../src/frame/alert/AlertWin";
 import { loadComponents } from "../harness";
+import { lookOf } from "../../../src/engine/render/drawnLook";
+import type { Image } from "../../../src/engine/ui/Image";
+import { Label } from "../../../src/engine/ui/Label";
+import type { Sprite } from "../../../src/engine/display/Sprite";
+import { overlaps, stageBox } from "../../frame/geometry";
 
 let sent: C2G_BaseAction[];
 let events: unknown[][];
@@ -222,6 +227,31 @@ describe("stage attack", () => {
     win.updateShow();
     return win;
   }
+
+  it("on a phone's stage keeps each general's head above its name and clear of the powers, and the stars clear of the enemy formation, showing their places", () => {
+    Engine.reset(752, 1627);
+    TankMatrixView2.slefTankVo = slots(true);
+    const win = attackWin(5, InstanceUtil.Instance.instRefDic["st_10"]);
+    win.y = (1627 - 1336) / 2;
+    Engine.stage.addChild(win);
+    const p = win.attackPanel;
+    const middle = (n: Sprite) => stageBox(n).x + stageBox(n).w / 2;
+    // the two headings "战力" and the two powers
+    const powers = p.children.filter((c): c is Label => c instanceof Label && /^(战力|\d)/.test(c.text));
+    expect(powers.length).toBe(4);
+    for (const mirrored of [false, true]) {
+      for (const [head, name] of [[p.iconSelfGen, p.lblSGenName], [p.iconEnemyGen, p.lblEGenName]] as const) {
+        head.scaleX = mirrored ? -1 : 1;
+        expect([mirrored, middle(head)]).toEqual([mirrored, middle(name)]);
+        for (const label of powers) expect(overlaps(stageBox(head), stageBox(label)), `${label.text} by the head (mirrored: ${mirrored})`).toBe(false);
+      }
+    }
+    const slotsShown = p.viewMtrixEnemy.children.filter((c) => (c as Sprite).visible && (c as Sprite).width > 0) as Sprite[];
+    expect(slotsShown.length).toBeGreaterThan(0);
+    for (const slot of slotsShown) expect(overlaps(stageBox(p.starView), stageBox(slot))).toBe(false);
+    // without their art the ground of the stars shows three empty places, each star its own place
+    for (const img of p.starView.children as Image[]) expect([img.skin, lookOf(img, img.skin, 249, 98).kind]).toEqual([img.skin, "star"]);
+  });
 
   it("sends the troop task of kind 5, raises the overlay and sets the stage-fight flag; a second tap within 1000 ms sends nothing", () => {
     TankMatrixView2.slefTankVo = slots(true);

@@ -1,6 +1,7 @@
 // Layout of the tutorial overlay, as tall as the stage: the mask, holding the hole sprite (drawn first,
-// so that it erases only the mask), the dialog along the bottom, the skip button at the top right and the
-// hint box; over the mask the skip mark, the wait mark, the continue mark and the arrow.
+// so that it erases only the mask), the dialog along the bottom, the skip button near the top (where the
+// top bar has nothing to read) and the hint box; over the mask the skip mark, the wait mark, the continue
+// mark and the arrow.
 import { LayoutView } from "../../../frame/layout/LayoutView";
 import type { UINode } from "../../../frame/layout/UINode";
 import type { Sprite } from "../../../engine/display/Sprite";
@@ -38,7 +39,8 @@ export class GuideSpr2UI extends LayoutView {
         child: [
           { type: "Sprite", props: { var: "interactionArea", x: 0, y: 0, blendMode: "destination-out", mouseEnabled: false } },
           { type: "View", props: { var: "viewDialog", runtime: R_DIALOG, x: 0, y: 1080 } },
-          { type: "Button", props: { var: "btnJump", x: 606, y: 0, width: 146, height: 44, skin: "res/guide/bgjump.png", stateNum: 1, label: "跳过", labelSize: 26, labelColors: "#ffffff,#ffffff,#ffffff" } },
+          // the skip button and its ring stand in the empty lower middle of the top bar, off its figures
+          { type: "Button", props: { var: "btnJump", x: 390, y: 196, width: 146, height: 44, skin: "res/guide/bgjump.png", stateNum: 1, label: "跳过", labelSize: 26, labelColors: "#ffffff,#ffffff,#ffffff" } },
           {
             type: "Box",
             props: { var: "sprDialog", x: 0, y: 0, width: 645, height: 297, mouseEnabled: false, visible: false },
@@ -51,7 +53,7 @@ export class GuideSpr2UI extends LayoutView {
           },
         ],
       },
-      { type: "Animation", props: { var: "aniJump", x: 560, y: 8, source: "animation/guide/GuideJump.ani", mouseEnabled: false } },
+      { type: "Animation", props: { var: "aniJump", x: 344, y: 204, source: "animation/guide/GuideJump.ani", mouseEnabled: false } },
       { type: "Animation", props: { var: "aniWait", x: 0, y: 0, source: "animation/guide/GuideWait.ani", mouseEnabled: false, visible: false } },
       { type: "Animation", props: { var: "aniNext", x: 611, y: 1288, source: "animation/guide/GuideJiXu.ani", mouseEnabled: false, visible: false } },
       { type: "SkeletonPlayer", props: { var: "skeArrow", x: 0, y: 0, url: "res/ske/guide/jiantoutishi.sk", mouseEnabled: false, visible: false } },

@@ -39,9 +39,10 @@ export class TroopAtkInstPanelUI extends LayoutView {
     type: "View",
     props: { width: 626, height: 1024 },
     child: [
-      { type: "Image", props: { var: "iconSelfGen", x: 40, y: 20, width: 100, height: 100 } },
+      // the heads turn about their middles: mirrored, each stays in its place above its name
+      { type: "Image", props: { var: "iconSelfGen", x: 90, y: 20, width: 100, height: 100, pivotX: 50 } },
       { type: "Label", props: { var: "lblSGenName", x: 20, y: 124, width: 140, align: "center", ...TXT } },
-      { type: "Image", props: { var: "iconEnemyGen", x: 486, y: 20, width: 100, height: 100, pivotX: 50 } },
+      { type: "Image", props: { var: "iconEnemyGen", x: 536, y: 20, width: 100, height: 100, pivotX: 50 } },
       { type: "Label", props: { var: "lblEGenName", x: 466, y: 124, width: 140, align: "center", ...TXT } },
       { type: "Label", props: { x: 170, y: 40, width: 60, text: "战力", ...TXT } },
       { type: "Label", props: { var: "lblSPow", x: 170, y: 76, width: 120, ...TXT, color: "#ff0606" } },
@@ -51,7 +52,7 @@ export class TroopAtkInstPanelUI extends LayoutView {
       { type: "View", props: { var: "viewMtrixEnemy", x: 362, y: 170, runtime: "main.view.window.troop.view.TankMatrixView2" } },
       { type: "Animation", props: { var: "aniEff", x: 256, y: 330, width: 114, height: 118, source: "animation/inst/InstAtkEff.ani" } },
       { type: "Button", props: { var: "btnChangeMatrix", x: 60, y: 620, label: "更换阵型", ...BTN } },
-      { type: "View", props: { var: "starView", x: 330, y: 600, runtime: "main.view.baseui.StarView2" } },
+      { type: "View", props: { var: "starView", x: 330, y: 612, runtime: "main.view.baseui.StarView2" } },
       { type: "Label", props: { x: 30, y: 700, width: 200, text: "关卡收益", ...TXT, fontSize: 28, bold: true } },
       { type: "Box", props: { var: "sprInst", x: 0, y: 740, width: 626, height: 200 }, child: [
         { type: "Label", props: { x: 30, y: 0, width: 140, text: "获得经验：", ...TXT } },
