@@ -146,6 +146,11 @@ export class BodyReader {
   byte(): number {
     return this.view.getInt8(this.at++);
   }
+  short(): number {
+    const v = this.view.getInt16(this.at);
+    this.at += 2;
+    return v;
+  }
   int(): number {
     const v = this.view.getInt32(this.at);
     this.at += 4;

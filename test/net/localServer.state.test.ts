@@ -411,7 +411,12 @@ describe("reports that tell one story with their playback", () => {
   const content = (r: BodyReader) => {
     r.long();
     r.byte();
-    return JSON.parse(r.string()!) as { reportId: string; tankLosed: { atkTank: { refId: string; num: number; index: number }[]; defTank: { refId: string; num: number; index: number }[] } };
+    return JSON.parse(r.string()!) as {
+      reportId: string;
+      fightInfo: { result: number };
+      fightAward: { exp: number };
+      tankLosed: { atkGeneral: string | null; atkTank: { refId: string; num: number; index: number }[]; defTank: { refId: string; num: number; index: number }[] };
+    };
   };
   const fetchReport = async (folder: string, id: string) => {
     const res = await fetch(`http://127.0.0.1:${server.port}/webapps/game/reports/${server.port}/${folder}/${id}.json`);
@@ -459,7 +464,60 @@ describe("reports that tell one story with their playback", () => {
     expect(report.tanksB.map((t) => [t.index, t.tankRefId, t.num])).toEqual(sheets.campGarrison("camp_201").map((t) => [t.index, t.tankRefId, t.num]));
     const [atk, def] = lossesOf(report);
     expect([mail.tankLosed.atkTank, mail.tankLosed.defTank]).toEqual([losses(atk), losses(def)]);
+    // the wood of level 1 won: the experience of its sheet row
+    expect(mail.fightAward.exp).toBe(n(rawRow("mapCamp_mapResource", (r) => r["refId"] === "camp_201")["exp"]));
     expect(await march()).toBe(3);
+    s.close();
+  });
+
+  it("an attack on a city under a general reports him by his table id, both sides' losses, the experience, and a fight played to its end", async () => {
+    const s = await session(server, "hero1");
+    s.send(301);
+    s.send(305);
+    // the general list: the general g1002's table id
+    s.send(3501);
+    const list = await s.next(3502);
+    list.byte();
+    const generals = new Map<string, string>();
+    for (let i = list.short(); i > 0; i--) {
+      const ref = list.string()!;
+      generals.set(list.string()!, ref);
+      list.byte();
+      list.byte();
+    }
+    s.send(801, [["int", 120], ["int", 340]]);
+    await s.next(802);
+    const slots: Field[] = [];
+    for (let i = 0; i < 6; i++) slots.push(["byte", i], ["int", i < 2 ? 300 : 0], ["string", i === 0 ? "tank_10101" : i === 1 ? "tank_30101" : ""]);
+    // 北境雄狮's city of level 18 at (123, 341)
+    s.send(611, [["string", "g1002"], ["byte", 1], ["int", 123], ["int", 341], ...slots]);
+    const row = await s.next(1402);
+    row.byte();
+    row.byte();
+    row.byte();
+    const exp = async () => {
+      const r = await s.next(704);
+      for (let i = 0; i < 6; i++) r.int();
+      return r.int();
+    };
+    const expBefore = await exp(); // the login's attributes
+    s.send(1403, [["byte", 3], ["long", row.long()]]);
+    const mail = content(await s.next(1404));
+    const report = await fetchReport("city", mail.reportId);
+    expect(mail.tankLosed.atkGeneral).toBe(generals.get("g1002"));
+    expect(report.fbinfo.genIdA).toBe(generals.get("g1002"));
+    expect(report.tanksB.map((t) => t.tankRefId)).toEqual(["tank_10101", "tank_30101"]);
+    const [atk, def] = lossesOf(report);
+    expect(atk.length > 0 && def.length > 0).toBe(true);
+    expect([mail.tankLosed.atkTank, mail.tankLosed.defTank]).toEqual([losses(atk), losses(def)]);
+    // the city's owner, far weaker, is beaten to his last unit, each of the player's slots keeps some
+    const units = (l: { num: number }[]) => l.reduce((k, t) => k + t.num, 0);
+    expect(mail.fightInfo.result).toBe(1);
+    expect(units(def)).toBe(units(report.tanksB));
+    expect(atk.every((t) => t.num < 300)).toBe(true);
+    // a won city gives the units its owner lost as experience, and the player has it
+    expect(mail.fightAward.exp).toBe(units(def));
+    expect(await exp()).toBe(expBefore + units(def));
     s.close();
   });
 });

@@ -8,6 +8,7 @@ import { readArenaList, readFormation, type ArenaState } from "./arena";
 import { readTiles, tilesOf } from "./world";
 import { friendsFrame, friendsOf, readFriends } from "./friends";
 import { eventInfos, readEventInfos } from "./events";
+import { readGenerals } from "./generals";
 
 /** The requests of the login chain: the records their replies send are the player's state as it is. */
 export const LOGIN_CHAIN: ReadonlySet<number> = new Set([305, 307, 1303, 3501, 617, 623, 2101]);
@@ -294,6 +295,10 @@ export class GameState {
           }
           return frame;
         }
+        case 3502:
+        case 3522:
+          readGenerals(body, id === 3522, this);
+          return frame;
         case 802:
           readTiles(body, tilesOf(this));
           return frame;

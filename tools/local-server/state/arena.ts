@@ -3,7 +3,7 @@
 // won by the higher power; its report is made from the formation and the opponent's row.
 import { BodyCursor } from "./records";
 import type { GameState } from "./GameState";
-import { lossRate, makeReport, type BattleReport } from "./report";
+import { lossRate, makeReport, scaledArmy, type BattleReport } from "./report";
 
 export interface ArenaRow {
   id: number;
@@ -115,13 +115,11 @@ export function challenge(s: GameState, a: ArenaState, targetId: number, formati
   const n = a.records.length + 1;
   const reportId = `arena-${targetId}-${n}`;
   const slots = formation?.slots ?? [];
-  // the opponent's army is his row's power spread over the same kinds as the player's, the same counts
-  // scaled by the powers
-  const scale = s.power > 0 ? target.power / s.power : 1;
+  // the opponent's army is his row's power spread over the same kinds as the player's
   const report = makeReport(
     reportId,
     { name: s.name, level: s.level, power: s.power, general: formation?.generalRef ?? "", gender: s.gender || 1, slots },
-    { name: target.name, level: target.level, power: target.power, general: "", gender: 1, slots: slots.map((t) => ({ ...t, num: Math.max(1, Math.round(t.num * scale)) })) },
+    { name: target.name, level: target.level, power: target.power, general: "", gender: 1, slots: scaledArmy(slots, s.power, target.power) },
     won,
     (tank) => s.sheets.tankHp(tank),
   );

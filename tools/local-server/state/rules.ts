@@ -273,7 +273,10 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
       s.publishReport("city", fought.report.id, fought.report);
       const mail: MadeMail = { id, sender: "战斗报告", title: (fought.won ? "进攻" + target + "胜利" : "进攻" + target + "失败"), timeMs: Date.now(), read: false, content: fought.content };
       mailsOf(s).set(id, mail);
-      return [mailRow(mail, 2), march(1, MARCH_BACK)];
+      // the experience the report names is the player's
+      const gained: Amounts = { res: {}, gold: 0, attrs: { exp: fought.exp } };
+      if (fought.exp > 0) s.give(gained);
+      return [mailRow(mail, 2), march(1, MARCH_BACK), ...(fought.exp > 0 ? s.pushRecords(gained) : [])];
     };
     return {
       answers: true,
