@@ -124,6 +124,13 @@ describe("the state's rules are the sample sheets'", () => {
     expect(sheets.arenaLoseScore()).toBe(n(rawValue("arena_基础公式表", "getScoreLose")));
   });
 
+  it("every level a player can have has a scout price", () => {
+    const levels = rawSheet("role_等级数据").map((r) => n(r["lvl"]));
+    const scout = rawValue("mapCamp_mapConfig", "reqCrysByLevel").split(",").map(Number);
+    expect(levels.map((l) => sheets.scoutPrice(l))).toEqual(levels.map((l) => scout[l - 1]));
+    expect(levels.every((l) => Number.isFinite(scout[l - 1]))).toBe(true);
+  });
+
   it("every good of the arena's score shop is a row of the item table", () => {
     const items = new Set(rawSheet("items_道具表").map((r) => r["refId"]));
     const missing = rawSheet("arena_商店兑换").map((r) => r["commodity"]).filter((id) => !items.has(id));
@@ -373,6 +380,25 @@ describe("each account's state over the WebSocket", () => {
     expect(await line(hero, 3, "集合")).toEqual([3, "集合", 10001, "本地玩家"]);
     expect(await line(hero, 2, "@长河落日 你好", "长河落日")).toEqual([2, "@长河落日 你好", 10001, "本地玩家"]);
     hero.close();
+  });
+
+  it("scouting a city of level 18 costs the 18th scout price and brings a scout report of its owner", async () => {
+    const s = await session(server, "hero1");
+    s.send(301);
+    s.send(305);
+    const silver = (await resources(s))[4]!;
+    s.send(801, [["int", 120], ["int", 340]]);
+    await s.next(802);
+    // 北境雄狮's city at (123, 341)
+    s.send(615, [["int", 123], ["int", 341]]);
+    const id = (await s.next(616)).long();
+    expect((await resources(s))[4]).toBe(silver - n(rawValue("mapCamp_mapConfig", "reqCrysByLevel").split(",")[17]));
+    s.send(1403, [["byte", 3], ["long", id]]);
+    const r = await s.next(1404);
+    r.long();
+    r.byte();
+    expect(JSON.parse(r.string()!).target).toMatchObject({ addr: "北境雄狮", level: 18 });
+    s.close();
   });
 
   it("a donation pays the day's next row and counts it; the exchange pays the good's contribution; the counts stay", async () => {
