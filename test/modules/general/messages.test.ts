@@ -34,30 +34,13 @@ import type { C2G_Equip_Advance } from "../../../src/modules/equip/C2G_Equip_Adv
 import type { C2G_Equip_Upgrade } from "../../../src/modules/equip/C2G_Equip_Upgrade";
 import { FittingActionDefines } from "../../../src/modules/fitting/FittingActionDefines";
 import { GemActionDefines } from "../../../src/modules/gem/GemActionDefines";
-import { BodyReader as FrameReader } from "../../boot/client";
+import { BodyReader } from "../../boot/client";
 import { freshFrame } from "../../frame/frameHarness";
 import { Body, decode } from "../records.fixture";
 import { loadGearTables } from "./gearTables";
 
 // the registry list the running client uses
 useActionList();
-
-/** The frame reader with 16-bit counts. */
-class BodyReader extends FrameReader {
-  constructor(private readonly raw: Uint8Array) {
-    super(raw);
-  }
-  short(): number {
-    // the 16-bit field sits where the bytes read so far end
-    const at = this.raw.length - this.left;
-    const v = new DataView(this.raw.buffer, this.raw.byteOffset + at, 2).getInt16(0);
-    this.skip(2);
-    return v;
-  }
-  private skip(n: number): void {
-    for (let i = 0; i < n; i++) this.byte();
-  }
-}
 
 let server: LocalServer;
 let net: NetWork;

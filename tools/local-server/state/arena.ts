@@ -27,6 +27,18 @@ export interface ArenaState {
   rows: ArenaRow[];
   /** The player's fights, newest first: record id, time in ms, the two names and the outcome (1 won). */
   records: { id: number; time: number; atk: string; def: string; result: number; reportId: string }[];
+  /** Of each record box (5 own, 6 the server's), how many of the oldest records its last clearing took away. */
+  cleared?: Partial<Record<number, number>>;
+}
+
+/** The records a box shows: the fights made since the box was last cleared, newest first. */
+export function boxRecords(a: ArenaState, box: number): ArenaState["records"] {
+  return a.records.slice(0, a.records.length - (a.cleared?.[box] ?? 0));
+}
+
+/** Clears a record box: the fights made so far leave it, the other box keeps them. */
+export function clearBox(a: ArenaState, box: number): void {
+  a.cleared = { ...a.cleared, [box]: a.records.length };
 }
 
 export interface Formation {
