@@ -296,6 +296,10 @@ async function diamonds(s: Session): Promise<number> {
   return r.int();
 }
 
+async function until(test: () => boolean): Promise<void> {
+  while (!test()) await new Promise((r) => setTimeout(r, 10));
+}
+
 let server: LocalServer;
 beforeAll(async () => {
   server = await LocalServer.start();
@@ -428,6 +432,120 @@ describe("each account's state over the WebSocket", () => {
     s.send(2805, [["byte", 1], ["string", "legionShop_1"]]);
     await s.next(2804);
     expect((await counters())[1]).toBe(devote + row.contribution - sheets.shopGood(1, "legionShop_1")!.price);
+    s.close();
+  });
+});
+
+/** The error code and request of a global error reply (102). */
+async function refused(s: Session): Promise<[number, number]> {
+  const r = await s.next(102);
+  return [r.int(), r.short()];
+}
+
+describe("one state an account, for the life of the server", () => {
+  it("two connections of one account spend from the same diamonds", async () => {
+    const a = await session(server, "twin1");
+    a.send(305);
+    const gold = await diamonds(a);
+    const b = await session(server, "twin1");
+    b.send(305);
+    expect(await diamonds(b)).toBe(gold);
+    await b.next(3102);
+    a.send(3105, [["string", "hd_301"], ["string", ""], ["int", 6], ["string", "1"]]);
+    expect(await diamonds(a)).toBe(gold - 15);
+    b.send(3105, [["string", "hd_301"], ["string", ""], ["int", 6], ["string", "1"]]);
+    expect(await diamonds(b)).toBe(gold - 30);
+    a.close();
+    b.close();
+  });
+
+  it("a reconnect finds the player as he was: his diamonds, his buildings and the thirty-day day he took", async () => {
+    const first = await session(server, "again1");
+    first.send(305);
+    const gold = await diamonds(first);
+    first.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
+    const claimed = gold + sheets.thirtyDayReward("thirtyDaysLoginyReward_4")!.gold;
+    expect(await diamonds(first)).toBe(claimed);
+    // the barracks 9003 upgraded for diamonds: at work
+    first.send(515, [["long", 9003]]);
+    expect(await diamonds(first)).toBe(claimed - sheets.buildingCost(7, 10, true)!.gold);
+    first.close();
+    await until(() => server.connections === 0);
+
+    const again = await session(server, "again1");
+    again.send(305);
+    expect(await diamonds(again)).toBe(claimed - sheets.buildingCost(7, 10, true)!.gold);
+    // the whole building list: the barracks still at its upgrade, of the step's time
+    const list = await again.next(502);
+    expect(list.byte()).toBe(0);
+    const work = new Map<number, number>();
+    for (let i = list.int(); i > 0; i--) {
+      const id = list.long();
+      list.string();
+      list.byte();
+      list.int();
+      list.byte();
+      list.int();
+      work.set(id, list.int());
+    }
+    expect(work.get(9003)).toBe(sheets.buildingStep(7, 10)!.upgradeTime);
+    again.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
+    expect(await refused(again)).toEqual([2206, 2501]);
+    again.close();
+  });
+
+  it("a new player who chose his name is found by the lookup on his next connection", async () => {
+    const first = await session(server, "newcomerA");
+    first.send(301);
+    first.send(303, [["byte", 0], ["string", "newcomerA"]]);
+    await first.next(104);
+    first.send(309, [["byte", 2], ["string", "云中鹤"]]);
+    expect((await first.next(104)).short()).toBe(309);
+    first.close();
+    await until(() => server.connections === 0);
+    const again = await session(server, "newcomerA");
+    again.send(301);
+    const r = await again.next(302);
+    expect([r.long(), r.string(), r.byte()]).toEqual([10002, "云中鹤", 2]);
+    again.close();
+  });
+});
+
+describe("each rule on its own request", () => {
+  it("a new player's own rankings rows and his city on the world map carry his chosen name", async () => {
+    const s = await session(server, "newcomerB");
+    s.send(303, [["byte", 0], ["string", "newcomerB"]]);
+    await s.next(104);
+    s.send(309, [["byte", 1], ["string", "踏雪寻梅"]]);
+    expect((await s.next(104)).short()).toBe(309);
+    s.send(305);
+    for (const type of [101, 501, 901]) {
+      s.send(2403, [["int", type], ["int", 0], ["int", 10]]);
+      const r = await s.next(2404);
+      expect([r.int(), r.int(), r.int(), r.int(), r.string()].slice(4)).toEqual(["踏雪寻梅"]);
+    }
+    s.send(801, [["int", 120], ["int", 340]]);
+    const view = await s.next(802);
+    view.int();
+    expect([view.short(), view.short(), view.byte(), view.byte(), view.string()]).toEqual([120, 340, 1, 1, "踏雪寻梅"]);
+    s.close();
+  });
+
+  it("a thirty-day day is had once: taken again, or not yet due, it is refused and pays nothing", async () => {
+    const s = await session(server, "thirty1");
+    s.send(305);
+    const gold = await diamonds(s);
+    s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
+    const got = gold + sheets.thirtyDayReward("thirtyDaysLoginyReward_4")!.gold;
+    expect(await diamonds(s)).toBe(got);
+    const success = await s.next(104);
+    expect([success.short(), success.int()]).toEqual([2501, 601]);
+    s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
+    expect(await refused(s)).toEqual([2206, 2501]);
+    // the sixth day is not yet due
+    s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_5"]]);
+    expect(await refused(s)).toEqual([2205, 2501]);
+    expect(server.state(server.received.at(-1)!.conn)!.gold).toBe(got);
     s.close();
   });
 });

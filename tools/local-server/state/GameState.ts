@@ -56,6 +56,8 @@ export class GameState {
   res: RecordValues | null = null;
   /** The name chosen at the creation or rename, kept over the login's records. */
   chosenName: string | null = null;
+  /** The gender picked with that name (0: none picked). */
+  chosenGender = 0;
   /** The player's id as the player lookup or creation named it. */
   playerId = 0;
   gender = 0;
@@ -283,7 +285,7 @@ export class GameState {
           const got = readRecord(body, PLAYER_302);
           // a player created on an earlier connection of the account is found by the lookup
           if (Number(got.id) === 0 && this.playerId !== 0 && requestId === PLAYER_LOOKUP) {
-            return encodeFrame(302, encodeFields(recordFields({ id: this.playerId, name: this.chosenName ?? this.lookupName, gender: this.gender }, PLAYER_302)));
+            return encodeFrame(302, encodeFields(recordFields({ id: this.playerId, name: this.chosenName ?? this.lookupName, gender: this.chosenGender || this.gender }, PLAYER_302)));
           }
           if (Number(got.id) !== 0) {
             this.lookupName = String(got.name);

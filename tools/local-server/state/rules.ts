@@ -49,7 +49,10 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
   // the automatic creation sends the account, which never becomes a name
   [303, (s, body, scripted) => {
     const req = read(body, [["byte", "gender"], ["string", "name"]]);
-    if (req && !scripted.includes(REFUSED) && Number(req.gender) > 0 && String(req.name) !== "") s.chosenName = String(req.name);
+    if (req && !scripted.includes(REFUSED) && Number(req.gender) > 0 && String(req.name) !== "") {
+      s.chosenName = String(req.name);
+      s.chosenGender = Number(req.gender);
+    }
     return undefined;
   }],
   // rename of a new player: the chosen name is the player's from now on (a refused one is not)
@@ -57,6 +60,7 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     const req = read(body, [["byte", "gender"], ["string", "name"]]);
     if (!req || String(req.name) === "" || scripted.includes(REFUSED)) return undefined;
     s.chosenName = String(req.name);
+    if (Number(req.gender) > 0) s.chosenGender = Number(req.gender);
     const f = s.frame702();
     return { after: f ? [f] : [] };
   }],
