@@ -245,6 +245,77 @@ describe("an arena challenge by the state", () => {
   });
 });
 
+describe("finishing work at once and the arena's record boxes, each on its own request", () => {
+  const step = (type: number, level: number) => rawRow("building_建筑等级表", (r) => n(r["type"]) === type && n(r["upgradedLevel"]) === level);
+  /** A player with 500 diamonds and a barracks of level 10 (id 7), at rest or at work until `endsAt`. */
+  function withBarracks(endsAt: number) {
+    const s = new GameState(sheets, undefined, () => 1000);
+    s.attrs = { gold: 500 };
+    s.buildings.set(7, { id: 7, tile: "city_tile_42", type: 7, level: 10, status: endsAt > 0 ? 1 : 2, endsAt, total: endsAt > 0 ? 600 : 0 });
+    return s;
+  }
+  const id7 = new Uint8Array([0, 0, 0, 0, 0, 0, 0, 7]);
+
+  it.each([
+    // the work's end, the diamonds: a started minute of what is left, of the whole next step at rest
+    [1000 + 125, () => 3],
+    [1000 + 60, () => 1],
+    [1000 + 61, () => 2],
+    [0, () => Math.ceil(n(step(7, 10)["upgradeTime"]) / 60)],
+  ])("work ending at %i costs its minutes in diamonds, the success naming them", (endsAt, diamonds) => {
+    const s = withBarracks(endsAt);
+    const out = RULES.get(513)!(s, id7, [502, 104]);
+    expect([s.gold, out?.vars?.cost]).toEqual([500 - diamonds(), diamonds()]);
+  });
+
+  /** The rows of a record box's answer (1420): sync kind, box, and each record's id and report. */
+  const rows = (f: Uint8Array): [number, number, [number, string][]] => {
+    const r = new BodyReader(f.subarray(4));
+    const head: [number, number] = [r.byte(), r.byte()];
+    const out: [number, string][] = [];
+    for (let i = r.byte(); i > 0; i--) {
+      const id = r.long();
+      r.long();
+      out.push([id, (JSON.parse(r.string()!) as { reportId: string }).reportId]);
+      r.byte();
+    }
+    return [...head, out];
+  };
+  const box = (s: GameState, rule: 1409 | 1419, which: number) => rows(RULES.get(rule)!(s, new Uint8Array([which]), [])!.after![0]!);
+
+  function fought() {
+    const s = new GameState(sheets, undefined, () => 1000);
+    s.playerId = 1;
+    s.pub = { level: 20, name: "我", gold: 100 };
+    s.attrs = { power: 50000, gold: 100, arenaScore: 0 };
+    const a: ArenaState = {
+      buyCount: 0, challCount: 0, streak: 0, cdEnds: 0, oldRank: 0, fetchAward: 0, records: [],
+      rows: [{ id: 9, rank: 9, name: "弱", level: 10, power: 20000, head: "1" }, { id: 1, rank: 10, name: "我", level: 20, power: 50000, head: "1" }],
+    };
+    s.kept.set("arena", a);
+    const formation = { general: "", generalRef: "", slots: [{ index: 0, num: 10, tankRefId: "tank_10101" }] };
+    const ids = [challenge(s, a, 9, formation)!.report.id, challenge(s, a, 9, formation)!.report.id];
+    return { s, a, formation, ids };
+  }
+
+  it("each box asked for answers its whole list, newest first", () => {
+    const { s, ids } = fought();
+    const [first, second] = ids;
+    for (const which of [5, 6]) expect(box(s, 1419, which)).toEqual([0, which, [[60002, second], [60001, first]]]);
+  });
+
+  it.each([5, 6])("clearing box %i empties it and leaves the other; a later fight shows in both", (cleared) => {
+    const { s, a, formation, ids } = fought();
+    const other = cleared === 5 ? 6 : 5;
+    expect(box(s, 1409, cleared)).toEqual([0, cleared, []]);
+    expect(box(s, 1419, cleared)).toEqual([0, cleared, []]);
+    expect(box(s, 1419, other)[2].map(([, r]) => r)).toEqual([ids[1], ids[0]]);
+    const next = challenge(s, a, 9, formation)!.report.id;
+    expect(box(s, 1419, cleared)[2].map(([, r]) => r)).toEqual([next]);
+    expect(box(s, 1419, other)[2].map(([, r]) => r)).toEqual([next, ids[1], ids[0]]);
+  });
+});
+
 // ---- over the WebSocket
 
 interface Session {
@@ -546,6 +617,74 @@ describe("each rule on its own request", () => {
     s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_5"]]);
     expect(await refused(s)).toEqual([2205, 2501]);
     expect(server.state(server.received.at(-1)!.conn)!.gold).toBe(got);
+    s.close();
+  });
+});
+
+/** The connection the server last had a request of this id on. */
+const connOf = (id: number): number => server.received.filter((f) => f.id === id).at(-1)!.conn;
+
+describe("claims had once and counts kept, each on its own request", () => {
+  it("the legion welfare is the welfare hall's row of its level, had once a day", async () => {
+    const s = await session(server, "welfare1");
+    s.send(305);
+    const buildings = await s.next(2726);
+    const levels = new Map<string, number>();
+    for (let i = buildings.short(); i > 0; i--) levels.set(buildings.string()!, buildings.int());
+    const silver = (await resources(s))[4]!;
+    await s.next(2740);
+    const cell = rawRow("legion_福利院", (r) => n(r["level"]) === levels.get("legionBuild_3"))["rewards"]!;
+    const reward = n(/Crys=(\d+)/.exec(cell)![1]);
+    s.send(2735);
+    const counters = await s.next(2740);
+    expect([counters.int(), counters.int(), counters.byte()].slice(2)).toEqual([1]);
+    expect((await resources(s))[4]).toBe(silver + reward);
+    s.send(2735);
+    await s.next(2740);
+    expect(server.state(connOf(2735))!.resource("crys")).toBe(silver + reward);
+    s.close();
+  });
+
+  it("the legion shop's counts, asked for again, are those the exchanges left", async () => {
+    const s = await session(server, "shop1");
+    s.send(305);
+    await s.next(2740);
+    const counts = async () => {
+      const out: Record<string, number> = {};
+      for (const shop of [1, 2]) {
+        const r = await s.next(2804);
+        expect([r.byte(), r.byte()]).toEqual([0, shop]);
+        for (let i = r.byte(); i > 0; i--) {
+          out[r.string()!] = r.byte();
+          if (shop === 2) r.byte();
+        }
+      }
+      return out;
+    };
+    s.send(2803);
+    const before = await counts();
+    s.send(2805, [["byte", 1], ["string", "legionShop_1"]]);
+    await s.next(2804);
+    s.send(2805, [["byte", 1], ["string", "legionShop_1"]]);
+    await s.next(2804);
+    s.send(2803);
+    expect(await counts()).toEqual({ ...before, legionShop_1: before["legionShop_1"]! + 2 });
+    s.close();
+  });
+
+  it("a done quest is claimed once: claimed again it gives nothing", async () => {
+    const s = await session(server, "newquest1");
+    s.send(305);
+    const gold = await diamonds(s);
+    s.send(505, [["long", 20001]]);
+    s.send(513, [["long", 20001]]);
+    const paid = gold - (await diamonds(s));
+    s.send(1603, [["string", "quest_1001"]]);
+    const claimed = gold - paid + sheets.questReward("quest_1001")!.gold;
+    expect(await diamonds(s)).toBe(claimed);
+    s.send(1603, [["string", "quest_1001"]]);
+    expect(await diamonds(s)).toBe(claimed);
+    expect(server.state(connOf(1603))!.gold).toBe(claimed);
     s.close();
   });
 });
