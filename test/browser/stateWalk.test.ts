@@ -4,7 +4,7 @@
 // an arena challenge takes the rank, counts the challenge and fills the records, of which clearing the
 // own leaves the server's. The figures expected are the sheets' and those the client was told.
 import { expect, it } from "vitest";
-import { finishNowCost } from "../../tools/local-server/state/rules";
+import { pricesSince } from "../boot/client";
 import { Sheets } from "../../tools/local-server/state/sheets";
 import { openCityPage, stageProbe, useLocalClient } from "./cityPage";
 import { describeBrowser } from "./chromium";
@@ -72,9 +72,7 @@ describeBrowser("the default game adds up in Chromium", (chromiumPath) => {
     const gold = Number(v.gold);
     await c.read(send(513, { buildId: 9003 }));
     v = await until("the diamonds after the speed-up", (b) => Number(b.gold) < gold);
-    const spent = Math.ceil((Date.now() - upgradedAt) / 1000) + 1;
-    const prices = new Set(Array.from({ length: spent + 1 }, (_, e) => finishNowCost(sheets.buildingStep(7, 10)!.upgradeTime - e)));
-    expect(prices).toContain(gold - Number(v.gold));
+    expect(pricesSince(upgradedAt, sheets.buildingStep(7, 10)!.upgradeTime)).toContain(gold - Number(v.gold));
     // the day's next diamond donation to the hall, after those the login told
     await c.read(send(2737, { op: 1 }));
     v = await until("today's donations", (b) => b.donated >= 0);
