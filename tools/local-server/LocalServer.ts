@@ -272,6 +272,11 @@ export class LocalServer {
     return this.connStates.get(conn);
   }
 
+  /** Forgets the accounts' kept states: the next connection of each account starts its player afresh. */
+  forgetAccounts(): void {
+    this.accountStates.clear();
+  }
+
   /** Stops listening and cuts every client off. */
   async close(): Promise<void> {
     for (const conn of [...this.connTimers.keys()]) this.clearTimers(conn);
