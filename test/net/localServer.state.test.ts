@@ -14,6 +14,7 @@ import { lossesOf, makeReport } from "../../tools/local-server/state/report";
 import { GameState } from "../../tools/local-server/state/GameState";
 import { RULES } from "../../tools/local-server/state/rules";
 import { cdLeft, challenge, type ArenaState } from "../../tools/local-server/state/arena";
+import { friendsOf } from "../../tools/local-server/state/friends";
 import { BodyReader } from "../boot/client";
 
 const TABLE = readFileSync(SHIPPED_TABLE, "utf8");
@@ -313,6 +314,22 @@ describe("finishing work at once and the arena's record boxes, each on its own r
     const next = challenge(s, a, 9, formation)!.report.id;
     expect(box(s, 1419, cleared)[2].map(([, r]) => r)).toEqual([next]);
     expect(box(s, 1419, other)[2].map(([, r]) => r)).toEqual([next, ids[1], ids[0]]);
+  });
+});
+
+describe("claiming friends' blessings", () => {
+  it("each claim of a blessing not yet claimed steps the count to claim down by one; a claim again leaves it", () => {
+    const s = new GameState(sheets, undefined, () => 1000);
+    const f = friendsOf(s);
+    f.mark = 2;
+    for (const id of [20002, 20003]) f.list.set(id, { id, name: "友" + id, heBlesses: 1, claimed: 0 });
+    const claim = (id: number) => RULES.get(2109)!(s, encodeFields([["long", id]]), []);
+    /** The count to claim that a claim's answer (2114) names; none without an answer. */
+    const counted = (id: number) => {
+      const out = claim(id)?.after?.find((x) => new DataView(x.buffer, x.byteOffset).getInt16(2) === 2114);
+      return out ? new BodyReader(out.subarray(4)).int() : undefined;
+    };
+    expect([counted(20002), counted(20002), counted(20003), f.mark]).toEqual([1, undefined, 0, 0]);
   });
 });
 
