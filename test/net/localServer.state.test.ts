@@ -530,6 +530,16 @@ async function refused(s: Session): Promise<[number, number]> {
   return [r.int(), r.short()];
 }
 
+/** Logs in and claims the thirty-day list's fifth day, due today: the diamonds after its reward. */
+async function loginAndClaimDayFive(s: Session): Promise<number> {
+  s.send(305);
+  const gold = await diamonds(s);
+  s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
+  const got = gold + sheets.thirtyDayReward("thirtyDaysLoginyReward_4")!.gold;
+  expect(await diamonds(s)).toBe(got);
+  return got;
+}
+
 describe("one state an account, for the life of the server", () => {
   it("two connections of one account spend from the same diamonds", async () => {
     const a = await session(server, "twin1");
@@ -549,11 +559,7 @@ describe("one state an account, for the life of the server", () => {
 
   it("a reconnect finds the player as he was: his diamonds, his buildings and the thirty-day day he took", async () => {
     const first = await session(server, "again1");
-    first.send(305);
-    const gold = await diamonds(first);
-    first.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
-    const claimed = gold + sheets.thirtyDayReward("thirtyDaysLoginyReward_4")!.gold;
-    expect(await diamonds(first)).toBe(claimed);
+    const claimed = await loginAndClaimDayFive(first);
     // the barracks 9003 upgraded for diamonds: at work
     first.send(515, [["long", 9003]]);
     expect(await diamonds(first)).toBe(claimed - sheets.buildingCost(7, 10, true)!.gold);
@@ -621,11 +627,7 @@ describe("each rule on its own request", () => {
 
   it("a thirty-day day is had once: taken again, or not yet due, it is refused and pays nothing", async () => {
     const s = await session(server, "thirty1");
-    s.send(305);
-    const gold = await diamonds(s);
-    s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
-    const got = gold + sheets.thirtyDayReward("thirtyDaysLoginyReward_4")!.gold;
-    expect(await diamonds(s)).toBe(got);
+    const got = await loginAndClaimDayFive(s);
     const success = await s.next(104);
     expect([success.short(), success.int()]).toEqual([2501, 601]);
     s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
