@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { LocalServer, type ReceivedFrame } from "../../tools/local-server/LocalServer";
+import { finishNowCost } from "../../tools/local-server/state/rules";
 
 const FIXTURE_RES = fileURLToPath(new URL("./fixtures/res/", import.meta.url));
 const SHIPPED_TABLE = fileURLToPath(new URL("../../res/cfg/v1.0.0.txt", import.meta.url));
@@ -125,6 +126,15 @@ export interface Launch {
 /** A launch file for the plain web channel pointing at the local server. */
 export function launchFor(server: LocalServer, extra: Launch = {}): Record<string, unknown> {
   return { identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: server.httpUrl, projectId: "1", ...extra };
+}
+
+/**
+ * The diamonds the local server may ask, now, to finish work of `seconds` started at `since` (ms): one a
+ * started minute of what is left, for every whole second that may have passed since.
+ */
+export function pricesSince(since: number, seconds: number): Set<number> {
+  const spent = Math.ceil((Date.now() - since) / 1000) + 1;
+  return new Set(Array.from({ length: spent + 1 }, (_, e) => finishNowCost(seconds - e)));
 }
 
 /** Ids of the frames the client sent over connection `conn`. */

@@ -6,7 +6,7 @@
 import { describe, expect, it } from "vitest";
 import type { LocalServer } from "../../tools/local-server/LocalServer";
 import { Sheets } from "../../tools/local-server/state/sheets";
-import { BodyReader, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "./client";
+import { BodyReader, framesOn, launchFor, loadRun, pricesSince, RES_DIR, useEndToEnd } from "./client";
 
 const e2e = useEndToEnd(["log", "warn", "error", "debug", "info"]);
 const sheets = Sheets.fromFile();
@@ -103,6 +103,7 @@ describe("the default game adds up", () => {
     const barracks = g.BuildMgr.Instance.buildVoDic.get(9003)!;
     const cost = sheets.buildingCost(barracks.type, barracks.level, false)!;
     const silver = player.playerResVo.Crys;
+    const upgradedAt = Date.now();
     g.send(505, { id: 9003 });
     await c.until(() => player.playerResVo.Crys === silver - cost.res.crys!, "the silver after the upgrade");
     expect(top.lblCrys.text).toBe(g.kmg(silver - cost.res.crys!));
@@ -110,9 +111,7 @@ describe("the default game adds up", () => {
     const [gold] = g.bar() as [number, string];
     g.send(513, { buildId: 9003 });
     await c.until(() => Number(top.lblGold.text) < gold, "the diamonds after the speed-up");
-    const paid = gold - Number(top.lblGold.text);
-    expect(paid).toBeGreaterThanOrEqual(1);
-    expect(paid).toBeLessThanOrEqual(Math.ceil(sheets.buildingStep(barracks.type, barracks.level)!.upgradeTime / 60));
+    expect(pricesSince(upgradedAt, sheets.buildingStep(barracks.type, barracks.level)!.upgradeTime)).toContain(gold - Number(top.lblGold.text));
 
     // a diamond donation to the hall: the day's next row
     g.send(2737, { op: 1 });
@@ -169,11 +168,12 @@ describe("the default game adds up", () => {
     await figuresAgree(g, { level: 1, name: "率真陈琦", arena: false, legion: false });
     const step = sheets.buildingStep(5, 1)!;
     const wood = player.playerResVo.Iron;
+    const upgradedAt = Date.now();
     g.send(505, { id: 20001 });
     await c.until(() => player.playerResVo.Iron === wood - step.reqIron, "the wood after the upgrade");
     expect(top.lblIron.text).toBe(g.kmg(wood - step.reqIron));
     g.send(513, { buildId: 20001 });
     await c.until(() => Number(top.lblGold.text) < 200, "the diamonds after the speed-up");
-    expect(200 - Number(top.lblGold.text)).toBeLessThanOrEqual(Math.ceil(step.upgradeTime / 60));
+    expect(pricesSince(upgradedAt, step.upgradeTime)).toContain(200 - Number(top.lblGold.text));
   });
 });

@@ -9,7 +9,7 @@
 // name and count on the stage, over whatever lies there. Screenshots go to test-results/guide/.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { expect, it } from "vitest";
+import { beforeEach, expect, it } from "vitest";
 import { openClientPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser, ROOT } from "./chromium";
 import { RECORD_CANVAS_TEXTS, readTexts, unreadable } from "./textContrast";
@@ -113,6 +113,8 @@ const lum = (p: number[]) => 0.3 * p[0]! + 0.59 * p[1]! + 0.11 * p[2]!;
 
 describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
   const local = useLocalClient(chromiumPath, { identityId: "new1", art: false });
+  // each test is the account's first visit, with the create-player window
+  beforeEach(() => local.server.forgetAccounts());
 
   it("cuts a visible hole, lets a tap through it to the control centre, and catches a tap beside it", async () => {
     mkdirSync(SHOTS, { recursive: true });

@@ -4,7 +4,7 @@
 // move by them and come back as the game server pushes them.
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Field } from "../../tools/local-server/codec";
+import { encodeFields, type Field } from "../../tools/local-server/codec";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { finishNowCost } from "../../tools/local-server/state/rules";
 import { rewardOf, Sheets } from "../../tools/local-server/state/sheets";
@@ -12,7 +12,8 @@ import { lossesOf, makeReport } from "../../tools/local-server/state/report";
 import { GameState } from "../../tools/local-server/state/GameState";
 import { RULES } from "../../tools/local-server/state/rules";
 import { cdLeft, challenge, type ArenaState } from "../../tools/local-server/state/arena";
-import type { BodyReader } from "../boot/client";
+import { friendsOf } from "../../tools/local-server/state/friends";
+import { BodyReader } from "../boot/client";
 import { diamonds, n, rawRow, rawSheet, rawValue, resources, session, type Session } from "./stateHarness";
 
 const sheets = Sheets.fromFile();
@@ -103,6 +104,13 @@ describe("the state's rules are the sample sheets'", () => {
     const streak = (k: number) => n(rawSheet("arena_连胜积分").find((r) => n(r["timeDown"]) <= k && (r["timeUp"] === "-1" || k <= n(r["timeUp"])))!["score"]);
     expect([1, 6, 200].map((k) => sheets.arenaWinScore(k))).toEqual([streak(1), streak(6), streak(200)]);
     expect(sheets.arenaLoseScore()).toBe(n(rawValue("arena_基础公式表", "getScoreLose")));
+  });
+
+  it("every level a player can have has a scout price", () => {
+    const levels = rawSheet("role_等级数据").map((r) => n(r["lvl"]));
+    const scout = rawValue("mapCamp_mapConfig", "reqCrysByLevel").split(",").map(Number);
+    expect(levels.map((l) => sheets.scoutPrice(l))).toEqual(levels.map((l) => scout[l - 1]));
+    expect(levels.every((l) => Number.isFinite(scout[l - 1]))).toBe(true);
   });
 
   it("every good of the arena's score shop is a row of the item table", () => {
@@ -219,7 +227,98 @@ describe("an arena challenge by the state", () => {
   });
 });
 
+describe("finishing work at once and the arena's record boxes, each on its own request", () => {
+  const step = (type: number, level: number) => rawRow("building_建筑等级表", (r) => n(r["type"]) === type && n(r["upgradedLevel"]) === level);
+  /** A player with 500 diamonds and a barracks of level 10 (id 7), at rest or at work until `endsAt`. */
+  function withBarracks(endsAt: number) {
+    const s = new GameState(sheets, undefined, () => 1000);
+    s.attrs = { gold: 500 };
+    s.buildings.set(7, { id: 7, tile: "city_tile_42", type: 7, level: 10, status: endsAt > 0 ? 1 : 2, endsAt, total: endsAt > 0 ? 600 : 0 });
+    return s;
+  }
+  const id7 = new Uint8Array([0, 0, 0, 0, 0, 0, 0, 7]);
+
+  it.each([
+    // the work's end, the diamonds: a started minute of what is left, of the whole next step at rest
+    [1000 + 125, () => 3],
+    [1000 + 60, () => 1],
+    [1000 + 61, () => 2],
+    [0, () => Math.ceil(n(step(7, 10)["upgradeTime"]) / 60)],
+  ])("work ending at %i costs its minutes in diamonds, the success naming them", (endsAt, diamonds) => {
+    const s = withBarracks(endsAt);
+    const out = RULES.get(513)!(s, id7, [502, 104]);
+    expect([s.gold, out?.vars?.cost]).toEqual([500 - diamonds(), diamonds()]);
+  });
+
+  /** The rows of a record box's answer (1420): sync kind, box, and each record's id and report. */
+  const rows = (f: Uint8Array): [number, number, [number, string][]] => {
+    const r = new BodyReader(f.subarray(4));
+    const head: [number, number] = [r.byte(), r.byte()];
+    const out: [number, string][] = [];
+    for (let i = r.byte(); i > 0; i--) {
+      const id = r.long();
+      r.long();
+      out.push([id, (JSON.parse(r.string()!) as { reportId: string }).reportId]);
+      r.byte();
+    }
+    return [...head, out];
+  };
+  const box = (s: GameState, rule: 1409 | 1419, which: number) => rows(RULES.get(rule)!(s, new Uint8Array([which]), [])!.after![0]!);
+
+  function fought() {
+    const s = new GameState(sheets, undefined, () => 1000);
+    s.playerId = 1;
+    s.pub = { level: 20, name: "我", gold: 100 };
+    s.attrs = { power: 50000, gold: 100, arenaScore: 0 };
+    const a: ArenaState = {
+      buyCount: 0, challCount: 0, streak: 0, cdEnds: 0, oldRank: 0, fetchAward: 0, records: [],
+      rows: [{ id: 9, rank: 9, name: "弱", level: 10, power: 20000, head: "1" }, { id: 1, rank: 10, name: "我", level: 20, power: 50000, head: "1" }],
+    };
+    s.kept.set("arena", a);
+    const formation = { general: "", generalRef: "", slots: [{ index: 0, num: 10, tankRefId: "tank_10101" }] };
+    const ids = [challenge(s, a, 9, formation)!.report.id, challenge(s, a, 9, formation)!.report.id];
+    return { s, a, formation, ids };
+  }
+
+  it("each box asked for answers its whole list, newest first", () => {
+    const { s, ids } = fought();
+    const [first, second] = ids;
+    for (const which of [5, 6]) expect(box(s, 1419, which)).toEqual([0, which, [[60002, second], [60001, first]]]);
+  });
+
+  it.each([5, 6])("clearing box %i empties it and leaves the other; a later fight shows in both", (cleared) => {
+    const { s, a, formation, ids } = fought();
+    const other = cleared === 5 ? 6 : 5;
+    expect(box(s, 1409, cleared)).toEqual([0, cleared, []]);
+    expect(box(s, 1419, cleared)).toEqual([0, cleared, []]);
+    expect(box(s, 1419, other)[2].map(([, r]) => r)).toEqual([ids[1], ids[0]]);
+    const next = challenge(s, a, 9, formation)!.report.id;
+    expect(box(s, 1419, cleared)[2].map(([, r]) => r)).toEqual([next]);
+    expect(box(s, 1419, other)[2].map(([, r]) => r)).toEqual([next, ids[1], ids[0]]);
+  });
+});
+
+describe("claiming friends' blessings", () => {
+  it("each claim of a blessing not yet claimed steps the count to claim down by one; a claim again leaves it", () => {
+    const s = new GameState(sheets, undefined, () => 1000);
+    const f = friendsOf(s);
+    f.mark = 2;
+    for (const id of [20002, 20003]) f.list.set(id, { id, name: "友" + id, heBlesses: 1, claimed: 0 });
+    const claim = (id: number) => RULES.get(2109)!(s, encodeFields([["long", id]]), []);
+    /** The count to claim that a claim's answer (2114) names; none without an answer. */
+    const counted = (id: number) => {
+      const out = claim(id)?.after?.find((x) => new DataView(x.buffer, x.byteOffset).getInt16(2) === 2114);
+      return out ? new BodyReader(out.subarray(4)).int() : undefined;
+    };
+    expect([counted(20002), counted(20002), counted(20003), f.mark]).toEqual([1, undefined, 0, 0]);
+  });
+});
+
 // ---- over the WebSocket
+
+async function until(test: () => boolean): Promise<void> {
+  while (!test()) await new Promise((r) => setTimeout(r, 10));
+}
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -307,6 +406,25 @@ describe("each account's state over the WebSocket", () => {
     hero.close();
   });
 
+  it("scouting a city of level 18 costs the 18th scout price and brings a scout report of its owner", async () => {
+    const s = await session(server, "hero1");
+    s.send(301);
+    s.send(305);
+    const silver = (await resources(s))[4]!;
+    s.send(801, [["int", 120], ["int", 340]]);
+    await s.next(802);
+    // 北境雄狮's city at (123, 341)
+    s.send(615, [["int", 123], ["int", 341]]);
+    const id = (await s.next(616)).long();
+    expect((await resources(s))[4]).toBe(silver - n(rawValue("mapCamp_mapConfig", "reqCrysByLevel").split(",")[17]));
+    s.send(1403, [["byte", 3], ["long", id]]);
+    const r = await s.next(1404);
+    r.long();
+    r.byte();
+    expect(JSON.parse(r.string()!).target).toMatchObject({ addr: "北境雄狮", level: 18 });
+    s.close();
+  });
+
   it("a donation pays the day's next row and counts it; the exchange pays the good's contribution; the counts stay", async () => {
     const s = await session(server, "hero1");
     s.send(305);
@@ -338,12 +456,201 @@ describe("each account's state over the WebSocket", () => {
   });
 });
 
+/** The error code and request of a global error reply (102). */
+async function refused(s: Session): Promise<[number, number]> {
+  const r = await s.next(102);
+  return [r.int(), r.short()];
+}
+
+/** Logs in and claims the thirty-day list's fifth day, due today: the diamonds after its reward. */
+async function loginAndClaimDayFive(s: Session): Promise<number> {
+  s.send(305);
+  const gold = await diamonds(s);
+  s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
+  const got = gold + sheets.thirtyDayReward("thirtyDaysLoginyReward_4")!.gold;
+  expect(await diamonds(s)).toBe(got);
+  return got;
+}
+
+describe("one state an account, for the life of the server", () => {
+  it("two connections of one account spend from the same diamonds", async () => {
+    const a = await session(server, "twin1");
+    a.send(305);
+    const gold = await diamonds(a);
+    const b = await session(server, "twin1");
+    b.send(305);
+    expect(await diamonds(b)).toBe(gold);
+    await b.next(3102);
+    a.send(3105, [["string", "hd_301"], ["string", ""], ["int", 6], ["string", "1"]]);
+    expect(await diamonds(a)).toBe(gold - 15);
+    b.send(3105, [["string", "hd_301"], ["string", ""], ["int", 6], ["string", "1"]]);
+    expect(await diamonds(b)).toBe(gold - 30);
+    a.close();
+    b.close();
+  });
+
+  it("a reconnect finds the player as he was: his diamonds, his buildings and the thirty-day day he took", async () => {
+    const first = await session(server, "again1");
+    const claimed = await loginAndClaimDayFive(first);
+    // the barracks 9003 upgraded for diamonds: at work
+    first.send(515, [["long", 9003]]);
+    expect(await diamonds(first)).toBe(claimed - sheets.buildingCost(7, 10, true)!.gold);
+    first.close();
+    await until(() => server.connections === 0);
+
+    const again = await session(server, "again1");
+    again.send(305);
+    expect(await diamonds(again)).toBe(claimed - sheets.buildingCost(7, 10, true)!.gold);
+    // the whole building list: the barracks still at its upgrade, of the step's time
+    const list = await again.next(502);
+    expect(list.byte()).toBe(0);
+    const work = new Map<number, number>();
+    for (let i = list.int(); i > 0; i--) {
+      const id = list.long();
+      list.string();
+      list.byte();
+      list.int();
+      list.byte();
+      list.int();
+      work.set(id, list.int());
+    }
+    expect(work.get(9003)).toBe(sheets.buildingStep(7, 10)!.upgradeTime);
+    again.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
+    expect(await refused(again)).toEqual([2206, 2501]);
+    again.close();
+  });
+
+  it("a new player who chose his name is found by the lookup on his next connection", async () => {
+    const first = await session(server, "newcomerA");
+    first.send(301);
+    first.send(303, [["byte", 0], ["string", "newcomerA"]]);
+    await first.next(104);
+    first.send(309, [["byte", 2], ["string", "云中鹤"]]);
+    expect((await first.next(104)).short()).toBe(309);
+    first.close();
+    await until(() => server.connections === 0);
+    const again = await session(server, "newcomerA");
+    again.send(301);
+    const r = await again.next(302);
+    expect([r.long(), r.string(), r.byte()]).toEqual([10002, "云中鹤", 2]);
+    again.close();
+  });
+});
+
+describe("each rule on its own request", () => {
+  it("a new player's own rankings rows and his city on the world map carry his chosen name", async () => {
+    const s = await session(server, "newcomerB");
+    s.send(303, [["byte", 0], ["string", "newcomerB"]]);
+    await s.next(104);
+    s.send(309, [["byte", 1], ["string", "踏雪寻梅"]]);
+    expect((await s.next(104)).short()).toBe(309);
+    s.send(305);
+    for (const type of [101, 501, 901]) {
+      s.send(2403, [["int", type], ["int", 0], ["int", 10]]);
+      const r = await s.next(2404);
+      expect([r.int(), r.int(), r.int(), r.int(), r.string()].slice(4)).toEqual(["踏雪寻梅"]);
+    }
+    s.send(801, [["int", 120], ["int", 340]]);
+    const view = await s.next(802);
+    view.int();
+    expect([view.short(), view.short(), view.byte(), view.byte(), view.string()]).toEqual([120, 340, 1, 1, "踏雪寻梅"]);
+    s.close();
+  });
+
+  it("a thirty-day day is had once: taken again, or not yet due, it is refused and pays nothing", async () => {
+    const s = await session(server, "thirty1");
+    const got = await loginAndClaimDayFive(s);
+    const success = await s.next(104);
+    expect([success.short(), success.int()]).toEqual([2501, 601]);
+    s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_4"]]);
+    expect(await refused(s)).toEqual([2206, 2501]);
+    // the sixth day is not yet due
+    s.send(2501, [["int", 1], ["string", "thirtyDaysLoginyReward_5"]]);
+    expect(await refused(s)).toEqual([2205, 2501]);
+    expect(server.state(server.received.at(-1)!.conn)!.gold).toBe(got);
+    s.close();
+  });
+});
+
+/** The connection the server last had a request of this id on. */
+const connOf = (id: number): number => server.received.filter((f) => f.id === id).at(-1)!.conn;
+
+describe("claims had once and counts kept, each on its own request", () => {
+  it("the legion welfare is the welfare hall's row of its level, had once a day", async () => {
+    const s = await session(server, "welfare1");
+    s.send(305);
+    const buildings = await s.next(2726);
+    const levels = new Map<string, number>();
+    for (let i = buildings.short(); i > 0; i--) levels.set(buildings.string()!, buildings.int());
+    const silver = (await resources(s))[4]!;
+    await s.next(2740);
+    const cell = rawRow("legion_福利院", (r) => n(r["level"]) === levels.get("legionBuild_3"))["rewards"]!;
+    const reward = n(/Crys=(\d+)/.exec(cell)![1]);
+    s.send(2735);
+    const counters = await s.next(2740);
+    expect([counters.int(), counters.int(), counters.byte()].slice(2)).toEqual([1]);
+    expect((await resources(s))[4]).toBe(silver + reward);
+    s.send(2735);
+    await s.next(2740);
+    expect(server.state(connOf(2735))!.resource("crys")).toBe(silver + reward);
+    s.close();
+  });
+
+  it("the legion shop's counts, asked for again, are those the exchanges left", async () => {
+    const s = await session(server, "shop1");
+    s.send(305);
+    await s.next(2740);
+    const counts = async () => {
+      const out: Record<string, number> = {};
+      for (const shop of [1, 2]) {
+        const r = await s.next(2804);
+        expect([r.byte(), r.byte()]).toEqual([0, shop]);
+        for (let i = r.byte(); i > 0; i--) {
+          out[r.string()!] = r.byte();
+          if (shop === 2) r.byte();
+        }
+      }
+      return out;
+    };
+    s.send(2803);
+    const before = await counts();
+    s.send(2805, [["byte", 1], ["string", "legionShop_1"]]);
+    await s.next(2804);
+    s.send(2805, [["byte", 1], ["string", "legionShop_1"]]);
+    await s.next(2804);
+    s.send(2803);
+    expect(await counts()).toEqual({ ...before, legionShop_1: before["legionShop_1"]! + 2 });
+    s.close();
+  });
+
+  it("a done quest is claimed once: claimed again it gives nothing", async () => {
+    const s = await session(server, "newquest1");
+    s.send(305);
+    const gold = await diamonds(s);
+    s.send(505, [["long", 20001]]);
+    s.send(513, [["long", 20001]]);
+    const paid = gold - (await diamonds(s));
+    s.send(1603, [["string", "quest_1001"]]);
+    const claimed = gold - paid + sheets.questReward("quest_1001")!.gold;
+    expect(await diamonds(s)).toBe(claimed);
+    s.send(1603, [["string", "quest_1001"]]);
+    expect(await diamonds(s)).toBe(claimed);
+    expect(server.state(connOf(1603))!.gold).toBe(claimed);
+    s.close();
+  });
+});
+
 describe("reports that tell one story with their playback", () => {
   /** The report-box mail content of a 1404 reply. */
   const content = (r: BodyReader) => {
     r.long();
     r.byte();
-    return JSON.parse(r.string()!) as { reportId: string; tankLosed: { atkTank: { refId: string; num: number; index: number }[]; defTank: { refId: string; num: number; index: number }[] } };
+    return JSON.parse(r.string()!) as {
+      reportId: string;
+      fightInfo: { result: number };
+      fightAward: { exp: number };
+      tankLosed: { atkGeneral: string | null; atkTank: { refId: string; num: number; index: number }[]; defTank: { refId: string; num: number; index: number }[] };
+    };
   };
   const fetchReport = async (folder: string, id: string) => {
     const res = await fetch(`http://127.0.0.1:${server.port}/webapps/game/reports/${server.port}/${folder}/${id}.json`);
@@ -391,7 +698,60 @@ describe("reports that tell one story with their playback", () => {
     expect(report.tanksB.map((t) => [t.index, t.tankRefId, t.num])).toEqual(sheets.campGarrison("camp_201").map((t) => [t.index, t.tankRefId, t.num]));
     const [atk, def] = lossesOf(report);
     expect([mail.tankLosed.atkTank, mail.tankLosed.defTank]).toEqual([losses(atk), losses(def)]);
+    // the wood of level 1 won: the experience of its sheet row
+    expect(mail.fightAward.exp).toBe(n(rawRow("mapCamp_mapResource", (r) => r["refId"] === "camp_201")["exp"]));
     expect(await march()).toBe(3);
+    s.close();
+  });
+
+  it("an attack on a city under a general reports him by his table id, both sides' losses, the experience, and a fight played to its end", async () => {
+    const s = await session(server, "hero1");
+    s.send(301);
+    s.send(305);
+    // the general list: the general g1002's table id
+    s.send(3501);
+    const list = await s.next(3502);
+    list.byte();
+    const generals = new Map<string, string>();
+    for (let i = list.short(); i > 0; i--) {
+      const ref = list.string()!;
+      generals.set(list.string()!, ref);
+      list.byte();
+      list.byte();
+    }
+    s.send(801, [["int", 120], ["int", 340]]);
+    await s.next(802);
+    const slots: Field[] = [];
+    for (let i = 0; i < 6; i++) slots.push(["byte", i], ["int", i < 2 ? 300 : 0], ["string", i === 0 ? "tank_10101" : i === 1 ? "tank_30101" : ""]);
+    // 北境雄狮's city of level 18 at (123, 341)
+    s.send(611, [["string", "g1002"], ["byte", 1], ["int", 123], ["int", 341], ...slots]);
+    const row = await s.next(1402);
+    row.byte();
+    row.byte();
+    row.byte();
+    const exp = async () => {
+      const r = await s.next(704);
+      for (let i = 0; i < 6; i++) r.int();
+      return r.int();
+    };
+    const expBefore = await exp(); // the login's attributes
+    s.send(1403, [["byte", 3], ["long", row.long()]]);
+    const mail = content(await s.next(1404));
+    const report = await fetchReport("city", mail.reportId);
+    expect(mail.tankLosed.atkGeneral).toBe(generals.get("g1002"));
+    expect(report.fbinfo.genIdA).toBe(generals.get("g1002"));
+    expect(report.tanksB.map((t) => t.tankRefId)).toEqual(["tank_10101", "tank_30101"]);
+    const [atk, def] = lossesOf(report);
+    expect(atk.length > 0 && def.length > 0).toBe(true);
+    expect([mail.tankLosed.atkTank, mail.tankLosed.defTank]).toEqual([losses(atk), losses(def)]);
+    // the city's owner, far weaker, is beaten to his last unit, each of the player's slots keeps some
+    const units = (l: { num: number }[]) => l.reduce((k, t) => k + t.num, 0);
+    expect(mail.fightInfo.result).toBe(1);
+    expect(units(def)).toBe(units(report.tanksB));
+    expect(atk.every((t) => t.num < 300)).toBe(true);
+    // a won city gives the units its owner lost as experience, and the player has it
+    expect(mail.fightAward.exp).toBe(units(def));
+    expect(await exp()).toBe(expBefore + units(def));
     s.close();
   });
 });

@@ -125,6 +125,8 @@ export class LocalServer {
   /** Each open connection's player state; none when the server keeps no state. */
   private readonly connStates = new Map<number, GameState>();
   private readonly connSockets = new Map<number, WebSocket>();
+  /** Each account's player state, kept for the life of the server: a reconnect, or a second connection of the account, finds it. */
+  private readonly accountStates = new Map<string, GameState>();
   /** Battle reports the players' states made, by "<folder>/<id>", served before the fixture files. */
   private readonly madeReports = new Map<string, unknown>();
   private sheets: Sheets | null = null;
@@ -308,6 +310,11 @@ export class LocalServer {
     return this.connStates.get(conn);
   }
 
+  /** Forgets the accounts' kept states: the next connection of each account starts its player afresh. */
+  forgetAccounts(): void {
+    this.accountStates.clear();
+  }
+
   /** Stops listening and cuts every client off. */
   async close(): Promise<void> {
     for (const conn of [...this.connTimers.keys()]) this.clearTimers(conn);
@@ -371,7 +378,10 @@ export class LocalServer {
       this.claimed.add(frame);
       w!.resolve(frame);
     }
-    if (frame.id === AUTH_REQUEST) this.chooseAccountScript(frame);
+    if (frame.id === AUTH_REQUEST) {
+      this.chooseAccountScript(frame);
+      this.chooseAccountState(frame);
+    }
     const state = this.connStates.get(frame.conn);
     const age = this.fixedAge ?? Date.now() - (this.connOpened.get(frame.conn) ?? Date.now());
     const scripted = (this.connScripts.get(frame.conn)?.get(frame.id) ?? this.scripts.get(frame.id) ?? []).filter((r) => {
@@ -498,6 +508,16 @@ export class LocalServer {
       this.connScripts.set(frame.conn, chosen.script);
       this.log(`ws #${frame.conn} account ${JSON.stringify(account)}: script accounts/${chosen.prefix}.json`);
     } else this.connScripts.delete(frame.conn);
+  }
+
+  /** The account of an authentication picks its player's state: the one it had before, or the connection's own from now on. */
+  private chooseAccountState(frame: ReceivedFrame): void {
+    const account = accountOf(frame.body);
+    const own = this.connStates.get(frame.conn);
+    if (account === null || !own) return;
+    const had = this.accountStates.get(account);
+    if (had) this.connStates.set(frame.conn, had);
+    else this.accountStates.set(account, own);
   }
 
   private broadcast(data: Uint8Array): number {

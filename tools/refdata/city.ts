@@ -366,10 +366,13 @@ const jobSheet: SheetData = {
   ]),
 };
 
+/** The player levels of the level sheet: every table that goes by a player's level covers them. */
+export const PLAYER_LEVELS = 80;
+
 const lvlSheet: SheetData = {
   file: "role_等级数据.csv",
   header: ["refId", "lvl", "reqExp", "soldierNum"],
-  rows: Array.from({ length: 80 }, (_, i) => [s(i + 1), s(i + 1), s(grow(100, i, 1.12)), s(10 + i * 2)]),
+  rows: Array.from({ length: PLAYER_LEVELS }, (_, i) => [s(i + 1), s(i + 1), s(grow(100, i, 1.12)), s(10 + i * 2)]),
 };
 
 const prestigeSheet: SheetData = {

@@ -1,6 +1,7 @@
 // Sample sheets of the world map, quests, tutorial, chat, events, activities, legion, legion wars, legion
 // instances, arena, cross-server contests and treasure hunts, for the generated table file. The arena
 // sheets and the thirty login days follow the shipped tables; the rest are plausible values of the same form.
+import { PLAYER_LEVELS } from "./city";
 import { kvSheet, range, sheet } from "./sheet";
 import type { SheetData } from "./types";
 
@@ -13,7 +14,8 @@ const RES_ATTRS = ["Crys", "Iron", "Oil", "Lead", "Tit"];
 const mapConfig = kvSheet("mapCamp_mapConfig", [
   ["fixedMoveCity", "item_05001"],
   ["reqGlod_moveCityCamp", 500],
-  ["reqCrysByLevel", range(1, 10).map((l) => l * 200).join(",")],
+  // a scout of a city goes by its owner's level: a price for every player level
+  ["reqCrysByLevel", range(1, PLAYER_LEVELS).map((l) => l * 200).join(",")],
   ["campView", 5],
   ["unit", 30],
   ["resNumInUnit", 3],

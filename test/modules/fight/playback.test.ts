@@ -12,6 +12,11 @@ import { FightMgr } from "../../../src/modules/fight/FightMgr";
 import { FightReportVo } from "../../../src/modules/fight/FightReportVo";
 import { setWarmer } from "../../../src/engine/render/warmUp";
 import { fileReport, freshCombat, loadShippedTables, reportJson, stepUntil } from "./harness";
+import { encodeFields } from "../../../tools/local-server/codec";
+import { GameState } from "../../../tools/local-server/state/GameState";
+import { readGenerals } from "../../../tools/local-server/state/generals";
+import { Sheets } from "../../../tools/local-server/state/sheets";
+import { attackReport, type Tile } from "../../../tools/local-server/state/world";
 
 type Hit = [number, number, number];
 const slot = (hp: number, index: number, tank: string) => ({ hp, index, num: 10, tankRefId: tank });
@@ -198,6 +203,25 @@ describe("battle playback", () => {
     Engine.clock.advance(5000);
     expect([...scene.matrixArrA, ...scene.matrixArrB].some((g) => g.visible)).toBe(false);
     expect(scene.routed).toBe(false);
+  });
+});
+
+describe("a world attack's report made by the local server", () => {
+  it("plays the attack on a city to its end: the general by his table id, the owner's army struck down", async () => {
+    const state = new GameState(Sheets.fromFile(), undefined, () => 1000);
+    state.pub = { level: 18, name: "本地玩家", x: 120, y: 340, vip: 0 };
+    state.attrs = { power: 367576, gold: 0, exp: 0 };
+    readGenerals(encodeFields([["byte", 0], ["short", 1], ["string", "general_503"], ["string", "g1002"], ["byte", 1], ["byte", 1]]), false, state);
+    const city: Tile = { x: 123, y: 341, campType: 1, owner: { level: 18, name: "北境雄狮", boom: 450, maxBoom: 1000 } };
+    const { report } = attackReport(state, city, "g1002", [{ index: 0, num: 300, tankRefId: "tank_10101" }, { index: 1, num: 300, tankRefId: "tank_30101" }], 7001);
+    fileReport(JSON.parse(JSON.stringify(report)), 1);
+    expect(FightMgr.Instance.reportDic.get("city-7001")!.fbinfo.genIdA).toBe("general_503");
+    scene.changeMap("1000");
+    expect(scene.matrixArrB.filter((g) => g.visible).length).toBe(2);
+    await stepUntil(() => scene.routed);
+    expect(hits.some(([, side]) => side === 1)).toBe(true);
+    expect(scene.matrixArrB.some((g) => g.visible)).toBe(false);
+    expect(scene.matrixArrA.filter((g) => g.visible).length).toBe(2);
   });
 });
 

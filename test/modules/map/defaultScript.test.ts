@@ -14,6 +14,7 @@ import { CampType } from "../../../src/modules/map/CampType";
 import { PlayerActionDefines } from "../../../src/modules/player/PlayerActionDefines";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { TroopActionDefines } from "../../../src/modules/troop/TroopActionDefines";
+import { LoginActionDefines } from "../../../src/boot/login/LoginActionDefines";
 import { clearMap, connectClient, until } from "./mapFixture";
 
 let server: LocalServer;
@@ -29,6 +30,7 @@ beforeAll(async () => {
   new MapActionDefines();
   new TroopActionDefines();
   new PlayerActionDefines();
+  new LoginActionDefines();
   net = await connectClient(server);
   EventCenter.Instance.offAll();
   clearMap();
@@ -45,6 +47,9 @@ describe("default script", () => {
     const moves: unknown[][] = [];
     EventCenter.Instance.on(MyEvent.Map_Field_UpdateShow, moves, () => moves.push(["redraw"]));
     const mgr = MapMgr.Instance;
+    // the login names the player whose city the view holds
+    sendAction(305, () => {});
+    await until(() => server.state(1)?.name === "本地玩家");
     mgr.sendViewMap(120, 340);
     await until(() => mgr.tileVoDic.size > 0);
     const own = mgr.getTileVo(120, 340)!;

@@ -196,8 +196,8 @@ describe("world map tables", () => {
 
   it("prices a scout by level from the settings list, none beyond it or without a level", () => {
     const u = MapUtil.Instance;
-    expect([u.getScoutCost(1), u.getScoutCost(4), u.getScoutCost(10)]).toEqual([200, 800, 2000]);
-    expect([u.getScoutCost(11), u.getScoutCost(0), u.getScoutCost(undefined), u.getScoutCost(Number.NaN)]).toEqual([
+    expect([u.getScoutCost(1), u.getScoutCost(4), u.getScoutCost(18)]).toEqual([200, 800, 3600]);
+    expect([u.getScoutCost(81), u.getScoutCost(0), u.getScoutCost(undefined), u.getScoutCost(Number.NaN)]).toEqual([
       undefined,
       undefined,
       undefined,

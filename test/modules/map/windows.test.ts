@@ -99,7 +99,7 @@ describe("tile menu", () => {
   });
 
   it("refuses to scout a level past the price list or a tile beyond the map, sending nothing", () => {
-    opsFor(cityTile(302, 300, "老将", 11)).btnScoutClick();
+    opsFor(cityTile(302, 300, "老将", 81)).btnScoutClick();
     const out = new TileVo();
     Object.assign(out, { x: -1, y: 4, campType: CampType.Out });
     opsFor(out).btnScoutClick();
@@ -169,7 +169,7 @@ describe("tile information window", () => {
     vi.spyOn(PlayerMgr.Instance, "getOtherVoByName").mockImplementation((n) => (n === "北境雄狮" ? a : undefined));
     const platform = vi.spyOn(PlatMgr.Instance, "getFriendInfoByIds").mockImplementation(() => {});
     const w = winFor(cityTile(303, 301, "北境雄狮", 7));
-    w.setDataArr([cityTile(310, 305, "老将", 11)]);
+    w.setDataArr([cityTile(310, 305, "老将", 81)]);
     w.updateShow();
     const p = w.playerPanel;
     // the fields still show the first owner until the second one's record arrives

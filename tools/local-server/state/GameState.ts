@@ -11,9 +11,13 @@ import { eventInfos, readEventInfos } from "./events";
 import { nextEnergyAt, startEnergy, syncEnergy } from "./energy";
 import { followCounters as followRecruitCounters } from "./recruit";
 import { followCounters as followLegionCounters, followDetail, followEnrolment, followList, followMembers } from "./legion";
+import { readGenerals } from "./generals";
 
 /** The requests of the login chain: the records their replies send are the player's state as it is. */
 export const LOGIN_CHAIN: ReadonlySet<number> = new Set([305, 307, 1303, 3501, 617, 623, 2101]);
+
+/** The player lookup of the login. */
+const PLAYER_LOOKUP = 301;
 
 /** Attribute fields the state keeps itself after the login; a scripted attribute record's other fields are the story's. */
 const KEPT_ATTRS = ["gold", "energy", "buyEnergyCount", "power", "arenaScore", "exp", "prestigeExp"] as const;
@@ -55,9 +59,13 @@ export class GameState {
   res: RecordValues | null = null;
   /** The name chosen at the creation or rename, kept over the login's records. */
   chosenName: string | null = null;
+  /** The gender picked with that name (0: none picked). */
+  chosenGender = 0;
   /** The player's id as the player lookup or creation named it. */
   playerId = 0;
   gender = 0;
+  /** The player's name as the player lookup or creation last named him. */
+  private lookupName = "";
   readonly buildings = new Map<number, Building>();
   /** The day's donation counts by target (1 hall, 2 sciences), kinds 1 to 6 at indexes 1 to 6. */
   readonly donations: Record<1 | 2, number[]> = { 1: [0, 0, 0, 0, 0, 0, 0], 2: [0, 0, 0, 0, 0, 0, 0] };
@@ -216,6 +224,42 @@ export class GameState {
     return LOGIN_CHAIN.has(requestId) && (this.seen.get(requestId) ?? 1) <= 1;
   }
 
+  /** Whether this request is of the login chain of a later login of the player (a reconnect, a second connection). */
+  private isRelogin(requestId: number): boolean {
+    return LOGIN_CHAIN.has(requestId) && (this.seen.get(requestId) ?? 1) > 1;
+  }
+
+  /**
+   * At a later login, the record the state keeps in place of the script's: the buildings, the activities
+   * and the bag as they are now. Undefined: the state keeps none of this kind.
+   */
+  private keptAtRelogin(id: number, body: Uint8Array): Uint8Array | undefined {
+    switch (id) {
+      case 502:
+        return body[0] === 0 && this.buildings.size > 0 ? this.buildingsFrame() : undefined;
+      case 2502: {
+        const list = this.kept.get("activities") as Uint8Array | undefined;
+        return list ? encodeFrame(2502, list) : undefined;
+      }
+      case 1702: {
+        const bag = this.kept.get("bag");
+        return bag ? encodeFrame(1702, encodeFields([["string", JSON.stringify(bag)]])) : undefined;
+      }
+    }
+    return undefined;
+  }
+
+  /** The whole building list (502, sync 0) as the state keeps it, with the seconds done of running work. */
+  private buildingsFrame(): Uint8Array {
+    const now = this.nowS();
+    const fields: Field[] = [["byte", 0], ["int", this.buildings.size]];
+    for (const b of this.buildings.values()) {
+      const have = b.endsAt > 0 ? Math.max(0, b.total - Math.max(0, b.endsAt - now)) : 0;
+      fields.push(["long", b.id], ["string", b.tile], ["byte", b.type], ["int", b.level], ["byte", b.status], ["int", have], ["int", b.endsAt > 0 ? b.total : 0]);
+    }
+    return encodeFrame(502, encodeFields(fields));
+  }
+
   /**
    * A frame the script sends in answer to `requestId`: the player's records are read into the state
    * (during the login chain as they are; after it, the kept figures win and the frame goes out with
@@ -226,6 +270,8 @@ export class GameState {
     const body = frame.subarray(4);
     const login = this.isLogin(requestId);
     try {
+      const again = this.isRelogin(requestId) ? this.keptAtRelogin(id, body) : undefined;
+      if (again) return again;
       switch (id) {
         case 702: {
           const got = readRecord(body, PUBLIC_702);
@@ -256,7 +302,12 @@ export class GameState {
         }
         case 302: {
           const got = readRecord(body, PLAYER_302);
+          // a player created on an earlier connection of the account is found by the lookup
+          if (Number(got.id) === 0 && this.playerId !== 0 && requestId === PLAYER_LOOKUP) {
+            return encodeFrame(302, encodeFields(recordFields({ id: this.playerId, name: this.chosenName ?? this.lookupName, gender: this.chosenGender || this.gender }, PLAYER_302)));
+          }
           if (Number(got.id) !== 0) {
+            this.lookupName = String(got.name);
             this.playerId = Number(got.id);
             this.gender = Number(got.gender);
           }
@@ -313,6 +364,10 @@ export class GameState {
           }
           return frame;
         }
+        case 3502:
+        case 3522:
+          readGenerals(body, id === 3522, this);
+          return frame;
         case 802:
           readTiles(body, tilesOf(this));
           return frame;

@@ -3,7 +3,7 @@
 // won by the higher power; its report is made from the formation and the opponent's row.
 import { BodyCursor } from "./records";
 import type { GameState } from "./GameState";
-import { lossRate, makeReport, type BattleReport } from "./report";
+import { lossRate, makeReport, scaledArmy, type BattleReport } from "./report";
 
 export interface ArenaRow {
   id: number;
@@ -27,6 +27,18 @@ export interface ArenaState {
   rows: ArenaRow[];
   /** The player's fights, newest first: record id, time in ms, the two names and the outcome (1 won). */
   records: { id: number; time: number; atk: string; def: string; result: number; reportId: string }[];
+  /** Of each record box (5 own, 6 the server's), how many of the oldest records its last clearing took away. */
+  cleared?: Partial<Record<number, number>>;
+}
+
+/** The records a box shows: the fights made since the box was last cleared, newest first. */
+export function boxRecords(a: ArenaState, box: number): ArenaState["records"] {
+  return a.records.slice(0, a.records.length - (a.cleared?.[box] ?? 0));
+}
+
+/** Clears a record box: the fights made so far leave it, the other box keeps them. */
+export function clearBox(a: ArenaState, box: number): void {
+  a.cleared = { ...a.cleared, [box]: a.records.length };
 }
 
 export interface Formation {
@@ -115,13 +127,11 @@ export function challenge(s: GameState, a: ArenaState, targetId: number, formati
   const n = a.records.length + 1;
   const reportId = `arena-${targetId}-${n}`;
   const slots = formation?.slots ?? [];
-  // the opponent's army is his row's power spread over the same kinds as the player's, the same counts
-  // scaled by the powers
-  const scale = s.power > 0 ? target.power / s.power : 1;
+  // the opponent's army is his row's power spread over the same kinds as the player's
   const report = makeReport(
     reportId,
     { name: s.name, level: s.level, power: s.power, general: formation?.generalRef ?? "", gender: s.gender || 1, slots },
-    { name: target.name, level: target.level, power: target.power, general: "", gender: 1, slots: slots.map((t) => ({ ...t, num: Math.max(1, Math.round(t.num * scale)) })) },
+    { name: target.name, level: target.level, power: target.power, general: "", gender: 1, slots: scaledArmy(slots, s.power, target.power) },
     won,
     (tank) => s.sheets.tankHp(tank),
   );

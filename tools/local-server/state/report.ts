@@ -87,6 +87,15 @@ export function makeReport(id: string, a: Side, b: Side, aWins: boolean, unitHp:
   };
 }
 
+/**
+ * An army of another side made of the same kinds as `slots`, each count scaled by the two powers (never
+ * below one unit): the stand-in's army of an opponent whose troops no record tells.
+ */
+export function scaledArmy(slots: readonly ArmySlot[], fromPower: number, toPower: number): ArmySlot[] {
+  const scale = fromPower > 0 ? toPower / fromPower : 1;
+  return slots.map((t) => ({ ...t, num: Math.max(1, Math.round(t.num * scale)) }));
+}
+
 /** Units each side lost in a report, by slot (as its summary lists them): side 0 is A. */
 export function lossesOf(report: Pick<BattleReport, "rounds" | "tanksA" | "tanksB">): [ArmySlot[], ArmySlot[]] {
   const lost = [new Map<number, number>(), new Map<number, number>()];

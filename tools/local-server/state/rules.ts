@@ -4,7 +4,7 @@
 import { decodeFields, encodeFields, encodeFrame, type Field, type RequestField } from "../codec";
 import type { Building, GameState, Outcome } from "./GameState";
 import type { Amounts } from "./sheets";
-import { arenaOf, cdLeft, challenge, type ArenaState, type Formation } from "./arena";
+import { arenaOf, boxRecords, cdLeft, challenge, clearBox, type ArenaState, type Formation } from "./arena";
 import { friendsFrame, friendsOf } from "./friends";
 import { bagOf, drawPrice, LUCKY_COIN } from "./events";
 import { claimBlessing, syncEnergy } from "./energy";
@@ -52,7 +52,10 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
   // the automatic creation sends the account, which never becomes a name
   [303, (s, body, scripted) => {
     const req = read(body, [["byte", "gender"], ["string", "name"]]);
-    if (req && !scripted.includes(REFUSED) && Number(req.gender) > 0 && String(req.name) !== "") s.chosenName = String(req.name);
+    if (req && !scripted.includes(REFUSED) && Number(req.gender) > 0 && String(req.name) !== "") {
+      s.chosenName = String(req.name);
+      s.chosenGender = Number(req.gender);
+    }
     return undefined;
   }],
   // rename of a new player: the chosen name is the player's from now on (a refused one is not)
@@ -60,6 +63,7 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     const req = read(body, [["byte", "gender"], ["string", "name"]]);
     if (!req || String(req.name) === "" || scripted.includes(REFUSED)) return undefined;
     s.chosenName = String(req.name);
+    if (Number(req.gender) > 0) s.chosenGender = Number(req.gender);
     const f = s.frame702();
     return { after: f ? [f] : [] };
   }],
@@ -116,7 +120,9 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     if (!req || (type !== THIRTY_DAYS && type !== TUTORIAL)) return undefined;
     const list = s.kept.get("activities") as Uint8Array | undefined;
     const at = list ? entryStateAt(list, String(req.id)) : -1;
-    if (!list || at < 0 || list[at] !== CLAIMABLE) return undefined;
+    if (!list || at < 0) return undefined;
+    // an entry taken already, or not yet due, is refused: no reward, no success
+    if (list[at] !== CLAIMABLE) return { answers: true, after: [refusal(list[at] === TAKEN ? CLAIMED_ALREADY : NOT_CLAIMABLE, 2501)] };
     const reward = type === THIRTY_DAYS ? s.sheets.thirtyDayReward(String(req.id)) : s.sheets.guideReward(String(req.id));
     if (!reward) return undefined;
     list[at] = TAKEN;
@@ -196,13 +202,14 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
     if (!a || (box !== 5 && box !== 6)) return undefined;
     return { answers: true, after: [arenaRecords(a, box, 0)] };
   }],
-  // clearing the own records
+  // clearing a record box (the own fights or the server's): the other box keeps its records
   [1409, (s, body) => {
     const req = read(body, [["byte", "box"]]);
     const a = arenaOf(s);
-    if (!a || !req || Number(req.box) !== 5) return undefined;
-    a.records.length = 0;
-    return { answers: true, after: [arenaRecords(a, 5, 0)] };
+    const box = req ? Number(req.box) : 0;
+    if (!a || (box !== 5 && box !== 6)) return undefined;
+    clearBox(a, box);
+    return { answers: true, after: [arenaRecords(a, box, 0)] };
   }],
   // a score shop exchange: the row's score is paid
   [2911, (s, body) => {
@@ -279,7 +286,10 @@ export const RULES: ReadonlyMap<number, Rule> = new Map<number, Rule>([
       s.publishReport("city", fought.report.id, fought.report);
       const mail: MadeMail = { id, sender: "战斗报告", title: (fought.won ? "进攻" + target + "胜利" : "进攻" + target + "失败"), timeMs: Date.now(), read: false, content: fought.content };
       mailsOf(s).set(id, mail);
-      return [mailRow(mail, 2), march(1, MARCH_BACK)];
+      // the experience the report names is the player's
+      const gained: Amounts = { res: {}, gold: 0, attrs: { exp: fought.exp } };
+      if (fought.exp > 0) s.give(gained);
+      return [mailRow(mail, 2), march(1, MARCH_BACK), ...(fought.exp > 0 ? s.pushRecords(gained) : [])];
     };
     return {
       answers: true,
@@ -433,6 +443,15 @@ function mailRow(m: MadeMail, sync: 1 | 2): Uint8Array {
   return frame(1402, [["byte", sync], ["byte", 3], ["byte", 1], ["long", m.id], ["long", 0], ["string", m.sender], ["string", ""], ["byte", 0], ["long", m.timeMs], ["string", m.title], ["bool", m.read]]);
 }
 
+/** Error codes of a claim: the reward is not to be had, it was had already. */
+const NOT_CLAIMABLE = 2205;
+const CLAIMED_ALREADY = 2206;
+
+/** The global error reply to a request: its code and the request's id, no values. */
+function refusal(code: number, request: number): Uint8Array {
+  return frame(REFUSED, [["int", code], ["short", request], ["short", 0]]);
+}
+
 /** The success reply 104 of a request, with its named values. */
 function success(request: number, code: number, ...values: [string, string | number][]): Uint8Array {
   return frame(104, [["short", request], ["int", code], ["string", ""], ["short", values.length], ...values.flatMap(([k, v]) => [["string", k], ["string", String(v)]] as Field[])]);
@@ -463,7 +482,7 @@ function upgrade(s: GameState, body: Uint8Array, withDiamonds: boolean, scripted
 
 /** A request refused with an error code (the game server's 102), in place of the script's answers. */
 function refuse(request: number, code: number): Outcome {
-  return { answers: true, after: [frame(REFUSED, [["int", code], ["short", request], ["short", 0]])] };
+  return { answers: true, after: [refusal(code, request)] };
 }
 
 /**
@@ -491,7 +510,8 @@ function arenaList(s: GameState, a: ArenaState): Uint8Array {
 
 /** The arena records of a box (1420): sync 0 the whole box, 2 the newest `only` added. */
 function arenaRecords(a: ArenaState, box: number, sync: 0 | 2, only?: number): Uint8Array {
-  const rows = only === undefined ? a.records : a.records.slice(0, only);
+  const shown = boxRecords(a, box);
+  const rows = only === undefined ? shown : shown.slice(0, only);
   const fields: Field[] = [["byte", sync], ["byte", box], ["byte", rows.length]];
   for (const r of rows) fields.push(["long", r.id], ["long", r.time], ["string", JSON.stringify({ atk: r.atk, def: r.def, result: r.result, reportId: r.reportId })], ["bool", false]);
   return frame(1420, fields);

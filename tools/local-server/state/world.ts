@@ -4,7 +4,8 @@
 // of distance, fights by the fixed rule of the reports (the higher power wins), and comes home as long.
 import { BodyCursor } from "./records";
 import type { GameState } from "./GameState";
-import { lossesOf, makeReport, type ArmySlot, type BattleReport } from "./report";
+import { generalRefOf } from "./generals";
+import { lossesOf, makeReport, scaledArmy, type ArmySlot, type BattleReport } from "./report";
 
 export interface Tile {
   x: number;
@@ -92,19 +93,27 @@ export function scoutContent(s: GameState, tile: Tile): string {
   });
 }
 
-/** The battle report of an attack on a tile and its mail content, both from the one report record. */
-export function attackReport(s: GameState, tile: Tile, general: string, slots: ArmySlot[], mailId: number): { report: BattleReport; content: string; won: boolean } {
+/**
+ * The battle report of an attack on a tile and its mail content, both from the one report record: side A
+ * the troop sent under its general (reported by the general's table id), side B the tile's garrison or, for
+ * a city whose owner's army no record tells, the sent kinds scaled to the owner's power. The experience is
+ * that of the fight won: a resource tile's (its sheet's `exp`), a city's the units its owner lost.
+ */
+export function attackReport(s: GameState, tile: Tile, general: string, slots: ArmySlot[], mailId: number): { report: BattleReport; content: string; won: boolean; exp: number } {
   const t = targetOf(s, tile);
   const won = s.power >= t.power;
   const id = `city-${mailId}`;
+  const generalRef = general === "" ? "" : generalRefOf(s, general);
   const report = makeReport(
     id,
-    { name: s.name, level: s.level, power: s.power, general, gender: s.gender || 1, slots },
-    { name: t.name, level: t.level, power: t.power, general: "", gender: 1, slots: t.slots },
+    { name: s.name, level: s.level, power: s.power, general: generalRef, gender: s.gender || 1, slots },
+    { name: t.name, level: t.level, power: t.power, general: "", gender: 1, slots: tile.owner ? scaledArmy(slots, s.power, t.power) : t.slots },
     won,
     (tank) => s.sheets.tankHp(tank),
   );
   const [atkLost, defLost] = lossesOf(report);
+  const killed = defLost.reduce((n, x) => n + x.num, 0);
+  const exp = !won ? 0 : tile.owner ? killed : Number(s.sheets.mapResource(tile.refId ?? "")?.exp ?? 0) || 0;
   const pos = { x: Number(s.pub?.x ?? 0), y: Number(s.pub?.y ?? 0) };
   const content = JSON.stringify({
     campType: tile.campType,
@@ -119,13 +128,14 @@ export function attackReport(s: GameState, tile: Tile, general: string, slots: A
     resInfo: { crys: 0, iron: 0, oil: 0, lead: 0, tit: 0, yie: 0, cap: 0, resType: 0 },
     tankLosed: {
       atk: s.name, def: t.name, atkVip: Number(s.pub?.vip ?? 0), defVip: 0, atkLegion: String(s.attrs?.legionName ?? ""), defLegion: "",
-      atkBoom: 0, defBoom: 0, atkBoomVal: 0, defBoomVal: 0, atkMaxBoomVal: 0, defMaxBoomVal: 0, atkGeneral: general || null, defGeneral: null,
+      atkBoom: 0, defBoom: 0, atkBoomVal: 0, defBoomVal: 0, atkMaxBoomVal: 0, defMaxBoomVal: 0, atkGeneral: generalRef || null, defGeneral: null,
       atkTank: atkLost.map(({ tankRefId, num, index }) => ({ refId: tankRefId, num, index })),
       defTank: defLost.map(({ tankRefId, num, index }) => ({ refId: tankRefId, num, index })),
       desc: "",
     },
+    fightAward: { exp, drops: [] },
   });
-  return { report, content, won };
+  return { report, content, won, exp };
 }
 
 /** Chebyshev distance of two tiles. */
