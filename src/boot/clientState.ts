@@ -223,6 +223,8 @@ export interface ClientDoor {
   loaders(): { windows: string[]; scenes: number[]; components: string[] };
   /** Opens a window by its class name through the hub, with the arguments as an opener gives them. */
   openWin(name: string, args?: unknown): void;
+  /** Closes a window by its class name through the hub. */
+  closeWin(name: string): void;
   /** Enters the scene of a map kind (with its map id) through the hub. */
   enterScene(kind: number, mapId?: unknown): void;
   /** A record of a table sheet by its id, for a window whose opener hands it one. */
@@ -236,6 +238,7 @@ export const clientDoor: ClientDoor = {
     components: ClassRegistry.lazyNames(),
   }),
   openWin: (name, args) => EventCenter.Instance.openWin(name, args),
+  closeWin: (name) => EventCenter.Instance.closeWin(name),
   enterScene: (kind, mapId = MapType.mapId) => EventCenter.Instance.MapEnter(kind, mapId),
   row: (sheet, id) => RefManager.getInstance().getSheetRefByName(sheet)?.[String(id)],
 };

@@ -1,10 +1,12 @@
 // The built client (dist/, made by `npm run build`) served as a deployment serves it (siteServer.ts: its
 // compressed copies sent when the browser takes them), with no art deployed, in a real Chromium against
-// the local test server on 127.0.0.1: both roads of the start reach the city; then, by taps alone, every
-// window of the bars opens, one window of each module from its own place, and a campaign stage is fought
-// to its result; each shows without a failed request, without asking for art the manifest does not list,
-// and without the load-failure prompt. Run after the build (`npm run test:built`, its own configuration);
-// the other tests run the client from its sources.
+// the local test server on 127.0.0.1: both roads of the start reach the city; then, by taps, every
+// control of the bars answers and every window of the bars opens, one window of each module from its own
+// place, and a campaign stage is fought to its result; every other window and scene that a set-up
+// registers by a loader is opened by its name through the window layer, as the modules open them, and the
+// file of each loader must have come. Each shows without a failed request, without asking for art the
+// manifest does not list, and without the load-failure prompt. Run after the build (`npm run test:built`,
+// its own configuration); the other tests run the client from its sources.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -15,6 +17,9 @@ import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
 import { MANIFEST_PATH } from "../../vite.config";
 import { describeBrowser, launchChromium, ROOT } from "../browser/chromium";
 import { serveSite, type Site } from "./siteServer";
+import { chunksOfSources, OPEN_ARGS, registrationsIn, SCENE_IDS } from "./loaders";
+import type { ClientState } from "../../src/boot/clientState";
+import { MapType } from "../../src/frame/scene/MapType";
 
 const DIST = join(ROOT, "dist");
 const CITY = "main.view.map.city.CityMap3";
@@ -72,6 +77,24 @@ interface Requests {
   loadFails: string[];
 }
 
+/** Over the whole file: the windows and the scene kinds seen showing, and every path the pages asked for. */
+const seen = { windows: new Set<string>(), scenes: new Set<number>(), asked: new Set<string>() };
+
+function note(s: ClientState): void {
+  for (const w of s.windows) seen.windows.add(w);
+  if (s.scene) seen.scenes.add(s.scene.kind);
+}
+
+/** The page, noting the windows and the scene of every state it waited for. */
+function noting(c: ClientPage): ClientPage {
+  const untilState = c.untilState;
+  return { ...c, untilState: async (what, test) => {
+    const s = await untilState(what, test);
+    note(s);
+    return s;
+  } };
+}
+
 const ART = /\.(png|jpe?g|gif|webp|atlas|ani|sk|mp3|ogg|wav|m4a)$/i;
 
 function watchRequests(page: Page, origin: string): Requests {
@@ -81,10 +104,16 @@ function watchRequests(page: Page, origin: string): Requests {
   page.on("response", (a) => void (a.status() >= 400 && r.failed.push(`${a.url()} (${a.status()})`)));
   page.on("request", (q) => {
     const path = decodeURIComponent(q.url().startsWith(origin) ? q.url().slice(origin.length) : q.url()).split("?")[0]!;
+    seen.asked.add(path);
     if (ART.test(path) && !manifest.has(path)) r.unlisted.push(path);
   });
   page.on("console", (m) => void (m.text().includes("could not load") && r.loadFails.push(m.text())));
   return r;
+}
+
+/** No request failed, none asked for unlisted art, nothing failed to load, no page error, no alert box. */
+function expectClean(c: ClientPage, requests: Requests): void {
+  expect({ ...requests, errors: c.errors, dialogs: c.dialogs }).toEqual({ failed: [], unlisted: [], loadFails: [], errors: [], dialogs: [] });
 }
 
 describeBrowser("the built client in Chromium", (chromiumPath) => {
@@ -116,11 +145,12 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
   it("a known player goes from the start button to the city", async () => {
     serverGm = known.httpUrl;
     const c = await openClientPage(browser, url, { width: 360, height: 780 });
+    const requests = watchRequests(c.page, url);
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
     await c.tapControl("start");
     const s = await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
     expect(s.topBar).toMatchObject({ name: "本地玩家", level: "18" });
-    expect([c.errors, c.dialogs]).toEqual([[], []]);
+    expectClean(c, requests);
     // the page, its scripts and the table file came as their brotli copies
     const scripts = [...site.sentAs].filter(([p]) => p.endsWith(".js"));
     expect(scripts.length).toBeGreaterThan(2);
@@ -132,6 +162,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
   it("a new player gets the create-player window, and its button leads into the city", async () => {
     serverGm = fresh.httpUrl;
     const c = await openClientPage(browser, url, { width: 360, height: 780 });
+    const requests = watchRequests(c.page, url);
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
     await c.tapControl("account");
     await c.page.keyboard.type("newcomer");
@@ -141,7 +172,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     expect(s.scene).toBeNull();
     await c.tapControl("createEnter");
     s = await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.createPlayer!.shown);
-    expect([c.errors, c.dialogs]).toEqual([[], []]);
+    expectClean(c, requests);
     await c.page.close();
   });
 
@@ -183,7 +214,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
   /** The known player's city, with its requests watched from the page's first one. */
   async function knownCity(): Promise<{ c: ClientPage; requests: Requests }> {
     serverGm = known.httpUrl;
-    const c = await openClientPage(browser, url, { width: 376, height: 668 });
+    const c = noting(await openClientPage(browser, url, { width: 376, height: 668 }));
     const requests = watchRequests(c.page, url);
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
     await c.tapControl("start");
@@ -221,11 +252,11 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.untilState("the world map", (s) => s.scene?.name === FIELD);
   }
 
-  function expectClean(c: ClientPage, requests: Requests): void {
-    expect({ ...requests, errors: c.errors, dialogs: c.dialogs }).toEqual({ failed: [], unlisted: [], loadFails: [], errors: [], dialogs: [] });
-  }
+  /** Reads the named parts a tap reaches until `test` holds of their keys. */
+  const untilParts = (c: ClientPage, what: string, test: (keys: string[]) => boolean) =>
+    c.until<string[]>("Object.keys(window.__zelk.controls())", what, test, (k) => k.filter((x) => BAR_VIEWS.test(x)));
 
-  it("opens every window of the bars by their buttons", async () => {
+  it("opens every window of the bars by their buttons, and every other control of the bars answers", async () => {
     const { c, requests } = await knownCity();
     // the table holds every control of the bars that hears taps (list cells aside), so none is left out
     const hearing = Object.entries(await c.controls()).filter(([k, v]) => v.hears && BAR_VIEWS.test(k) && !/\.\d+$/.test(k));
@@ -234,13 +265,44 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
       await c.tapPart(control);
       await showsThenCloses(c, win);
     }
-    // the world map's own tool
+    // the farm and back
+    await c.tapPart("BottomCityView.imgLeftBig");
+    await c.untilState("the farm", (s) => s.scene?.kind === MapType.Farm);
+    await c.tapPart("BottomCityView.imgLeftBig");
+    await c.untilState("the city again", (s) => s.scene?.name === CITY);
+    // the chat's button and both parts of its preview open the input row; the button closes it again
+    for (const opener of ["BottomCityView.btnChatChange", "BottomChatView.imgChatLine", "BottomChatView.htmlInfo"]) {
+      await c.tapPart(opener);
+      await untilParts(c, "the chat's input row after " + opener, (k) => k.includes("BottomChatView.sprInput") && !k.includes("BottomChatView.imgChatLine"));
+      await c.tapPart("BottomCityView.btnChatChange");
+      await untilParts(c, "the chat's preview", (k) => k.includes("BottomChatView.imgChatLine") && !k.includes("BottomChatView.sprInput"));
+    }
+    // the quest tracker shows a done quest: a tap sends its claim (request 1603)
+    const logs: string[] = [];
+    c.page.on("console", (m) => logs.push(m.text()));
+    await c.tapPart("BottomLeftView.sprTank");
+    await expect.poll(() => logs.some((l) => l.startsWith("发送消息： msgId=1603")), { timeout: 60_000 }).toBe(true);
+    // the world map: its own tools, and the world button back to the city
     await toWorldMap(c);
+    const tools = Object.entries(await c.controls()).filter(([k, v]) => v.hears && k.startsWith("BottomRightView."));
+    expect(tools.map(([k]) => k).sort()).toEqual(["BottomRightView.btnFixed", "BottomRightView.btnSearch"]);
     await c.tapPart("BottomRightView.btnSearch");
     await showsThenCloses(c, "field.FieldSearchWin2");
+    // the locate button brings a map dragged away back to the own city
+    const city = "FieldEleSpr3.itemDic.123_341";
+    await c.untilState("the world map at rest", (s) => !s.moving);
+    const home = (await c.controls())[city];
+    expect(home, city).toBeDefined();
+    await dragStage(c.page, { x: 200, y: 500 }, { x: 500, y: 800 });
+    await c.untilState("the world map at rest", (s) => !s.moving);
+    expect((await c.controls())[city]).not.toEqual(home);
+    await c.tapPart("BottomRightView.btnFixed");
+    await c.until("window.__zelk.controls()[" + JSON.stringify(city) + "]", "the map back at the own city", (p: { x: number; y: number } | undefined) => !!p && Math.abs(p.x - home!.x) + Math.abs(p.y - home!.y) <= 2);
+    await c.tapPart("BottomCityView.imgRightBig");
+    await c.untilState("the city again", (s) => s.scene?.name === CITY);
     expectClean(c, requests);
     await c.page.close();
-  }, 180_000);
+  }, 240_000);
 
   it("opens a building's window, the legion base with one of its buildings, and the world map's tile ring with a tile's window", async () => {
     const { c, requests } = await knownCity();
@@ -277,7 +339,58 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.untilState("the battle", (s) => s.scene?.name === BATTLE);
     const s = await c.until<string[]>("window.__zelk.state().windows", "the result window after the battle", (w) => w.length > 0, undefined, 90_000);
     expect(s).toEqual([WIN + "battleresult.BattleResultWin3"]);
+    s.forEach((w) => seen.windows.add(w));
     expectClean(c, requests);
     await c.page.close();
   }, 150_000);
+
+  /** Reads the client's state, for at most a minute, until `test` holds. */
+  const untilLong = (c: ClientPage, what: string, test: (s: ClientState) => boolean) =>
+    c.until<ClientState>("window.__zelk.state()", what, test, (s) => ({ windows: s.windows, scene: s.scene, prompts: s.prompts }), 60_000).then((s) => {
+      note(s);
+      return s;
+    });
+
+  /** Hides every window showing through the window layer, as their close buttons do. */
+  async function closeAll(c: ClientPage): Promise<void> {
+    const { windows } = await c.state();
+    await c.page.evaluate((names) => names.forEach((n) => window.__zelk!.door!.closeWin(n)), windows);
+    await c.untilState("no window", (s) => s.windows.length === 0);
+  }
+
+  // last: it opens by name only what the taps above did not reach (all of it when it runs alone)
+  it("opens by name every window and scene registered by a loader that no tap reached, and the file of every loader comes", async () => {
+    const { c, requests } = await knownCity();
+    const loaders = await c.page.evaluate(() => window.__zelk!.door!.loaders());
+    // the running client registers by loaders what the modules' set-ups say
+    const regs = registrationsIn(ROOT);
+    const names = (kind: string) => regs.filter((r) => r.kind === kind).map((r) => r.name);
+    expect({ windows: [...loaders.windows].sort(), scenes: [...loaders.scenes].sort(), components: [...loaders.components].sort() }).toEqual({
+      windows: names("window").sort(),
+      scenes: names("scene").sort(),
+      components: names("component").sort(),
+    });
+    for (const name of loaders.windows.filter((n) => !seen.windows.has(n))) {
+      await c.page.evaluate(`(({ openWin, row }) => openWin(${JSON.stringify(name)}, ${OPEN_ARGS[name] ?? "undefined"}))(window.__zelk.door)`);
+      const s = await untilLong(c, name, (s) => s.windows.includes(name) || s.prompts.includes(LOAD_FAIL_PROMPT));
+      // the window itself, not the stand-in of a name nobody registered
+      expect({ name, shown: s.windows.includes(name), prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ name, shown: true, prompts: [] });
+      await closeAll(c);
+    }
+    for (const kind of loaders.scenes.filter((k) => !seen.scenes.has(k))) {
+      await c.page.evaluate(([k, id]) => window.__zelk!.door!.enterScene(k, id), [kind, SCENE_IDS[kind]] as const);
+      const s = await untilLong(c, "the scene of map kind " + kind, (s) => s.scene?.kind === kind || s.prompts.includes(LOAD_FAIL_PROMPT));
+      expect({ kind, shown: s.scene?.kind, prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ kind, shown: kind, prompts: [] });
+      await closeAll(c);
+      await c.page.evaluate(() => window.__zelk!.door!.enterScene(0));
+      await untilLong(c, "the city again", (s) => s.scene?.name === CITY);
+    }
+    // every one showed, by a tap above or by its name here, and the file of every loader came
+    expect({ windows: loaders.windows.filter((n) => !seen.windows.has(n)), scenes: loaders.scenes.filter((k) => !seen.scenes.has(k)) }).toEqual({ windows: [], scenes: [] });
+    const chunks = chunksOfSources(ROOT, "dist");
+    const notAsked = regs.filter((r) => !seen.asked.has(chunks.get(r.file) ?? "")).map((r) => `${r.name}: ${r.file} in ${chunks.get(r.file) ?? "no file of the build"}`);
+    expect(notAsked).toEqual([]);
+    expectClean(c, requests);
+    await c.page.close();
+  }, 900_000);
 });
