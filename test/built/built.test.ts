@@ -20,6 +20,7 @@ import { serveSite, type Site } from "./siteServer";
 import { chunksOfSources, OPEN_ARGS, registrationsIn, SCENE_IDS } from "./loaders";
 import type { ClientState } from "../../src/boot/clientState";
 import { MapType } from "../../src/frame/scene/MapType";
+import { WinName } from "../../src/frame/window/WinName";
 
 const DIST = join(ROOT, "dist");
 const CITY = "main.view.map.city.CityMap3";
@@ -51,6 +52,34 @@ const BAR_WINDOWS: [string, string][] = [
   ["BottomLeftView.btnTank", "quest.QuestWin2"],
   ["BottomLeftView.sprLegFight", "legionbattle.LegionBattleWin"],
   ["LayerLeftView.btnPandect", "pandect.PandectWin2"],
+];
+
+/**
+ * Windows that a tap inside a window of the bars opens: the bar's control, its window, the part tapped
+ * in it, the window that part opens.
+ */
+const INNER_WINDOWS: [string, string, string, string][] = [
+  ["TopCityView.iconHead", WinName.PlayerInfoWin, "PlayerDetailPanel.imgHead", WinName.PlayerHeadWin],
+  ["TopCityView.iconHead", WinName.PlayerInfoWin, "PlayerDetailPanel.btnSet", WinName.PlayerSetWin],
+  // the fourth row, the prestige
+  ["TopCityView.iconHead", WinName.PlayerInfoWin, "PlayerInfoItem#4.btnUp", WinName.PrestigeWin],
+  // the rows of the ways to more power: equipment, research, legion research
+  ["TopCityView.imgPow", WinName.PlayerPowerWin, "PlayerPowerItem#4.btnGo", WinName.EquipWin2],
+  ["TopCityView.imgPow", WinName.PlayerPowerWin, "PlayerPowerItem#5.btnGo", WinName.ScienceWin],
+  ["TopCityView.imgPow", WinName.PlayerPowerWin, "PlayerPowerItem#6.btnGo", WinName.LegionScienceWin],
+  ["TopActivityView.btnMail", WinName.MailWin, "MailPanel.list.0", WinName.MailReadWin],
+  ["TopActivityView.btnMail", WinName.MailWin, "MailWin.btnWrite", WinName.MailWriteWin],
+  ["TopActivityView.btnFriend", WinName.FriendWin2, "FriendWin2.listView.0", WinName.PlayerSimpleWin],
+  ["BottomCityView.btnBag", WinName.ItembagWin2, "ItembagBasePanel2.list.0", WinName.ItemDetailWin],
+  ["BottomCityView.btnGeneral", WinName.GeneralWin3, "GeneralPanel.list.0", WinName.GeneralInfoWin],
+  ["BottomCityView.btnGeneral", WinName.GeneralWin3, "GeneralPanel.btnRecruit", WinName.GeneralRecruitWin2],
+  ["BottomCityView.btnGeneral", WinName.GeneralWin3, "GeneralPanel.btnBook", WinName.GeneralHeadBookWin],
+  ["BottomCityView.btnTroop", WinName.TroopWin, "TroopWin.btnSet", WinName.TroopAtkWin],
+  // the first march's detail
+  ["BottomCityView.btnTroop", WinName.TroopWin, "TroopMarchingItem2UI.btnDetail", WinName.TroopDetailWin],
+  ["BottomCityView.btnArena", WinName.ArenaWin, "ArenaChallengePanel.btnRecord", WinName.ArenaChallRecordWin],
+  ["BottomCityView.btnArena", WinName.ArenaWin, "ArenaChallengePanel.btnShop", WinName.ArenaScoreChangeWin],
+  ["BottomCityView.btnArena", WinName.ArenaWin, "ArenaChallengePanel.btnReward", WinName.ArenaRewardWin],
 ];
 
 /**
@@ -357,6 +386,26 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.page.evaluate((names) => names.forEach((n) => window.__zelk!.door!.closeWin(n)), windows);
     await c.untilState("no window", (s) => s.windows.length === 0);
   }
+
+  it("opens the windows that a tap inside a window of the bars opens", async () => {
+    const { c, requests } = await knownCity();
+    let open = "";
+    for (const [control, win, part, child] of INNER_WINDOWS) {
+      if (open !== win) {
+        await closeAll(c);
+        await c.tapPart(control);
+        await untilLong(c, win, (s) => s.windows.includes(win) || s.prompts.includes(LOAD_FAIL_PROMPT));
+        open = win;
+      }
+      await c.tapPart(part);
+      const s = await untilLong(c, child + " from " + part, (s) => s.windows.includes(child) || s.prompts.includes(LOAD_FAIL_PROMPT));
+      expect({ part, windows: s.windows, prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ part, windows: [win, child], prompts: [] });
+      await c.page.evaluate((n) => window.__zelk!.door!.closeWin(n), child);
+      await c.untilState(child + " closed", (s) => !s.windows.includes(child));
+    }
+    expectClean(c, requests);
+    await c.page.close();
+  }, 300_000);
 
   // last: it opens by name only what the taps above did not reach (all of it when it runs alone)
   it("opens by name every window and scene registered by a loader that no tap reached, and the file of every loader comes", async () => {
