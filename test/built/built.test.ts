@@ -29,29 +29,50 @@ const LEGION_BASE = "main.view.map.legion.LegionMap";
 const INSTANCE_MAP = "main.view.map.instance.InstanceMap";
 const BATTLE = "main.view.map.battle.BattleMap2";
 const NEW_PLAYER = join(ROOT, "tools/local-server/fixtures/login/new-player");
-const WIN = "main.view.window.";
 
 /** Each control of the bars that opens a window (in the city; the search button on the world map), with its window. */
 const BAR_WINDOWS: [string, string][] = [
-  ["TopCityView.iconHead", "player.PlayerInfoWin"],
-  ["TopCityView.SprVip", "vip.VipWin"],
-  ["TopCityView.sprGold", "vip.VipWin"],
-  ["TopCityView.imgPow", "player.PlayerPowerWin"],
-  ["TopCityView.sprRes", "build.WarehouseReserveWin"],
-  ["TopCityView.listBuff", "player.PlayerInfoWin"],
-  ["TopActivityView.btnHuodong", "huodong.HuodongWin2"],
-  ["TopActivityView.btnMail", "mail.MailWin"],
-  ["TopActivityView.btnFriend", "friend.FriendWin2"],
-  ["TopActivityView.btnRank", "rank.RankWin"],
-  ["BottomCityView.btnMall", "shop.ShopWin2"],
-  ["BottomCityView.btnBag", "itembag.ItembagWin2"],
-  ["BottomCityView.btnGeneral", "general.GeneralWin3"],
-  ["BottomCityView.btnTroop", "troop.TroopWin"],
-  ["BottomCityView.btnInstance", "instance.InstanceChapterWin"],
-  ["BottomCityView.btnArena", "arena.ArenaWin"],
-  ["BottomLeftView.btnTank", "quest.QuestWin2"],
-  ["BottomLeftView.sprLegFight", "legionbattle.LegionBattleWin"],
-  ["LayerLeftView.btnPandect", "pandect.PandectWin2"],
+  ["TopCityView.iconHead", WinName.PlayerInfoWin],
+  ["TopCityView.SprVip", WinName.VipWin],
+  ["TopCityView.sprGold", WinName.VipWin],
+  ["TopCityView.imgPow", WinName.PlayerPowerWin],
+  ["TopCityView.sprRes", WinName.WarehouseReserveWin],
+  ["TopCityView.listBuff", WinName.PlayerInfoWin],
+  ["TopActivityView.btnHuodong", WinName.HuodongWin2],
+  ["TopActivityView.btnMail", WinName.MailWin],
+  ["TopActivityView.btnFriend", WinName.FriendWin2],
+  ["TopActivityView.btnRank", WinName.RankWin],
+  ["BottomCityView.btnMall", WinName.ShopWin2],
+  ["BottomCityView.btnBag", WinName.ItembagWin2],
+  ["BottomCityView.btnGeneral", WinName.GeneralWin3],
+  ["BottomCityView.btnTroop", WinName.TroopWin],
+  ["BottomCityView.btnInstance", WinName.InstanceChapterWin],
+  ["BottomCityView.btnArena", WinName.ArenaWin],
+  ["BottomLeftView.btnTank", WinName.QuestWin2],
+  ["BottomLeftView.sprLegFight", WinName.LegionBattleWin],
+  ["LayerLeftView.btnPandect", WinName.PandectWin2],
+];
+
+/** The buildings of the city's first view, by their plots, with their windows. */
+const CITY_BUILDINGS: [string, string][] = [
+  ["city_tile_40", WinName.GovmentWin],
+  ["city_tile_41", WinName.ScienceWin],
+  ["city_tile_42", WinName.BarracksWin],
+  ["city_tile_44", WinName.WarCollegeWin],
+  ["city_tile_46", WinName.ManufactoryWin],
+  ["city_tile_47", WinName.WarehouseWin],
+  ["city_tile_50", WinName.EquipWin2],
+  ["city_tile_51", WinName.GeneralRecruitWin2],
+];
+
+/** The buildings of the legion base, with their windows. */
+const LEGION_BUILDINGS: [string, string][] = [
+  ["build1", WinName.LegionWin],
+  ["build2", WinName.LegionScienceWin],
+  ["build3", WinName.LegBuildWelfareWin],
+  ["build4", WinName.LegionNewWin],
+  ["build5", WinName.LegBuildWarCenterWin],
+  ["build6", WinName.LegionTradeWin],
 ];
 
 /**
@@ -257,7 +278,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
    */
   async function showsThenCloses(c: ClientPage, win: string, outside?: StagePoint): Promise<void> {
     const s = await c.untilState(win, (s) => s.windows.length > 0 || s.prompts.includes(LOAD_FAIL_PROMPT));
-    expect([s.windows, s.prompts.filter((p) => p === LOAD_FAIL_PROMPT)]).toEqual([[WIN + win], []]);
+    expect([s.windows, s.prompts.filter((p) => p === LOAD_FAIL_PROMPT)]).toEqual([[win], []]);
     if (outside) await c.tap(outside);
     else {
       const name = win.split(".").pop()!;
@@ -316,7 +337,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     const tools = Object.entries(await c.controls()).filter(([k, v]) => v.hears && k.startsWith("BottomRightView."));
     expect(tools.map(([k]) => k).sort()).toEqual(["BottomRightView.btnFixed", "BottomRightView.btnSearch"]);
     await c.tapPart("BottomRightView.btnSearch");
-    await showsThenCloses(c, "field.FieldSearchWin2");
+    await showsThenCloses(c, WinName.FieldSearchWin2);
     // the locate button brings a map dragged away back to the own city
     const city = "FieldEleSpr3.itemDic.123_341";
     await c.untilState("the world map at rest", (s) => !s.moving);
@@ -333,23 +354,33 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.page.close();
   }, 240_000);
 
-  it("opens a building's window, the legion base with one of its buildings, and the world map's tile ring with a tile's window", async () => {
+  it("opens the window of each kind of building in the city and of a farm plot, the legion base with its buildings' windows, and the world map's tile ring with a tile's window", async () => {
     const { c, requests } = await knownCity();
-    // the barracks
-    await c.tapPart("CityMap3.buildArr.city_tile_42");
-    await showsThenCloses(c, "barracks.BarracksWin");
+    for (const [tile, win] of CITY_BUILDINGS) {
+      await tapAtRest(c, "CityMap3.buildArr." + tile);
+      await showsThenCloses(c, win);
+    }
+    // the farm's plot, and the city again
+    await c.tapPart("BottomCityView.imgLeftBig");
+    await c.untilState("the farm", (s) => s.scene?.kind === MapType.Farm);
+    await tapAtRest(c, "FarmMap.ele");
+    await showsThenCloses(c, WinName.FarmWin);
+    await c.tapPart("BottomCityView.imgLeftBig");
+    await c.untilState("the city again", (s) => s.scene?.name === CITY);
     // the legion station lies left of the first view: the city is dragged right until it shows still
     await dragStage(c.page, { x: 200, y: 700 }, { x: 600, y: 700 });
     await tapAtRest(c, "CityMap3.buildArr.city_tile_49");
     await c.untilState("the legion base", (s) => s.scene?.name === LEGION_BASE);
-    await c.tapPart("LegionMap.build1");
-    await showsThenCloses(c, "legion.LegionWin");
+    for (const [building, win] of LEGION_BUILDINGS) {
+      await c.tapPart("LegionMap." + building);
+      await showsThenCloses(c, win);
+    }
     // the world map: a tap on another player's city opens the ring of its actions, whose 详情 opens the tile's window
     await toWorldMap(c);
     await tapAtRest(c, "FieldEleSpr3.itemDic.123_341");
-    await c.untilState("the tile's ring", (s) => s.windows.includes(WIN + "field.FieldTileOpsWin"));
+    await c.untilState("the tile's ring", (s) => s.windows.includes(WinName.FieldTileOpsWin));
     await c.tapPart("FieldTileOpsWin.btnDetail");
-    await showsThenCloses(c, "field.FieldTileWin", { x: 700, y: 1250 });
+    await showsThenCloses(c, WinName.FieldTileWin, { x: 700, y: 1250 });
     expectClean(c, requests);
     await c.page.close();
   }, 120_000);
@@ -357,17 +388,17 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
   it("fights a campaign stage from the chapter list to the result window", async () => {
     const { c, requests } = await knownCity();
     await c.tapPart("BottomCityView.btnInstance");
-    await c.untilState("the chapter list", (s) => s.windows.includes(WIN + "instance.InstanceChapterWin"));
+    await c.untilState("the chapter list", (s) => s.windows.includes(WinName.InstanceChapterWin));
     // the first row is the locked next chapter; the second the chapter under way
     await c.tapPart("InstChapterPanel.listView.1");
     await c.untilState("the chapter's map", (s) => s.scene?.name === INSTANCE_MAP);
     // the open stage, after the three cleared ones
     await c.tapPart("InstanceMap.itemArr.3");
-    await c.untilState("the attack window", (s) => s.windows.includes(WIN + "troop.TroopAtkInstWin"));
+    await c.untilState("the attack window", (s) => s.windows.includes(WinName.TroopAtkInstWin));
     await c.tapPart("TroopAtkInstPanel.btnAttack");
     await c.untilState("the battle", (s) => s.scene?.name === BATTLE);
     const s = await c.until<string[]>("window.__zelk.state().windows", "the result window after the battle", (w) => w.length > 0, undefined, 90_000);
-    expect(s).toEqual([WIN + "battleresult.BattleResultWin3"]);
+    expect(s).toEqual([WinName.BattleResultWin3]);
     s.forEach((w) => seen.windows.add(w));
     expectClean(c, requests);
     await c.page.close();
@@ -379,6 +410,9 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
       note(s);
       return s;
     });
+
+  /** The named parts of a window or scene (by its class name) that show where a tap reaches them. */
+  const ownParts = async (c: ClientPage, name: string) => Object.keys(await c.controls()).filter((k) => k.startsWith(name.split(".").pop()! + "."));
 
   /** Hides every window showing through the window layer, as their close buttons do. */
   async function closeAll(c: ClientPage): Promise<void> {
@@ -422,14 +456,16 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     for (const name of loaders.windows.filter((n) => !seen.windows.has(n))) {
       await c.page.evaluate(`(({ openWin, row }) => openWin(${JSON.stringify(name)}, ${OPEN_ARGS[name] ?? "undefined"}))(window.__zelk.door)`);
       const s = await untilLong(c, name, (s) => s.windows.includes(name) || s.prompts.includes(LOAD_FAIL_PROMPT));
-      // the window itself, not the stand-in of a name nobody registered
+      // the window itself, not the stand-in of a name nobody registered, drawn from its layout
       expect({ name, shown: s.windows.includes(name), prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ name, shown: true, prompts: [] });
+      expect(await ownParts(c, name), "the parts of " + name).not.toEqual([]);
       await closeAll(c);
     }
     for (const kind of loaders.scenes.filter((k) => !seen.scenes.has(k))) {
       await c.page.evaluate(([k, id]) => window.__zelk!.door!.enterScene(k, id), [kind, SCENE_IDS[kind]] as const);
       const s = await untilLong(c, "the scene of map kind " + kind, (s) => s.scene?.kind === kind || s.prompts.includes(LOAD_FAIL_PROMPT));
       expect({ kind, shown: s.scene?.kind, prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ kind, shown: kind, prompts: [] });
+      expect(await ownParts(c, s.scene!.name), "the parts of " + s.scene!.name).not.toEqual([]);
       await closeAll(c);
       await c.page.evaluate(() => window.__zelk!.door!.enterScene(0));
       await untilLong(c, "the city again", (s) => s.scene?.name === CITY);
