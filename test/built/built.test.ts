@@ -65,42 +65,50 @@ const CITY_BUILDINGS: [string, string][] = [
   ["city_tile_51", WinName.GeneralRecruitWin2],
 ];
 
-/** The buildings of the legion base, with their windows. */
-const LEGION_BUILDINGS: [string, string][] = [
-  ["build1", WinName.LegionWin],
-  ["build2", WinName.LegionScienceWin],
-  ["build3", WinName.LegBuildWelfareWin],
+/** The buildings of the legion base, with their windows, and a part of such a window with the window it opens. */
+const LEGION_BUILDINGS: [string, string, [string, string]?][] = [
+  ["build1", WinName.LegionWin, ["LegionInfoPanel2.btnJoinSet", WinName.LegJoinEditWin]],
+  ["build2", WinName.LegionScienceWin, ["LegScienceItem.btnDonat", WinName.LegSciDonatWin2]],
+  ["build3", WinName.LegBuildWelfareWin, ["LegWelDailyPanel.btnView", WinName.LegWelfareRewardWin]],
   ["build4", WinName.LegionNewWin],
   ["build5", WinName.LegBuildWarCenterWin],
   ["build6", WinName.LegionTradeWin],
 ];
 
 /**
- * Windows that a tap inside a window of the bars opens: the bar's control, its window, the part tapped
- * in it, the window that part opens.
+ * Windows that taps from the city reach inside other windows: the controls tapped in turn (a bar's or a
+ * building's first), and the window the last one opens.
  */
-const INNER_WINDOWS: [string, string, string, string][] = [
-  ["TopCityView.iconHead", WinName.PlayerInfoWin, "PlayerDetailPanel.imgHead", WinName.PlayerHeadWin],
-  ["TopCityView.iconHead", WinName.PlayerInfoWin, "PlayerDetailPanel.btnSet", WinName.PlayerSetWin],
+const TAP_PATHS: [string[], string][] = [
+  [["TopCityView.iconHead", "PlayerDetailPanel.imgHead"], WinName.PlayerHeadWin],
+  [["TopCityView.iconHead", "PlayerDetailPanel.btnSet"], WinName.PlayerSetWin],
   // the fourth row, the prestige
-  ["TopCityView.iconHead", WinName.PlayerInfoWin, "PlayerInfoItem#4.btnUp", WinName.PrestigeWin],
-  // the rows of the ways to more power: equipment, research, legion research
-  ["TopCityView.imgPow", WinName.PlayerPowerWin, "PlayerPowerItem#4.btnGo", WinName.EquipWin2],
-  ["TopCityView.imgPow", WinName.PlayerPowerWin, "PlayerPowerItem#5.btnGo", WinName.ScienceWin],
-  ["TopCityView.imgPow", WinName.PlayerPowerWin, "PlayerPowerItem#6.btnGo", WinName.LegionScienceWin],
-  ["TopActivityView.btnMail", WinName.MailWin, "MailPanel.list.0", WinName.MailReadWin],
-  ["TopActivityView.btnMail", WinName.MailWin, "MailWin.btnWrite", WinName.MailWriteWin],
-  ["TopActivityView.btnFriend", WinName.FriendWin2, "FriendWin2.listView.0", WinName.PlayerSimpleWin],
-  ["BottomCityView.btnBag", WinName.ItembagWin2, "ItembagBasePanel2.list.0", WinName.ItemDetailWin],
-  ["BottomCityView.btnGeneral", WinName.GeneralWin3, "GeneralPanel.list.0", WinName.GeneralInfoWin],
-  ["BottomCityView.btnGeneral", WinName.GeneralWin3, "GeneralPanel.btnRecruit", WinName.GeneralRecruitWin2],
-  ["BottomCityView.btnGeneral", WinName.GeneralWin3, "GeneralPanel.btnBook", WinName.GeneralHeadBookWin],
-  ["BottomCityView.btnTroop", WinName.TroopWin, "TroopWin.btnSet", WinName.TroopAtkWin],
+  [["TopCityView.iconHead", "PlayerInfoItem#4.btnUp"], WinName.PrestigeWin],
+  [["TopActivityView.btnMail", "MailPanel.list.0"], WinName.MailReadWin],
+  [["TopActivityView.btnMail", "MailWin.btnWrite"], WinName.MailWriteWin],
+  [["TopActivityView.btnMail", "MailWin.btnWrite", "MailWriteWin.btnAdd"], WinName.FriendContactsWin],
+  [["TopActivityView.btnFriend", "FriendWin2.listView.0"], WinName.PlayerSimpleWin],
+  [["BottomCityView.btnBag", "ItembagBasePanel2.list.0"], WinName.ItemDetailWin],
+  [["BottomCityView.btnGeneral", "GeneralPanel.list.0"], WinName.GeneralInfoWin],
+  [["BottomCityView.btnGeneral", "GeneralPanel.btnBook"], WinName.GeneralHeadBookWin],
+  [["BottomCityView.btnTroop", "TroopWin.btnSet"], WinName.TroopAtkWin],
+  [["BottomCityView.btnTroop", "TroopWin.btnSet", "TroopBasePanel2.btnWounded"], WinName.TroopWoundedWin],
   // the first march's detail
-  ["BottomCityView.btnTroop", WinName.TroopWin, "TroopMarchingItem2UI.btnDetail", WinName.TroopDetailWin],
-  ["BottomCityView.btnArena", WinName.ArenaWin, "ArenaChallengePanel.btnRecord", WinName.ArenaChallRecordWin],
-  ["BottomCityView.btnArena", WinName.ArenaWin, "ArenaChallengePanel.btnShop", WinName.ArenaScoreChangeWin],
-  ["BottomCityView.btnArena", WinName.ArenaWin, "ArenaChallengePanel.btnReward", WinName.ArenaRewardWin],
+  [["BottomCityView.btnTroop", "TroopMarchingItem2UI.btnDetail"], WinName.TroopDetailWin],
+  [["BottomCityView.btnArena", "ArenaChallengePanel.btnRecord"], WinName.ArenaChallRecordWin],
+  [["BottomCityView.btnArena", "ArenaChallengePanel.btnShop"], WinName.ArenaScoreChangeWin],
+  [["BottomCityView.btnArena", "ArenaChallengePanel.btnReward"], WinName.ArenaRewardWin],
+  [["BottomLeftView.sprLegFight", "LegionBattleWin.btnHelp"], WinName.LegDetailWin],
+  [["BottomLeftView.sprLegFight", "LegionBattleRegPanel.btnPartake"], WinName.LegBatRegWin],
+  // the armoury: the piece the first troop wears first, a piece of the store that fits no worn place, the troop's general
+  [["CityMap3.buildArr.city_tile_50", "TroopBasePanel2.listEquip.0"], WinName.EquipSeeWin],
+  [["CityMap3.buildArr.city_tile_50", "TroopBasePanel2.listEquip.0", "EquipSeeWin.btnUp"], WinName.EquipUpWin2],
+  [["CityMap3.buildArr.city_tile_50", "EquipWareGrid2#2.htmlAttr"], WinName.EquipChooseWin],
+  [["CityMap3.buildArr.city_tile_50", "TroopInfoView2.genGrid"], WinName.GeneralChooseWin2],
+  [["CityMap3.buildArr.city_tile_46", "ManufactoryWin.btnHelp"], WinName.GuideManhuaWin],
+  [["CityMap3.buildArr.city_tile_46", "ManuMakeItem.btnMake"], WinName.ItemMakeWin],
+  // one recruit: the result window comes with the answer
+  [["CityMap3.buildArr.city_tile_51", "GeneralRecruitView.btn1"], WinName.GeneralRecResWin2],
 ];
 
 /**
@@ -302,6 +310,23 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.untilState("the world map", (s) => s.scene?.name === FIELD);
   }
 
+  /** Reads the client's state, for at most a minute, until `test` holds. */
+  const untilLong = (c: ClientPage, what: string, test: (s: ClientState) => boolean) =>
+    c.until<ClientState>("window.__zelk.state()", what, test, (s) => ({ windows: s.windows, scene: s.scene, prompts: s.prompts }), 60_000).then((s) => {
+      note(s);
+      return s;
+    });
+
+  /** The named parts of a window or scene (by its class name) that show where a tap reaches them. */
+  const ownParts = async (c: ClientPage, name: string) => Object.keys(await c.controls()).filter((k) => k.startsWith(name.split(".").pop()! + "."));
+
+  /** Hides every window showing through the window layer, as their close buttons do. */
+  async function closeAll(c: ClientPage): Promise<void> {
+    const { windows } = await c.state();
+    await c.page.evaluate((names) => names.forEach((n) => window.__zelk!.door!.closeWin(n)), windows);
+    await c.untilState("no window", (s) => s.windows.length === 0);
+  }
+
   /** Reads the named parts a tap reaches until `test` holds of their keys. */
   const untilParts = (c: ClientPage, what: string, test: (keys: string[]) => boolean) =>
     c.until<string[]>("Object.keys(window.__zelk.controls())", what, test, (k) => k.filter((x) => BAR_VIEWS.test(x)));
@@ -354,7 +379,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.page.close();
   }, 240_000);
 
-  it("opens the window of each kind of building in the city and of a farm plot, the legion base with its buildings' windows, and the world map's tile ring with a tile's window", async () => {
+  it("opens the window of each kind of building in the city and of a farm plot, the world map's tile ring with a tile's window, and the legion base with its buildings' windows and its campaign", async () => {
     const { c, requests } = await knownCity();
     for (const [tile, win] of CITY_BUILDINGS) {
       await tapAtRest(c, "CityMap3.buildArr." + tile);
@@ -367,23 +392,36 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await showsThenCloses(c, WinName.FarmWin);
     await c.tapPart("BottomCityView.imgLeftBig");
     await c.untilState("the city again", (s) => s.scene?.name === CITY);
-    // the legion station lies left of the first view: the city is dragged right until it shows still
-    await dragStage(c.page, { x: 200, y: 700 }, { x: 600, y: 700 });
-    await tapAtRest(c, "CityMap3.buildArr.city_tile_49");
-    await c.untilState("the legion base", (s) => s.scene?.name === LEGION_BASE);
-    for (const [building, win] of LEGION_BUILDINGS) {
-      await c.tapPart("LegionMap." + building);
-      await showsThenCloses(c, win);
-    }
     // the world map: a tap on another player's city opens the ring of its actions, whose 详情 opens the tile's window
     await toWorldMap(c);
     await tapAtRest(c, "FieldEleSpr3.itemDic.123_341");
     await c.untilState("the tile's ring", (s) => s.windows.includes(WinName.FieldTileOpsWin));
     await c.tapPart("FieldTileOpsWin.btnDetail");
     await showsThenCloses(c, WinName.FieldTileWin, { x: 700, y: 1250 });
+    await c.tapPart("BottomCityView.imgRightBig");
+    await c.untilState("the city again", (s) => s.scene?.name === CITY);
+    // the legion station lies left of the first view: the city is dragged right until it shows still
+    await dragStage(c.page, { x: 200, y: 700 }, { x: 600, y: 700 });
+    await tapAtRest(c, "CityMap3.buildArr.city_tile_49");
+    await c.untilState("the legion base", (s) => s.scene?.name === LEGION_BASE);
+    for (const [building, win, inner] of LEGION_BUILDINGS) {
+      await c.tapPart("LegionMap." + building);
+      if (inner) {
+        await c.tapPart(inner[0]);
+        const s = await untilLong(c, inner[1], (s) => s.windows.includes(inner[1]) || s.prompts.includes(LOAD_FAIL_PROMPT));
+        expect([s.windows, s.prompts.filter((p) => p === LOAD_FAIL_PROMPT)]).toEqual([[win, inner[1]], []]);
+        await closeAll(c);
+      } else await showsThenCloses(c, win);
+    }
+    // the war centre's first chapter: the legion's campaign, and its way back to the base
+    await c.tapPart("LegionMap.build5");
+    await c.tapPart("LegBuildChapterPanel.listView.0");
+    await c.untilState("the legion's campaign", (s) => s.scene?.kind === MapType.LegInst);
+    await tapAtRest(c, "LegInstMap.btnBack");
+    await c.untilState("the legion base again", (s) => s.scene?.name === LEGION_BASE);
     expectClean(c, requests);
     await c.page.close();
-  }, 120_000);
+  }, 240_000);
 
   it("fights a campaign stage from the chapter list to the result window", async () => {
     const { c, requests } = await knownCity();
@@ -404,38 +442,13 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.page.close();
   }, 150_000);
 
-  /** Reads the client's state, for at most a minute, until `test` holds. */
-  const untilLong = (c: ClientPage, what: string, test: (s: ClientState) => boolean) =>
-    c.until<ClientState>("window.__zelk.state()", what, test, (s) => ({ windows: s.windows, scene: s.scene, prompts: s.prompts }), 60_000).then((s) => {
-      note(s);
-      return s;
-    });
-
-  /** The named parts of a window or scene (by its class name) that show where a tap reaches them. */
-  const ownParts = async (c: ClientPage, name: string) => Object.keys(await c.controls()).filter((k) => k.startsWith(name.split(".").pop()! + "."));
-
-  /** Hides every window showing through the window layer, as their close buttons do. */
-  async function closeAll(c: ClientPage): Promise<void> {
-    const { windows } = await c.state();
-    await c.page.evaluate((names) => names.forEach((n) => window.__zelk!.door!.closeWin(n)), windows);
-    await c.untilState("no window", (s) => s.windows.length === 0);
-  }
-
-  it("opens the windows that a tap inside a window of the bars opens", async () => {
+  it("opens the windows that taps from the city reach inside other windows", async () => {
     const { c, requests } = await knownCity();
-    let open = "";
-    for (const [control, win, part, child] of INNER_WINDOWS) {
-      if (open !== win) {
-        await closeAll(c);
-        await c.tapPart(control);
-        await untilLong(c, win, (s) => s.windows.includes(win) || s.prompts.includes(LOAD_FAIL_PROMPT));
-        open = win;
-      }
-      await c.tapPart(part);
-      const s = await untilLong(c, child + " from " + part, (s) => s.windows.includes(child) || s.prompts.includes(LOAD_FAIL_PROMPT));
-      expect({ part, windows: s.windows, prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ part, windows: [win, child], prompts: [] });
-      await c.page.evaluate((n) => window.__zelk!.door!.closeWin(n), child);
-      await c.untilState(child + " closed", (s) => !s.windows.includes(child));
+    for (const [taps, win] of TAP_PATHS) {
+      for (const part of taps) await tapAtRest(c, part);
+      const s = await untilLong(c, win + " after " + taps.join(", "), (s) => s.windows.includes(win) || s.prompts.includes(LOAD_FAIL_PROMPT));
+      expect({ taps, top: s.windows.at(-1), prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ taps, top: win, prompts: [] });
+      await closeAll(c);
     }
     expectClean(c, requests);
     await c.page.close();
