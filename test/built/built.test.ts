@@ -101,6 +101,7 @@ const TAP_PATHS: [string[], string][] = [
   [["BottomLeftView.sprLegFight", "LegionBattleWin.btnHelp"], WinName.LegDetailWin],
   [["BottomLeftView.sprLegFight", "LegionBattleRegPanel.btnPartake"], WinName.LegBatRegWin],
   // the armoury: the piece the first troop wears first, a piece of the store that fits no worn place, the troop's general
+  [["LayerLeftView.btnPandect", "PandectWin2.list.0"], WinName.BuildQueueWin],
   [["CityMap3.buildArr.city_tile_50", "TroopBasePanel2.listEquip.0"], WinName.EquipSeeWin],
   [["CityMap3.buildArr.city_tile_50", "TroopBasePanel2.listEquip.0", "EquipSeeWin.btnUp"], WinName.EquipUpWin2],
   [["CityMap3.buildArr.city_tile_50", "EquipWareGrid2#2.htmlAttr"], WinName.EquipChooseWin],
@@ -430,6 +431,10 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     // the first row is the locked next chapter; the second the chapter under way
     await c.tapPart("InstChapterPanel.listView.1");
     await c.untilState("the chapter's map", (s) => s.scene?.name === INSTANCE_MAP);
+    // the chapter's first box of stars
+    await tapAtRest(c, "InstanceMap.boxArr.0");
+    await untilLong(c, "the box's rewards", (s) => s.windows.includes(WinName.ChapterRewardWin) || s.prompts.includes(LOAD_FAIL_PROMPT));
+    await closeAll(c);
     // the open stage, after the three cleared ones
     await c.tapPart("InstanceMap.itemArr.3");
     await c.untilState("the attack window", (s) => s.windows.includes(WinName.TroopAtkInstWin));

@@ -65,22 +65,43 @@ export function chunksOfSources(root: string, dist: string): Map<string, string>
  * without any, as its openers in the bars and the other windows open it.
  */
 export const OPEN_ARGS: Readonly<Record<string, string>> = {
-  // the tab of the queue
+  // the tab of the queue; the friend list; the first tabs
   [WinName.BuildQueueWin]: "[0]",
-  // the piece troop 1 wears on its first place, with the troop and the place
-  [WinName.EquipSeeWin]: "[undefined, 1, 1]",
-  [WinName.EquipChooseWin]: "[undefined, 1, 2]",
-  // the friend list
   [WinName.FriendWin2]: "[1]",
   [WinName.GeneralRecruitWin2]: "[0]",
-  // the building the comic tells of
-  [WinName.GuideManhuaWin]: '["city_tile_44"]',
-  // the opening story of a stage, with no window after it
-  [WinName.InstStoryWin]: '["story_1_1", 2]',
-  [WinName.LegBatRewardWin]: "[1]",
   [WinName.ManufactoryWin]: "[0]",
   [WinName.WarCollegeWin]: "[0]",
   [WinName.TroopWoundedWin]: "[]",
+  // the piece troop 1 wears on its first place, with the troop and the place; a choice for its second
+  [WinName.EquipSeeWin]: "[undefined, 1, 1]",
+  [WinName.EquipChooseWin]: "[undefined, 1, 2]",
+  // the building the comic tells of
+  [WinName.GuideManhuaWin]: '["city_tile_44"]',
+  // a forge's pieces, by their equipment rows: one, then several
+  [WinName.ExtradeEquipResWinS2]: '["equip_10501"]',
+  [WinName.ExtradeEquipResWin2]: '["equip_10501", "equip_20401", "equip_30301"]',
+  // the store's first pick of generals of a quality, none chosen yet
+  [WinName.GeneralChooseWin]: "[1, 2, []]",
+  // the stone of a new name; the silver pack bought and used at once
+  [WinName.ItemReNameWin]: '["item_09115"]',
+  [WinName.ItemBatchUseWin]: '[3, "item_01101"]',
+  // the packs a resource row offers
+  [WinName.ItemUseWin]: '[row("resourceAdd_资源增加数据", "1")]',
+  // the study of the first research at its first level, in the academy's plot
+  [WinName.ScienceUpDetailWin2]:
+    '[row("science_scienceUpgradeCondition", "scienceUp_1_0"), row("building_城市地块", "city_tile_41"), row("science_science", "science_1")]',
+  // the first foot soldiers: their detail, their training
+  [WinName.TankDetailWin]: '[row("tank_兵种属性表", "tank_10101")]',
+  [WinName.TankTrainWin]: '[row("tank_兵种属性表", "tank_10101"), row("tank_兵种训练", "product_1_1")]',
+  // the opening story of a stage, with no window after it
+  [WinName.InstStoryWin]: '["story_1_1", 2]',
+  // the sweep of the first cleared stage, ten times, with no troop given
+  [WinName.TroopSweepsWin]: '[row("instance_简单副本", "instance_101"), 10, [], ""]',
+  [WinName.LegBatRewardWin]: "[1]",
+  // the legion war's outpost: its defence, its formation being set, its fights
+  [WinName.LegionCraftDefWin]: '[row("legionFighting_军团争霸据点表", "post_1")]',
+  [WinName.LegCraftMatrixWin]: '[103, row("legionFighting_军团争霸据点表", "post_1")]',
+  [WinName.LegFightRecordWin]: '["post_1"]',
 };
 
 /** The scenes the check enters by name, with the map id their openers give. */
