@@ -1,11 +1,12 @@
 // The built client (dist/, made by `npm run build`) served as a deployment serves it (siteServer.ts: its
 // compressed copies sent when the browser takes them), with no art deployed, in a real Chromium against
-// the local test server on 127.0.0.1: both roads of the start reach the city; then, by taps, every
-// control of the bars answers and every window of the bars opens, one window of each module from its own
-// place, and a campaign stage is fought to its result; every other window and scene that a set-up
-// registers by a loader is opened by its name through the window layer, as the modules open them, and the
-// file of each loader must have come. Each shows without a failed request, without asking for art the
-// manifest does not list, and without the load-failure prompt. Run after the build (`npm run test:built`,
+// the local test server on 127.0.0.1: both roads of the start reach the city; then, by taps as a player
+// goes, every control of the bars answers, every window of the bars and of the buildings opens, and the
+// windows that taps inside those reach, the farm, the world map, the legion base and its campaign, and a
+// campaign stage is fought to its result; last, every other window and scene that a set-up registers by
+// a loader is opened by its name through the window layer, as the modules open them, and the file of each
+// loader must have come. Each shows without a failed request, without asking for art the manifest does
+// not list, and without the load-failure prompt. Run after the build (`npm run test:built`,
 // its own configuration); the other tests run the client from its sources.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -100,8 +101,9 @@ const TAP_PATHS: [string[], string][] = [
   [["BottomCityView.btnArena", "ArenaChallengePanel.btnReward"], WinName.ArenaRewardWin],
   [["BottomLeftView.sprLegFight", "LegionBattleWin.btnHelp"], WinName.LegDetailWin],
   [["BottomLeftView.sprLegFight", "LegionBattleRegPanel.btnPartake"], WinName.LegBatRegWin],
-  // the armoury: the piece the first troop wears first, a piece of the store that fits no worn place, the troop's general
   [["LayerLeftView.btnPandect", "PandectWin2.list.0"], WinName.BuildQueueWin],
+  // the armoury: the piece the first troop wears first, and its upgrade; a piece of the store that fits no
+  // worn place; the troop's general
   [["CityMap3.buildArr.city_tile_50", "TroopBasePanel2.listEquip.0"], WinName.EquipSeeWin],
   [["CityMap3.buildArr.city_tile_50", "TroopBasePanel2.listEquip.0", "EquipSeeWin.btnUp"], WinName.EquipUpWin2],
   [["CityMap3.buildArr.city_tile_50", "EquipWareGrid2#2.htmlAttr"], WinName.EquipChooseWin],
@@ -147,11 +149,14 @@ function note(s: ClientState): void {
 /** The page, noting the windows and the scene of every state it waited for. */
 function noting(c: ClientPage): ClientPage {
   const untilState = c.untilState;
-  return { ...c, untilState: async (what, test) => {
-    const s = await untilState(what, test);
-    note(s);
-    return s;
-  } };
+  return {
+    ...c,
+    untilState: async (what, test) => {
+      const s = await untilState(what, test);
+      note(s);
+      return s;
+    },
+  };
 }
 
 const ART = /\.(png|jpe?g|gif|webp|atlas|ani|sk|mp3|ogg|wav|m4a)$/i;
