@@ -175,6 +175,9 @@ function watchRequests(page: Page, origin: string): Requests {
   return r;
 }
 
+/** The load-failure prompts among the floating prompts. */
+const loadFailPrompts = (s: ClientState) => s.prompts.filter((p) => p === LOAD_FAIL_PROMPT);
+
 /** No request failed, none asked for unlisted art, nothing failed to load, no page error, no alert box. */
 function expectClean(c: ClientPage, requests: Requests): void {
   expect({ ...requests, errors: c.errors, dialogs: c.dialogs }).toEqual({ failed: [], unlisted: [], loadFails: [], errors: [], dialogs: [] });
@@ -292,7 +295,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
    */
   async function showsThenCloses(c: ClientPage, win: string, outside?: StagePoint): Promise<void> {
     const s = await c.untilState(win, (s) => s.windows.length > 0 || s.prompts.includes(LOAD_FAIL_PROMPT));
-    expect([s.windows, s.prompts.filter((p) => p === LOAD_FAIL_PROMPT)]).toEqual([[win], []]);
+    expect([s.windows, loadFailPrompts(s)]).toEqual([[win], []]);
     if (outside) await c.tap(outside);
     else {
       const name = win.split(".").pop()!;
@@ -322,6 +325,10 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
       note(s);
       return s;
     });
+
+  /** Waits (a minute at most) until the window shows, or the load-failure prompt does. */
+  const untilWindow = (c: ClientPage, win: string, what = win) =>
+    untilLong(c, what, (s) => s.windows.includes(win) || s.prompts.includes(LOAD_FAIL_PROMPT));
 
   /** The named parts of a window or scene (by its class name) that show where a tap reaches them. */
   const ownParts = async (c: ClientPage, name: string) => Object.keys(await c.controls()).filter((k) => k.startsWith(name.split(".").pop()! + "."));
@@ -413,9 +420,11 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     for (const [building, win, inner] of LEGION_BUILDINGS) {
       await c.tapPart("LegionMap." + building);
       if (inner) {
+        const shown = await untilWindow(c, win);
+        expect([shown.windows, loadFailPrompts(shown)]).toEqual([[win], []]);
         await c.tapPart(inner[0]);
-        const s = await untilLong(c, inner[1], (s) => s.windows.includes(inner[1]) || s.prompts.includes(LOAD_FAIL_PROMPT));
-        expect([s.windows, s.prompts.filter((p) => p === LOAD_FAIL_PROMPT)]).toEqual([[win, inner[1]], []]);
+        const s = await untilWindow(c, inner[1]);
+        expect([s.windows, loadFailPrompts(s)]).toEqual([[win, inner[1]], []]);
         await closeAll(c);
       } else await showsThenCloses(c, win);
     }
@@ -438,7 +447,8 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     await c.untilState("the chapter's map", (s) => s.scene?.name === INSTANCE_MAP);
     // the chapter's first box of stars
     await tapAtRest(c, "InstanceMap.boxArr.0");
-    await untilLong(c, "the box's rewards", (s) => s.windows.includes(WinName.ChapterRewardWin) || s.prompts.includes(LOAD_FAIL_PROMPT));
+    const box = await untilWindow(c, WinName.ChapterRewardWin, "the box's rewards");
+    expect([box.windows, loadFailPrompts(box)]).toEqual([[WinName.ChapterRewardWin], []]);
     await closeAll(c);
     // the open stage, after the three cleared ones
     await c.tapPart("InstanceMap.itemArr.3");
@@ -456,8 +466,8 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     const { c, requests } = await knownCity();
     for (const [taps, win] of TAP_PATHS) {
       for (const part of taps) await tapAtRest(c, part);
-      const s = await untilLong(c, win + " after " + taps.join(", "), (s) => s.windows.includes(win) || s.prompts.includes(LOAD_FAIL_PROMPT));
-      expect({ taps, top: s.windows.at(-1), prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ taps, top: win, prompts: [] });
+      const s = await untilWindow(c, win, win + " after " + taps.join(", "));
+      expect({ taps, top: s.windows.at(-1), prompts: loadFailPrompts(s) }).toEqual({ taps, top: win, prompts: [] });
       await closeAll(c);
     }
     expectClean(c, requests);
@@ -478,16 +488,16 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     });
     for (const name of loaders.windows.filter((n) => !seen.windows.has(n))) {
       await c.page.evaluate(`(({ openWin, row }) => openWin(${JSON.stringify(name)}, ${OPEN_ARGS[name] ?? "undefined"}))(window.__zelk.door)`);
-      const s = await untilLong(c, name, (s) => s.windows.includes(name) || s.prompts.includes(LOAD_FAIL_PROMPT));
+      const s = await untilWindow(c, name);
       // the window itself, not the stand-in of a name nobody registered, drawn from its layout
-      expect({ name, shown: s.windows.includes(name), prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ name, shown: true, prompts: [] });
+      expect({ name, shown: s.windows.includes(name), prompts: loadFailPrompts(s) }).toEqual({ name, shown: true, prompts: [] });
       expect(await ownParts(c, name), "the parts of " + name).not.toEqual([]);
       await closeAll(c);
     }
     for (const kind of loaders.scenes.filter((k) => !seen.scenes.has(k))) {
       await c.page.evaluate(([k, id]) => window.__zelk!.door!.enterScene(k, id), [kind, SCENE_IDS[kind]] as const);
       const s = await untilLong(c, "the scene of map kind " + kind, (s) => s.scene?.kind === kind || s.prompts.includes(LOAD_FAIL_PROMPT));
-      expect({ kind, shown: s.scene?.kind, prompts: s.prompts.filter((p) => p === LOAD_FAIL_PROMPT) }).toEqual({ kind, shown: kind, prompts: [] });
+      expect({ kind, shown: s.scene?.kind, prompts: loadFailPrompts(s) }).toEqual({ kind, shown: kind, prompts: [] });
       expect(await ownParts(c, s.scene!.name), "the parts of " + s.scene!.name).not.toEqual([]);
       await closeAll(c);
       await c.page.evaluate(() => window.__zelk!.door!.enterScene(0));
