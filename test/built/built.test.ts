@@ -428,12 +428,13 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
         await closeAll(c);
       } else await showsThenCloses(c, win);
     }
-    // the war centre's first chapter: the legion's campaign, and its way back to the base
+    // the war centre's first chapter: the legion's campaign, and its way back to the base and the war centre
     await c.tapPart("LegionMap.build5");
     await c.tapPart("LegBuildChapterPanel.listView.0");
     await c.untilState("the legion's campaign", (s) => s.scene?.kind === MapType.LegInst);
     await tapAtRest(c, "LegInstMap.btnBack");
     await c.untilState("the legion base again", (s) => s.scene?.name === LEGION_BASE);
+    await showsThenCloses(c, WinName.LegBuildWarCenterWin);
     expectClean(c, requests);
     await c.page.close();
   }, 240_000);
