@@ -5,7 +5,8 @@
 //
 // `window.__zelk` lets a test see what is shown (read-only): the stage size, and for the client its
 // screens, scene, bars, windows and prompts through `state()` (the start screen's part from the first,
-// the whole once the game's module is in).
+// the whole once the game's module is in), and once the game is in `door` opens windows and scenes by
+// name for the check of the built client.
 import { startBrowser } from "./engine/platform/browserMain";
 import { Engine } from "./engine/Engine";
 import { Sprite } from "./engine/display/Sprite";
@@ -14,7 +15,7 @@ import { host } from "./engine/platform/Host";
 import { NetWork } from "./net/NetWork";
 import { Velmora } from "./boot/Velmora";
 import { installPlatformHosts } from "./platform/installHosts";
-import type { ClientState, Control } from "./boot/clientState";
+import type { ClientDoor, ClientState, Control } from "./boot/clientState";
 import { startState } from "./boot/startState";
 import { createComp } from "./frame/layout/LayoutBuilder";
 import type { UINode } from "./frame/layout/UINode";
@@ -51,6 +52,8 @@ interface ZelkProbe {
   state?: () => ClientState;
   /** The named parts of the bars, windows and scene that a tap reaches now (absent in the demo). */
   controls?: () => Record<string, Control>;
+  /** Opens windows and scenes by name, as the modules do (absent in the demo). */
+  door?: ClientDoor;
 }
 
 declare global {
@@ -123,6 +126,7 @@ if (demo) {
     Engine.timer.clear(probe, attachState);
     void import("./boot/clientState").then((m) => {
       probe.controls = () => m.clientControls();
+      probe.door = m.clientDoor;
       probe.state = () => m.clientState(entry);
     });
   };

@@ -3,7 +3,9 @@
 // prompts, and the stage points of the few controls a player taps on the road from the start to the
 // city; and the stage points of the named parts of the bars, windows and scene (clientControls), for a
 // test that taps its way through the built client. Browser tests read both through `window.__zelk`;
-// nothing in the client depends on them.
+// nothing in the client depends on them. For the check of the built client, which has no sources to
+// import, `clientDoor` opens a window by its name and enters a scene as any module does, and tells what
+// the set-ups registered by loaders.
 import type { Node } from "../engine/display/Node";
 import { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
@@ -18,6 +20,10 @@ import { AlertWin } from "../frame/alert/AlertWin";
 import type { GuideSpr2 } from "../modules/guide/GuideSpr2";
 import { MapType } from "../frame/scene/MapType";
 import { PlayerMgr } from "../modules/player/PlayerMgr";
+import { EventCenter } from "../net/event/EventCenter";
+import { RefManager } from "../ref/RefManager";
+import { WinRegistry } from "../frame/window/WinRegistry";
+import { ClassRegistry } from "../frame/layout/ClassRegistry";
 import type { LoginReNameWin2 } from "./create/LoginReNameWin2";
 import { LoaderMain } from "./loading/LoaderMain";
 import type { Velmora } from "./Velmora";
@@ -217,3 +223,29 @@ export function clientControls(): Record<string, Control> {
   for (const r of roots) visit(r, r);
   return out;
 }
+
+/** What a test does to the running client by the doors its modules use (see clientDoor). */
+export interface ClientDoor {
+  /** The names and kinds the set-ups registered by loaders: windows, scenes (map kinds), components. */
+  loaders(): { windows: string[]; scenes: number[]; components: string[] };
+  /** Opens a window by its class name through the hub, with the arguments as an opener gives them. */
+  openWin(name: string, args?: unknown): void;
+  /** Closes a window by its class name through the hub. */
+  closeWin(name: string): void;
+  /** Enters the scene of a map kind (with its map id) through the hub. */
+  enterScene(kind: number, mapId?: unknown): void;
+  /** A record of a table sheet by its id, for a window whose opener hands it one. */
+  row(sheet: string, id: string | number): unknown;
+}
+
+export const clientDoor: ClientDoor = {
+  loaders: () => ({
+    windows: WinRegistry.lazyNames(),
+    scenes: MapSpr.sceneLoaders.flatMap((load, kind) => (load ? [kind] : [])),
+    components: ClassRegistry.lazyNames(),
+  }),
+  openWin: (name, args) => EventCenter.Instance.openWin(name, args),
+  closeWin: (name) => EventCenter.Instance.closeWin(name),
+  enterScene: (kind, mapId = MapType.mapId) => EventCenter.Instance.MapEnter(kind, mapId),
+  row: (sheet, id) => RefManager.getInstance().getSheetRefByName(sheet)?.[String(id)],
+};

@@ -44,6 +44,11 @@ export const ClassRegistry = {
     return classes.has(name);
   },
 
+  /** The names registered by loaders, in the order of their registration. */
+  lazyNames(): string[] {
+    return [...loaders.keys()];
+  },
+
   /** Whether the name is registered by a loader whose class is not in yet. */
   needsLoad(name: string): boolean {
     return !classes.has(name) && loaders.has(name);

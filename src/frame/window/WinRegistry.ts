@@ -54,6 +54,11 @@ export const WinRegistry = {
     return byName.has(name) || loaders.has(name);
   },
 
+  /** The names registered by loaders, in the order of their registration. */
+  lazyNames(): string[] {
+    return [...loaders.keys()];
+  },
+
   /** The components registered by loaders that the window of a name embeds, as its registration names them. */
   embeds(name: string): readonly string[] {
     return components.get(name) ?? [];
