@@ -28,9 +28,12 @@ afterEach(() => {
   for (const s of open.splice(0)) s.close();
 });
 
-/** The known player logged in (the lookup and the login), his first records read, and the state his connection keeps. */
+/** Accounts logged in so far: each test's is new, as the server keeps an account's state for its life. */
+let accounts = 0;
+
+/** The known player logged in on an account of his own (the lookup and the login), his first records read, and the state his connection keeps. */
 async function hero(): Promise<{ s: Session; state: GameState; gold: number; silver: number; energy: number; energyTime: number }> {
-  const s = await session(server, "hero1");
+  const s = await session(server, "hero" + ++accounts);
   open.push(s);
   s.send(301);
   s.send(305);

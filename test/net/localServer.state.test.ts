@@ -239,11 +239,11 @@ describe("finishing work at once and the arena's record boxes, each on its own r
   const id7 = new Uint8Array([0, 0, 0, 0, 0, 0, 0, 7]);
 
   it.each([
-    // the work's end, the diamonds: a started minute of what is left, of the whole next step at rest
+    // the work's end, the diamonds: a started minute of what is left (a building at rest is refused)
     [1000 + 125, () => 3],
     [1000 + 60, () => 1],
     [1000 + 61, () => 2],
-    [0, () => Math.ceil(n(step(7, 10)["upgradeTime"]) / 60)],
+    [1000 + n(step(7, 10)["upgradeTime"]), () => Math.ceil(n(step(7, 10)["upgradeTime"]) / 60)],
   ])("work ending at %i costs its minutes in diamonds, the success naming them", (endsAt, diamonds) => {
     const s = withBarracks(endsAt);
     const out = RULES.get(513)!(s, id7, [502, 104]);
@@ -301,6 +301,7 @@ describe("finishing work at once and the arena's record boxes, each on its own r
 describe("claiming friends' blessings", () => {
   it("each claim of a blessing not yet claimed steps the count to claim down by one; a claim again leaves it", () => {
     const s = new GameState(sheets, undefined, () => 1000);
+    s.attrs = { energy: 50 };
     const f = friendsOf(s);
     f.mark = 2;
     for (const id of [20002, 20003]) f.list.set(id, { id, name: "友" + id, heBlesses: 1, claimed: 0 });
@@ -590,8 +591,11 @@ describe("claims had once and counts kept, each on its own request", () => {
     const counters = await s.next(2740);
     expect([counters.int(), counters.int(), counters.byte()].slice(2)).toEqual([1]);
     expect((await resources(s))[4]).toBe(silver + reward);
+    // a second claim is answered by nothing: a chat line sent after it comes back with no counters before it
     s.send(2735);
-    await s.next(2740);
+    s.send(1001, [["byte", 1], ["string", "again"]]);
+    await s.next(1002);
+    expect(s.has(2740)).toBe(false);
     expect(server.state(connOf(2735))!.resource("crys")).toBe(silver + reward);
     s.close();
   });
