@@ -79,7 +79,7 @@ function fightRows(name: string, f: FightFrames, bare: Bare): BenchRow[] {
     { name: `${name}: a whole frame draws`, value: f.still?.images ?? 0, unit: "images", note: `${drawnNote(f.still)}; the scene alone: ${drawnNote(bare.still)}` },
     { name: `${name}: drawing median`, value: median(f.draw), unit: "ms", note: `the scene alone ${median(bare.draw).toFixed(2)} ms` },
     goalRow({ name: `${name}: drawing p95`, value: p95, unit: "ms", note: `the scene alone ${bareP95.toFixed(2)} ms (${(p95 / Math.max(bareP95, 1e-3)).toFixed(2)}× it); script p95 ${percentile(f.script, 0.95).toFixed(1)} ms` }, 8, "< 8 ms"),
-    goalRow({ name: `${name}: longest frame`, value: Math.max(...work), unit: "ms", note: `script and drawing; ${work.filter((w) => w > 16.7).length} frames over 16.7 ms; the scene alone ${Math.max(...bareWork).toFixed(1)} ms, ${bareWork.filter((w) => w > 16.7).length} over` }, 33.4, "≤ 33 ms", true),
+    goalRow({ name: `${name}: longest frame`, value: Math.max(...work), unit: "ms", note: `script and drawing; ${work.filter((w) => w > 16.7).length} frames over 16.7 ms; the frame that leaves the fight ${f.leaving.toFixed(1)} ms; the scene alone ${Math.max(...bareWork).toFixed(1)} ms, ${bareWork.filter((w) => w > 16.7).length} over` }, 33.4, "≤ 33 ms", true),
   ];
 }
 
