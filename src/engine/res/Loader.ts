@@ -388,11 +388,9 @@ export class Loader extends EventDispatcher {
     TextureCache.request = (path: string) => {
       const key = this.keyOf(path);
       if (key === null || this.cache.has(key) || this.pending.has(key) || this.failedRequests.has(key)) return;
-      // a picture drawn as missing already (the manifest does not list it) changes no drawing by failing
-      const seenMissing = this.isMissingPicture(path);
       this.loadOne(path, "image").catch(() => {
         this.failedRequests.add(key);
-        if (!seenMissing) markAllChanged();
+        markAllChanged();
       });
     };
     TextureCache.isMissing = (path: string) => this.isMissingPicture(path);
@@ -448,8 +446,6 @@ export class Loader extends EventDispatcher {
     if (running) return running;
     const kind = type ?? typeOfPath(key);
     const listed = ART_TYPES.has(kind);
-    // (the drawings that asked for it before drew it as missing already: its failure changes none of them)
-    const seenMissing = PICTURE_TYPES.has(kind) && this.isMissingPicture(path);
     const fetchListed = (): Promise<Entry> => {
       if (listed && this.unlistedKey(key)) return Promise.reject(new UnlistedArtError(`${key} is not in the art manifest`));
       return this.fetchKind(key, url, kind);
@@ -468,7 +464,7 @@ export class Loader extends EventDispatcher {
         // it, or an atlas's members, are missing now (isMissingPicture): drawn without asking again
         if (PICTURE_TYPES.has(kind) && !(err instanceof PathError)) {
           this.failedRequests.add(key);
-          if (!seenMissing) markAllChanged();
+          markAllChanged();
         }
         if (err instanceof UnlistedArtError) {
           this.noteUnlisted(key);
