@@ -6,9 +6,8 @@
 // second. The city and the bag are also drawn directly (without the renderer's copies), as they were drawn
 // before, for reference.
 import type { CDPSession, Page } from "playwright-core";
-import { LocalServer } from "../tools/local-server/LocalServer";
-import { findChromium, launchChromium } from "../test/browser/devServer";
-import { openClientPage, startClientDevServer } from "../test/browser/clientPage";
+import { findChromium } from "../test/browser/devServer";
+import { call as callIn, inClientCity } from "./clientCity";
 import { goalRow, type BenchRow } from "./run";
 import { median, percentile } from "./stats";
 import type { Census, Frames, TabSwitches, Travel } from "./fixtures/clientBench";
@@ -18,10 +17,8 @@ export const BUDGET_MS = 1000 / 60;
 /** What the drawing of a frame may take. */
 const DRAW_MS = 8;
 
-const FIXTURE = "/bench/fixtures/clientBench.ts";
-
 function call<T>(page: Page, fn: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(`import(${JSON.stringify(FIXTURE)}).then((m) => m.${fn}(${args.map((a) => JSON.stringify(a)).join(", ")}))`) as Promise<T>;
+  return callIn<T>(page, fn, args);
 }
 
 /** The same frames drawn directly (the renderer without its copies, covers and kept subtrees), as before. */
@@ -59,16 +56,25 @@ function workOf(f: Frames): number[] {
   return f.draw.map((d, i) => d + (f.script[i] ?? 0));
 }
 
-/** The events window's tabs switched: its frames, their drawing against 8 ms, and the switches against a frame. */
+/**
+ * The events window's tabs switched, first visits among them: the drawing of all its frames against 8 ms,
+ * the longest first switch against two frames (beside the same tabs' later switches, its reference), and
+ * the later switches and their frames against one frame.
+ */
 function tabRows(f: TabSwitches): BenchRow[] {
   const work = workOf(f);
-  const over = work.filter((w) => w > BUDGET_MS).length;
+  const firsts = f.switches.filter((_, j) => f.first[j]), again = f.switches.filter((_, j) => !f.first[j]);
+  // the frames from the first switch after the first round on
+  const from = f.first.lastIndexOf(true) + 1;
+  const later = work.slice(from * f.every);
+  const over = later.filter((w) => w > BUDGET_MS).length;
   return [
-    ...frameRows("events window, tabs switched", f, `${f.tabs} tabs, one switch every 6 frames`).slice(0, 3),
+    ...frameRows("events window, tabs switched", f, `${f.tabs} tabs, one switch every ${f.every} frames, the first round visiting each tab for the first time`).slice(0, 3),
     { name: "events window, tabs switched: drawing median", value: median(f.draw), unit: "ms", note: `the frames that show a switch: median ${median(f.switchDraw).toFixed(1)} ms, the longest ${Math.max(...f.switchDraw).toFixed(1)} ms` },
-    goalRow({ name: "events window, tabs switched: drawing p95", value: percentile(f.draw, 0.95), unit: "ms" }, DRAW_MS, "< 8 ms"),
-    goalRow({ name: "events window, tabs switched: frames over 16.7 ms", value: over, note: `of ${work.length}, script and drawing; the longest ${Math.max(...work).toFixed(1)} ms` }, 0, "none", true),
-    goalRow({ name: "events window: a tab switch, median", value: median(f.switches), unit: "ms", note: `p95 ${percentile(f.switches, 0.95).toFixed(1)} ms of ${f.switches.length}; the selection and the frame that shows it` }, BUDGET_MS, "< 16.7 ms"),
+    goalRow({ name: "events window, tabs switched: drawing p95", value: percentile(f.draw, 0.95), unit: "ms", note: "over all switches, first visits too" }, DRAW_MS, "< 8 ms"),
+    goalRow({ name: "events window: a first visit of a tab, the longest", value: Math.max(...firsts), unit: "ms", note: `median ${median(firsts).toFixed(1)} ms of ${firsts.length}; the same tabs visited again: the longest ${Math.max(...again).toFixed(1)} ms, median ${median(again).toFixed(1)} ms` }, 2 * BUDGET_MS, "< 33 ms"),
+    goalRow({ name: "events window, tabs visited again: frames over 16.7 ms", value: over, note: `of ${later.length}, script and drawing; the longest ${Math.max(...later).toFixed(1)} ms` }, 0, "none", true),
+    goalRow({ name: "events window: a tab visited again, median", value: median(again), unit: "ms", note: `p95 ${percentile(again, 0.95).toFixed(1)} ms of ${again.length}; the selection and the frame that shows it` }, BUDGET_MS, "< 16.7 ms"),
   ];
 }
 
@@ -81,16 +87,8 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 export async function run(): Promise<BenchRow[]> {
   const path = findChromium();
   if (!path) return [{ name: "frames", value: "skipped", note: "no chromium (PATH, /usr/bin/chromium or CHROMIUM_PATH)" }];
-  const local = await LocalServer.start({ port: 0 });
-  const dev = await startClientDevServer(() => local.httpUrl, { art: false });
-  const browser = await launchChromium(path);
-  const rows: BenchRow[] = [];
-  try {
-    const c = await openClientPage(browser, dev.url, { width: 752, height: 1336 });
-    await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
-    await c.tapControl("start");
-    await c.untilState("the city after the login chain", (s) => s.afterLogin && s.scene !== null && !s.start?.shown);
-    await c.page.waitForTimeout(1500);
+  return inClientCity(path, async ({ c }) => {
+    const rows: BenchRow[] = [];
     const page = c.page;
     // FRAMES=city,map,bag picks parts (all by default)
     const parts = (process.env.FRAMES ?? "city,map,bag,rank,events").split(",");
@@ -139,11 +137,6 @@ export async function run(): Promise<BenchRow[]> {
       const [events, eventsDirect] = await bothWays(page, () => call<TabSwitches>(page, "eventsTabs", 240));
       rows.push(...tabRows(events), ...directRows("events window, tabs switched", eventsDirect, events));
     }
-    await c.page.close();
-  } finally {
-    await browser.close();
-    await dev.server.close();
-    await local.close();
-  }
-  return rows;
+    return rows;
+  });
 }

@@ -120,7 +120,9 @@ export class Node extends EventDispatcher {
     if (from === to) return;
     this._children.splice(from, 1);
     this._children.splice(to, 0, child);
-    markDirty(this);
+    // brought forward, the child changes only what lies under it: its own drawing is the change (sent
+    // back, it may go under a cover that hid what came before it, so the whole node changes)
+    markDirty(to > from ? child : this);
     this.childChanged(child);
   }
 

@@ -106,15 +106,15 @@ export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | nu
       if (copies.cache.draw(ctx, key, box.x, box.y, box.w, box.h, pad, (c) => paintStandIn(c, kind, rule!, box, clip, p, false), copies, kind === "plot")) return true;
     }
   }
-  paintStandIn(ctx, kind, rule!, box, clip, p, mirrored);
+  paintStandIn(ctx, kind, rule!, box, clip, p, mirrored, copies);
   return true;
 }
 
-function paintStandIn(ctx: Ctx, kind: AnimLook, rule: LookRule, box: AnimBox, clip: string, p: number, mirrored: boolean): void {
+function paintStandIn(ctx: Ctx, kind: AnimLook, rule: LookRule, box: AnimBox, clip: string, p: number, mirrored: boolean, copies: StandInCopies | null = null): void {
   ctx.save();
   switch (kind) {
     case "token":
-      drawToken(ctx, rule!, box, clip, p, mirrored);
+      drawToken(ctx, rule!, box, clip, p, mirrored, copies);
       break;
     case "arrow":
       drawArrows(ctx, rule!, box, p);
@@ -245,22 +245,44 @@ export function tokenPose(clip: string, p: number): TokenPose {
 
 /**
  * A unit of soldiers: a shield of its side's colour with its arm's glyph and a point on the side it
- * faces (the animation's +x; a mirrored animation faces −x), posed by its clip (tokenPose).
+ * faces (the animation's +x; a mirrored animation faces −x), posed by its clip (tokenPose). With the
+ * renderer's copies, the shield and its glyph (the same in every pose, but where it stands) come from a
+ * copy of each side and glyph; a flash is drawn over the shield under the glyph, directly.
  */
-function drawToken(ctx: Ctx, rule: LookRule, box: AnimBox, clip: string, p: number, mirrored: boolean): void {
+function drawToken(ctx: Ctx, rule: LookRule, box: AnimBox, clip: string, p: number, mirrored: boolean, copies: StandInCopies | null = null): void {
   const r = Math.min(box.w, box.h) * 0.27;
   const pose = tokenPose(clip, p);
   const cx = box.x + box.w / 2 + pose.forward * r, cy = box.y + box.h * 0.55 + pose.sink * r;
   const { alpha, flash, strike } = pose;
   if (alpha <= 0.01) return;
   const side = mirrored ? SIDE_COLORS.left : SIDE_COLORS.right;
+  const glyph = rule.glyph ?? "兵";
   ctx.globalAlpha *= alpha;
   // shadow on the ground
   ctx.beginPath();
   ctx.ellipse(cx, box.y + box.h * 0.55 + r * 1.05, r * 1.15, r * 0.3, 0, 0, Math.PI * 2);
   ctx.fillStyle = "rgba(0, 0, 0, 0.3)";
   ctx.fill();
-  // the shield, pointed towards the way it faces
+  if (flash > 0 || !copies?.cache || !copiedShield(ctx, copies, copies.cache, side, glyph, cx, cy, r, mirrored)) {
+    paintShield(ctx, side, cx, cy, r);
+    if (flash > 0) {
+      ctx.fillStyle = `rgba(255, 250, 235, ${0.75 * flash})`;
+      ctx.fill();
+    }
+    label(ctx, glyph, cx, cy, r * 1.05, "#fbf6e8", mirrored);
+  }
+  if (strike > 0) {
+    // the blow in front of it
+    ctx.beginPath();
+    ctx.arc(cx + r * 1.5, cy, r * 0.8, -Math.PI * 0.45, Math.PI * 0.45);
+    ctx.lineWidth = Math.max(2, r / 5) * strike;
+    ctx.strokeStyle = `rgba(255, 244, 200, ${0.9 * strike})`;
+    ctx.stroke();
+  }
+}
+
+/** The shield of radius r around (cx, cy), pointed towards +x: filled and outlined; its path stays current. */
+function paintShield(ctx: Ctx, side: string, cx: number, cy: number, r: number): void {
   ctx.beginPath();
   ctx.moveTo(cx + r * 1.45, cy);
   ctx.lineTo(cx + r * 0.55, cy - r * 0.85);
@@ -274,18 +296,30 @@ function drawToken(ctx: Ctx, rule: LookRule, box: AnimBox, clip: string, p: numb
   ctx.lineWidth = Math.max(2, r / 9);
   ctx.strokeStyle = rgba(side, 0.95, 0.65);
   ctx.stroke();
-  if (flash > 0) {
-    ctx.fillStyle = `rgba(255, 250, 235, ${0.75 * flash})`;
-    ctx.fill();
-  }
-  label(ctx, rule.glyph ?? "兵", cx, cy, r * 1.05, "#fbf6e8", mirrored);
-  if (strike > 0) {
-    // the blow in front of it
-    ctx.beginPath();
-    ctx.arc(cx + r * 1.5, cy, r * 0.8, -Math.PI * 0.45, Math.PI * 0.45);
-    ctx.lineWidth = Math.max(2, r / 5) * strike;
-    ctx.strokeStyle = `rgba(255, 244, 200, ${0.9 * strike})`;
-    ctx.stroke();
+}
+
+/**
+ * The shield with its glyph from the copy of its side, glyph and size; false when it cannot be copied.
+ * A mirrored token is copied in the mirrored space: its copy holds it as it shows.
+ */
+function copiedShield(ctx: Ctx, view: DrawView, cache: ArtCache, side: string, glyph: string, cx: number, cy: number, r: number, mirrored: boolean): boolean {
+  const m = ctx.getTransform();
+  if (m.b !== 0 || m.c !== 0) return false;
+  const key = `T|${side}|${glyph}|${r}|${mirrored ? "m" : ""}`;
+  // the shield's box: its round back to its point, and the outline's mitre past the point
+  const w = r * 2.45, h = r * 2;
+  const pad = Math.ceil(Math.max(2, r / 9)) + 2;
+  const paint = (c: Ctx): void => {
+    if (mirrored) c.scale(-1, 1);
+    paintShield(c, side, cx, cy, r);
+    label(c, glyph, cx, cy, r * 1.05, "#fbf6e8", mirrored);
+  };
+  if (!mirrored) return cache.draw(ctx, key, cx - r, cy - r, w, h, pad, paint, { clip: view.clip, cover: view.cover, m });
+  ctx.setTransform(-m.a, 0, 0, m.d, m.e, m.f);
+  try {
+    return cache.draw(ctx, key, -(cx + r * 1.45), cy - r, w, h, pad, paint, { clip: view.clip, cover: view.cover, m: null });
+  } finally {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   }
 }
 
@@ -342,12 +376,16 @@ function drawBlast(ctx: Ctx, color: string, box: AnimBox, p: number): void {
   const cx = box.x + box.w * 0.72, cy = box.y + box.h * 0.47;
   const r = Math.min(box.w, box.h) * 0.5;
   const a = hump(p);
-  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r * (0.6 + 0.6 * p));
+  const reach = r * (0.6 + 0.6 * p);
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, reach);
   g.addColorStop(0, rgba("#fff4d0", 0.85 * a));
   g.addColorStop(0.4, rgba(color, 0.6 * a));
   g.addColorStop(1, rgba(color, 0));
   ctx.fillStyle = g;
-  ctx.fillRect(box.x, box.y, box.w, box.h);
+  // past its reach the glow is clear: only the box's part around it is filled
+  const x0 = Math.max(box.x, Math.floor(cx - reach)), y0 = Math.max(box.y, Math.floor(cy - reach));
+  const x1 = Math.min(box.x + box.w, Math.ceil(cx + reach)), y1 = Math.min(box.y + box.h, Math.ceil(cy + reach));
+  if (x1 > x0 && y1 > y0) ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
   for (const lag of [0, 0.18]) {
     const k = Math.max(0, Math.min(1, (p - lag) / (1 - lag)));
     if (k > 0 && k < 1) ring(ctx, cx, cy, r * (0.2 + 0.9 * k), rgba(color, 1 - k), r / 14);

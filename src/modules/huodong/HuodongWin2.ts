@@ -5,6 +5,7 @@
 // category and the event tab chosen last in each category stay chosen while the window lives.
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
+import { warmUp } from "../../engine/render/warmUp";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
 import "../../frame/widgets/JiaoBiao";
 import { ActivityMgr } from "../activity/ActivityMgr";
@@ -95,6 +96,7 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
   updateShow(): void {
     const c = this.tab.selectedIndex;
     if (c < 0) return;
+    this.warmPanels();
     const [n0, n1, n2] = HuodongMgr.Instance.getHdCanReceiveNum();
     const [t0, t1, t2] = this.tab.items;
     t0?.setJiaoBiao(n0 + ActivityMgr.Instance.getActiveNum());
@@ -117,6 +119,18 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
     if (!this.showPanelOf(el)) return;
     this.curPanel?.updateShow();
   }
+
+  /**
+   * Once the window first shows, the panels it does not show yet are drawn ahead, a few milliseconds'
+   * worth after each frame (their sheets, frames and fixed texts): a tab's first visit finds them made.
+   */
+  private warmPanels(): void {
+    if (this.panelsWarmed) return;
+    this.panelsWarmed = true;
+    for (const p of [...this.panelArr, this.giftPanel, this.actiPanel]) if (!p.visible) warmUp(p, () => {});
+  }
+
+  private panelsWarmed = false;
 
   /** The tab elements of a category: its listed events, led in category 0 by the thirty-day record and the gift code. */
   private elementsOf(c: number): HdTabElement[] {
