@@ -44,15 +44,18 @@ export async function launchChromium(path: string): Promise<Browser> {
   return chromium.launch({ executablePath: path, headless: true, args: CHROMIUM_ARGS });
 }
 
-/** Vite's dev server on 127.0.0.1 with a free port, serving the client from the repository root. */
-export async function startDevServer(plugins: Plugin[] = []): Promise<{ server: ViteDevServer; url: string }> {
+/**
+ * Vite's dev server on 127.0.0.1 with a free port, serving the client from the repository root; `deps`
+ * names packages whose CommonJS parts must be bundled ahead for the page (a bench's peer engine).
+ */
+export async function startDevServer(plugins: Plugin[] = [], deps: string[] = []): Promise<{ server: ViteDevServer; url: string }> {
   const server = await createServer({
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
     logLevel: "error",
     // no hot-update socket: on a busy machine a dropped one makes the page reload in the middle of a test
     server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, watch: null },
-    optimizeDeps: { noDiscovery: true, include: [] },
+    optimizeDeps: { noDiscovery: true, include: deps },
     plugins,
   });
   await server.listen();
