@@ -218,6 +218,8 @@ export class CanvasRenderer implements Warmer {
   /** The pieces of the runs of `inPieces` siblings, by their parent; the one put down last, for the pieces made ahead. */
   private readonly pieceLayers = new WeakMap<Sprite, PieceLayer>();
   private piecesLast: { layer: PieceLayer; parent: Sprite; from: number; to: number; level: number; frame: number } | null = null;
+  /** The stage's colour of this pass, when opaque. */
+  private passBg: string | null = null;
   /** No canvas could be had for a piece: the runs are drawn directly. */
   private noPieces = false;
   /** The pictures kept of `cacheAs` subtrees. */
@@ -470,6 +472,7 @@ export class CanvasRenderer implements Warmer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     const bg = cssColor(stage.bgColor) ?? "#000000";
+    this.passBg = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg) ? bg : null;
     const sw = stage.width || 1, sh = stage.height || 1;
     let clip: DeviceBox = { x0: 0, y0: 0, x1: cw, y1: ch };
     const kept = { found: this.found, first: this.foundFirst, floor: this.floorFound };
@@ -680,7 +683,8 @@ export class CanvasRenderer implements Warmer {
     if (reach) this.drawing.cover = null;
     let layer = this.pieceLayers.get(parent);
     if (!layer) this.pieceLayers.set(parent, (layer = new PieceLayer()));
-    layer.check(kids, from, to, m.a, m.d, RenderState.epoch, this.pieceGeometry);
+    // a run over nothing but the stage's colour is drawn over that colour in its pieces (opaque, they spare the canvas' fill)
+    layer.check(kids, from, to, m.a, m.d, RenderState.epoch, this.anyDrawn ? null : this.passBg, this.pieceGeometry);
     const ox = Math.round(m.e), oy = Math.round(m.f);
     if (this.piecesLast?.layer !== layer || this.piecesLast.frame !== this.frames) layer.standAt(ox, oy);
     this.piecesLast = { layer, parent, from, to, level, frame: this.frames };
@@ -724,29 +728,36 @@ export class CanvasRenderer implements Warmer {
     return true;
   }
 
-  /** Draws piece (i, j) of a run of `inPieces` children; null when no canvas can be had for it. */
+  /**
+   * Draws piece (i, j) of a run of `inPieces` children: onto the layer's scratch canvas, read once for
+   * whether it is opaque throughout, then copied to the piece's own canvas, one without alpha when it is
+   * (put down, it is then a plain copy). Null when no canvas can be had for it.
+   */
   private makePiece(layer: PieceLayer, parent: Sprite, from: number, to: number, i: number, j: number, level: number, pass: number): Piece | null {
-    const p = layer.take(i, j, () => {
+    const canvasFor = (solid: boolean): Piece | null => {
       let canvas: HTMLCanvasElement | OffscreenCanvas;
       try {
         canvas = this.createCanvas(PIECE, PIECE);
       } catch {
         return null; // no offscreen canvases here (headless)
       }
-      // once the layer's pieces turned out opaque, the next ones are made opaque: put down, they are plain copies
-      const solid = layer.solid;
       const c = canvas.getContext("2d", solid ? { alpha: false } : undefined) as Ctx | null;
-      return c ? { canvas, ctx: c, noted: null, pass: -1, opaque: false, solid } : null;
-    }, layer.solid);
-    if (!p) {
+      return c ? { canvas, ctx: c, noted: null, pass: -1, opaque: solid } : null;
+    };
+    const scratch = (layer.scratch ??= canvasFor(false));
+    if (!scratch) {
       this.noPieces = true;
       return null;
     }
-    const c = p.ctx;
+    const c = scratch.ctx;
     c.setTransform(1, 0, 0, 1, 0, 0);
     c.globalAlpha = 1;
     c.globalCompositeOperation = "source-over";
     c.clearRect(0, 0, PIECE, PIECE);
+    if (layer.under) {
+      c.fillStyle = layer.under;
+      c.fillRect(0, 0, PIECE, PIECE);
+    }
     const d = this.drawing;
     const was = { clip: d.clip, cover: d.cover, tone: d.tone };
     d.clip = { x0: 0, y0: 0, x1: PIECE, y1: PIECE };
@@ -757,33 +768,32 @@ export class CanvasRenderer implements Warmer {
     const x = layer.ox + i * PIECE, y = layer.oy + j * PIECE;
     const mark = noteMark();
     const kids = parent.children;
-    let ground = false;
     inLayer(x, y, () => {
       const end = beginClip(c, 0, 0, PIECE, PIECE);
-      for (let k = from; k < to; k++) {
-        this.art.lastOpaque = null;
-        this.drawNode(c, kids[k], 1, lm, level + 1);
-        // the run's first node (a ground) put an opaque picture down over the whole piece
-        const o = k === from ? this.art.lastOpaque as DeviceBox | null : null;
-        if (o && insideBox(0, 0, PIECE, PIECE, o)) ground = true;
-      }
+      for (let k = from; k < to; k++) this.drawNode(c, kids[k], 1, lm, level + 1);
       end();
     });
-    p.opaque = ground;
-    p.noted = notedSince(mark, x, y);
-    p.pass = pass;
+    const noted = notedSince(mark, x, y);
     this.depth--;
     d.clip = was.clip;
     d.cover = was.cover;
     d.tone = was.tone;
-    if (ground !== layer.solid) {
-      layer.solid = ground;
-      // a piece on a canvas without alpha that is not opaque throughout is made again on one with alpha
-      if (p.solid) {
-        layer.drop(i, j);
-        return this.makePiece(layer, parent, from, to, i, j, level, pass);
-      }
+    const data = pixelsOf(c, PIECE, PIECE);
+    let opaque = !!data;
+    if (data) for (let k = 3; k < data.length; k += 4) if (data[k] !== 255) { opaque = false; break; }
+    const p = layer.take(i, j, () => canvasFor(opaque), opaque);
+    if (!p) {
+      this.noPieces = true;
+      return null;
     }
+    const to2 = p.ctx;
+    to2.setTransform(1, 0, 0, 1, 0, 0);
+    to2.globalAlpha = 1;
+    to2.globalCompositeOperation = "copy";
+    to2.drawImage(scratch.canvas, 0, 0);
+    to2.globalCompositeOperation = "source-over";
+    p.noted = noted;
+    p.pass = pass;
     return p;
   }
 
@@ -795,9 +805,8 @@ export class CanvasRenderer implements Warmer {
     if (parent.destroyed || !parent.displayedInStage) return;
     const at = layer.next(this.canvas.width, this.canvas.height);
     if (!at) return;
-    const p = this.makePiece(layer, parent, from, to, at[0], at[1], level, -1);
-    // drawn now, not when it is first put down
-    p?.ctx.getImageData(0, 0, 1, 1);
+    // (its drawing is read: it is drawn now, not when it is first put down)
+    this.makePiece(layer, parent, from, to, at[0], at[1], level, -1);
   }
 
   /** What the pieces' records need to know of a child: its device box in its parent's device space, whether it follows the clock. */

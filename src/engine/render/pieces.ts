@@ -7,7 +7,8 @@
 // children's drawing revisions, order and device boxes: a child that changed (or has an animation that
 // follows the clock), came or went, or no longer follows the children it followed clears the pieces under
 // its old box and its new one; a marked node that moved itself, changed its own look or its clip clears
-// them all, and so do another scale, another epoch (dirty.ts) or other marked nodes.
+// them all, and so do another scale, another epoch (dirty.ts), other marked nodes or another colour under
+// them (a run over nothing but the stage's colour has it in its pieces, which are then opaque).
 //
 // The pieces that the glide brings onto the canvas next are made ahead, after a frame; those that lie far
 // off the canvas are let go, their canvases used again.
@@ -34,9 +35,8 @@ export interface Piece {
   noted: NotedPart | null;
   /** The drawing pass it was made in (its notes are already there in that pass), -1 when made ahead. */
   pass: number;
-  /** Its picture is opaque throughout; its canvas has no alpha (a plain copy when put down). */
+  /** Its picture is opaque throughout: its canvas has no alpha (a plain copy when put down). */
   opaque: boolean;
-  solid: boolean;
 }
 
 /** A child of a marked node as last seen: its drawing revision, its place among its siblings, its device box. */
@@ -97,15 +97,16 @@ export class PieceLayer {
    * Brings the records up to the marked nodes (`from` to `to` of the parent's children) as they are now
    * and clears the pieces where something changed.
    */
-  check(kids: readonly Node[], from: number, to: number, a: number, d: number, epoch: number, geo: PieceGeometry): void {
+  check(kids: readonly Node[], from: number, to: number, a: number, d: number, epoch: number, under: string | null, geo: PieceGeometry): void {
     const runs = this.runs;
-    let same = a === this.scaleX && d === this.scaleY && epoch === this.epoch && runs.length === to - from;
+    let same = a === this.scaleX && d === this.scaleY && epoch === this.epoch && under === this.under && runs.length === to - from;
     for (let k = 0; same && k < runs.length; k++) if (runs[k]!.node !== kids[from + k]) same = false;
     if (!same) {
       this.clearAll();
       this.scaleX = a;
       this.scaleY = d;
       this.epoch = epoch;
+      this.under = under;
       this.runs = [];
       for (let k = from; k < to; k++) this.runs.push(this.record(kids[k] as Sprite, geo));
       return;
@@ -195,13 +196,15 @@ export class PieceLayer {
     return this.pieces.get(keyOf(i, j));
   }
 
-  /** The pieces made last were opaque: the next ones are made on canvases without alpha. */
-  solid = false;
+  /** The colour the pieces are drawn over (the stage's, when nothing else lies under the run), null: none. */
+  under: string | null = null;
+  /** The canvas the pieces are drawn on first. */
+  scratch: Piece | null = null;
 
-  /** A piece's canvas for (i, j): a spare one of the kind asked for (`solid`: without alpha), or one made by `make`; null when none can be had. */
-  take(i: number, j: number, make: () => Piece | null, solid: boolean): Piece | null {
+  /** A piece's canvas for (i, j): a spare one of the kind asked for (`opaque`: without alpha), or one made by `make`; null when none can be had. */
+  take(i: number, j: number, make: () => Piece | null, opaque: boolean): Piece | null {
     let p: Piece | null | undefined;
-    for (let k = this.spare.length - 1; k >= 0 && !p; k--) if (this.spare[k]!.solid === solid) p = this.spare.splice(k, 1)[0];
+    for (let k = this.spare.length - 1; k >= 0 && !p; k--) if (this.spare[k]!.opaque === opaque) p = this.spare.splice(k, 1)[0];
     p ??= make();
     if (p) {
       this.pieces.set(keyOf(i, j), p);
