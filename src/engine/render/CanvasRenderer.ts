@@ -744,15 +744,20 @@ export class CanvasRenderer implements Warmer {
       const c = canvas.getContext("2d", solid ? { alpha: false } : undefined) as Ctx | null;
       return c ? { canvas, ctx: c, noted: null, pass: -1, opaque: solid } : null;
     };
+    /** A piece's context set to draw 1:1 with full alpha and the composite operation given. */
+    const plain = (q: Piece | null, op: GlobalCompositeOperation): Ctx | null => {
+      if (!q) {
+        this.noPieces = true;
+        return null;
+      }
+      q.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      q.ctx.globalAlpha = 1;
+      q.ctx.globalCompositeOperation = op;
+      return q.ctx;
+    };
     const scratch = (layer.scratch ??= canvasFor(false));
-    if (!scratch) {
-      this.noPieces = true;
-      return null;
-    }
-    const c = scratch.ctx;
-    c.setTransform(1, 0, 0, 1, 0, 0);
-    c.globalAlpha = 1;
-    c.globalCompositeOperation = "source-over";
+    const c = plain(scratch, "source-over");
+    if (!scratch || !c) return null;
     c.clearRect(0, 0, PIECE, PIECE);
     if (layer.under) {
       c.fillStyle = layer.under;
@@ -782,14 +787,8 @@ export class CanvasRenderer implements Warmer {
     let opaque = !!data;
     if (data) for (let k = 3; k < data.length; k += 4) if (data[k] !== 255) { opaque = false; break; }
     const p = layer.take(i, j, () => canvasFor(opaque), opaque);
-    if (!p) {
-      this.noPieces = true;
-      return null;
-    }
-    const to2 = p.ctx;
-    to2.setTransform(1, 0, 0, 1, 0, 0);
-    to2.globalAlpha = 1;
-    to2.globalCompositeOperation = "copy";
+    const to2 = plain(p, "copy");
+    if (!p || !to2) return null;
     to2.drawImage(scratch.canvas, 0, 0);
     to2.globalCompositeOperation = "source-over";
     p.noted = noted;
