@@ -218,6 +218,8 @@ export class CanvasRenderer implements Warmer {
   /** The pieces of the runs of `inPieces` siblings, by their parent; the one put down last, for the pieces made ahead. */
   private readonly pieceLayers = new WeakMap<Sprite, PieceLayer>();
   private piecesLast: { layer: PieceLayer; parent: Sprite; from: number; to: number; level: number; frame: number } | null = null;
+  /** While a piece is made: the layer and the piece's box in the parent's device space. */
+  private pieceCull: { layer: PieceLayer; box: DeviceBox } | null = null;
   /** The stage's colour of this pass, when opaque. */
   private passBg: string | null = null;
   /** No canvas could be had for a piece: the runs are drawn directly. */
@@ -644,8 +646,10 @@ export class CanvasRenderer implements Warmer {
         ctx.restore();
       }
     }
+    const cull = this.pieceCull !== null && this.pieceCull.layer.marks(node) ? this.pieceCull : null;
     for (let i = from; i < kids.length; i++) {
       const k = kids[i];
+      if (cull && !cull.layer.meets(node, k, cull.box)) continue;
       if (k instanceof Sprite && k.inPieces) {
         let j = i + 1;
         while (j < kids.length && kids[j] instanceof Sprite && (kids[j] as Sprite).inPieces) j++;
@@ -755,9 +759,12 @@ export class CanvasRenderer implements Warmer {
       q.ctx.globalCompositeOperation = op;
       return q.ctx;
     };
-    const scratch = (layer.scratch ??= canvasFor(false));
-    const c = plain(scratch, "source-over");
-    if (!scratch || !c) return null;
+    // over the stage's colour a piece is opaque throughout: it is drawn straight onto a canvas without
+    // alpha; else onto the scratch canvas, to be read for whether it is
+    const direct = layer.under !== null;
+    const target = direct ? layer.take(i, j, () => canvasFor(true), true) : (layer.scratch ??= canvasFor(false));
+    const c = plain(target, "source-over");
+    if (!target || !c) return null;
     c.clearRect(0, 0, PIECE, PIECE);
     if (layer.under) {
       c.fillStyle = layer.under;
@@ -773,16 +780,27 @@ export class CanvasRenderer implements Warmer {
     const x = layer.ox + i * PIECE, y = layer.oy + j * PIECE;
     const mark = noteMark();
     const kids = parent.children;
+    // the marked nodes' children that lie wholly off the piece are not reached
+    this.pieceCull = { layer, box: { x0: i * PIECE, y0: j * PIECE, x1: (i + 1) * PIECE, y1: (j + 1) * PIECE } };
     inLayer(x, y, () => {
       const end = beginClip(c, 0, 0, PIECE, PIECE);
       for (let k = from; k < to; k++) this.drawNode(c, kids[k], 1, lm, level + 1);
       end();
     });
+    this.pieceCull = null;
     const noted = notedSince(mark, x, y);
     this.depth--;
     d.clip = was.clip;
     d.cover = was.cover;
     d.tone = was.tone;
+    if (direct) {
+      target.noted = noted;
+      target.pass = pass;
+      // made ahead: drawn now, not when it is first put down
+      if (pass < 0) c.getImageData(0, 0, 1, 1);
+      return target;
+    }
+    const scratch = target;
     const data = pixelsOf(c, PIECE, PIECE);
     let opaque = !!data;
     if (data) for (let k = 3; k < data.length; k += 4) if (data[k] !== 255) { opaque = false; break; }
@@ -804,7 +822,6 @@ export class CanvasRenderer implements Warmer {
     if (parent.destroyed || !parent.displayedInStage) return;
     const at = layer.next(this.canvas.width, this.canvas.height);
     if (!at) return;
-    // (its drawing is read: it is drawn now, not when it is first put down)
     this.makePiece(layer, parent, from, to, at[0], at[1], level, -1);
   }
 

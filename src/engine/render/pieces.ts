@@ -168,6 +168,24 @@ export class PieceLayer {
     }
   }
 
+  /** Whether the node is one of the marked nodes. */
+  marks(node: Node): boolean {
+    for (const r of this.runs) if (r.node === node) return true;
+    return false;
+  }
+
+  /** Whether a child of a marked node can put anything down in a box of the parent's device space (as last checked). */
+  meets(node: Node, child: Node, b: DeviceBox): boolean {
+    for (const r of this.runs) {
+      if (r.node !== node) continue;
+      const rec = r.kids.get(child);
+      if (!rec) return true;
+      const o = rec.box;
+      return o !== null && o.x0 < b.x1 && o.x1 > b.x0 && o.y0 < b.y1 && o.y1 > b.y0;
+    }
+    return true;
+  }
+
   /** Clears the pieces that meet a box of the parent's device space. */
   clear(b: DeviceBox | null): void {
     if (!b || !this.pieces.size) return;
