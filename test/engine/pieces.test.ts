@@ -2,31 +2,16 @@
 // of a layer gliding with a ground and tiles marked `inPieces`, and a live node over them, equals the frame
 // drawn directly; a tile changed, hidden, moved, put in another order, added or taken away shows at once;
 // and only the pieces under a changed tile are made again.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Stage } from "../../src/engine/display/Stage";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { PIECE, type PieceLayer } from "../../src/engine/render/pieces";
 import { PixelCanvas } from "./pixelCanvas";
+import { box, differences, useStandInCanvases } from "./pixelScene";
 
 const W = 600, H = 400;
-const g = globalThis as unknown as { OffscreenCanvas?: unknown };
-const had = g.OffscreenCanvas;
-beforeAll(() => {
-  g.OffscreenCanvas = PixelCanvas;
-});
-afterAll(() => {
-  g.OffscreenCanvas = had;
-});
-
-function box(parent: Sprite, x: number, y: number, w: number, h: number, color: string): Sprite {
-  const s = new Sprite();
-  s.x = x;
-  s.y = y;
-  s.graphics.drawRect(0, 0, w, h, color);
-  parent.addChild(s);
-  return s;
-}
+useStandInCanvases();
 
 /** A scene of a ground and a grid of tiles (kept in pieces) and a live marker over them. */
 function scene(): { stage: Stage; map: Sprite; ground: Sprite; tiles: Sprite; marker: Sprite } {
@@ -44,17 +29,6 @@ function scene(): { stage: Stage; map: Sprite; ground: Sprite; tiles: Sprite; ma
   return { stage, map, ground, tiles, marker };
 }
 
-function differences(a: PixelCanvas, b: PixelCanvas): string[] {
-  const pa = a.bytes(), pb = b.bytes();
-  const out: string[] = [];
-  for (let i = 0; i < pa.length && out.length < 5; i += 4) {
-    if (pa[i] !== pb[i] || pa[i + 1] !== pb[i + 1] || pa[i + 2] !== pb[i + 2] || pa[i + 3] !== pb[i + 3]) {
-      const p = i / 4;
-      out.push(`(${p % W}, ${Math.floor(p / W)}): ${[...pa.slice(i, i + 4)]} vs ${[...pb.slice(i, i + 4)]}`);
-    }
-  }
-  return out;
-}
 
 function layerOf(r: CanvasRenderer, map: Sprite): PieceLayer {
   return (r as unknown as { pieceLayers: WeakMap<Sprite, PieceLayer> }).pieceLayers.get(map)!;
