@@ -94,4 +94,25 @@ describe("a layer kept in pieces", () => {
     r.render(stage);
     expect(layer.made - once).toBe(1);
   });
+
+  it("lets go of its pieces and records once it no longer shows, and makes them again when it shows again", () => {
+    const { stage, map } = scene();
+    const canvas = new PixelCanvas(W, H), direct = new PixelCanvas(W, H);
+    const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement);
+    r.render(stage);
+    expect(layerOf(r, map).pieces.size).toBeGreaterThan(0);
+    map.visible = false;
+    r.render(stage);
+    expect(layerOf(r, map)).toBeUndefined();
+    map.visible = true;
+    stage.removeChild(map);
+    stage.addChild(map);
+    map.x = -37;
+    r.render(stage);
+    new CanvasRenderer(direct as unknown as HTMLCanvasElement, { copies: false }).render(stage);
+    expect(differences(canvas, direct)).toEqual([]);
+    stage.removeChild(map);
+    r.render(stage);
+    expect(layerOf(r, map)).toBeUndefined();
+  });
 });

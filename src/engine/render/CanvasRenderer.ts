@@ -222,6 +222,8 @@ export class CanvasRenderer implements Warmer {
   private pieceCull: { layer: PieceLayer; box: DeviceBox } | null = null;
   /** The stage's colour of this pass, when opaque. */
   private passBg: string | null = null;
+  /** The parents that have pieces: once one no longer shows, its pieces and records are let go. */
+  private pieceParents: Sprite[] = [];
   /** No canvas could be had for a piece: the runs are drawn directly. */
   private noPieces = false;
   /** The pictures kept of `cacheAs` subtrees. */
@@ -298,6 +300,7 @@ export class CanvasRenderer implements Warmer {
     // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
     this.art.ahead(start + AHEAD_MS, AHEAD_MOST);
     this.piecesAhead(start + AHEAD_MS);
+    this.letPiecesGo();
     // the texts' copies have no pieces: their frame ends
     this.texts.ahead(0);
     // changes made while drawing (lazily measured text) are already in this picture
@@ -686,7 +689,10 @@ export class CanvasRenderer implements Warmer {
     }
     if (reach) this.drawing.cover = null;
     let layer = this.pieceLayers.get(parent);
-    if (!layer) this.pieceLayers.set(parent, (layer = new PieceLayer()));
+    if (!layer) {
+      this.pieceLayers.set(parent, (layer = new PieceLayer()));
+      this.pieceParents.push(parent);
+    }
     // a run over nothing but the stage's colour is drawn over that colour in its pieces (opaque, they spare the canvas' fill)
     layer.check(kids, from, to, m.a, m.d, RenderState.epoch, this.anyDrawn ? null : this.passBg, this.pieceGeometry);
     const ox = Math.round(m.e), oy = Math.round(m.f);
@@ -812,6 +818,19 @@ export class CanvasRenderer implements Warmer {
     p.noted = noted;
     p.pass = pass;
     return p;
+  }
+
+  /**
+   * Lets go of the pieces and records of parents that no longer show (a scene left: its children may be
+   * taken apart, and the records would keep them).
+   */
+  private letPiecesGo(): void {
+    if (!this.pieceParents.length) return;
+    const gone = this.pieceParents.filter((p) => p.destroyed || !shows(p));
+    if (!gone.length) return;
+    for (const p of gone) this.pieceLayers.delete(p);
+    this.pieceParents = this.pieceParents.filter((p) => !gone.includes(p));
+    if (this.piecesLast && gone.includes(this.piecesLast.parent)) this.piecesLast = null;
   }
 
   /** Makes ahead the piece that the last run's glide brings onto the canvas soonest, while the frame has taken less than `until`. */
@@ -1143,6 +1162,12 @@ interface Kept {
   noted: NotedPart | null;
   /** The drawing pass it was made in. */
   pass: number;
+}
+
+/** Whether a node is on the stage with it and all its ancestors visible. */
+function shows(n: Sprite): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite && !p.visible) return false;
+  return n.displayedInStage;
 }
 
 /** Whether something in a visible subtree draws a look that follows the clock. */
