@@ -10,8 +10,9 @@
 // them all, and so do another scale, another epoch (dirty.ts), other marked nodes or another colour under
 // them (a run over nothing but the stage's colour has it in its pieces, which are then opaque).
 //
-// The pieces that the glide brings onto the canvas next are made ahead, after a frame; those that lie far
-// off the canvas are let go, their canvases used again.
+// A piece is drawn of only the marked nodes' children whose boxes meet it. The pieces that the glide brings
+// onto the canvas next are made ahead, after a frame; those that lie far off the canvas are let go, their
+// canvases used again, and all of them once the parent no longer shows (CanvasRenderer).
 import type { Node } from "../display/Node";
 import type { Sprite } from "../display/Sprite";
 import type { DeviceBox } from "./artCache";
