@@ -693,8 +693,10 @@ export class CanvasRenderer implements Warmer {
       this.pieceLayers.set(parent, (layer = new PieceLayer()));
       this.pieceParents.push(parent);
     }
-    // a run over nothing but the stage's colour is drawn over that colour in its pieces (opaque, they spare the canvas' fill)
-    layer.check(kids, from, to, m.a, m.d, RenderState.epoch, this.anyDrawn ? null : this.passBg, this.pieceGeometry);
+    // a run over nothing but the stage's colour is drawn over that colour in its pieces (opaque, they spare
+    // the canvas' fill); what lies under it is seen in whole frames (a frame drawn in part skips the rest)
+    const under = this.region !== null ? layer.under : this.anyDrawn ? null : this.passBg;
+    layer.check(kids, from, to, m.a, m.d, RenderState.epoch, under, this.pieceGeometry);
     const ox = Math.round(m.e), oy = Math.round(m.f);
     if (this.piecesLast?.layer !== layer || this.piecesLast.frame !== this.frames) layer.standAt(ox, oy);
     this.piecesLast = { layer, parent, from, to, level, frame: this.frames };
