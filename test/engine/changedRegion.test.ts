@@ -6,7 +6,7 @@
 // under an opaque picture drawn after it is left out, one over it is not; most of the canvas changed
 // makes a whole frame. A kept subtree is not made again while nothing of it shows, and a text is
 // written once into its copy.
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
 import { Stage } from "../../src/engine/display/Stage";
 import { Sprite } from "../../src/engine/display/Sprite";
@@ -18,27 +18,10 @@ import { ColorFilter, GlowFilter } from "../../src/engine/filters/Filter";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { ChangedRegions, reachOf } from "../../src/engine/render/changedRegion";
 import { PixelCanvas, PixelCtx } from "./pixelCanvas";
+import { box, differences, useStandInCanvases } from "./pixelScene";
 
 const W = 240, H = 160;
-const g = globalThis as unknown as { OffscreenCanvas?: unknown };
-const had = g.OffscreenCanvas;
-
-beforeAll(() => {
-  // the renderer's own canvases (groups, copies, kept subtrees) and pictures are stand-ins too
-  g.OffscreenCanvas = PixelCanvas;
-});
-afterAll(() => {
-  g.OffscreenCanvas = had;
-});
-
-function box(parent: Sprite, x: number, y: number, w: number, h: number, color: string): Sprite {
-  const s = new Sprite();
-  s.x = x;
-  s.y = y;
-  s.graphics.drawRect(0, 0, w, h, color);
-  parent.addChild(s);
-  return s;
-}
+useStandInCanvases();
 
 function newStage(): Stage {
   const stage = new Stage(W, H);
@@ -47,18 +30,6 @@ function newStage(): Stage {
   return stage;
 }
 
-/** Where two canvases differ (the first few pixels). */
-function differences(a: PixelCanvas, b: PixelCanvas): string[] {
-  const pa = a.bytes(), pb = b.bytes();
-  const out: string[] = [];
-  for (let i = 0; i < pa.length && out.length < 5; i += 4) {
-    if (pa[i] !== pb[i] || pa[i + 1] !== pb[i + 1] || pa[i + 2] !== pb[i + 2] || pa[i + 3] !== pb[i + 3]) {
-      const p = i / 4;
-      out.push(`(${p % W}, ${Math.floor(p / W)}): ${[...pa.slice(i, i + 4)]} vs ${[...pb.slice(i, i + 4)]}`);
-    }
-  }
-  return out;
-}
 
 /** Draws the stage, then after each step the frame in part, compared with a whole frame of a fresh renderer. */
 function drawSteps(stage: Stage, steps: (() => void)[]): CanvasRenderer {

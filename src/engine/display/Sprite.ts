@@ -37,6 +37,7 @@ export class Sprite extends Node {
   /** The values of the scroll rectangle when it was set. */
   private _scrollAt: [number, number, number, number] | null = null;
   private _cacheAs: CacheAs = "none";
+  private _inPieces = false;
   private _blendMode: string | null = null;
   private _hitArea: IHitArea | null = null;
 
@@ -108,6 +109,14 @@ export class Sprite extends Node {
   /** "bitmap"/"normal" cache the drawn subtree in the browser; headless it changes nothing. */
   get cacheAs(): CacheAs { return this._cacheAs; }
   set cacheAs(v: CacheAs) { this._cacheAs = v; markDirty(this); }
+
+  /**
+   * Kept, with the siblings next to it so marked, as one picture in square pieces that are put down as
+   * they are while the layer glides (a large scrolled layer: a map's ground and tiles); a piece is made
+   * again only where something in it changed. Headless it changes nothing.
+   */
+  get inPieces(): boolean { return this._inPieces; }
+  set inPieces(v: boolean) { if (v !== this._inPieces) { this._inPieces = v; markDirty(this); } }
 
   /** Canvas composite operation, e.g. "destination-out" to punch holes into what is drawn below. */
   get blendMode(): string | null { return this._blendMode; }

@@ -33,6 +33,10 @@
 // (what lies before that part is left out). The first frame, another size or epoch, and a change over
 // most of the canvas are drawn whole, with the covers and floors above.
 //
+// Pieces: siblings marked `inPieces` (a map's ground and tiles) are kept as one picture in square pieces of
+// their parent's device space, put down as they are while the parent glides, made again only where
+// something in them changed, and made ahead of need after a frame (pieces.ts).
+//
 // Groups: a node whose children cut holes ("destination-out") or whose whole result is filtered
 // or faded as one is drawn into an offscreen canvas first, then put onto its parent in one go, so
 // a hole only reaches through its own group.
@@ -43,12 +47,13 @@ import { RenderState } from "../display/dirty";
 import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
-import { paintContent, contentBounds, hasContent, type ArtDrawing } from "./content";
+import { paintContent, contentBounds, followsClock, hasContent, type ArtDrawing } from "./content";
 import { ArtCache, applyTone, copyInk, inkOf, insideBox, makeTone, pixelsOf, putInk, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
 import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 import { ChangedRegions } from "./changedRegion";
+import { PIECE, PieceLayer, type Piece, type PieceGeometry } from "./pieces";
 
 export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
 
@@ -210,6 +215,17 @@ export class CanvasRenderer implements Warmer {
   redrawn = 0;
   /** Frames drawn only in their changed regions (diagnostics, benches and tests). */
   partial = 0;
+  /** The pieces of the runs of `inPieces` siblings, by their parent; the one put down last, for the pieces made ahead. */
+  private readonly pieceLayers = new WeakMap<Sprite, PieceLayer>();
+  private piecesLast: { layer: PieceLayer; parent: Sprite; from: number; to: number; level: number; frame: number } | null = null;
+  /** While a piece is made: the layer and the piece's box in the parent's device space. */
+  private pieceCull: { layer: PieceLayer; box: DeviceBox } | null = null;
+  /** The stage's colour of this pass, when opaque. */
+  private passBg: string | null = null;
+  /** The parents that have pieces: once one no longer shows, its pieces and records are let go. */
+  private pieceParents: Sprite[] = [];
+  /** No canvas could be had for a piece: the runs are drawn directly. */
+  private noPieces = false;
   /** The pictures kept of `cacheAs` subtrees. */
   private readonly kept = new WeakMap<Sprite, Kept>();
   /** Subtrees to warm before they first show (see warmUp.ts), the first one being warmed, and its canvas. */
@@ -283,6 +299,8 @@ export class CanvasRenderer implements Warmer {
     } else this.wholeFrame(stage);
     // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
     this.art.ahead(start + AHEAD_MS, AHEAD_MOST);
+    this.piecesAhead(start + AHEAD_MS);
+    this.letPiecesGo();
     // the texts' copies have no pieces: their frame ends
     this.texts.ahead(0);
     // changes made while drawing (lazily measured text) are already in this picture
@@ -459,6 +477,7 @@ export class CanvasRenderer implements Warmer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
     const bg = cssColor(stage.bgColor) ?? "#000000";
+    this.passBg = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg) ? bg : null;
     const sw = stage.width || 1, sh = stage.height || 1;
     let clip: DeviceBox = { x0: 0, y0: 0, x1: cw, y1: ch };
     const kept = { found: this.found, first: this.foundFirst, floor: this.floorFound };
@@ -630,10 +649,218 @@ export class CanvasRenderer implements Warmer {
         ctx.restore();
       }
     }
-    for (let i = from; i < kids.length; i++) this.drawNode(ctx, kids[i], alpha, inner, level + 1);
+    const cull = this.pieceCull !== null && this.pieceCull.layer.marks(node) ? this.pieceCull : null;
+    for (let i = from; i < kids.length; i++) {
+      const k = kids[i];
+      if (cull && !cull.layer.meets(node, k, cull.box)) continue;
+      if (k instanceof Sprite && k.inPieces) {
+        let j = i + 1;
+        while (j < kids.length && kids[j] instanceof Sprite && (kids[j] as Sprite).inPieces) j++;
+        if (!this.drawPieces(ctx, node, i, j, alpha, inner, level)) for (let r = i; r < j; r++) this.drawNode(ctx, kids[r], alpha, inner, level + 1);
+        i = j - 1;
+        continue;
+      }
+      this.drawNode(ctx, k, alpha, inner, level + 1);
+    }
     this.drawing.clip = outerClip;
     endClip?.();
   }
+
+  /**
+   * Puts down the pieces of the run of `inPieces` children `from` to `to` of `parent` (matrix `m`) that
+   * meet the clip, making those missing. False when the run cannot be kept in pieces here (inside a
+   * group, a kept picture or a filter; turned, mirrored or blended; on the way to the frame's cover):
+   * then it is drawn directly.
+   */
+  private drawPieces(ctx: Ctx, parent: Sprite, from: number, to: number, alpha: number, m: Mat, level: number): boolean {
+    if (this.noPieces || this.drawing.cache === null || this.drawing.tone !== null || this.depth !== 0) return false;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0)) return false;
+    const kids = parent.children;
+    const first = kids[from] as Sprite, cn = this.coverNow;
+    // the frame's cover reached at the run's first node (the ground under the rest) is checked here
+    let reach = false;
+    for (let k = from; k < to; k++) {
+      const n = kids[k] as Sprite;
+      if (n.blendMode !== null || filterLook(n.filters) !== null || n.cacheAs !== "none") return false;
+      if (cn?.path.has(n)) {
+        if (cn.node !== first) return false;
+        reach = true;
+      }
+    }
+    if (reach) this.drawing.cover = null;
+    let layer = this.pieceLayers.get(parent);
+    if (!layer) {
+      this.pieceLayers.set(parent, (layer = new PieceLayer()));
+      this.pieceParents.push(parent);
+    }
+    // a run over nothing but the stage's colour is drawn over that colour in its pieces (opaque, they spare
+    // the canvas' fill); what lies under it is seen in whole frames (a frame drawn in part skips the rest)
+    const under = this.region !== null ? layer.under : this.anyDrawn ? null : this.passBg;
+    layer.check(kids, from, to, m.a, m.d, RenderState.epoch, under, this.pieceGeometry);
+    const ox = Math.round(m.e), oy = Math.round(m.f);
+    if (this.piecesLast?.layer !== layer || this.piecesLast.frame !== this.frames) layer.standAt(ox, oy);
+    this.piecesLast = { layer, parent, from, to, level, frame: this.frames };
+    const cw = this.canvas.width, ch = this.canvas.height;
+    const clip = this.drawing.clip, cover = this.drawing.cover;
+    const x0 = Math.max(0, clip?.x0 ?? 0), y0 = Math.max(0, clip?.y0 ?? 0), x1 = Math.min(cw, clip?.x1 ?? cw), y1 = Math.min(ch, clip?.y1 ?? ch);
+    const i0 = Math.floor((x0 - ox) / PIECE), i1 = Math.ceil((x1 - ox) / PIECE);
+    const j0 = Math.floor((y0 - oy) / PIECE), j1 = Math.ceil((y1 - oy) / PIECE);
+    let opaque = alpha === 1;
+    for (let j = j0; j < j1; j++) {
+      for (let i = i0; i < i1; i++) {
+        const x = ox + i * PIECE, y = oy + j * PIECE;
+        if (cover && insideBox(x, y, x + PIECE, y + PIECE, cover)) {
+          opaque = false;
+          continue;
+        }
+        const p = layer.get(i, j) ?? this.makePiece(layer, parent, from, to, i, j, level, this.passes);
+        if (!p) return false;
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = alpha;
+        ctx.drawImage(p.canvas, x, y);
+        if (p.noted && p.pass !== this.passes) noteAgain(p.noted, x, y);
+        if (!p.opaque) opaque = false;
+      }
+    }
+    this.anyDrawn = true;
+    // put down opaque over all it reaches: the cover and the floor of the frames to come, as a picture's would be
+    const box: DeviceBox = { x0, y0, x1, y1 };
+    const solid = opaque && x1 > x0 && y1 > y0;
+    if (solid) this.noteOpaque(first, box, false);
+    const floor = this.floorNow;
+    if (floor && floor.node === first) {
+      if (solid && wholeOf(box, cw, ch)) this.floorHeld = true;
+      this.floorNow = null;
+    }
+    if (reach && cn) {
+      if (solid && insideBox(cn.box.x0, cn.box.y0, cn.box.x1, cn.box.y1, box)) this.coverHeld = true;
+      this.coverNow = null;
+    }
+    layer.trim(cw, ch);
+    return true;
+  }
+
+  /**
+   * Draws piece (i, j) of a run of `inPieces` children: onto the layer's scratch canvas, read once for
+   * whether it is opaque throughout, then copied to the piece's own canvas, one without alpha when it is
+   * (put down, it is then a plain copy). Null when no canvas can be had for it.
+   */
+  private makePiece(layer: PieceLayer, parent: Sprite, from: number, to: number, i: number, j: number, level: number, pass: number): Piece | null {
+    const canvasFor = (solid: boolean): Piece | null => {
+      let canvas: HTMLCanvasElement | OffscreenCanvas;
+      try {
+        canvas = this.createCanvas(PIECE, PIECE);
+      } catch {
+        return null; // no offscreen canvases here (headless)
+      }
+      const c = canvas.getContext("2d", solid ? { alpha: false } : undefined) as Ctx | null;
+      return c ? { canvas, ctx: c, noted: null, pass: -1, opaque: solid } : null;
+    };
+    /** A piece's context set to draw 1:1 with full alpha and the composite operation given. */
+    const plain = (q: Piece | null, op: GlobalCompositeOperation): Ctx | null => {
+      if (!q) {
+        this.noPieces = true;
+        return null;
+      }
+      q.ctx.setTransform(1, 0, 0, 1, 0, 0);
+      q.ctx.globalAlpha = 1;
+      q.ctx.globalCompositeOperation = op;
+      return q.ctx;
+    };
+    // over the stage's colour a piece is opaque throughout: it is drawn straight onto a canvas without
+    // alpha; else onto the scratch canvas, to be read for whether it is
+    const direct = layer.under !== null;
+    const target = direct ? layer.take(i, j, () => canvasFor(true), true) : (layer.scratch ??= canvasFor(false));
+    const c = plain(target, "source-over");
+    if (!target || !c) return null;
+    c.clearRect(0, 0, PIECE, PIECE);
+    if (layer.under) {
+      c.fillStyle = layer.under;
+      c.fillRect(0, 0, PIECE, PIECE);
+    }
+    const d = this.drawing;
+    const was = { clip: d.clip, cover: d.cover, tone: d.tone };
+    d.clip = { x0: 0, y0: 0, x1: PIECE, y1: PIECE };
+    d.cover = null;
+    d.tone = null;
+    this.depth++;
+    const lm: Mat = { a: layer.scaleX, b: 0, c: 0, d: layer.scaleY, e: -i * PIECE, f: -j * PIECE };
+    const x = layer.ox + i * PIECE, y = layer.oy + j * PIECE;
+    const mark = noteMark();
+    const kids = parent.children;
+    // the marked nodes' children that lie wholly off the piece are not reached
+    this.pieceCull = { layer, box: { x0: i * PIECE, y0: j * PIECE, x1: (i + 1) * PIECE, y1: (j + 1) * PIECE } };
+    inLayer(x, y, () => {
+      const end = beginClip(c, 0, 0, PIECE, PIECE);
+      for (let k = from; k < to; k++) this.drawNode(c, kids[k], 1, lm, level + 1);
+      end();
+    });
+    this.pieceCull = null;
+    const noted = notedSince(mark, x, y);
+    this.depth--;
+    d.clip = was.clip;
+    d.cover = was.cover;
+    d.tone = was.tone;
+    if (direct) {
+      target.noted = noted;
+      target.pass = pass;
+      // made ahead: drawn now, not when it is first put down
+      if (pass < 0) c.getImageData(0, 0, 1, 1);
+      return target;
+    }
+    const scratch = target;
+    const data = pixelsOf(c, PIECE, PIECE);
+    let opaque = !!data;
+    if (data) for (let k = 3; k < data.length; k += 4) if (data[k] !== 255) { opaque = false; break; }
+    const p = layer.take(i, j, () => canvasFor(opaque), opaque);
+    const to2 = plain(p, "copy");
+    if (!p || !to2) return null;
+    to2.drawImage(scratch.canvas, 0, 0);
+    to2.globalCompositeOperation = "source-over";
+    p.noted = noted;
+    p.pass = pass;
+    return p;
+  }
+
+  /**
+   * Lets go of the pieces and records of parents that no longer show (a scene left: its children may be
+   * taken apart, and the records would keep them).
+   */
+  private letPiecesGo(): void {
+    if (!this.pieceParents.length) return;
+    const gone = this.pieceParents.filter((p) => p.destroyed || !shows(p));
+    if (!gone.length) return;
+    for (const p of gone) this.pieceLayers.delete(p);
+    this.pieceParents = this.pieceParents.filter((p) => !gone.includes(p));
+    if (this.piecesLast && gone.includes(this.piecesLast.parent)) this.piecesLast = null;
+  }
+
+  /** Makes ahead the piece that the last run's glide brings onto the canvas soonest, while the frame has taken less than `until`. */
+  private piecesAhead(until: number): void {
+    const last = this.piecesLast;
+    if (!last || last.frame !== this.frames || performance.now() >= until) return;
+    const { layer, parent, from, to, level } = last;
+    if (parent.destroyed || !parent.displayedInStage) return;
+    const at = layer.next(this.canvas.width, this.canvas.height);
+    if (!at) return;
+    this.makePiece(layer, parent, from, to, at[0], at[1], level, -1);
+  }
+
+  /** What the pieces' records need to know of a child: its device box in its parent's device space, whether it follows the clock. */
+  private readonly pieceGeometry: PieceGeometry = {
+    boxOf: (child, of) => {
+      const layer = this.pieceLayers.get(of.parent as Sprite);
+      const b = subtreeBounds(child);
+      if (!b || !layer) return null;
+      const m: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }, cm: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+      childOf({ a: layer.scaleX, b: 0, c: 0, d: layer.scaleY, e: 0, f: 0 }, of, m);
+      childOf(m, child, cm);
+      const r = transformRect(cm, b.x, b.y, b.w, b.h), pad = KEPT_PAD * Math.max(layer.scaleX, layer.scaleY) + 1;
+      return { x0: r.x - pad, y0: r.y - pad, x1: r.x + r.w + pad, y1: r.y + r.h + pad };
+    },
+    clocked: (child) => clockedBelow(child),
+    ownLook: (n) => n.hasGraphics || hasContent(n) || n.scrollRect !== null,
+  };
 
   /**
    * Whether a node marked `cacheAs` can be kept as one picture here: drawn plainly (no inherited filter,
@@ -937,6 +1164,20 @@ interface Kept {
   noted: NotedPart | null;
   /** The drawing pass it was made in. */
   pass: number;
+}
+
+/** Whether a node is on the stage with it and all its ancestors visible. */
+function shows(n: Sprite): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite && !p.visible) return false;
+  return n.displayedInStage;
+}
+
+/** Whether something in a visible subtree draws a look that follows the clock. */
+function clockedBelow(n: Sprite): boolean {
+  if (!n.visible) return false;
+  if (followsClock(n)) return true;
+  for (const c of n.children) if (c instanceof Sprite && clockedBelow(c)) return true;
+  return false;
 }
 
 /** Whether a visible `cacheAs` subtree lies below the node. */

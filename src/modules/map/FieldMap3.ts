@@ -21,6 +21,11 @@ const ARRIVE_EPS = 0.01;
 /** A press released within this time after moving less than TAP_MOVE on both axes is a tap. */
 const TAP_MS = 300;
 const TAP_MOVE = 10;
+/**
+ * The tiles are shown this far around the stage: they come into view, and are dressed, off the stage
+ * (the renderer keeps the ground and tiles in pieces, and a tile shown changes its piece).
+ */
+export const SHOW_MARGIN = 600;
 /** Retry of the tutorial's target search. */
 const GUIDE_RETRY_MS = 500;
 
@@ -64,6 +69,9 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
     this.size(MapMgr.pw * 600.5, MapMgr.ph * 600);
     const mgr = MapMgr.Instance;
     this.bgs.size(mgr.getFieldMaxWidth(), mgr.getFieldMaxHeight());
+    // the ground and the tiles glide as one: kept in pieces, the marches over them drawn live
+    this.bgs.inPieces = true;
+    this.sprEle.inPieces = true;
     this.updateShow();
   }
 
@@ -234,9 +242,10 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
     if (Math.abs(this.x - prex) + Math.abs(this.y - prey) > GameConfig.width / 4) this.refreshMap();
   }
 
-  /** The tile layer paints only what lies on the stage. */
+  /** The tile layer paints only what lies on the stage and around it. */
   private setViewRect(): void {
-    this.sprEle.setViewRect(-this.x, -this.y, GameConfig.width, GameConfig.height);
+    const m = SHOW_MARGIN;
+    this.sprEle.setViewRect(-this.x - m, -this.y - m, GameConfig.width + 2 * m, GameConfig.height + 2 * m);
   }
 
   private ownCity(): MapPoint {

@@ -11,7 +11,8 @@ import { MyEvent } from "../../../src/net/event/MyEvent";
 import { MapActionDefines } from "../../../src/modules/map/MapActionDefines";
 import { MapMgr } from "../../../src/modules/map/MapMgr";
 import { CampType } from "../../../src/modules/map/CampType";
-import { FieldMap3 } from "../../../src/modules/map/FieldMap3";
+import { FieldMap3, SHOW_MARGIN } from "../../../src/modules/map/FieldMap3";
+import { GameConfig } from "../../../src/platform/GameConfig";
 import { FieldTileGrid3 } from "../../../src/modules/map/view/FieldTileGrid3";
 import type { TileVo } from "../../../src/modules/map/vo/TileVo";
 import { WinName } from "../../../src/frame/window/WinName";
@@ -118,13 +119,20 @@ describe("tile layer", () => {
     ]);
   });
 
-  it("shows only the sprites that meet the stage, and gives the sprites of tiles that leave the window to those that come into it", () => {
+  it("shows only the sprites that meet the stage or lie near it, and gives the sprites of tiles that leave the window to those that come into it", () => {
     const scene = sceneAtHome();
     const ele = scene.sprEle;
     const shown = (ele.children as Sprite[]).filter((c) => c.visible).length;
     expect(shown).toBe(ele.shownCount);
     expect(shown).toBeGreaterThan(40);
-    expect(shown).toBeLessThan(200);
+    expect(shown).toBeLessThan(ele.itemDic.size / 2);
+    // every sprite whose box (with its plate) meets the stage is shown; none farther than the margin around it
+    const meets = (c: Sprite, grow: number): boolean =>
+      c.x < -scene.x + GameConfig.width + grow && c.x + MapMgr.pw > -scene.x - grow && c.y - 40 < -scene.y + GameConfig.height + grow && c.y + MapMgr.ph > -scene.y - grow;
+    for (const c of ele.children as Sprite[]) {
+      if (meets(c, -1)) expect(c.visible).toBe(true);
+      if (c.visible) expect(meets(c, SHOW_MARGIN + 1)).toBe(true);
+    }
     // the tile under the stage centre is shown, one 15 tiles away along x is not
     expect(ele.itemDic.get("300_300")!.visible).toBe(true);
     expect(ele.itemDic.get("315_306")!.visible).toBe(false);
@@ -215,8 +223,8 @@ describe("tile dress after a glide", () => {
       Engine.clock.stepFrames(60);
       expect(scene.gliding).toBe(false);
       expectShownRight();
-      // the tiles that came into view over the glide, not the window of 817 again
-      expect(dress.mock.calls.length).toBeLessThan(817 / 2);
+      // the tiles that came into view (or near it) over the glide, not the window of 817 again
+      expect(dress.mock.calls.length).toBeLessThan(817 * 0.75);
       mgr.updateTileVo([cityTile(x + 1, 300, "改名" + x, 5, 90, 100)]);
       scene.updateShow();
       expect(ele.itemDic.get(x + 1 + "_300")!.lblName.text).toBe("改名" + x);
