@@ -8,28 +8,26 @@
 // loader must have come. Each shows without a failed request, without asking for art the manifest does
 // not list, and without the load-failure prompt. Run after the build (`npm run test:built`,
 // its own configuration); the other tests run the client from its sources.
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { beforeAll, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { dragStage, openClientPage, type ClientPage, type StagePoint } from "../browser/clientPage";
 import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
 import { FIRST_FILES, MANIFEST_PATH } from "../../vite.config";
-import { describeBrowser, launchChromium, ROOT } from "../browser/chromium";
-import { serveSite, type Site } from "./siteServer";
+import { describeBrowser, ROOT } from "../browser/chromium";
+import { builtRig, DIST, watchLoadFails } from "./builtRig";
 import { chunksOfSources, OPEN_ARGS, registrationsIn, SCENE_IDS } from "./loaders";
 import type { ClientState } from "../../src/boot/clientState";
 import { MapType } from "../../src/frame/scene/MapType";
 import { WinName } from "../../src/frame/window/WinName";
 
-const DIST = join(ROOT, "dist");
 const CITY = "main.view.map.city.CityMap3";
 const FIELD = "main.view.map.field.FieldMap3";
 const LEGION_BASE = "main.view.map.legion.LegionMap";
 const INSTANCE_MAP = "main.view.map.instance.InstanceMap";
 const BATTLE = "main.view.map.battle.BattleMap2";
-const NEW_PLAYER = join(ROOT, "tools/local-server/fixtures/login/new-player");
 
 /** Each control of the bars that opens a window (in the city; the search button on the world map), with its window. */
 const BAR_WINDOWS: [string, string][] = [
@@ -171,7 +169,7 @@ function watchRequests(page: Page, origin: string): Requests {
     seen.asked.add(path);
     if (ART.test(path) && !manifest.has(path)) r.unlisted.push(path);
   });
-  page.on("console", (m) => void (m.text().includes("could not load") && r.loadFails.push(m.text())));
+  watchLoadFails(page, r.loadFails);
   return r;
 }
 
@@ -184,33 +182,19 @@ function expectClean(c: ClientPage, requests: Requests): void {
 }
 
 describeBrowser("the built client in Chromium", (chromiumPath) => {
+  const rig = builtRig(chromiumPath);
   let known: LocalServer;
   let fresh: LocalServer;
-  let serverGm = "";
-  let site: Site;
   let url = "";
   let browser: Browser;
 
-  beforeAll(async () => {
-    if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ has no index.html: run `npm run build` first");
-    known = await LocalServer.start({ port: 0 });
-    fresh = await LocalServer.start({ port: 0, fixturesDir: NEW_PLAYER });
-    // the plain web channel with an empty identity: the account is typed on the start screen
-    // no art: the site holds what the build wrote, as a deployment before its art is added
-    site = await serveSite(DIST, { launch: () => ({ identityId: "", qdcode1: "1", qdcode2: "", serverGm, projectId: "1", resourcePath: "", sign: "sign" }) });
-    url = site.url;
-    browser = await launchChromium(chromiumPath);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-    await known?.close();
-    await fresh?.close();
+  beforeAll(() => {
+    ({ known, fresh, browser } = rig);
+    url = rig.site.url;
   });
 
   it("a known player goes from the start button to the city", async () => {
-    serverGm = known.httpUrl;
+    rig.serverGm = known.httpUrl;
     const c = await openClientPage(browser, url, { width: 360, height: 780 });
     const requests = watchRequests(c.page, url);
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
@@ -222,15 +206,15 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     expect(s.topBar).toMatchObject({ name: "本地玩家", level: "18" });
     expectClean(c, requests);
     // the page, its scripts and the table file came as their brotli copies
-    const scripts = [...site.sentAs].filter(([p]) => p.endsWith(".js"));
+    const scripts = [...rig.site.sentAs].filter(([p]) => p.endsWith(".js"));
     expect(scripts.length).toBeGreaterThan(2);
     expect(new Set(scripts.map(([, enc]) => enc))).toEqual(new Set(["br"]));
-    expect([site.sentAs.get("/"), site.sentAs.get("/res/cfg/v1.0.0.txt")]).toEqual(["br", "br"]);
+    expect([rig.site.sentAs.get("/"), rig.site.sentAs.get("/res/cfg/v1.0.0.txt")]).toEqual(["br", "br"]);
     await c.page.close();
   });
 
   it("a new player gets the create-player window, and its button leads into the city", async () => {
-    serverGm = fresh.httpUrl;
+    rig.serverGm = fresh.httpUrl;
     const c = await openClientPage(browser, url, { width: 360, height: 780 });
     const requests = watchRequests(c.page, url);
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
@@ -268,7 +252,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     [390, 844],
     [1280, 800],
   ])("the start screen and the create-player window fill the stage at %i×%i", async (width, height) => {
-    serverGm = fresh.httpUrl;
+    rig.serverGm = fresh.httpUrl;
     const c = await openClientPage(browser, url, { width, height });
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
     await untilFilled(c, "the start screen");
@@ -283,7 +267,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
 
   /** The known player's city, with its requests watched from the page's first one. */
   async function knownCity(): Promise<{ c: ClientPage; requests: Requests }> {
-    serverGm = known.httpUrl;
+    rig.serverGm = known.httpUrl;
     const c = noting(await openClientPage(browser, url, { width: 376, height: 668 }));
     const requests = watchRequests(c.page, url);
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");

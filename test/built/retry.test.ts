@@ -4,21 +4,18 @@
 // answered 500, windows and scenes still open, drawn by the drawn look. The browser keeps a module
 // file that failed as failed for the page, as the players' browsers do (this Chromium would ask again by
 // itself; a switch turns that off). Run after the build (`npm run test:built`).
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { beforeAll, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { dragStage, openClientPage, type ClientPage } from "../browser/clientPage";
 import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
-import { CHROMIUM_ARGS, describeBrowser, ROOT } from "../browser/chromium";
-import { serveSite, type Site } from "./siteServer";
+import { describeBrowser } from "../browser/chromium";
+import type { Site } from "./siteServer";
+import { builtRig, watchLoadFails } from "./builtRig";
 
-const DIST = join(ROOT, "dist");
 const CITY = "main.view.map.city.CityMap3";
 const LEGION_BASE = "main.view.map.legion.LegionMap";
 const INSTANCE_MAP = "main.view.map.instance.InstanceMap";
-const NEW_PLAYER = join(ROOT, "tools/local-server/fixtures/login/new-player");
 const WIN = "main.view.window.";
 const ART = /\.(png|jpe?g|gif|webp|atlas|ani|sk|mp3|ogg|wav|m4a)$/i;
 
@@ -38,35 +35,19 @@ async function failFirst(page: Page, file: RegExp, how: Failure): Promise<string
   return asked;
 }
 
-/** The warnings of windows, scenes and views whose files could not be loaded. */
-function loadFails(page: Page): string[] {
-  const out: string[] = [];
-  page.on("console", (m) => void (m.text().includes("could not load") && out.push(m.text())));
-  return out;
-}
 
 const failPrompt = (s: { prompts: string[] }): boolean => s.prompts.includes(LOAD_FAIL_PROMPT);
 
 describeBrowser("the built client on a bad line", (chromiumPath) => {
+  const rig = builtRig(chromiumPath, ["--disable-features=ModuleMapDoNotCacheFailedFetch"]);
   let known: LocalServer;
   let fresh: LocalServer;
-  let serverGm = "";
   let site: Site;
   let browser: Browser;
 
-  beforeAll(async () => {
-    if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ has no index.html: run `npm run build` first");
-    known = await LocalServer.start({ port: 0 });
-    fresh = await LocalServer.start({ port: 0, fixturesDir: NEW_PLAYER });
-    site = await serveSite(DIST, { launch: () => ({ identityId: "", qdcode1: "1", qdcode2: "", serverGm, projectId: "1", resourcePath: "", sign: "sign" }) });
-    browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: [...CHROMIUM_ARGS, "--disable-features=ModuleMapDoNotCacheFailedFetch"] });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-    await known?.close();
-    await fresh?.close();
+  beforeAll(() => {
+    ({ known, fresh, browser } = rig);
+    site = rig.site;
   });
 
   /** A page of the client with `prepare` done on it before the start button is tapped. */
@@ -79,7 +60,7 @@ describeBrowser("the built client on a bad line", (chromiumPath) => {
 
   /** The known player's city. */
   async function knownCity(prepare?: (page: Page) => Promise<void>): Promise<ClientPage> {
-    serverGm = known.httpUrl;
+    rig.serverGm = known.httpUrl;
     const c = await startPage(prepare);
     await c.tapControl("start");
     await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
@@ -118,7 +99,7 @@ describeBrowser("the built client on a bad line", (chromiumPath) => {
     let fails: string[] = [];
     const c = await knownCity(async (page) => {
       asked = await failFirst(page, file, how);
-      fails = loadFails(page);
+      fails = watchLoadFails(page);
     });
     const opened = (s: { windows: string[]; scene: { name: string } | null }): boolean => s.windows.includes(shown) || s.scene?.name === shown;
     await open(c);
@@ -135,7 +116,7 @@ describeBrowser("the built client on a bad line", (chromiumPath) => {
   }, 120_000);
 
   it("the create-player window whose file failed once comes after the alert", async () => {
-    serverGm = fresh.httpUrl;
+    rig.serverGm = fresh.httpUrl;
     let asked: string[] = [];
     const c = await startPage(async (page) => void (asked = await failFirst(page, /\/LoginReNameWin2-[^/]*\.js$/, "dropped")));
     await c.tapControl("account");
@@ -164,7 +145,7 @@ describeBrowser("the built client on a bad line", (chromiumPath) => {
     const scripts: string[] = [];
     let fails: string[] = [];
     const c = await knownCity(async (page) => {
-      fails = loadFails(page);
+      fails = watchLoadFails(page);
       page.on("request", (q) => void (q.url().endsWith(".js") && scripts.push(q.url())));
       // no art manifest: the client asks for every art file, and each is answered 500
       await page.route(
