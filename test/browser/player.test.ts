@@ -61,5 +61,5 @@ describeBrowser("player window and shop in Chromium", (chromiumPath) => {
     expect(await c.pixel(v.points.cell0!)).not.toEqual([0, 0, 0, 0]);
     expect(c.errors).toEqual([]);
     await c.page.close();
-  }, 60_000);
+  });
 });

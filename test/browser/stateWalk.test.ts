@@ -95,5 +95,5 @@ describeBrowser("the default game adds up in Chromium", (chromiumPath) => {
     await until("the records", (b) => b.records.join() === "1,1");
     expect(c.errors).toEqual([]);
     await c.page.close();
-  }, 90_000);
+  });
 });
