@@ -153,7 +153,7 @@ describe("server list", () => {
     server.httpAnswer("serverList", [SERVER]);
     server.setDelay(2600);
     poll();
-    await vi.waitFor(() => expect(lines.some((l) => l.startsWith("请求超时"))).toBe(true), { timeout: 4000 });
+    await vi.waitFor(() => expect(lines.some((l) => l.startsWith("请求超时"))).toBe(true), OUTCOME_WAIT);
     await new Promise((r) => setTimeout(r, 800)); // past the server's late answer
     expect(done).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
