@@ -369,6 +369,30 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     await c.page.close();
   });
 
+  it("judges a label only where the notice strip passing over a part of it leaves it", async () => {
+    const c = await open(local.browser, local.url, "design");
+    await c.tapNode("the troop button", "bars.layerBottom.btnTroop");
+    await c.until<boolean>("the troop window", `return windows.includes("main.view.window.troop.TroopWin");`, (v) => v);
+    const label = async () => (await readTexts(c.page)).filter((t) => t.text === "基础战力：");
+    const [clear] = await label();
+    expect(clear!.contrast).toBeGreaterThan(4.5);
+    // the strip (its see-through dark ground and its line) held with its left end just past each point of
+    // the label at which the ground is sampled, by the frame hook after the strip's own scrolling
+    await c.page.evaluate(probe(`const { TopUILayer } = await import("/src/frame/layer/TopUILayer.ts");
+      const strip = kids.find((n) => n instanceof TopUILayer).noticeUI;
+      window.__stripX = -1000;
+      Engine.clock.addFrameHook(() => { strip.visible = true; strip.x = window.__stripX; });
+      return true;`));
+    const read: number[] = [];
+    for (const f of [0.15, 0.3, 0.5, 0.7]) {
+      await c.page.evaluate(`window.__stripX = ${clear!.box.x + clear!.box.w * f - 2}`);
+      read.push(...(await label()).map((t) => t.contrast));
+    }
+    expect(read.length).toBeGreaterThan(0);
+    for (const contrast of read) expect(contrast).toBeGreaterThan(4.5);
+    await c.page.close();
+  });
+
   it.each(Object.keys(SIZES) as SizeName[])("%s: the labels of the windows read on the drawn look under them, none below 16 units", async (size) => {
     const c = await open(local.browser, local.url, size);
     // each window by the player's taps: [name, nodes to tap one after the other, the box its labels lie in];
