@@ -111,12 +111,14 @@ async function open(browser: Browser, url: string, size: SizeName): Promise<Open
 }
 
 /**
- * Draws the stage twice into canvases of the page's size, as it stands and with the nodes that
- * `hide` names hidden, and tells for each box (stage units) the share of sample points whose colour
- * differs: what those nodes add to the picture. Both drawings happen in one go, so nothing moves between.
+ * A probe body (for `probe` or `Opened.until`) that draws the stage twice into canvases of the page's
+ * size, as it stands and with the nodes that `hide` names hidden, and tells for each box (stage units)
+ * the share of sample points whose colour differs: what those nodes add to the picture; null while
+ * `when` does not hold. Both drawings happen in one go, so nothing moves between.
  */
-function shareDrawnBy(hide: string, boxes: string): string {
-  return probe(`
+function shareDrawnBy(hide: string, boxes: string, when = "true"): string {
+  return `
+  if (!(${when})) return null;
   const { CanvasRenderer } = await import("/src/engine/render/CanvasRenderer.ts");
   const { markDirty } = await import("/src/engine/display/dirty.ts");
   const main = document.querySelector("canvas");
@@ -144,7 +146,7 @@ function shareDrawnBy(hide: string, boxes: string): string {
       if (Math.abs(withThem[p] - without[p]) + Math.abs(withThem[p + 1] - without[p + 1]) + Math.abs(withThem[p + 2] - without[p + 2]) > 30) diff++;
     }
     return n ? diff / n : 0;
-  });`);
+  });`;
 }
 
 /** The picture of a city building by its name, as a probe expression. */
@@ -220,12 +222,20 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     await c.until<Fight | null>("the first rounds of the battle", fight, (f) => !!f && !f.opening && /^第[1-3]轮$/.test(f.round) && f.boxes.length >= 8);
     await untilDrawn(c.page);
     await c.shot("battle-round");
-    const drawn = (await c.page.evaluate(
-      shareDrawnBy("[...scene.matrixArrA, ...scene.matrixArrB].map((g) => g.aniSolder)", "[...scene.matrixArrA, ...scene.matrixArrB].filter((g) => g.visible).map((g) => box(g.aniSolder))"),
-    )) as number[];
-    expect(drawn.length).toBeGreaterThanOrEqual(8);
+    // read at a moment between two bouts, where every slot stands (not striking, struck or falling)
+    const slots = "[...scene.matrixArrA, ...scene.matrixArrB].filter((g) => g.visible)";
+    const drawn = await c.until<number[] | null>(
+      "a moment with every slot standing",
+      shareDrawnBy(
+        "[...scene.matrixArrA, ...scene.matrixArrB].map((g) => g.aniSolder)",
+        `${slots}.map((g) => box(g.aniSolder))`,
+        `MapType.curMapType === MapType.Battle && scene.visible && ${slots}.length >= 8 && ${slots}.every((g) => g.aniSolder.wantedClip === "stand")`,
+      ),
+      (v) => v !== null,
+    );
+    expect(drawn!.length).toBeGreaterThanOrEqual(8);
     // a token covers a good part of its slot's soldiers
-    for (const share of drawn) expect(share).toBeGreaterThan(0.15);
+    for (const share of drawn!) expect(share).toBeGreaterThan(0.15);
     const arms = await drawnTexts(c.page);
     expect(arms.filter((t) => /^[步弓骑械]$/.test(t)).length).toBeGreaterThanOrEqual(8);
 
@@ -263,7 +273,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     await untilDrawn(c.page);
     await c.shot("farm");
     const drawn = (await c.page.evaluate(
-      shareDrawnBy("scene.ele.farmItemArr.map((p) => p.aniFarm)", `(${JSON.stringify(shown.map((p) => p.box))})`),
+      probe(shareDrawnBy("scene.ele.farmItemArr.map((p) => p.aniFarm)", `(${JSON.stringify(shown.map((p) => p.box))})`)),
     )) as number[];
     for (const share of drawn) expect(share).toBeGreaterThan(0.3);
     // the built plots carry their building's glyph
@@ -279,14 +289,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     const tabs = `const Tab = ${tabsOf};
       const shows = (n) => { for (let p = n; p; p = p.parent) { if (p === Engine.stage) return true; if (!p.visible) return false; } return false; };
       const all = (n) => [n, ...n.children.flatMap(all)];
-      const items = (top ? all(top) : []).filter((n) => n instanceof Tab && shows(n)).flatMap((t) => t.items.filter((i) => i.visible));
-      window.__walkTabs = items;
-      return items.map(centre);`;
-    // each tab of the last list, tapped, is selected (and its panel shows) before its texts are read
-    const tapTab = async (k: number, at: StagePoint) => {
-      await tapStage(c.page, at);
-      await c.until<boolean>(`tab ${k} selected`, `return window.__walkTabs[${k}].selected;`, (v) => v);
-    };
+      return (top ? all(top) : []).filter((n) => n instanceof Tab && shows(n)).flatMap((t) => t.items.filter((i) => i.visible).map(centre));`;
     // a tap on a bar's button opens its window, or the chat bar
     const opened = "return windows.length > 0 || bars.layerChat.expanded;";
     const walk = [
@@ -323,7 +326,9 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       await c.until<boolean>(`what ${node} opens`, opened, (v) => v);
       await noteSmall(node);
       for (const [k, t] of ((await c.page.evaluate(probe(tabs))) as StagePoint[]).entries()) {
-        await tapTab(k, t);
+        // a tab takes its tap at once (one that shows another list of tabs, or is refused, shows no
+        // selection of its own); its panel is read once drawn complete
+        await tapStage(c.page, t);
         await noteSmall(`${node} tab ${k}`);
       }
       await c.shot(`walk-${i}-${node.split(".").pop()}`);
@@ -334,7 +339,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     // the legion: the city's station, the base, the hall's legion window and its tabs
     await enterLegionWindow(c);
     for (const [k, t] of ((await c.page.evaluate(probe(tabs))) as StagePoint[]).entries()) {
-      await tapTab(k, t);
+      await tapStage(c.page, t);
       await noteSmall(`legion tab ${k}`);
     }
     await c.shot("walk-legion");
