@@ -169,6 +169,8 @@ export interface PageOptions {
 export async function openClientPage(browser: Browser, url: string, options: PageOptions = {}): Promise<ClientPage> {
   const { width = 376, height = 668, deviceScaleFactor = 1, demo = false } = options;
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
+  // the first load of a fresh dev server builds every module of the client: no step of the page's own has a short limit
+  page.setDefaultTimeout(WAIT_MS);
   const errors: string[] = [];
   const dialogs: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e) + (e.stack ? " @@ " + e.stack : "")));

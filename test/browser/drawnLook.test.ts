@@ -54,6 +54,7 @@ function recordTexts(): void {
 
 async function open(browser: Browser, url: string, size: Size): Promise<Opened> {
   const page = await browser.newPage({ viewport: { width: size.width, height: size.height }, deviceScaleFactor: size.scale });
+  page.setDefaultTimeout(WAIT_MS);
   const problems: string[] = [];
   // the browser's own line for a missing file (the game's console lines are its modules' business)
   page.on("console", (m) => {

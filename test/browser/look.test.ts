@@ -59,6 +59,7 @@ function probe(body: string): string {
 async function open(browser: Browser, url: string, size: SizeName): Promise<Opened> {
   const s = SIZES[size];
   const page = await browser.newPage({ viewport: { width: s.width, height: s.height }, deviceScaleFactor: s.scale });
+  page.setDefaultTimeout(WAIT_MS);
   const problems: string[] = [];
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
