@@ -115,9 +115,10 @@ async function open(browser: Browser, url: string, size: SizeName): Promise<Open
  * A probe body (for `probe` or `Opened.until`) that draws the stage twice into canvases of the page's
  * size, as it stands and with the nodes that `hide` names hidden, and tells for each box (stage units)
  * the share of sample points whose colour differs: what those nodes add to the picture; null while
- * `when` does not hold. Both drawings happen in one go, so nothing moves between.
+ * `when` does not hold. The nodes `aside` names are left out of both drawings (what lies over them).
+ * Both drawings happen in one go, so nothing moves between.
  */
-function shareDrawnBy(hide: string, boxes: string, when = "true"): string {
+function shareDrawnBy(hide: string, boxes: string, when = "true", aside = "[]"): string {
   return `
   if (!(${when})) return null;
   const { CanvasRenderer } = await import("/src/engine/render/CanvasRenderer.ts");
@@ -130,11 +131,13 @@ function shareDrawnBy(hide: string, boxes: string, when = "true"): string {
     return c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
   };
   const hidden = (${hide}).filter((n) => n.visible);
+  const over = (${aside}).filter((n) => n.visible);
   const bs = (${boxes});
+  for (const n of over) n.visible = false;
   const withThem = draw();
   for (const n of hidden) n.visible = false;
   const without = draw();
-  for (const n of hidden) n.visible = true;
+  for (const n of [...hidden, ...over]) n.visible = true;
   markDirty();
   const k = main.width / 752;
   return bs.map((b) => {
@@ -223,14 +226,18 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     await c.until<Fight | null>("the first rounds of the battle", fight, (f) => !!f && !f.opening && /^第[1-3]轮$/.test(f.round) && f.boxes.length >= 8);
     await untilDrawn(c.page);
     await c.shot("battle-round");
-    // read at a moment between two bouts, where every slot stands (not striking, struck or falling)
+    // read past the opening banner (it lies over the middle rows), at a moment between two bouts where
+    // every slot stands at its place (not dashing, striking, struck or falling); the effects over a slot
+    // (an arrow's last frame stays there) are left out
     const slots = "[...scene.matrixArrA, ...scene.matrixArrB].filter((g) => g.visible)";
+    const home = (side: string, places: string) => `scene.${side}.every((g, i) => !g.visible || (g.x === scene.${places}[i].x && g.y === scene.${places}[i].y))`;
     const drawn = await c.until<number[] | null>(
       "a moment with every slot standing",
       shareDrawnBy(
         "[...scene.matrixArrA, ...scene.matrixArrB].map((g) => g.aniSolder)",
         `${slots}.map((g) => box(g.aniSolder))`,
-        `MapType.curMapType === MapType.Battle && scene.visible && ${slots}.length >= 8 && ${slots}.every((g) => g.aniSolder.wantedClip === "stand")`,
+        `MapType.curMapType === MapType.Battle && scene.visible && !scene.aniBeginFight.visible && !scene.aniBeginFightBg.visible && ${slots}.length >= 8 && ${slots}.every((g) => g.aniSolder.wantedClip === "stand") && ${home("matrixArrA", "leftPosArr")} && ${home("matrixArrB", "rightPosArr")}`,
+        "[...scene.matrixArrA, ...scene.matrixArrB].flatMap((g) => [g.aniSolderEff, g.aniBeAtkEff])",
       ),
       (v) => v !== null,
     );
