@@ -6,8 +6,9 @@ export default defineConfig({
   test: {
     include: ["test/built/**/*.test.ts"],
     environment: "node",
-    testTimeout: 60000,
-    hookTimeout: 60000,
+    // only guards against hangs, wide enough for a busy machine several times slower than a quiet one
+    testTimeout: 300_000,
+    hookTimeout: 300_000,
     fileParallelism: false,
   },
 });

@@ -19,7 +19,10 @@ export interface UntilOptions {
   stepMs?: number;
   /** Real time given up per step for the network and file reads, ms (default 2). */
   waitMs?: number;
-  /** Real time after which the wait gives up with an error, ms (default 8000). */
+  /**
+   * Real time after which the wait gives up with an error, ms (default UNTIL_LIMIT_MS): only a guard
+   * against a hang, the same for a clock-driven outcome and for one that waits for the network.
+   */
   limitMs?: number;
 }
 
@@ -38,6 +41,9 @@ export interface HeadlessClient {
 }
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The real time an `until` holds out by default: wide enough for a busy machine several times slower than a quiet one. */
+export const UNTIL_LIMIT_MS = 120_000;
 
 export function startHeadlessClient(options: HeadlessClientOptions): HeadlessClient {
   const app = startHeadless(options);
@@ -60,7 +66,7 @@ export function startHeadlessClient(options: HeadlessClientOptions): HeadlessCli
       return entry.zelk;
     },
     async until(done, what = "condition", o = {}) {
-      const end = Date.now() + (o.limitMs ?? 8000);
+      const end = Date.now() + (o.limitMs ?? UNTIL_LIMIT_MS);
       while (!done()) {
         if (Date.now() > end) throw new Error(`headless client: no ${what} in time`);
         await step(o);

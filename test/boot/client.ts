@@ -123,6 +123,13 @@ export interface Launch {
   [key: string]: unknown;
 }
 
+/**
+ * The steps of a wait for what the clock alone brings about (a battle's playback once its report is in):
+ * a second of clock time a step, so that the real time given up for the reads between the steps is not
+ * paid some thirty times per second of the battle.
+ */
+export const CLOCK_STEPS = { stepMs: 1000 } as const;
+
 /** A launch file for the plain web channel pointing at the local server. */
 export function launchFor(server: LocalServer, extra: Launch = {}): Record<string, unknown> {
   return { identityId: "tester", qdcode1: "1", qdcode2: "", serverGm: server.httpUrl, projectId: "1", ...extra };

@@ -17,6 +17,7 @@ import { EventCenter } from "../../src/net/event/EventCenter";
 import { MyEvent } from "../../src/net/event/MyEvent";
 import { PlayerMgr } from "../../src/modules/player/PlayerMgr";
 import { setupModules } from "../../src/boot/moduleSetup";
+import { OUTCOME_WAIT } from "../waits";
 
 type Cfg = { -readonly [K in keyof GameConfig]: GameConfig[K] };
 
@@ -362,9 +363,7 @@ describe("QQ platform requests", () => {
     await new Promise<void>((r) => server.close(() => r()));
   });
 
-  const until = async (cond: () => boolean) => {
-    for (let i = 0; i < 200 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
-  };
+  const until = (cond: () => boolean) => vi.waitFor(() => expect(cond()).toBe(true), OUTCOME_WAIT);
 
   it("the user request sends the launch keys form-encoded with pf qzone; the answer refreshes windows and bars", async () => {
     reply = () => '{"ret":0,"nickname":"\\u5c0f\\u660e","is_yellow_vip":1,"is_yellow_year_vip":1,"yellow_vip_level":3,"is_yellow_high_vip":0}';

@@ -19,6 +19,7 @@ import { nodeSocketLoader } from "../../src/net/GameSocket";
 import { Client } from "../../src/net/http/Client";
 import { NetWork } from "../../src/net/NetWork";
 import { LocalServer, type ReceivedFrame } from "../../tools/local-server/LocalServer";
+import { OUTCOME_WAIT } from "../waits";
 
 const ROLE_JSON = readFileSync(new URL("../../res/cfg/roleName.json", import.meta.url), "utf8");
 const WORDS = readRoleWords(JSON.parse(ROLE_JSON));
@@ -61,7 +62,7 @@ async function openWindow(): Promise<LoginReNameWin2> {
   win = new LoginReNameWin2();
   Engine.stage.addChild(win);
   win.init2();
-  await vi.waitFor(() => expect(win.skeBoy.parsed && win.skeGirl.parsed).toBe(true));
+  await vi.waitFor(() => expect(win.skeBoy.parsed && win.skeGirl.parsed).toBe(true), OUTCOME_WAIT);
   return win;
 }
 
@@ -87,7 +88,7 @@ beforeAll(async () => {
   GameConfig.Instance.serverGm = server.httpUrl;
   Client.sock = net;
   net.connectServer();
-  await vi.waitFor(() => expect(net.connected).toBe(true));
+  await vi.waitFor(() => expect(net.connected).toBe(true), OUTCOME_WAIT);
 });
 
 afterAll(async () => {
@@ -148,7 +149,7 @@ describe("opening", () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     win = new LoginReNameWin2();
     Engine.stage.addChild(win);
-    await vi.waitFor(() => expect(loaderShown).toEqual([false]));
+    await vi.waitFor(() => expect(loaderShown).toEqual([false]), OUTCOME_WAIT);
   });
 
   it("moves its absolute parts down on a taller stage", () => {
@@ -261,7 +262,7 @@ describe("enter", () => {
     const sent = renameFrames().length;
     win.inputName.text = name;
     Engine.input.tapNode(win.btn_entry);
-    await vi.waitFor(() => expect(alerts).toEqual([alert]));
+    await vi.waitFor(() => expect(alerts).toEqual([alert]), OUTCOME_WAIT);
     expect(renameFrames()).toHaveLength(sent);
     expect(win.btn_entry.disabled).toBe(false);
   });
@@ -274,13 +275,13 @@ describe("enter", () => {
     server.httpAnswer("msgSecCheck", answer);
     await openWindow();
     Engine.input.tapNode(win.btn_entry);
-    await vi.waitFor(() => expect(checks()).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(checks()).toBeGreaterThan(0), OUTCOME_WAIT);
     const sent = renameFrames().length;
     // once the answer is in, the next tap starts a new check
     await vi.waitFor(() => {
       Engine.input.tapNode(win.btn_entry);
       expect(requests).toHaveBeenCalledTimes(2);
-    });
+    }, OUTCOME_WAIT);
     expect([alerts, renameFrames().length, win.btn_entry.disabled]).toEqual([[], sent, false]);
   });
 
@@ -293,7 +294,7 @@ describe("enter", () => {
     for (let i = 0; i < 4; i++) Engine.input.tapNode(win.btn_entry);
     expect(requests).toHaveBeenCalledTimes(1);
 
-    await vi.waitFor(() => expect(renameFrames().length).toBeGreaterThan(sent));
+    await vi.waitFor(() => expect(renameFrames().length).toBeGreaterThan(sent), OUTCOME_WAIT);
     expect(readRename(renameFrames()[sent]!)).toEqual([2, "勇敢赵云"]);
     expect(win.nameStr).toBe("勇敢赵云");
     expect(win.btn_entry.disabled).toBe(true);

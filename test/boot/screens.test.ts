@@ -14,6 +14,7 @@ import { noticeHtml } from "../../src/boot/loading/noticeText";
 import { HTMLDivElement } from "../../src/engine/html/HTMLDivElement";
 import { Client } from "../../src/net/http/Client";
 import { LocalServer } from "../../tools/local-server/LocalServer";
+import { OUTCOME_WAIT } from "../waits";
 
 const entry = (n: number, over: Partial<Record<keyof ServerEntry, unknown>> = {}): ServerEntry => ({
   district_name: `${n}服`,
@@ -138,7 +139,7 @@ describe("start screen", () => {
       makeScreen();
       GameConfig.Instance.serverGm = server.httpUrl;
       Client.Instance.reSponse("serverList?qdcode=16&projectId=1&identityId=u");
-      await vi.waitFor(() => expect(screen.lblServer.text).toBe("本地测试服"));
+      await vi.waitFor(() => expect(screen.lblServer.text).toBe("本地测试服"), OUTCOME_WAIT);
       expect(LoaderMain.serverData).toHaveLength(1);
       expect(GameConfig.Instance.serverPort).toBe(server.port);
     } finally {

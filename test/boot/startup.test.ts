@@ -8,6 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { GameConfig } from "../../src/platform/GameConfig";
 import { framesOn, BodyReader, launchFor, loadRun, RES_DIR } from "./client";
+import { OUTCOME_WAIT } from "../waits";
 
 /** The launch file as the project ships it. */
 const SHIPPED_LAUNCH = JSON.parse(readFileSync(fileURLToPath(new URL("../../res/cfg/conf.json", import.meta.url)), "utf8")) as Record<string, unknown>;
@@ -276,8 +277,7 @@ describe("module loader", () => {
     JsModule.Instance.jsImportArr(["probe-module"], receiver, receiver.cont, ["Probe"]);
     // a name nobody registered (a path from outside, say) loads nothing and never continues
     JsModule.Instance.jsImportArr(["https://evil.example.com/x.js"], receiver, receiver.cont);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(got).toHaveLength(1);
+    await vi.waitFor(() => expect(got).toHaveLength(1), OUTCOME_WAIT);
     expect(got[0]![0]).toBeInstanceOf(Probe);
     expect(progress).toEqual([1]);
   });

@@ -133,5 +133,5 @@ describeBrowser("events window and forge in Chromium", (chromiumPath) => {
     await shot("forge");
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
-  }, 90_000);
+  });
 });

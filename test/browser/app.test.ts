@@ -5,7 +5,7 @@ import type { Browser } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { openClientPage, type ClientPage } from "./cityPage";
+import { openClientPage, WAIT_MS, type ClientPage } from "./cityPage";
 import { describeBrowser, launchChromium, startDevServer, ROOT } from "./chromium";
 
 interface Probe {
@@ -80,7 +80,7 @@ describeBrowser("client in Chromium", (chromiumPath) => {
     const btn = await c.pixel({ x: 376, y: 700 + top + 8 });
     expect(btn).not.toEqual([0x1d, 0x2b, 0x3a, 255]);
     await c.tap({ x: 376, y: 700 + top + 40 });
-    await page.waitForFunction(() => window.__zelk!.clicks === 1, null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__zelk!.clicks === 1, null, { timeout: WAIT_MS });
     await page.close();
   });
 
@@ -90,7 +90,7 @@ describeBrowser("client in Chromium", (chromiumPath) => {
     const top = (1629 - 1336) / 2;
     await c.tap({ x: 376, y: 850 + top });
     const field = page.locator("input.zelk-text-input");
-    await field.waitFor({ state: "attached", timeout: 5000 });
+    await field.waitFor({ state: "attached", timeout: WAIT_MS });
     expect(await page.evaluate(() => document.activeElement?.className)).toBe("zelk-text-input");
     // restrict "a-z0-9" drops "A" and "-", maxChars 6 stops after six
     await page.keyboard.type("Ab1-xyz9q");
@@ -100,7 +100,7 @@ describeBrowser("client in Chromium", (chromiumPath) => {
     expect([probe.typed, probe.entered]).toEqual(["b1xyz9", 1]);
     // a press elsewhere on the canvas ends the editing and removes the field
     await c.tap({ x: 376, y: 100 });
-    await field.waitFor({ state: "detached", timeout: 5000 });
+    await field.waitFor({ state: "detached", timeout: WAIT_MS });
     await page.close();
   });
 });

@@ -7,7 +7,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, expect, it } from "vitest";
-import { openCityPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
+import { openCityPage, stageProbe, untilDrawn, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser, ROOT } from "./chromium";
 
 const SHOTS = join(ROOT, "test-results/arena");
@@ -85,7 +85,7 @@ describeBrowser("arena and rankings in Chromium", (chromiumPath) => {
     });
     const until = (what: string, test: (v: View) => boolean) => c.until<View>(PROBE, what, test);
     const shot = async (name: string) => {
-      await page.waitForTimeout(150);
+      await untilDrawn(page);
       await page.screenshot({ path: join(SHOTS, name + ".png") });
     };
     /** Drawn over the city: the window's panel is no flat black and no flat single colour. */
@@ -150,5 +150,5 @@ describeBrowser("arena and rankings in Chromium", (chromiumPath) => {
     await shot("rank-attack");
     expect([errors, dialogs, problems]).toEqual([[], [], []]);
     await page.close();
-  }, 120_000);
+  });
 });

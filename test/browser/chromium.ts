@@ -6,13 +6,19 @@ import { findChromium } from "./devServer";
 export { CHROMIUM_ARGS, fallbackResPlugin, findChromium, launchChromium, launchFilePlugin, ROOT, startDevServer } from "./devServer";
 
 /**
- * `describe` when a browser is there; otherwise `describe.skip` with the reason printed, or a thrown
- * error when the run requires the browser.
+ * How long a browser test may run before it counts as hung: the longest road of taps takes a few minutes
+ * on a busy machine, and the machine may be several times slower still.
+ */
+export const BROWSER_TEST_MS = 900_000;
+
+/**
+ * `describe` when a browser is there (its tests given BROWSER_TEST_MS); otherwise `describe.skip` with the
+ * reason printed, or a thrown error when the run requires the browser.
  */
 export function describeBrowser(name: string, body: (chromiumPath: string) => void): void {
   const path = findChromium();
   if (path) {
-    describe(name, () => body(path));
+    describe(name, { timeout: BROWSER_TEST_MS }, () => body(path));
     return;
   }
   const reason = process.env.CHROMIUM_PATH

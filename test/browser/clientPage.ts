@@ -15,8 +15,33 @@ export interface StagePoint {
   y: number;
 }
 
-/** How long a poll waits for what it is told to wait for. */
-const WAIT_MS = 15000;
+/**
+ * How long a wait for an outcome holds out before it fails: only a guard against a hang, wide enough for
+ * a machine several times slower than a quiet one, and busy (the first load of a fresh dev server builds
+ * every module of the client while the page waits).
+ */
+export const WAIT_MS = 180_000;
+
+/**
+ * Waits until what the page shows is complete: no picture or file the loader asked for is still on its
+ * way, and a frame has been drawn since (a picture asked for in that frame is waited for in turn).
+ * A window or scene whose pictures are still coming shows the ground below them where they will lie.
+ */
+export async function untilDrawn(page: Page, ms = WAIT_MS): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const done = await page.evaluate(`(async () => {
+      const { Loader } = await import("/src/engine/res/Loader.ts");
+      const idle = () => Loader.instance.pending.size === 0;
+      if (!idle()) return false;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+      return idle();
+    })()`);
+    if (done) return;
+    if (Date.now() > end) throw new Error("the loader still fetches pictures: the page was not drawn complete in time");
+    await page.waitForTimeout(50);
+  }
+}
 
 /** The page point at which the canvas shows a stage point (the stage is 752 wide). */
 export function toPage(page: Page, p: StagePoint): Promise<StagePoint> {
@@ -126,24 +151,24 @@ export interface ClientPage {
   /** Host alert boxes the page raised (each one accepted). */
   dialogs: string[];
   state(): Promise<ClientState>;
-  /** Reads the client's state until `test` holds, for at most 15 s. */
+  /** Reads the client's state until `test` holds (for at most WAIT_MS). */
   untilState(what: string, test: (s: ClientState) => boolean): Promise<ClientState>;
   /** Evaluates a probe of the page's own modules once. */
   read<T>(probe: string): Promise<T>;
   /**
-   * Evaluates the probe until `test` holds, for at most `ms` (15 s by default); `show` gives what a timeout
-   * prints of the last value.
+   * Evaluates the probe until `test` holds, for at most `ms` (WAIT_MS by default); `show` gives what a
+   * timeout prints of the last value.
    */
   until<T>(probe: string, what: string, test: (v: T) => boolean, show?: (v: T) => unknown, ms?: number): Promise<T>;
   toPage(p: StagePoint): Promise<StagePoint>;
   tap(p: StagePoint): Promise<void>;
   /** Taps a control the client's state lists as showing. */
   tapControl(name: string): Promise<void>;
-  /** RGBA of the canvas at a stage point. */
+  /** RGBA of the canvas at a stage point, once the page is drawn complete (untilDrawn). */
   pixel(p: StagePoint): Promise<number[]>;
   /** The named parts of the bars, windows and scene that a tap reaches now ("Owner.member", see clientControls). */
   controls(): Promise<Record<string, Control>>;
-  /** Waits (at most 15 s) until the named part shows where a tap reaches it, and taps it there. */
+  /** Waits until the named part shows where a tap reaches it, and taps it there. */
   tapPart(key: string): Promise<void>;
 }
 
@@ -162,6 +187,8 @@ export async function openClientPage(browser: Browser, url: string, options: Pag
   const { width = 376, height = 668, deviceScaleFactor = 1, demo = false, initScripts = [] } = options;
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor });
   for (const script of initScripts) await page.addInitScript(script);
+  // the first load of a fresh dev server builds every module of the client: no step of the page's own has a short limit
+  page.setDefaultTimeout(WAIT_MS);
   const errors: string[] = [];
   const dialogs: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e) + (e.stack ? " @@ " + e.stack : "")));
@@ -204,7 +231,10 @@ export async function openClientPage(browser: Browser, url: string, options: Pag
       if (!at) throw new Error(`${name} is not showing`);
       await tapStage(page, at);
     },
-    pixel: (p) => pixelAt(page, p),
+    async pixel(p) {
+      await untilDrawn(page);
+      return pixelAt(page, p);
+    },
     controls,
     async tapPart(key) {
       const all = await poll(controls, key + " where a tap reaches it", (c) => !!c[key], (c) => Object.keys(c).filter((k) => k.split(".")[0] === key.split(".")[0]));

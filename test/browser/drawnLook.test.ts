@@ -9,15 +9,12 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { ClientState } from "../../src/boot/clientState";
 import { describeBrowser, ROOT } from "./chromium";
-import { tapStage, useLocalClient } from "./cityPage";
+import { tapStage, untilDrawn, useLocalClient, WAIT_MS } from "./cityPage";
 
 const SHOTS = join(ROOT, "test-results/drawn-look");
 const CITY = "main.view.map.city.CityMap3";
 /** A file name of the art, as a placeholder would write it. */
 const FILE_NAME = /\.(png|jpe?g|atlas|ani|sk)\b/i;
-
-/** A road of several screens; the first page of a run also waits for the dev server to compile the client. */
-const STEP_TIMEOUT = 90_000;
 
 const SIZES = [
   { name: "design", width: 752, height: 1336, scale: 1 },
@@ -57,6 +54,7 @@ function recordTexts(): void {
 
 async function open(browser: Browser, url: string, size: Size): Promise<Opened> {
   const page = await browser.newPage({ viewport: { width: size.width, height: size.height }, deviceScaleFactor: size.scale });
+  page.setDefaultTimeout(WAIT_MS);
   const problems: string[] = [];
   // the browser's own line for a missing file (the game's console lines are its modules' business)
   page.on("console", (m) => {
@@ -73,7 +71,7 @@ async function open(browser: Browser, url: string, size: Size): Promise<Opened> 
   });
   await page.addInitScript(recordTexts);
   await page.goto(url);
-  await page.waitForFunction(() => window.__zelk?.ready === true && !!window.__zelk.state, null, { timeout: 60000 });
+  await page.waitForFunction(() => window.__zelk?.ready === true && !!window.__zelk.state, null, { timeout: WAIT_MS });
   const state = () => page.evaluate(() => window.__zelk!.state!());
   const frames = () => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
   return {
@@ -81,11 +79,11 @@ async function open(browser: Browser, url: string, size: Size): Promise<Opened> 
     problems,
     state,
     async until(what, test) {
-      const end = Date.now() + 15000;
+      const end = Date.now() + WAIT_MS;
       for (;;) {
         const s = await state();
         if (test(s)) {
-          await frames();
+          await untilDrawn(page);
           return s;
         }
         if (Date.now() > end) throw new Error(`no ${what} in time at ${size.name}`);
@@ -114,6 +112,7 @@ async function open(browser: Browser, url: string, size: Size): Promise<Opened> 
         d.markAllChanged();
       })`);
       await frames();
+      await untilDrawn(page);
       return page.evaluate(() => (window as unknown as { __texts: string[] }).__texts.slice());
     },
     pixels: (points) =>
@@ -201,7 +200,7 @@ describeBrowser("the start road without art", (chromiumPath) => {
 
     expect(c.problems).toEqual([]);
     await c.page.close();
-  }, STEP_TIMEOUT);
+  });
 
   it.each(SIZES)("$name: an account beginning with \"new\" reaches the create-player window, which covers the stage", async (size) => {
     const c = await open(local.browser, local.url, size);
@@ -225,12 +224,12 @@ describeBrowser("the start road without art", (chromiumPath) => {
     expect(fileNames(texts)).toEqual([]);
     expect(c.problems).toEqual([]);
     await c.page.close();
-  }, STEP_TIMEOUT);
+  });
 
   it("writes the file names of missing pictures with ?artnames, for finding what a screen lacks", async () => {
     const c = await open(local.browser, local.url + "?artnames", SIZES[0]);
     await c.until("the start screen", (s) => !!s.start?.shown);
     expect(fileNames(await c.drawnTexts())).toEqual(expect.arrayContaining(["btn_start.png", "serverBg.png"]));
     await c.page.close();
-  }, STEP_TIMEOUT);
+  });
 });

@@ -5,7 +5,7 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { describeBrowser } from "./chromium";
-import { openCityPage, stageProbe, useLocalClient } from "./cityPage";
+import { openCityPage, stageProbe, untilDrawn, useLocalClient } from "./cityPage";
 
 interface Box {
   x: number;
@@ -50,8 +50,9 @@ describeBrowser("campaign and battle scene in Chromium", (chromiumPath) => {
     plugins: [{ name: "hold-hot-updates", handleHotUpdate: () => [] }],
   });
 
-  /** Distinct colours among a grid of points of a stage rectangle. */
-  function colours(page: Page, b: Box): Promise<number> {
+  /** Distinct colours among a grid of points of a stage rectangle, once the page is drawn complete. */
+  async function colours(page: Page, b: Box): Promise<number> {
+    await untilDrawn(page);
     return page.evaluate(([x, y, w, h]) => {
       const c = document.querySelector("canvas")!;
       const k = c.width / 752;
@@ -70,7 +71,7 @@ describeBrowser("campaign and battle scene in Chromium", (chromiumPath) => {
     const c = await openCityPage(local.browser, local.url);
     const { page, errors } = c;
     const server = local.server;
-    const until = (what: string, test: (v: View) => boolean, ms = 20000) => c.until<View>(PROBE, what, test, undefined, ms);
+    const until = (what: string, test: (v: View) => boolean) => c.until<View>(PROBE, what, test);
     await page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => h.EventCenter.Instance.MapEnter(6, "instanceChapter_1"))`);
     let v = await until("the chapter map's markers", (v) => v.kind === 6 && v.markers.length === 4);
     for (const m of v.markers) expect(m.w).toBeGreaterThan(0);
@@ -91,9 +92,9 @@ describeBrowser("campaign and battle scene in Chromium", (chromiumPath) => {
     expect(await colours(page, v.roundBox!)).toBeGreaterThan(1);
     expect(await colours(page, v.slotsB[0]!)).toBeGreaterThan(1);
     expect(server.reportsReceived.some((r) => r.endsWith("/inst/inst_1001.json"))).toBe(true);
-    v = await until("the victory window", (v) => v.windows.includes("main.view.window.battleresult.BattleResultWin3"), 40000);
+    v = await until("the victory window", (v) => v.windows.includes("main.view.window.battleresult.BattleResultWin3"));
     expect(v.routed).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
-  }, 120_000);
+  });
 });

@@ -62,12 +62,16 @@ describeBrowser("general window and armoury in Chromium", (chromiumPath) => {
 
     // the armoury stands: a building synchronisation of the server
     local.server.pushFrame(502, [["byte", 2], ["int", 1], ["long", 13], ["string", "city_tile_50"], ["byte", 13], ["int", 1], ["byte", 2], ["int", 0], ["int", 0]]);
-    await page.waitForTimeout(200);
+    await c.until<number>(
+      `import("/src/modules/building/BuildMgr.ts").then((m) => m.BuildMgr.Instance.getBuildVoByRefId("city_tile_50")?.level ?? 0)`,
+      "the building synchronised",
+      (level) => level === 1,
+    );
     await page.evaluate(`Promise.all([import("/src/net/event/EventCenter.ts"), import("/src/modules/equip/EquipWin2.ts")]).then(([h, e]) => h.EventCenter.Instance.openWin(e.EquipWin2))`);
     v = await until("the armoury's part cells", (v) => v.windows.includes(ARMOURY) && v.parts.length === 6);
     expect(v.parts.every((texts) => texts.some((t) => t.endsWith("级") || t === "无"))).toBe(true);
     expect(await c.pixel(v.points.part0!)).not.toEqual([0, 0, 0, 255]);
     expect(c.errors).toEqual([]);
     await page.close();
-  }, 90_000);
+  });
 });

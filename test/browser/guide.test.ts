@@ -10,7 +10,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { beforeEach, expect, it } from "vitest";
-import { openClientPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
+import { openClientPage, stageProbe, untilDrawn, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser, ROOT } from "./chromium";
 import { RECORD_CANVAS_TEXTS, readTexts, unreadable } from "./textContrast";
 import { loadShippedTables } from "../modules/fight/harness";
@@ -130,14 +130,14 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
     const rename = local.server.received.find((f) => f.id === 309)!.body;
     const chosen = new TextDecoder().decode(rename.subarray(3, 3 + ((rename[1]! << 8) | rename[2]!)));
     expect(v.guide!.dialog).toBe("主公" + chosen + "，欢迎来到乱世！先升级君侯府吧。");
-    await page.waitForTimeout(300);
+    await untilDrawn(page);
     await page.screenshot({ path: join(SHOTS, "1-dialog.png") });
     await c.tap(v.points.dialog!);
     v = await until("the arrow at the control centre", (v) => v.guide?.step === 2 && !!v.guide.hole);
     const [x, y, w, h] = v.guide!.hole!;
     const inside = { x: x! + w! / 2, y: y! + h! / 2 };
     const beside = { x: x! + w! / 2, y: y! - 60 };
-    await page.waitForTimeout(300);
+    await untilDrawn(page);
     await page.screenshot({ path: join(SHOTS, "2-hole.png") });
 
     // the hole is cut: inside it the city shows as it is, around it the mask darkens it
@@ -145,27 +145,30 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
     const showGuide = (on: boolean) =>
       page.evaluate(`Promise.all([import("/src/engine/Engine.ts"), import("/src/modules/guide/GuideSpr2.ts")]).then(([{ Engine }, { GuideSpr2 }]) => { Engine.stage.children.find((n) => n instanceof GuideSpr2).visible = ${on}; })`);
     await showGuide(false);
-    await page.waitForTimeout(200);
     const bare = [await c.pixel(inside), await c.pixel(beside)];
     await showGuide(true);
-    await page.waitForTimeout(200);
     expect(Math.abs(lum(withMask[0]!) - lum(bare[0]!))).toBeLessThan(4);
     expect(lum(bare[1]!)).toBeGreaterThan(10);
     expect(lum(withMask[1]!)).toBeLessThan(lum(bare[1]!) * 0.7);
 
-    // a tap beside the hole is caught by the mask
+    // a tap beside the hole is caught by the mask: the mask is what a tap there reaches, and once the
+    // page has drawn the frames after the tap no window shows and the step stays
+    const caught = stageProbe(`const { GuideSpr2 } = await import("/src/modules/guide/GuideSpr2.ts");
+      return reaches(${JSON.stringify(beside)}, kids.find((n) => n instanceof GuideSpr2));`);
+    expect(await c.read<boolean>(caught)).toBe(true);
     await c.tap(beside);
-    await page.waitForTimeout(500);
+    await untilDrawn(page);
     v = await c.read<View>(PROBE);
     expect([v.windows, v.guide!.step]).toEqual([[], 2]);
     // a tap inside it reaches the control centre below
     await c.tap(inside);
     v = await until("the control centre's window and the next step", (v) => v.windows.includes(GOV) && v.guide?.step === 3);
-    await page.waitForTimeout(300);
+    expect(v.windows).toEqual([GOV]);
+    await untilDrawn(page);
     await page.screenshot({ path: join(SHOTS, "3-upgrade.png") });
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
-  }, 90_000);
+  });
 
   it("shows each tank of the tutorial reward with its name and count on the stage, over what lies there, once the offer is confirmed", async () => {
     // what the reward row gives, named by the tank table
@@ -223,7 +226,7 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
     expect(unreadable(shown)).toEqual([]);
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
-  }, 90_000);
+  });
 
   it.each([
     ["at the design's proportions", 376, 668],
@@ -231,7 +234,7 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
   ])("follows every step of the first two quests by a tap at the centre of each hole, which reaches the control the step names, %s", async (_at, width, height) => {
     const c = await openClientPage(local.browser, local.url, { width, height });
     const { page, errors, dialogs } = c;
-    const look = (what: string, test: (v: RoadView) => boolean, ms?: number) => c.until<RoadView | null>(ROAD_PROBE, what, (v) => !!v && test(v), (v) => v, ms);
+    const look = (what: string, test: (v: RoadView) => boolean) => c.until<RoadView | null>(ROAD_PROBE, what, (v) => !!v && test(v));
     await c.untilState("the server list", (s) => s.start?.server === "本地测试服");
     await c.tapControl("start");
     await c.untilState("the create-player window", (s) => !!s.createPlayer?.shown && !s.start!.shown);
@@ -244,18 +247,18 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
       if (kinds.includes("3")) {
         expect(NAMED[desc], `the control of "${desc}"`).toBeDefined();
         // the control shows (a window opening may still move it) and a tap at the hole's centre reaches it
-        v = (await look(`the control of "${desc}" under its hole`, (v) => v.step !== step || !!v.control?.reached, 5000).catch(() => null)) ?? v;
+        v = (await look(`the control of "${desc}" under its hole`, (v) => v.step !== step || !!v.control?.reached).catch(() => null)) ?? v;
         expect([desc, v.control?.reached]).toEqual([desc, true]);
         if (kinds.includes("4")) expect([desc, distanceTo(v.arrow!, v.control!) <= 12]).toEqual([desc, true]);
         const [x, y, w, h] = v.hole!;
         await c.tap(h === undefined ? { x: x!, y: y! } : { x: x! + w! / 2, y: y! + h / 2 });
       } else if (kinds.includes("1")) await c.tap(v.dialog!);
       // a wait step moves on by itself (the training ends)
-      v = (await look(`the step after "${desc}"`, (v) => v.step !== step || !v.visible, 30_000))!;
+      v = (await look(`the step after "${desc}"`, (v) => v.step !== step || !v.visible))!;
     }
     expect(walked).toEqual(expect.arrayContaining(Object.keys(NAMED)));
     expect(walked[walked.length - 1]).toBe("我已准备好出征！");
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
-  }, 180_000);
+  });
 });

@@ -74,7 +74,11 @@ describeBrowser("item bag and science in Chromium", (chromiumPath) => {
 
     // the academy stands: a building synchronisation of the server
     local.server.pushFrame(502, [["byte", 0], ["int", 1], ["long", 6], ["string", "city_tile_41"], ["byte", 6], ["int", 5], ["byte", 2], ["int", 0], ["int", 0]]);
-    await page.waitForTimeout(200);
+    await c.until<number>(
+      `import("/src/modules/building/BuildMgr.ts").then((m) => m.BuildMgr.Instance.getBuildVoByRefId("city_tile_41")?.level ?? 0)`,
+      "the building synchronised",
+      (level) => level === 5,
+    );
     // the quest jump to the academy opens the science window on its first tab; its tab bar shows, the academy standing
     await page.evaluate(`import("/src/modules/guide/GuideMgr.ts").then((m) => m.GuideMgr.Instance.guideQuest("406=6"))`);
     v = await until("the science window's tabs", (v) => v.windows.includes(SCIENCE) && !!v.points.tab1);
@@ -89,5 +93,5 @@ describeBrowser("item bag and science in Chromium", (chromiumPath) => {
     expect(await c.pixel(v.points.item0!)).not.toEqual([0, 0, 0, 255]);
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
-  }, 90_000);
+  });
 });

@@ -6,7 +6,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, expect, it } from "vitest";
-import { openClientPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
+import { openClientPage, stageProbe, untilDrawn, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser, ROOT } from "./chromium";
 
 const SHOTS = join(ROOT, "test-results/legion");
@@ -120,7 +120,7 @@ describeBrowser("legion in Chromium", (chromiumPath) => {
     for (const [place, name, file] of opened) {
       await c.tap(v.points["build" + place]!);
       v = await until("the window of building " + place, (v) => v.windows.includes(name));
-      await page.waitForTimeout(300);
+      await untilDrawn(page);
       await shot(file);
       await page.evaluate(`import("/src/net/event/EventCenter.ts").then((m) => m.EventCenter.Instance.closeWinAll())`);
       v = await until("the base again", (v) => v.windows.length === 0);
@@ -145,12 +145,12 @@ describeBrowser("legion in Chromium", (chromiumPath) => {
       );
       v = await until("the window " + name, (v) => v.windows.includes(name));
       if (tab !== undefined) await page.evaluate(`import("/src/frame/window/WindowSpr.ts").then((m) => { m.WindowSpr.getWin("${name}").tab.selectedIndex = ${tab}; })`);
-      await page.waitForTimeout(400);
+      await untilDrawn(page);
       await shot(file);
       await page.evaluate(`import("/src/net/event/EventCenter.ts").then((m) => m.EventCenter.Instance.closeWinAll())`);
       v = await until("the base again", (v) => v.windows.length === 0);
     }
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
-  }, 120_000);
+  });
 });

@@ -11,7 +11,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, expect, it } from "vitest";
-import { openCityPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
+import { openCityPage, stageProbe, untilDrawn, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser, ROOT } from "./chromium";
 import type { Field } from "../../tools/local-server/codec";
 
@@ -108,7 +108,7 @@ describeBrowser("legion wars in Chromium", (chromiumPath) => {
     });
     const until = (what: string, test: (v: View) => boolean) => c.until<View>(PROBE, what, test);
     const shot = async (name: string) => {
-      await page.waitForTimeout(150);
+      await untilDrawn(page);
       await page.screenshot({ path: join(SHOTS, name + ".png") });
     };
     /** Drawn over the city: no flat black and more than one colour. */
@@ -150,7 +150,11 @@ describeBrowser("legion wars in Chromium", (chromiumPath) => {
     // the craft's melee: the entry leads into the scene with its forts and the marker on 箭楼
     local.server.setAge(140_000);
     local.server.pushFrame(3302, [["byte", 2], ["string", "苍狼联盟"]]);
-    await page.waitForTimeout(300);
+    await c.until<number>(
+      `import("/src/modules/legioncraft/LegionCraftMgr.ts").then((m) => m.LegionCraftMgr.Instance.lcVo?.state ?? -1)`,
+      "the melee's state",
+      (state) => state === 2,
+    );
     await c.tapControl("legionWar");
     v = await until("the craft scene in the melee", (v) => v.scene === 5 && v.craft[0] === "混战中" && v.craft[2] === "true");
     expect(v.craft).toEqual(["混战中", "35", "true", "res/map/legioncraft/fort1_fall.png", "res/map/legioncraft/fort2.png"]);
@@ -197,5 +201,5 @@ describeBrowser("legion wars in Chromium", (chromiumPath) => {
     await shot("instance-scene");
     expect([errors, dialogs, problems]).toEqual([[], [], []]);
     await page.close();
-  }, 120_000);
+  });
 });

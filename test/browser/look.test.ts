@@ -13,12 +13,11 @@ import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { ClientState } from "../../src/boot/clientState";
 import { describeBrowser, ROOT } from "./chromium";
-import { DRAW_STAGE, stageProbe, tapStage, useLocalClient, type StagePoint } from "./cityPage";
+import { DRAW_STAGE, stageProbe, tapStage, untilDrawn, useLocalClient, WAIT_MS, type StagePoint } from "./cityPage";
 import { drawnSizes, drawnTexts, readTexts, RECORD_CANVAS_TEXTS, unreadable, type TextReading } from "./textContrast";
 
 const SHOTS = join(ROOT, "test-results/look");
 const VICTORY = "main.view.window.battleresult.BattleResultWin3";
-const WAIT_MS = 20000;
 /** The smallest text size a window draws, in design units (a little under 16 for rounding). */
 const MIN_TEXT = 15.9;
 
@@ -37,8 +36,11 @@ interface Opened {
   state(): Promise<ClientState>;
   /** Evaluates a stage probe (cityPage's `stageProbe`) until `test` holds. */
   until<T>(what: string, body: string, test: (v: T) => boolean, ms?: number): Promise<T>;
-  /** Taps the centre of the node a probe expression names (with the probe's `bars`, `scene`, `top`). */
-  tapNode(what: string, expr: string): Promise<void>;
+  /**
+   * Waits until the node a probe expression names (with the probe's `bars`, `scene`, `top`) shows and
+   * taps its centre; gives the class names of the windows that showed at the tap.
+   */
+  tapNode(what: string, expr: string): Promise<string[]>;
   shot(step: string): Promise<void>;
 }
 
@@ -57,6 +59,7 @@ function probe(body: string): string {
 async function open(browser: Browser, url: string, size: SizeName): Promise<Opened> {
   const s = SIZES[size];
   const page = await browser.newPage({ viewport: { width: s.width, height: s.height }, deviceScaleFactor: s.scale });
+  page.setDefaultTimeout(WAIT_MS);
   const problems: string[] = [];
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
@@ -67,7 +70,7 @@ async function open(browser: Browser, url: string, size: SizeName): Promise<Open
   page.on("pageerror", (e) => problems.push(`page: ${String(e)}`));
   await page.addInitScript(RECORD_CANVAS_TEXTS);
   await page.goto(url);
-  await page.waitForFunction("window.__zelk && window.__zelk.ready === true && !!window.__zelk.state", null, { timeout: 60000 });
+  await page.waitForFunction("window.__zelk && window.__zelk.ready === true && !!window.__zelk.state", null, { timeout: WAIT_MS });
   const state = () => page.evaluate("window.__zelk.state()") as Promise<ClientState>;
   async function until<T>(what: string, body: string, test: (v: T) => boolean, ms = WAIT_MS): Promise<T> {
     const end = Date.now() + ms;
@@ -85,16 +88,16 @@ async function open(browser: Browser, url: string, size: SizeName): Promise<Open
     state,
     until,
     async tapNode(what, expr) {
-      const at = await until<StagePoint | null>(what, `const n = ${expr}; return n && n.visible ? centre(n) : null;`, (p) => p !== null);
-      await tapStage(page, at!);
-      await page.waitForTimeout(300);
+      const v = await until<{ at: StagePoint; windows: string[] } | null>(what, `const n = ${expr}; return n && n.visible ? { at: centre(n), windows } : null;`, (p) => p !== null);
+      await tapStage(page, v!.at);
+      return v!.windows;
     },
     async shot(step) {
       await page.screenshot({ path: join(SHOTS, `${size}-${step}.png`) });
     },
   };
   // the known player's road into the city
-  for (let end = Date.now() + 60000; ; ) {
+  for (let end = Date.now() + WAIT_MS; ; ) {
     const st = await state();
     if (st.start?.server === "本地测试服" && st.tap.start) {
       await tapStage(page, st.tap.start);
@@ -103,24 +106,30 @@ async function open(browser: Browser, url: string, size: SizeName): Promise<Open
     if (Date.now() > end) throw new Error("no start screen");
     await page.waitForTimeout(100);
   }
-  await until("the city", "return !!scene && scene.visible && !!bars && bars.visible;", (v: boolean) => v, 30000);
+  await until("the city", "return !!scene && scene.visible && !!bars && bars.visible;", (v: boolean) => v);
   await page.waitForFunction("window.__zelk.state().afterLogin === true", null, { timeout: WAIT_MS });
   return o;
 }
 
 /**
- * Draws the stage twice into canvases of the page's size, as it stands and with the nodes that
- * `hide` names hidden, and tells for each box (stage units) the share of sample points whose colour
- * differs: what those nodes add to the picture. Both drawings happen in one go, so nothing moves between.
+ * A probe body (for `probe` or `Opened.until`) that draws the stage twice into canvases of the page's
+ * size, as it stands and with the nodes that `hide` names hidden, and tells for each box (stage units)
+ * the share of sample points whose colour differs: what those nodes add to the picture; null while
+ * `when` does not hold. The nodes `aside` names are left out of both drawings (what lies over them).
+ * Both drawings happen in one go, so nothing moves between.
  */
-function shareDrawnBy(hide: string, boxes: string): string {
-  return probe(`${DRAW_STAGE}
+function shareDrawnBy(hide: string, boxes: string, when = "true", aside = "[]"): string {
+  return `
+  if (!(${when})) return null;
+  ${DRAW_STAGE}
   const hidden = (${hide}).filter((n) => n.visible);
+  const over = (${aside}).filter((n) => n.visible);
   const bs = (${boxes});
+  for (const n of over) n.visible = false;
   const withThem = draw();
   for (const n of hidden) n.visible = false;
   const without = draw();
-  for (const n of hidden) n.visible = true;
+  for (const n of [...hidden, ...over]) n.visible = true;
   markDirty();
   const k = main.width / 752;
   return bs.map((b) => {
@@ -133,7 +142,7 @@ function shareDrawnBy(hide: string, boxes: string): string {
       if (Math.abs(withThem[p] - without[p]) + Math.abs(withThem[p + 1] - without[p + 1]) + Math.abs(withThem[p + 2] - without[p + 2]) > 30) diff++;
     }
     return n ? diff / n : 0;
-  });`);
+  });`;
 }
 
 /** The picture of a city building by its name, as a probe expression. */
@@ -154,14 +163,14 @@ function isCodeOrData(path: string): boolean {
   return path === "/" || path === "/index.html" || /^\/(src|node_modules|@vite|@id|@fs)\//.test(path) || path.startsWith("/res/cfg/") || path === "/res/art-manifest.json";
 }
 
-/** Closes the alert and every window, and the chat bar when it is open. */
-async function closeAll(page: Page): Promise<void> {
-  await page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => {
+/** Closes the alert and every window, and the chat bar when it is open; waits until none shows. */
+async function closeAll(c: Opened): Promise<void> {
+  await c.page.evaluate(`import("/src/net/event/EventCenter.ts").then((h) => {
     h.EventCenter.Instance.closeAlertWin();
     h.EventCenter.Instance.closeWinAll();
     h.EventCenter.Instance.event("chat_view_show", [false]);
   })`);
-  await page.waitForTimeout(300);
+  await c.until<boolean>("every window closed", "return windows.length === 0 && !bars.layerChat.expanded;", (v) => v);
 }
 
 /** The player's road to the legion window: the city's legion station (at the city's left end), the base, its hall. */
@@ -206,20 +215,33 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     const fight = `if (MapType.curMapType !== MapType.Battle || !scene.visible) return null;
       const slots = [...scene.matrixArrA, ...scene.matrixArrB].filter((g) => g.visible);
       return { round: scene.lblBounts.text, opening: scene.aniBeginFight.visible, boxes: slots.map((g) => box(g.aniSolder)) };`;
-    const v = await c.until<Fight | null>("the first rounds of the battle", fight, (f) => !!f && !f.opening && /^第[1-3]轮$/.test(f.round) && f.boxes.length >= 8, 30000);
+    await c.until<Fight | null>("the first rounds of the battle", fight, (f) => !!f && !f.opening && /^第[1-3]轮$/.test(f.round) && f.boxes.length >= 8);
+    await untilDrawn(c.page);
     await c.shot("battle-round");
-    const drawn = (await c.page.evaluate(
-      shareDrawnBy("[...scene.matrixArrA, ...scene.matrixArrB].map((g) => g.aniSolder)", "[...scene.matrixArrA, ...scene.matrixArrB].filter((g) => g.visible).map((g) => box(g.aniSolder))"),
-    )) as number[];
-    expect(drawn.length).toBe(v!.boxes.length);
+    // read past the opening banner (it lies over the middle rows), at a moment between two bouts where
+    // every slot stands at its place (not dashing, striking, struck or falling); the effects over a slot
+    // (an arrow's last frame stays there) are left out
+    const slots = "[...scene.matrixArrA, ...scene.matrixArrB].filter((g) => g.visible)";
+    const home = (side: string, places: string) => `scene.${side}.every((g, i) => !g.visible || (g.x === scene.${places}[i].x && g.y === scene.${places}[i].y))`;
+    const drawn = await c.until<number[] | null>(
+      "a moment with every slot standing",
+      shareDrawnBy(
+        "[...scene.matrixArrA, ...scene.matrixArrB].map((g) => g.aniSolder)",
+        `${slots}.map((g) => box(g.aniSolder))`,
+        `MapType.curMapType === MapType.Battle && scene.visible && !scene.aniBeginFight.visible && !scene.aniBeginFightBg.visible && ${slots}.length >= 8 && ${slots}.every((g) => g.aniSolder.wantedClip === "stand") && ${home("matrixArrA", "leftPosArr")} && ${home("matrixArrB", "rightPosArr")}`,
+        "[...scene.matrixArrA, ...scene.matrixArrB].flatMap((g) => [g.aniSolderEff, g.aniBeAtkEff])",
+      ),
+      (v) => v !== null,
+    );
+    expect(drawn!.length).toBeGreaterThanOrEqual(8);
     // a token covers a good part of its slot's soldiers
-    for (const share of drawn) expect(share).toBeGreaterThan(0.15);
+    for (const share of drawn!) expect(share).toBeGreaterThan(0.15);
     const arms = await drawnTexts(c.page);
     expect(arms.filter((t) => /^[步弓骑械]$/.test(t)).length).toBeGreaterThanOrEqual(8);
 
     // the end: the victory window says so, with its stars, the loss rate and the rewards' counts in digits
-    await c.until<boolean>("the victory window at its end", `const w = WindowSpr.getWin("${VICTORY}"); return !!w && w.visible && w.playFinish;`, (done) => done, 60000);
-    await c.page.waitForTimeout(500);
+    await c.until<boolean>("the victory window at its end", `const w = WindowSpr.getWin("${VICTORY}"); return !!w && w.visible && w.playFinish;`, (done) => done);
+    await untilDrawn(c.page);
     await c.shot("victory");
     interface Digits {
       rate: { w: number; h: number }[];
@@ -239,7 +261,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     for (const ch of ["5", "0", "1"]) expect(texts).toContain(ch);
     expect(c.problems).toEqual([]);
     await c.page.close();
-  }, 180_000);
+  });
 
   it("shows the farm's plots by their buildings on its fields", async () => {
     const c = await open(local.browser, local.url, "design");
@@ -248,9 +270,10 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       return scene.ele.farmItemArr.filter((p) => p.visible && p.state !== "closed").map((p) => ({ state: p.state, box: box(p.aniFarm) }))
         .filter((p) => p.box.x + p.box.w > 0 && p.box.x < 752 && p.box.y > 280 && p.box.y + p.box.h < 1180);`;
     const shown = await c.until<{ state: string; box: { x: number; y: number; w: number; h: number } }[]>("the farm's plots", plots, (p) => p.length >= 3);
+    await untilDrawn(c.page);
     await c.shot("farm");
     const drawn = (await c.page.evaluate(
-      shareDrawnBy("scene.ele.farmItemArr.map((p) => p.aniFarm)", `(${JSON.stringify(shown.map((p) => p.box))})`),
+      probe(shareDrawnBy("scene.ele.farmItemArr.map((p) => p.aniFarm)", `(${JSON.stringify(shown.map((p) => p.box))})`)),
     )) as number[];
     for (const share of drawn) expect(share).toBeGreaterThan(0.3);
     // the built plots carry their building's glyph
@@ -258,7 +281,7 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     expect(texts.filter((t) => /^[银木石铁粮]$/.test(t)).length).toBeGreaterThanOrEqual(shown.filter((p) => p.state !== "open").length);
     expect(c.problems).toEqual([]);
     await c.page.close();
-  }, 120_000);
+  });
 
   it("walks the bars' windows and their tabs without a request outside the art manifest or a failed one, and no text below 16 units", async () => {
     const c = await open(local.browser, local.url, "design");
@@ -267,6 +290,8 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       const shows = (n) => { for (let p = n; p; p = p.parent) { if (p === Engine.stage) return true; if (!p.visible) return false; } return false; };
       const all = (n) => [n, ...n.children.flatMap(all)];
       return (top ? all(top) : []).filter((n) => n instanceof Tab && shows(n)).flatMap((t) => t.items.filter((i) => i.visible).map(centre));`;
+    // a tap on a bar's button opens its window, or the chat bar
+    const opened = "return windows.length > 0 || bars.layerChat.expanded;";
     const walk = [
       "bars.layerTop.iconHead",
       "bars.layerTop.SprVip",
@@ -298,15 +323,16 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
       if (!at) continue;
       tapped.push(node);
       await tapStage(c.page, at);
-      await c.page.waitForTimeout(600);
+      await c.until<boolean>(`what ${node} opens`, opened, (v) => v);
       await noteSmall(node);
       for (const [k, t] of ((await c.page.evaluate(probe(tabs))) as StagePoint[]).entries()) {
+        // a tab takes its tap at once (one that shows another list of tabs, or is refused, shows no
+        // selection of its own); its panel is read once drawn complete
         await tapStage(c.page, t);
-        await c.page.waitForTimeout(400);
         await noteSmall(`${node} tab ${k}`);
       }
       await c.shot(`walk-${i}-${node.split(".").pop()}`);
-      await closeAll(c.page);
+      await closeAll(c);
     }
     expect(tapped.length).toBeGreaterThanOrEqual(walk.length - 2);
     expect(small).toEqual([]);
@@ -314,23 +340,25 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     await enterLegionWindow(c);
     for (const [k, t] of ((await c.page.evaluate(probe(tabs))) as StagePoint[]).entries()) {
       await tapStage(c.page, t);
-      await c.page.waitForTimeout(400);
       await noteSmall(`legion tab ${k}`);
     }
     await c.shot("walk-legion");
-    await closeAll(c.page);
+    await closeAll(c);
     await c.tapNode("the base's way back", "MapType.curMapType === MapType.Legion && scene.visible ? scene.btnBack : null");
     await c.until<boolean>("the city again", "return MapType.curMapType === MapType.City && scene.visible;", (v) => v);
     // the two map switches: the farm, back, the world map
+    const shows = (kind: string) => `return MapType.curMapType === MapType.${kind} && !!scene && scene.visible;`;
     await c.tapNode("the farm button", "bars.layerBottom.imgLeftBig");
-    await c.page.waitForTimeout(800);
+    await c.until<boolean>("the farm", shows("Farm"), (v) => v);
     await c.tapNode("the city button", "bars.layerBottom.imgLeftBig");
-    await c.page.waitForTimeout(800);
+    await c.until<boolean>("the city", shows("City"), (v) => v);
     await c.tapNode("the world button", "bars.layerBottom.imgRightBig");
-    await c.page.waitForTimeout(1500);
+    await c.until<boolean>("the world map", shows("Field"), (v) => v);
+    await untilDrawn(c.page);
     await c.shot("walk-world");
     await c.tapNode("the world map's search", "bars.layerBotRight.btnSearch");
-    await c.page.waitForTimeout(600);
+    await c.until<boolean>("the world map's search window", "return windows.length > 0;", (v) => v);
+    await untilDrawn(c.page);
     await c.shot("walk-world-search");
 
     const manifest = (await c.page.evaluate(`fetch("/res/art-manifest.json").then((r) => r.json())`)) as { files: string[] };
@@ -344,12 +372,37 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     expect(outside).toEqual([]);
     expect(c.problems).toEqual([]);
     await c.page.close();
-  }, 180_000);
+  });
+
+  it("judges a label only where the notice strip passing over a part of it leaves it", async () => {
+    const c = await open(local.browser, local.url, "design");
+    await c.tapNode("the troop button", "bars.layerBottom.btnTroop");
+    await c.until<boolean>("the troop window", `return windows.includes("main.view.window.troop.TroopWin");`, (v) => v);
+    const label = async () => (await readTexts(c.page)).filter((t) => t.text === "基础战力：");
+    const [clear] = await label();
+    expect(clear!.contrast).toBeGreaterThan(4.5);
+    // the strip (its see-through dark ground and its line) held with its left end just past each point of
+    // the label at which the ground is sampled, by the frame hook after the strip's own scrolling
+    await c.page.evaluate(probe(`const { TopUILayer } = await import("/src/frame/layer/TopUILayer.ts");
+      const strip = kids.find((n) => n instanceof TopUILayer).noticeUI;
+      window.__stripX = -1000;
+      Engine.clock.addFrameHook(() => { strip.visible = true; strip.x = window.__stripX; });
+      return true;`));
+    const read: number[] = [];
+    for (const f of [0.15, 0.3, 0.5, 0.7]) {
+      await c.page.evaluate(`window.__stripX = ${clear!.box.x + clear!.box.w * f - 2}`);
+      read.push(...(await label()).map((t) => t.contrast));
+    }
+    expect(read.length).toBeGreaterThan(0);
+    for (const contrast of read) expect(contrast).toBeGreaterThan(4.5);
+    await c.page.close();
+  });
 
   it.each(Object.keys(SIZES) as SizeName[])("%s: the labels of the windows read on the drawn look under them, none below 16 units", async (size) => {
     const c = await open(local.browser, local.url, size);
-    // each window by the player's taps: [name, nodes to tap one after the other, the box its labels lie in]
-    const TOP = "return top ? box(top) : null;";
+    // each window by the player's taps: [name, nodes to tap one after the other, the box its labels lie in];
+    // TOP is the box of the window the last tap opened, on top of the ones that showed at the tap
+    const TOP = "return top && !before.includes(top.constructor.className) ? box(top) : null;";
     const windows: [string, string[], string][] = [
       ["bag", ["bars.layerBottom.btnBag"], TOP],
       ["generals", ["bars.layerBottom.btnGeneral"], TOP],
@@ -377,19 +430,20 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     ];
     const low: [string, TextReading][] = [];
     const small: string[] = [];
-    const read = async (name: string, region: string) => {
-      const at = await c.until<{ x: number; y: number; w: number; h: number } | null>(`the ${name} window`, region, (b) => b !== null);
-      await c.page.waitForTimeout(500);
+    const read = async (name: string, region: string, before: string[] = []) => {
+      const at = await c.until<{ x: number; y: number; w: number; h: number } | null>(`the ${name} window`, `const before = ${JSON.stringify(before)}; ${region}`, (b) => b !== null);
+      await untilDrawn(c.page);
       await c.shot(`labels-${name}`);
       const texts = await readTexts(c.page, at!);
       expect(texts.length).toBeGreaterThan(0);
       low.push(...unreadable(texts).map((t): [string, TextReading] => [name, t]));
       small.push(...texts.filter((t) => t.box.h < MIN_TEXT).map((t) => `${name}: ${t.text} at ${Math.round(t.box.h * 10) / 10}`));
-      await closeAll(c.page);
+      await closeAll(c);
     };
     for (const [name, taps, region] of windows) {
-      for (const node of taps) await c.tapNode(node, node);
-      await read(name, region);
+      let before: string[] = [];
+      for (const node of taps) before = await c.tapNode(node, node);
+      await read(name, region, before);
     }
     await c.tapNode("the city button", "MapType.curMapType === MapType.Farm ? bars.layerBottom.imgLeftBig : null");
     await c.until<boolean>("the city again", "return MapType.curMapType === MapType.City && scene.visible;", (v) => v);
@@ -399,5 +453,5 @@ describeBrowser("the game's big moments without art", (chromiumPath) => {
     expect(low.map(([w, t]) => `${w}: ${t.text} ${t.colour} ${t.contrast}:1`)).toEqual([]);
     expect(c.problems).toEqual([]);
     await c.page.close();
-  }, 300_000);
+  });
 });

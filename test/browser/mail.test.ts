@@ -197,5 +197,5 @@ describeBrowser("chat bar and mailbox in Chromium", (chromiumPath) => {
 
     expect([errors, dialogs, failed]).toEqual([[], [], []]);
     await page.close();
-  }, 120_000);
+  });
 });

@@ -2,7 +2,7 @@
 // world button shows the tiles around the own city, a drag pans the map and asks for the new view, a tap
 // on another player's city opens the tile menu, and its 详情 the information window with the owner's card.
 import { expect, it } from "vitest";
-import { openCityPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
+import { openCityPage, stageProbe, untilDrawn, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser } from "./chromium";
 
 const FIELD = "main.view.map.field.FieldMap3";
@@ -77,6 +77,7 @@ describeBrowser("world map in Chromium", (chromiumPath) => {
     expect(v.names["121_341"]).toBe("1级银矿");
     expect(v.shown).toBeGreaterThan(40);
     expect(server.received.filter((f) => f.id === 801).length).toBeGreaterThanOrEqual(2);
+    await untilDrawn(page);
     const drawn = await page.evaluate(() => {
       const c = document.querySelector("canvas")!;
       const g = c.getContext("2d")!;
@@ -108,5 +109,5 @@ describeBrowser("world map in Chromium", (chromiumPath) => {
     expect(server.received.filter((f) => f.id === 709).length).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
     await page.close();
-  }, 90_000);
+  });
 });

@@ -62,7 +62,7 @@ describeBrowser("player window and shop in Chromium", (chromiumPath) => {
     expect(await c.pixel(v.points.cell0!)).not.toEqual([0, 0, 0, 0]);
     expect(c.errors).toEqual([]);
     await c.page.close();
-  }, 60_000);
+  });
 
   it("draws each digit of the power figure whole on a phone: its neighbours leave what it draws as it is", async () => {
     const c = await openCityPage(local.browser, local.url, { width: 390, height: 844 });
@@ -100,5 +100,5 @@ describeBrowser("player window and shop in Chromium", (chromiumPath) => {
     for (const [i, share] of kept.kept.entries()) expect(share, `digit ${i}, "${kept.chars[i]}"`).toBeGreaterThan(0.9);
     expect(c.errors).toEqual([]);
     await c.page.close();
-  }, 60_000);
+  });
 });

@@ -74,7 +74,6 @@ describeBrowser("quest window in Chromium", (chromiumPath) => {
       ["训练100名骑兵", "领取奖励"],
       ["研究攻击强化4级", "前往"],
     ]);
-    await page.waitForTimeout(300);
     expect(await c.pixel(v.points.row0!)).not.toEqual(BLACK);
     await page.screenshot({ path: join(SHOTS, "main-line.png") });
 
@@ -87,12 +86,11 @@ describeBrowser("quest window in Chromium", (chromiumPath) => {
       actives: ["登录游戏", "查看信息", "攻打资源点"],
       boxes: ["20", "40", "60", "80", "100"],
     });
-    await page.waitForTimeout(300);
     expect(await c.pixel(v.points.card0!)).not.toEqual(BLACK);
     await page.screenshot({ path: join(SHOTS, "daily.png") });
     await c.tap(v.points.close!);
     await until("the window closed", (v) => !v.windows.includes(QUEST));
     expect([errors, dialogs]).toEqual([[], []]);
     await page.close();
-  }, 90_000);
+  });
 });

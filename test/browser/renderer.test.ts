@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
+import { WAIT_MS } from "./clientPage";
 import type { CopiesResult, glidingGround, greyTexts, keptListCells, warmedField, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
@@ -22,6 +23,7 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     server = dev.server;
     browser = await launchChromium(chromiumPath);
     page = await browser.newPage();
+    page.setDefaultTimeout(WAIT_MS);
     page.on("pageerror", (e) => console.error("page error:", e));
     // an empty page of the dev server's origin, so its modules can be imported
     await page.goto(dev.url + "res/cfg/vs.txt");

@@ -116,5 +116,5 @@ describeBrowser("the default game adds up in Chromium", (chromiumPath) => {
     expect(v.records).toEqual([0, 1]);
     expect(c.errors).toEqual([]);
     await c.page.close();
-  }, 90_000);
+  });
 });

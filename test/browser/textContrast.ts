@@ -3,8 +3,11 @@
 // look's own glyphs and captions, which carry their outline, are left out); then the canvas is drawn
 // once more without any text, and the pixels under each box are the ground the text stands on; and
 // once more with each text in a colour of its own, which tells where that text, and no other, shows
-// on the canvas as it is (not covered, not cut off by a clip, not dimmed by a veil over it).
+// on the canvas as it is (not covered, not cut off by a clip, not dimmed by a veil over it); and once
+// more with each text's box in its colour, which tells the points of the ground that nothing drawn
+// after the text covers: the ground is judged there only.
 import type { Page } from "playwright-core";
+import { untilDrawn } from "./clientPage";
 
 /** One text on the canvas: its words, colour, outline, stage box and its worst contrast against the ground. */
 export interface TextReading {
@@ -59,6 +62,15 @@ export const RECORD_CANVAS_TEXTS = `(() => {
     const v = (Math.imul(i + 1, 2654435761) >>> 8) & 0xffffff;
     return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
   };
+  // the box a text is written in, in the context's own units: [left, top, width, font size]
+  const boxOf = (ctx, text, x, y) => {
+    const size = Number(/(\\d+(?:\\.\\d+)?)px/.exec(ctx.font)?.[1] ?? 12);
+    const width = ctx.measureText(String(text)).width;
+    const align = ctx.textAlign;
+    const x0 = align === "center" ? x - width / 2 : align === "right" || align === "end" ? x - width : x;
+    const y0 = ctx.textBaseline === "middle" ? y - size / 2 : ctx.textBaseline === "top" ? y : y - size;
+    return [x0, y0, width, size];
+  };
   proto.strokeText = function (text, x, y, maxWidth) {
     if ((w.__hideText || w.__markText) && !own()) return;
     lastStroke = { text: String(text), x, y, width: this.lineWidth / 2, colour: String(this.strokeStyle) };
@@ -67,15 +79,21 @@ export const RECORD_CANVAS_TEXTS = `(() => {
   proto.fillText = function (text, x, y, maxWidth) {
     if (w.__hideText && !own()) return;
     if (w.__markText && String(text).trim() !== "" && !own()) {
-      // the text in its marker colour (the same order as the texts recorded), solid and a little widened
+      // the text in its marker colour (the same order as the texts recorded): its glyphs solid and a
+      // little widened, or (\`__markText === "box"\`) its whole box
       const c = w.__markColour(w.__markCount++);
       this.save();
       this.fillStyle = this.strokeStyle = "rgb(" + c.join(",") + ")";
-      this.lineWidth = 2;
-      this.lineJoin = "round";
       this.shadowColor = "transparent";
-      stroke.call(this, text, x, y);
-      fill.call(this, text, x, y);
+      if (w.__markText === "box") {
+        const [x0, y0, width, size] = boxOf(this, text, x, y);
+        fillRect.call(this, x0, y0, width, size);
+      } else {
+        this.lineWidth = 2;
+        this.lineJoin = "round";
+        stroke.call(this, text, x, y);
+        fill.call(this, text, x, y);
+      }
       this.restore();
       return;
     }
@@ -90,11 +108,7 @@ export const RECORD_CANVAS_TEXTS = `(() => {
     if (recs && String(text).trim() !== "" && recs.length < 4000) {
       if (!own()) {
         const m = this.getTransform();
-        const size = Number(/(\\d+(?:\\.\\d+)?)px/.exec(this.font)?.[1] ?? 12);
-        const width = this.measureText(String(text)).width;
-        const align = this.textAlign;
-        const x0 = align === "center" ? x - width / 2 : align === "right" || align === "end" ? x - width : x;
-        const y0 = this.textBaseline === "middle" ? y - size / 2 : this.textBaseline === "top" ? y : y - size;
+        const [x0, y0, width, size] = boxOf(this, text, x, y);
         const pts = [];
         for (const [fx, fy] of [[0.15, 0.5], [0.5, 0.5], [0.85, 0.5], [0.5, 0.15], [0.5, 0.85], [0.3, 0.3], [0.7, 0.7]]) {
           const px = x0 + width * fx, py = y0 + size * fy;
@@ -125,6 +139,7 @@ const MEASURE = `((recs, reg) => {
   const k = c.width / 752;
   const img = window.__noText;
   const marked = window.__marked;
+  const boxes = window.__boxes;
   const probe = document.createElement("canvas").getContext("2d");
   function rgb(css) {
     probe.fillStyle = "#000";
@@ -157,16 +172,13 @@ const MEASURE = `((recs, reg) => {
     }
     return n >= 4 ? [sx0 - 2, sy0 - 2, sx1 + 2, sy1 + 2] : null;
   }
-  function markedNear(px, py, i) {
+  function shownAt(px, py, i) {
+    // the text's box shows there in its marker colour: nothing drawn after the text lies over that point
     const [mr, mg, mb] = window.__markColour(i);
     const x = Math.round(px), y = Math.round(py);
-    for (let dy = -4; dy <= 4; dy++) for (let dx = -4; dx <= 4; dx++) {
-      const qx = x + dx, qy = y + dy;
-      if (qx < 0 || qy < 0 || qx >= c.width || qy >= c.height) continue;
-      const p = (qy * c.width + qx) * 4;
-      if (marked[p] === mr && marked[p + 1] === mg && marked[p + 2] === mb) return true;
-    }
-    return false;
+    if (x < 0 || y < 0 || x >= c.width || y >= c.height) return false;
+    const p = (y * c.width + x) * 4;
+    return boxes[p] === mr && boxes[p + 1] === mg && boxes[p + 2] === mb;
   }
   const out = [];
   const done = new Set();
@@ -181,14 +193,24 @@ const MEASURE = `((recs, reg) => {
     // covered (a notice scrolling over it), dimmed by a veil, or cut off by a clip (a list scrolled part
     // of the way) for more than half its height or width: not a text that is shown
     if (!part || part[3] - part[1] < r.box[3] * 0.5 || part[2] - part[0] < r.box[2] * 0.5) continue;
-    // judged where it shows: the points with its marker colour close by (a notice scrolling over a part
-    // of it leaves the rest)
-    let pts = r.pts.filter(([px, py]) => px >= part[0] && py >= part[1] && px <= part[2] && py <= part[3] && markedNear(px, py, i));
-    if (!pts.length) pts = [[(part[0] + part[2]) / 2, (part[1] + part[3]) / 2]];
+    // judged where it shows: the points of its box that nothing drawn after it covers (a notice
+    // scrolling over a part of it, even a see-through one, leaves the rest); with none of them, the
+    // uncovered point of its box nearest the middle
+    let pts = r.pts.filter(([px, py]) => shownAt(px, py, i));
+    if (!pts.length) {
+      const mx = r.box[0] + r.box[2] / 2, my = r.box[1] + r.box[3] / 2;
+      let best = null;
+      for (let y = Math.floor(r.box[1]); y < r.box[1] + r.box[3]; y++) for (let x = Math.floor(r.box[0]); x < r.box[0] + r.box[2]; x++) {
+        if (!shownAt(x, y, i)) continue;
+        const d = (x - mx) ** 2 + (y - my) ** 2;
+        if (!best || d < best[2]) best = [x, y, d];
+      }
+      if (!best) continue;
+      pts = [[best[0], best[1]]];
+    }
     let worst = 21;
     for (const [px, py] of pts) {
       const x = Math.round(px), y = Math.round(py);
-      if (x < 0 || y < 0 || x >= c.width || y >= c.height) continue;
       const i = (y * c.width + x) * 4;
       worst = Math.min(worst, ratio(fg, [img[i], img[i + 1], img[i + 2]]));
     }
@@ -227,12 +249,15 @@ async function redraw(page: Page, direct = true): Promise<void> {
 }
 
 /**
- * Draws the stage three times in one go into canvases of the page's canvas size: with its texts
- * (recorded), with every text in its marker colour, and without texts. Nothing moves between the
- * three (a scrolling notice, a tween), for no frame of the page runs in between.
+ * Draws the stage four times in one go into canvases of the page's canvas size: with its texts
+ * (recorded), with every text's glyphs in its marker colour, with every text's box in it, and without
+ * texts. Nothing moves between the four (a scrolling notice, a tween), for no frame of the page runs in
+ * between.
  */
-const DRAW_THREE = `(async () => {
-  const [{ CanvasRenderer }, { Engine }] = await Promise.all([import("/src/engine/render/CanvasRenderer.ts"), import("/src/engine/Engine.ts")]);
+const DRAW_FOUR = `(async () => {
+  const [{ CanvasRenderer }, { Engine }, { Loader }] = await Promise.all([
+    import("/src/engine/render/CanvasRenderer.ts"), import("/src/engine/Engine.ts"), import("/src/engine/res/Loader.ts"),
+  ]);
   const main = document.querySelector("canvas");
   const draw = () => {
     const c = document.createElement("canvas");
@@ -249,27 +274,38 @@ const DRAW_THREE = `(async () => {
   w.__markText = true;
   w.__markCount = 0;
   w.__marked = draw();
+  w.__markText = "box";
+  w.__markCount = 0;
+  w.__boxes = draw();
   w.__markText = false;
   w.__hideText = true;
   w.__noText = draw();
   w.__hideText = false;
   w.__readSize = [main.width, main.height];
-  return recs;
+  // a picture these drawings asked for first (a list row that came meanwhile) was not in them
+  return { recs, complete: Loader.instance.pending.size === 0 };
 })()`;
 
 /**
- * The texts the canvas shows now with their contrast on the ground under them; texts whose box
- * lies within `region` (stage units) when one is given. Needs RECORD_CANVAS_TEXTS in the page.
+ * The texts the canvas shows, once drawn complete, with their contrast on the ground under them; texts
+ * whose box lies within `region` (stage units) when one is given. Needs RECORD_CANVAS_TEXTS in the page.
  */
 export async function readTexts(page: Page, region?: { x: number; y: number; w: number; h: number }): Promise<TextReading[]> {
-  const recs = await page.evaluate(DRAW_THREE);
+  let recs: unknown;
+  for (;;) {
+    await untilDrawn(page);
+    const drawn = (await page.evaluate(DRAW_FOUR)) as { recs: unknown; complete: boolean };
+    recs = drawn.recs;
+    if (drawn.complete) break;
+  }
   const out = (await page.evaluate(`${MEASURE}(${JSON.stringify(recs)}, ${JSON.stringify(region ?? null)})`)) as TextReading[];
-  await page.evaluate("window.__marked = window.__noText = null");
+  await page.evaluate("window.__marked = window.__boxes = window.__noText = null");
   return out;
 }
 
-/** Every text the canvas shows now, the drawn look's own glyphs, digits and words among them. */
+/** Every text the canvas shows once drawn complete, the drawn look's own glyphs, digits and words among them. */
 export async function drawnTexts(page: Page): Promise<string[]> {
+  await untilDrawn(page);
   await page.evaluate("window.__allTexts = []");
   await redraw(page);
   const texts = (await page.evaluate("(() => { const t = window.__allTexts || []; window.__allTexts = null; return t; })()")) as string[];
@@ -277,8 +313,9 @@ export async function drawnTexts(page: Page): Promise<string[]> {
   return texts;
 }
 
-/** Every text the canvas shows now with its size in design units (the drawn look's own words left out). */
+/** Every text the canvas shows once drawn complete, with its size in design units (the drawn look's own words left out). */
 export async function drawnSizes(page: Page): Promise<[string, number][]> {
+  await untilDrawn(page);
   await page.evaluate("window.__textSizes = []");
   await redraw(page);
   const sizes = (await page.evaluate("(() => { const t = window.__textSizes || []; window.__textSizes = null; return t; })()")) as [string, number][];

@@ -3,7 +3,7 @@
 // formation window opened for the defence formation shows the defending troop's slots, and dragging a
 // filled slot onto an empty one swaps them.
 import { expect, it } from "vitest";
-import { openCityPage, stageProbe, useLocalClient, type StagePoint } from "./cityPage";
+import { openCityPage, stageProbe, untilDrawn, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser } from "./chromium";
 
 const BARRACKS = "main.view.window.barracks.BarracksWin";
@@ -72,12 +72,13 @@ describeBrowser("barracks and formation editor in Chromium", (chromiumPath) => {
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) {
       await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
-      await page.waitForTimeout(20);
+      // a frame of the page between the moves, as a finger's drag gives it
+      await untilDrawn(page);
     }
     await page.mouse.up();
     v = await until("the slots swapped", (v) => v.slots[4]?.[0] === "300");
     expect(v.slots.map((s) => s[0])).toEqual(["", "200", "", "", "300", ""]);
     expect(c.errors).toEqual([]);
     await page.close();
-  }, 90_000);
+  });
 });

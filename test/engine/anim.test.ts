@@ -15,6 +15,7 @@ import "../../src/engine/anim/index";
 import "../../src/engine/html/index";
 import { HTMLDivElement } from "../../src/engine/html/HTMLDivElement";
 import { buildLayout } from "../../src/frame/layout/LayoutBuilder";
+import { OUTCOME_WAIT } from "../waits";
 
 // One engine frame is 1000/60 ms; an interval of 50 ms is three frames.
 
@@ -122,7 +123,7 @@ describe("frame animation", () => {
     a.source = "animation/fx.ani";
     a.play(0, false);
     expect(a.isPlaying).toBe(false);
-    await vi.waitFor(() => expect(a.isLoaded).toBe(true));
+    await vi.waitFor(() => expect(a.isLoaded).toBe(true), OUTCOME_WAIT);
     expect([loaded, a.isPlaying, a.clipName]).toEqual([1, true, "fx"]);
     Engine.clock.stepFrames(6);
     expect(log).toEqual(["3:draw", "6:complete"]);
@@ -132,7 +133,7 @@ describe("frame animation", () => {
     missing.on(Event.ERROR, null, (p: string) => (failed = p));
     missing.source = "animation/none.ani";
     missing.play(0, false);
-    await vi.waitFor(() => expect(failed).toBe("animation/none.ani"));
+    await vi.waitFor(() => expect(failed).toBe("animation/none.ani"), OUTCOME_WAIT);
     expect(missing.isPlaying).toBe(false);
   });
 });
@@ -145,7 +146,7 @@ describe("skeleton player", () => {
     s.on(Event.STOPPED, null, () => events.push(`stopped@${Engine.timer.currFrame}`));
     s.url = "res/ske/cloud.sk";
     expect(s.parsed).toBe(false);
-    await vi.waitFor(() => expect(events).toEqual(["parsed"]));
+    await vi.waitFor(() => expect(events).toEqual(["parsed"]), OUTCOME_WAIT);
     expect([s.getAnimNum(), s.getAniNameByIndex(1)]).toEqual([2, "out"]);
 
     s.play(0, false); // 100 ms = 6 frames

@@ -7,6 +7,7 @@ import { Client, LOAD_DATA } from "../../src/net/http/Client";
 import { maskData, maskUrl } from "../../src/net/http/maskUrl";
 import { NetLog } from "../../src/net/NetLog";
 import { NetWork } from "../../src/net/NetWork";
+import { OUTCOME_WAIT } from "../waits";
 
 let server: LocalServer;
 const client = Client.Instance;
@@ -70,7 +71,7 @@ describe("server list", () => {
     const done = vi.spyOn(client, "backFun");
     server.httpAnswer("serverList", [SERVER, { ...SERVER, resource: "other.net", server_id: 9000 }]);
     poll();
-    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1), OUTCOME_WAIT);
     expect(Client.ServerDataStatus).toBe(true);
     expect([cfg.serverHost, cfg.serverPort, cfg.httpPort, cfg.district_name]).toEqual(["game.example-1.net", 8443, 8080, "一区"]);
     expect(loadData).toHaveLength(1);
@@ -81,7 +82,7 @@ describe("server list", () => {
     // an overlapping poll's answer raises again but does not move the server
     server.httpAnswer("serverList", [{ ...SERVER, resource: "later.net", server_id: 7000, district_name: "二区" }]);
     poll();
-    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2), OUTCOME_WAIT);
     expect([cfg.serverHost, cfg.serverPort, cfg.district_name]).toEqual(["game.example-1.net", 8443, "二区"]);
     expect(loadData).toHaveLength(2);
   });
@@ -92,7 +93,7 @@ describe("server list", () => {
       const done = vi.spyOn(client, "backFun");
       server.httpAnswer("serverList", answer);
       poll();
-      await vi.waitFor(() => expect(done).toHaveBeenCalled());
+      await vi.waitFor(() => expect(done).toHaveBeenCalled(), OUTCOME_WAIT);
       expect(Client.ServerDataStatus).toBe(false);
       expect(loadData).toEqual([]);
       expect(cfg.serverHost).toBeUndefined();
@@ -111,7 +112,7 @@ describe("server list", () => {
     const done = vi.spyOn(client, "backFun");
     server.httpAnswer("serverList", [{ ...SERVER, ...entry }]);
     poll();
-    await vi.waitFor(() => expect(done).toHaveBeenCalled());
+    await vi.waitFor(() => expect(done).toHaveBeenCalled(), OUTCOME_WAIT);
     expect([cfg.serverHost, cfg.serverPort]).toEqual([undefined, 0]);
     expect(Client.ServerDataStatus).toBe(true);
     expect(loadData).toHaveLength(1);
@@ -125,7 +126,7 @@ describe("server list", () => {
     const done = vi.spyOn(client, "backFun");
     server.httpAnswer("serverList", [{ ...SERVER, resource: host, server_id: "65535" }]);
     poll();
-    await vi.waitFor(() => expect(done).toHaveBeenCalled());
+    await vi.waitFor(() => expect(done).toHaveBeenCalled(), OUTCOME_WAIT);
     expect([cfg.serverHost, cfg.serverPort]).toEqual([host, 65535]);
   });
 
@@ -134,14 +135,14 @@ describe("server list", () => {
     const done = vi.spyOn(client, "backFun");
     server.httpAnswer("serverList", [SERVER]);
     poll();
-    await vi.waitFor(() => expect(done).toHaveBeenCalled());
+    await vi.waitFor(() => expect(done).toHaveBeenCalled(), OUTCOME_WAIT);
     expect([cfg.serverHost, cfg.serverPort, cfg.httpPort, cfg.district_name]).toEqual(["fixed.net", 9999, 8080, "一区"]);
   });
 
   it("a failed request goes to the error step and leaves the poll running", async () => {
     const failed = vi.spyOn(client, "errorHandler");
     client.reSponse("noSuchRequest");
-    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1), OUTCOME_WAIT);
     expect(String(failed.mock.calls[0]![0])).toMatch(/404/);
     expect(Client.ServerDataStatus).toBe(false);
   });
@@ -152,7 +153,7 @@ describe("server list", () => {
     server.httpAnswer("serverList", [SERVER]);
     server.setDelay(2600);
     poll();
-    await vi.waitFor(() => expect(lines.some((l) => l.startsWith("请求超时"))).toBe(true), { timeout: 4000 });
+    await vi.waitFor(() => expect(lines.some((l) => l.startsWith("请求超时"))).toBe(true), OUTCOME_WAIT);
     await new Promise((r) => setTimeout(r, 800)); // past the server's late answer
     expect(done).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
@@ -171,7 +172,7 @@ describe("connection report", () => {
     const own = vi.spyOn(client, "insertBack");
     const list = vi.spyOn(client, "backFun");
     client.insertServer();
-    await vi.waitFor(() => expect(own).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(own).toHaveBeenCalledTimes(1), OUTCOME_WAIT);
     expect(list).not.toHaveBeenCalled();
     expect(loadData).toEqual([]);
     expect(Client.ServerDataStatus).toBe(false);
@@ -188,7 +189,7 @@ describe("connection report", () => {
     expect(NetWork.onOpenReport).toBeTypeOf("function");
     NetWork.onOpenReport!({} as NetWork);
     client.reSponse("insertServer", "post", { identityId: "x", serverHost: "h", serverPort: 1 });
-    await vi.waitFor(() => expect(own).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(own).toHaveBeenCalledTimes(2), OUTCOME_WAIT);
     expect(server.httpReceived.filter((r) => r.name === "insertServer")).toHaveLength(2);
   });
 });
@@ -198,7 +199,7 @@ describe("httpRequest and sendHttpReq", () => {
     const got: unknown[] = [];
     client.httpRequest(server.httpUrl + "msgSecCheck", (a) => got.push(a), "post", { content: "违禁测试" });
     client.httpRequest(server.httpUrl + "msgSecCheck", (a) => got.push(a), "post", { content: "a&b=c d+e%" });
-    await vi.waitFor(() => expect(got).toHaveLength(2));
+    await vi.waitFor(() => expect(got).toHaveLength(2), OUTCOME_WAIT);
     expect(got).toContainEqual({ errcode: 87014, errMsg: "risky content" });
     expect(got).toContainEqual({ errcode: 0, errMsg: "ok" });
     expect(server.httpReceived.map((r) => r.form.content)).toEqual(["违禁测试", "a&b=c d+e%"]);
@@ -208,7 +209,7 @@ describe("httpRequest and sendHttpReq", () => {
     server.httpAnswer("serverList", [SERVER, SERVER]);
     const got: unknown[][] = [];
     client.httpRequest(server.httpUrl + "serverList", Handler.create(null, (...a: unknown[]) => got.push(a), ["bound"]));
-    await vi.waitFor(() => expect(got).toHaveLength(1));
+    await vi.waitFor(() => expect(got).toHaveLength(1), OUTCOME_WAIT);
     expect(got[0]![0]).toBe("bound");
     expect(got[0]![1]).toHaveLength(2);
   });
@@ -216,14 +217,14 @@ describe("httpRequest and sendHttpReq", () => {
   it("hands the error text to the handler on failure", async () => {
     const got: unknown[] = [];
     client.httpRequest(server.httpUrl + "nothing", (a) => got.push(a));
-    await vi.waitFor(() => expect(got).toHaveLength(1));
+    await vi.waitFor(() => expect(got).toHaveLength(1), OUTCOME_WAIT);
     expect(got[0]).toMatch(/^HTTP 404/);
   });
 
   it("sendHttpReq answers with the text", async () => {
     const got: unknown[] = [];
     Client.sendHttpReq(server.httpUrl + "login?js_code=abc", (a) => got.push(a));
-    await vi.waitFor(() => expect(got).toHaveLength(1));
+    await vi.waitFor(() => expect(got).toHaveLength(1), OUTCOME_WAIT);
     expect(got[0]).toBe('{"openid":"local-wx-openid"}');
   });
 
@@ -233,8 +234,8 @@ describe("httpRequest and sendHttpReq", () => {
       throw new Error("boom");
     }, "post", { content: "x" });
     client.httpRequest(server.httpUrl + "msgSecCheck", (a) => got.push(a), "post", { content: "y" });
-    await vi.waitFor(() => expect(got).toHaveLength(1));
-    await vi.waitFor(() => expect(lines.some((l) => l.startsWith("请求回调出错"))).toBe(true));
+    await vi.waitFor(() => expect(got).toHaveLength(1), OUTCOME_WAIT);
+    await vi.waitFor(() => expect(lines.some((l) => l.startsWith("请求回调出错"))).toBe(true), OUTCOME_WAIT);
   });
 });
 
@@ -245,8 +246,8 @@ describe("masking", () => {
     Object.assign(cfg, { serverHost: "127.0.0.1", serverPort: 4321 });
     poll();
     client.insertServer();
-    await vi.waitFor(() => expect(own).toHaveBeenCalled());
-    await vi.waitFor(() => expect(done).toHaveBeenCalled());
+    await vi.waitFor(() => expect(own).toHaveBeenCalled(), OUTCOME_WAIT);
+    await vi.waitFor(() => expect(done).toHaveBeenCalled(), OUTCOME_WAIT);
     const text = lines.join("\n");
     expect(text).not.toContain("player-secret-id");
     expect(text).toContain("请求地址 serverList?qdcode=16&projectId=1&identityId=***");
@@ -257,11 +258,11 @@ describe("masking", () => {
     const done = vi.spyOn(client, "backFun");
     server.httpAnswer("serverList", [{ ...SERVER, openid: "oid-secret" }]);
     poll();
-    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1), OUTCOME_WAIT);
     expect(lines.find((l) => l.startsWith("回调参数"))).toBe("回调参数 [1 项]");
     NetLog.debug = true;
     poll();
-    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2), OUTCOME_WAIT);
     const dump = lines.filter((l) => l.startsWith("回调参数"))[1]!;
     expect(dump).toContain("一区");
     expect(dump).not.toContain("oid-secret");

@@ -15,17 +15,22 @@ interface Reply {
   body: Buffer;
 }
 
-/** One connection: sends frames in order and gives every reply that came within a short wait. */
+/** One connection: sends frames in order (the last a lookup, 301) and gives every reply up to the lookup's (302). */
 async function talk(s: LocalServer, frames: [number, Field[]][]): Promise<Reply[]> {
   const ws = new WebSocket(s.wsUrl);
   const got: Reply[] = [];
-  ws.on("message", (data: Buffer) => got.push({ id: data.readInt16BE(2), body: data.subarray(4) }));
+  const answered = new Promise<void>((resolve) =>
+    ws.on("message", (data: Buffer) => {
+      got.push({ id: data.readInt16BE(2), body: data.subarray(4) });
+      if (got[got.length - 1]!.id === 302) resolve();
+    }),
+  );
   await new Promise((resolve, reject) => {
     ws.on("open", resolve);
     ws.on("error", reject);
   });
   for (const [id, fields] of frames) ws.send(encodeFrame(id, encodeFields(fields)));
-  await new Promise((r) => setTimeout(r, 100));
+  await answered;
   ws.close();
   return got;
 }

@@ -3,6 +3,7 @@ import { C2G_BaseAction, G2C_BaseAction, type ActionBase } from "../../src/net/A
 import { ActionDefines } from "../../src/net/ActionDefines";
 import type { ByteBuffer } from "../../src/net/ByteBuffer";
 import { HandlerBase } from "../../src/net/HandlerBase";
+import { OUTCOME_WAIT } from "../waits";
 
 /** Empty body (as the building sync request 501). */
 export class C2G_Test_Empty extends C2G_BaseAction {}
@@ -75,7 +76,7 @@ export class RecordingHandler extends HandlerBase {
     for (const w of ready) w.resolve();
   }
   /** Resolves once `n` messages in all have been handled; rejects after `timeoutMs`. */
-  until(n: number, timeoutMs = 5000): Promise<void> {
+  until(n: number, timeoutMs = OUTCOME_WAIT.timeout): Promise<void> {
     if (this.got.length >= n) return Promise.resolve();
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error(`${this.got.length} of ${n} messages handled`)), timeoutMs);

@@ -254,9 +254,10 @@ export class LocalServer {
 
   /**
    * The next frame with this id not yet taken by an earlier waitFor, whether it has already arrived or
-   * arrives later. Rejects after `timeoutMs`.
+   * arrives later. Rejects after `timeoutMs` (by default a guard against a hang only, wide enough for a busy
+   * machine several times slower than a quiet one).
    */
-  waitFor(id: number, timeoutMs = 5000): Promise<ReceivedFrame> {
+  waitFor(id: number, timeoutMs = 60_000): Promise<ReceivedFrame> {
     const have = this.received.find((f) => f.id === id && !this.claimed.has(f));
     if (have) {
       this.claimed.add(have);

@@ -7,7 +7,7 @@ import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
-import { BodyReader, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
+import { BodyReader, CLOCK_STEPS, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
 import type { ResourceSource } from "../../../src/engine/res/sources";
 
 const ROOT = fileURLToPath(new URL("../../../", import.meta.url));
@@ -70,19 +70,19 @@ describe("arena", () => {
     const score = run.PlayerMgr.Instance.playerAttrVo.arenaScore;
     const chall = await server.waitFor(2905);
     expect(new BodyReader(chall.body).long()).toBe(30004);
-    await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene", { limitMs: 15000 });
+    await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene");
     // the report the server made of this fight, against the row picked
     expect(server.reportsReceived.some((p) => /\/arena\/arena-30004-1\.json$/.test(p))).toBe(true);
     // the list was asked for again right after the result, before the playback ended
     expect(framesOn(server, 1, 2903).length).toBe(2);
     expect([FightMgr.Instance.curReportId, FightMgr.Instance.curFightType, FightMgr.Instance.batMapUrl]).toEqual(["arena-30004-1", 4, "res/map/battle/10.jpg"]);
     const scene = c.zelk!.mapSpr!.mapDic!.get(MapType.Battle) as unknown as { routed: boolean };
-    await c.until(() => scene.routed, "the end of the playback", { limitMs: 20000 });
+    await c.until(() => scene.routed, "the end of the playback", CLOCK_STEPS);
 
     // the victory window lists the loot: the score of a third win in a row
     type ResultWin = { playFinish: boolean; rewardsArr: [string, number][] };
     const result = () => WindowSpr.getWin("main.view.window.battleresult.BattleResultWin3") as unknown as ResultWin | undefined;
-    await c.until(() => !!result()?.playFinish, "the victory window", { limitMs: 15000 });
+    await c.until(() => !!result()?.playFinish, "the victory window", CLOCK_STEPS);
     expect(result()!.rewardsArr).toEqual([["Score", 10]]);
     tap(result());
     await c.until(() => MapType.curMapType === MapType.City, "back in the city");
@@ -91,5 +91,5 @@ describe("arena", () => {
     await c.until(() => arenaWin()!.challengePanel.listView.getCell(2)?.lblName.text === "本地玩家", "the list after the win");
     expect([arenaWin()!.challengePanel.lblChall.text, run.PlayerMgr.Instance.playerAttrVo.arenaScore]).toEqual(["1", score + 10]);
     expect([3, 4].map((k) => arenaWin()!.challengePanel.listView.getCell(k)!.lblName.text)).toEqual(["霜月寒", "醉卧沙场"]);
-  }, 60000);
+  });
 });

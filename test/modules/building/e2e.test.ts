@@ -4,7 +4,7 @@
 import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
 import type { CityMap3 } from "../../../src/modules/city/CityMap3";
 import { BodyReader, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
@@ -63,7 +63,7 @@ describe("the city against the local server", () => {
     expect(win.panelBuild.btnUp.label).toBe("升级");
 
     run.Engine.input.tapNode(win.panelBuild.btnUp);
-    const frame = await server.waitFor(505, 3000);
+    const frame = await server.waitFor(505);
     expect(new BodyReader(frame.body).long()).toBe(9001);
     await c.until(() => mgr.getBuildVoByRefId("city_tile_40")?.status === 1, "the scripted upgrade");
     await c.until(() => win.panelBuild.state === "running", "the panel's count-down");
@@ -71,8 +71,9 @@ describe("the city against the local server", () => {
     const first = win.panelBuild.htmlTime.innerHTML;
     // the level sheet's time of the control centre's level 18: 743 s
     expect(first).toMatch(/12:23|12:2[0-2]/);
-    // the server clock follows the wall clock; the panel's one-second timer the stepped one
-    await new Promise((r) => setTimeout(r, 2100));
+    // the server clock follows the wall clock, the panel's one-second timer the stepped one: both move on
+    const wall = Date.now.bind(Date);
+    vi.spyOn(Date, "now").mockImplementation(() => wall() + 2100);
     await c.run(2100);
     expect(win.panelBuild.htmlTime.innerHTML).not.toBe(first);
     expect(framesOn(server, 1, 505)).toHaveLength(1);

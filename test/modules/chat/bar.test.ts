@@ -20,6 +20,7 @@ import { PlayerSimpleVo } from "../../../src/modules/player/PlayerSimpleVo";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
 import { onStage, OWN, resetManagers, tick, useHarness } from "../mail/harness";
 import { CORPUS, markupOf } from "./corpus";
+import { OUTCOME_WAIT } from "../../waits";
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -193,7 +194,7 @@ describe("the jump from other screens", () => {
     const b = bar();
     EventCenter.Instance.event(MyEvent.Chat_Channel_Jump, [3, "苍狼联盟发出招募告示，欢迎各位加入！"]);
     expect([b.cbBox.selectedIndex, b.chatInfo.text, b.isCD]).toEqual([0, "", true]);
-    await vi.waitFor(() => expect(caught.sent).toEqual([[1001, { chatChannel: 1, msgContent: "苍狼联盟发出招募告示，欢迎各位加入！", toPlayerId: "" }]]));
+    await vi.waitFor(() => expect(caught.sent).toEqual([[1001, { chatChannel: 1, msgContent: "苍狼联盟发出招募告示，欢迎各位加入！", toPlayerId: "" }]]), OUTCOME_WAIT);
     EventCenter.Instance.event(MyEvent.Chat_Channel_Jump, [3, "再来一次"]);
     expect([b.chatInfo.text, caught.prompts]).toEqual(["再来一次", ["连续发言时间不能少于5秒"]]);
   });
@@ -205,14 +206,14 @@ describe("sending", () => {
     const asked = server.httpReceived.length;
     Engine.input.tapNode(b.btnSend);
     expect(b.chatInfo.text).toBe("");
-    await vi.waitFor(() => expect(caught.sent).toEqual([[1001, { chatChannel: 1, msgContent: "你好，主公", toPlayerId: "" }]]));
+    await vi.waitFor(() => expect(caught.sent).toEqual([[1001, { chatChannel: 1, msgContent: "你好，主公", toPlayerId: "" }]]), OUTCOME_WAIT);
     expect(server.httpReceived.slice(asked).map((r) => [r.method, r.name, r.form])).toEqual([["POST", "msgSecCheck", { content: "你好，主公" }]]);
     b.chatInfo.text = "again";
     Engine.input.tapNode(b.btnSend);
     expect([caught.prompts, b.chatInfo.text]).toEqual([["连续发言时间不能少于5秒"], "again"]);
     tick(CHAT_CD_MS);
     Engine.input.tapNode(b.btnSend);
-    await vi.waitFor(() => expect(caught.sent.length).toBe(2));
+    await vi.waitFor(() => expect(caught.sent.length).toBe(2), OUTCOME_WAIT);
   });
 
   it.each([
@@ -222,7 +223,7 @@ describe("sending", () => {
     const b = openBar();
     b.chatInfo.text = text;
     Engine.input.tapNode(b.btnSend);
-    await vi.waitFor(() => expect(caught.prompts).toEqual([prompt]));
+    await vi.waitFor(() => expect(caught.prompts).toEqual([prompt]), OUTCOME_WAIT);
     expect(caught.sent).toEqual([]);
   });
 
@@ -231,7 +232,7 @@ describe("sending", () => {
     player(20002, "北境雄狮");
     b.chatInfo.text = "  @北境雄狮 结盟吗  ";
     Engine.input.tapNode(b.btnSend);
-    await vi.waitFor(() => expect(caught.sent).toEqual([[1001, { chatChannel: 2, msgContent: "@北境雄狮 结盟吗", toPlayerId: "北境雄狮" }]]));
+    await vi.waitFor(() => expect(caught.sent).toEqual([[1001, { chatChannel: 2, msgContent: "@北境雄狮 结盟吗", toPlayerId: "北境雄狮" }]]), OUTCOME_WAIT);
   });
 
   it.each([

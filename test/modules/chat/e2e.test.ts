@@ -53,7 +53,7 @@ describe("chat and friends against the local server", () => {
     bar.viewWord.listMsg.scrollTo(6);
     expect([bar.viewWord.listMsg.getCell(6)!.htmlText.text, bar.viewWord.listMsg.getCell(7)!.htmlText.text]).toEqual(["【世界】你好，主公", "【世界】主公好！欢迎来到新区。"]);
     expect(run.PlayerMgr.Instance.afterLogin).toBe(true);
-  }, 60_000);
+  });
 
   it("the friend window lists the login's friends; a blessing comes back as the friend's new state", async () => {
     const { run, c, tap, FriendMgr } = await inCity();
@@ -70,5 +70,5 @@ describe("chat and friends against the local server", () => {
     tap(w.listView.getCell(0)!.btnBless);
     await c.until(() => w.listView.getCell(0)!.btnBless.label === "已祝福", "the blessed friend");
     expect(framesOn(server, 1, 2107).map((f) => new BodyReader(f.body).long())).toEqual([20002]);
-  }, 60_000);
+  });
 });

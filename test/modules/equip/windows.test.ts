@@ -29,6 +29,7 @@ import { EquipWareGrid2 } from "../../../src/modules/equip/view/EquipWareGrid2";
 import type { EquipWareGrid } from "../../../src/modules/equip/view/EquipWareGrid";
 import { freshGear, type Seen } from "../general/gearHarness";
 import { loadComponents } from "../harness";
+import { OUTCOME_WAIT } from "../../waits";
 
 // the registry list the running client uses
 useActionList();
@@ -245,8 +246,7 @@ describe("armoury through the local server", () => {
     const mark = server.received.length;
     const btn = win.attackPanel.btnOnekey;
     Engine.input.tapNode(btn);
-    const start = Date.now();
-    while (server.received.slice(mark).length < 2 && Date.now() - start < 3000) await new Promise((r) => setTimeout(r, 5));
+    await vi.waitFor(() => expect(server.received.slice(mark).length).toBeGreaterThanOrEqual(2), OUTCOME_WAIT);
     const sent = server.received.slice(mark).map((f) => [f.id, ...f.body]);
     const troop = sent[0][1];
     expect(troop).toBeGreaterThanOrEqual(1);

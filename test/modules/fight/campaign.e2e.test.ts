@@ -5,7 +5,7 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { LocalServer } from "../../../tools/local-server/LocalServer";
-import { BodyReader, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
+import { BodyReader, CLOCK_STEPS, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
 import { ROOT } from "./harness";
 import type { ResourceSource } from "../../../src/engine/res/sources";
 
@@ -82,14 +82,14 @@ describe("campaign", () => {
     expect([body.byte(), body.string(), body.byte()]).toEqual([5, "instance_104", 1]);
 
     // the result arrives, the report is fetched over HTTP and the battle scene plays it to its end
-    await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene", { limitMs: 15000 });
+    await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene");
     // the report made for the stage and the general of the attack (赵云, the strongest free general)
     expect(server.reportsReceived.filter((p) => /\/inst\/inst_instance_104-general_503-\d+\.json$/.test(p))).toHaveLength(1);
     const scene = c.zelk!.mapSpr!.mapDic!.get(MapType.Battle) as unknown as { routed: boolean; lblBounts: { text: string } };
     type ResultWin = { visible: boolean; playFinish: boolean };
-    await c.until(() => scene.routed, "the end of the playback", { limitMs: 20000 });
+    await c.until(() => scene.routed, "the end of the playback", CLOCK_STEPS);
     expect(scene.lblBounts.text).toBe("第24轮");
-    await c.until(() => !!win<ResultWin>("main.view.window.battleresult.BattleResultWin3")?.playFinish, "the victory window", { limitMs: 15000 });
+    await c.until(() => !!win<ResultWin>("main.view.window.battleresult.BattleResultWin3")?.playFinish, "the victory window", CLOCK_STEPS);
     expect(FightMgr.Instance.sendFight).toBe(true);
 
     // closing it returns to the chapter map, with the fought stage now cleared
@@ -97,5 +97,5 @@ describe("campaign", () => {
     await c.until(() => MapType.curMapType === MapType.Instance, "back on the chapter map");
     expect([FightMgr.Instance.sendFight, InstanceMgr.Instance.curAtkInst]).toEqual([false, ""]);
     expect(map.itemArr.filter((m) => m.visible).map((m) => m.instVo?.refId)).toEqual(["instance_101", "instance_102", "instance_103", "instance_104", "instance_105"]);
-  }, 60000);
+  });
 });

@@ -17,6 +17,7 @@ import { LegionHandle } from "../../../src/modules/legion/LegionHandle";
 import { MyStringUtil } from "../../../src/ref/util/MyStringUtil";
 import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { freshCombat, loadShippedTables, reportJson, flush, type DiskSource } from "./harness";
+import { OUTCOME_WAIT } from "../../waits";
 
 describe("report decoding", () => {
   it("reads the victory fixture: sides, slots in file order, rounds, bouts and hits", () => {
@@ -148,9 +149,7 @@ describe("fetching a report from the local test server", () => {
     hub.on(MyEvent.Loader_Hide, events, () => events.push(["hide"]));
   });
 
-  const arrive = async (n: number): Promise<void> => {
-    for (let i = 0; i < 50 && events.length < n; i++) await new Promise((r) => setTimeout(r, 10));
-  };
+  const arrive = (n: number): Promise<void> => vi.waitFor(() => expect(events.length).toBeGreaterThanOrEqual(n), OUTCOME_WAIT);
 
   it("loads, files and preloads a stage report, then enters the battle scene", async () => {
     const fm = FightMgr.Instance;
@@ -294,7 +293,9 @@ describe("fetching a report from the local test server", () => {
     server.setDelay(0);
     fm.playFight("inst_1001", 2);
     await arrive(1);
-    await new Promise((r) => setTimeout(r, 150));
+    // the earlier file's load, joined: once it has ended, so has the playback's own turn with it
+    await Loader.instance.load(fm.getInstReportPath("inst_1002", 2), null, null, "text");
+    await flush();
     expect(events).toEqual([["enter", 4, "1000"]]);
     expect(fm.curReportId).toBe("inst_1001");
     expect(fm.reportDic.has("inst_1002")).toBe(false);

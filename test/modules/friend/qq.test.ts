@@ -11,16 +11,16 @@ import { FriendVo } from "../../../src/modules/friend/FriendVo";
 import { FriendWin2 } from "../../../src/modules/friend/FriendWin2";
 import { PlatMgr } from "../../../src/modules/platform/PlatMgr";
 import { onStage, resetManagers, useHarness } from "../mail/harness";
+import { OUTCOME_WAIT } from "../../waits";
 
 const asked: string[] = [];
 let host: Server;
 let origin = "";
 
 beforeAll(async () => {
-  // the payment host of the platform's scripts: it never answers in time
-  host = createServer((req, res) => {
+  // the payment host of the platform's scripts: it never answers (its requests are held until the end)
+  host = createServer((req) => {
     asked.push(req.url ?? "");
-    setTimeout(() => res.end("[]"), 2600);
   });
   await new Promise<void>((r) => host.listen(0, "127.0.0.1", () => r()));
   origin = "http://127.0.0.1:" + (host.address() as AddressInfo).port;
@@ -48,7 +48,7 @@ describe("platform information of the friends", () => {
     ]);
     const win = onStage(new FriendWin2());
     win.setDataArr([1]);
-    await vi.waitFor(() => expect(asked.length).toBe(1));
+    await vi.waitFor(() => expect(asked.length).toBe(1), OUTCOME_WAIT);
     const url = new URL(asked[0]!, origin);
     expect([url.pathname, url.searchParams.get("openid"), url.searchParams.get("openkey"), url.searchParams.get("pfkey"), url.searchParams.get("fopenids")]).toEqual([
       "/game/pay/gMultiInfo.php",
@@ -57,7 +57,8 @@ describe("platform information of the friends", () => {
       "p+q",
       "a&b_c d=e",
     ]);
-    await vi.waitFor(() => expect(lines.some((l) => l.startsWith("请求超时"))).toBe(true), { timeout: 4000 });
+    // the request's own time limit, on the real clock
+    await vi.waitFor(() => expect(lines.some((l) => l.startsWith("请求超时"))).toBe(true), OUTCOME_WAIT);
     expect(lines.filter((l) => /127\.0\.0\.1|fopenids|a&b|a%26b|me&1|me%261/.test(l))).toEqual([]);
-  }, 10_000);
+  });
 });

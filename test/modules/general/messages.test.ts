@@ -38,6 +38,7 @@ import { BodyReader } from "../../boot/client";
 import { freshFrame } from "../../frame/frameHarness";
 import { Body, decode } from "../records.fixture";
 import { loadGearTables } from "./gearTables";
+import { OUTCOME_WAIT } from "../../waits";
 
 // the registry list the running client uses
 useActionList();
@@ -45,7 +46,7 @@ useActionList();
 let server: LocalServer;
 let net: NetWork;
 
-function until(test: () => boolean, ms = 3000): Promise<void> {
+function until(test: () => boolean, ms = OUTCOME_WAIT.timeout): Promise<void> {
   const start = Date.now();
   return new Promise((resolve, reject) => {
     const tick = (): void => {

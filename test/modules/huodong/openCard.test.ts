@@ -2,7 +2,7 @@
 // read from the client's res/ folder: the sub-tab badges by lucky coins, the price lines, the draw's
 // checks and its 1.5 s rest, one pending listener per board, the flip up to its "add" label and the
 // prize over the card, and a prize that comes while the board is hidden.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../src/engine/Engine";
 import { Loader } from "../../../src/engine/res/Loader";
 import { getJiaoBiao } from "../../../src/frame/widgets/JiaoBiao";
@@ -15,6 +15,7 @@ import { PlayerMgr } from "../../../src/modules/player/PlayerMgr";
 import { DiskSource } from "../fight/harness";
 import { flush } from "../../frame/frameHarness";
 import { coins, event, onStage, tick, useEventHarness } from "./harness";
+import { OUTCOME_WAIT } from "../../waits";
 
 const caught = useEventHarness();
 /** Coins and diamonds of a normal draw (parts 1, 2) and of an advanced one (parts 5, 6). */
@@ -26,8 +27,7 @@ async function panel(moreInfo = PRICES): Promise<HuodongPanel2> {
   p.hdvo = event("hd_c", { tempIdC: 2, typeHd: 2, tag: "翻牌", moreInfo });
   p.setDataArr();
   // the flip animation's file arrives from the disk: waited for, however busy the machine is
-  for (let i = 0; i < 1000 && !p.panelArr.every((b) => b.aniCard.isLoaded); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(p.panelArr.map((b) => b.aniCard.isLoaded)).not.toContain(false);
+  await vi.waitFor(() => expect(p.panelArr.map((b) => b.aniCard.isLoaded)).not.toContain(false), OUTCOME_WAIT);
   await flush();
   return p;
 }

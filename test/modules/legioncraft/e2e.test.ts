@@ -10,7 +10,7 @@ import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import type { LocalServer } from "../../../tools/local-server/LocalServer";
-import { BodyReader, idsOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
+import { BodyReader, CLOCK_STEPS, idsOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
 import type { ResourceSource } from "../../../src/engine/res/sources";
 
 const ROOT = fileURLToPath(new URL("../../../", import.meta.url));
@@ -115,13 +115,13 @@ describe("legion wars", () => {
 
     // the fight's result is pushed: the report over HTTP and its playback as a legion craft battle
     server.pushFrame(3322, [["string", "lc-3001"], ["int", 20], ["byte", 1], ["int", 12], ["int", 100], ["int", 8], ["int", 3], ["int", 0], ["int", 410], ["int", 380], ["byte", 0]]);
-    await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene", { limitMs: 15000 });
+    await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene");
     expect([FightMgr.Instance.curReportId, FightMgr.Instance.curFightType, server.reportsReceived.some((p) => /\/legion\/lc-3001\.json$/.test(p))]).toEqual(["lc-3001", 5, true]);
 
     // back in the craft scene after the playback, the studies: a level raised, then the levels again
     const battle = c.zelk!.mapSpr!.mapDic!.get(MapType.Battle) as unknown as { routed: boolean };
-    await c.until(() => battle.routed, "the end of the playback", { limitMs: 20000 });
-    await c.until(() => MapType.curMapType === MapType.LegCraft, "the craft scene again", { limitMs: 15000 });
+    await c.until(() => battle.routed, "the end of the playback", CLOCK_STEPS);
+    await c.until(() => MapType.curMapType === MapType.LegCraft, "the craft scene again");
     tap((scene() as unknown as { btnGain: unknown }).btnGain);
     const STUDY = "main.view.window.legioncraft.LegCraftBuffWin";
     type Study = { listView: { getCell(k: number): { lblName: { text: string }; btnBuyUse: unknown } | null } };
@@ -130,5 +130,5 @@ describe("legion wars", () => {
     await server.waitFor(3309);
     await c.until(() => sentAfter(server, 3309, 1).length === 1, "the follow-up of the study");
     expect(sentAfter(server, 3309, 1)).toEqual([3307]);
-  }, 90000);
+  });
 });

@@ -6,7 +6,7 @@ import { readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
 import type { LocalServer } from "../../../tools/local-server/LocalServer";
 import type { ResourceSource } from "../../../src/engine/res/sources";
-import { BodyReader, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
+import { BodyReader, CLOCK_STEPS, framesOn, launchFor, loadRun, RES_DIR, useEndToEnd } from "../../boot/client";
 
 const ROOT = new URL("../../../", import.meta.url).pathname;
 let server: LocalServer;
@@ -102,14 +102,14 @@ describe("mail against the local server", () => {
     await c.until(() => MailMgr.Instance.getMailVoByTypeId(3, 5301)?.isReceive === true, "the report read");
 
     tap(panel.btnPlay);
-    await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene", { limitMs: 15000 });
+    await c.until(() => MapType.curMapType === MapType.Battle, "the battle scene");
     expect(server.reportsReceived.some((p) => /\/city\/city-5301\.json$/.test(p))).toBe(true);
     expect(win<ReadWin>("main.view.window.mail.MailReadWin")!.visible).toBe(false);
     // a city battle returns to the scene it was entered from, and the mailbox comes back
-    await c.until(() => MapType.curMapType === MapType.City, "back in the city", { limitMs: 40000 });
+    await c.until(() => MapType.curMapType === MapType.City, "back in the city", CLOCK_STEPS);
     await c.until(() => mw.visible, "the mailbox shown again");
     expect(run.PlayerMgr.Instance.afterLogin).toBe(true);
-  }, 90_000);
+  });
 
   it("a scout order's report opens by itself on the scout panel", async () => {
     const { c, win, MailMgr, TroopActionDefines, sendAction } = await inCity();
@@ -125,5 +125,5 @@ describe("mail against the local server", () => {
     const scout = win<ReadWin>("main.view.window.mail.MailReadWin")!.panelScout;
     expect([scout.visible, scout.viewInfo.lblPos.text, scout.btnMail.visible, scout.lblNone.visible]).toEqual([true, "(125,337)", true, false]);
     expect(MailMgr.Instance.getMailVoByTypeId(3, 5304)?.sender).toBe("侦查报告");
-  }, 60_000);
+  });
 });

@@ -11,6 +11,7 @@ import { nodeSocketLoader } from "../../../src/net/GameSocket";
 import { NetWork } from "../../../src/net/NetWork";
 import { Response } from "../../../src/net/Response";
 import { Client } from "../../../src/net/http/Client";
+import { OUTCOME_WAIT } from "../../waits";
 
 const TABLE = fileURLToPath(new URL("../../../res/cfg/v1.0.0.txt", import.meta.url));
 let loaded = false;
@@ -61,7 +62,7 @@ export function cityTile(x: number, y: number, name: string, level = 10, boom = 
 }
 
 /** Resolves once the test holds, polling every 5 ms; rejects after `ms`. */
-export function until(test: () => boolean, ms = 3000): Promise<void> {
+export function until(test: () => boolean, ms = OUTCOME_WAIT.timeout): Promise<void> {
   const start = Date.now();
   return new Promise((resolve, reject) => {
     const tick = (): void => {

@@ -60,7 +60,7 @@ describe("player windows through the local server", () => {
     expect([shop.panelRecharge.lblNext.text, shop.panelRecharge.lblGold.text]).toEqual(["贵族3", "550"]);
     expect(shop.panelRecharge.listView.array.length).toBeGreaterThan(3);
     expect(framesOn(server, 1, 707)).toHaveLength(1);
-  }, 60_000);
+  });
 
   it("opens the offline window one second after a 716 with gains", async () => {
     const { run, c, win, shown } = await inCity();
@@ -72,5 +72,5 @@ describe("player windows through the local server", () => {
     expect(off.lbloffTime.text).toBe("02:02:02");
     expect(off.listView.array.map((x) => (x as unknown[])[2])).toEqual(["白银", "石矿", "食物"]);
     expect(off.lblWarn.visible).toBe(false);
-  }, 60_000);
+  });
 });

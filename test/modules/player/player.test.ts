@@ -30,6 +30,7 @@ import { setupModules } from "../../../src/boot/moduleSetup";
 import { ActionDefines } from "../../../src/net/ActionDefines";
 import { Client } from "../../../src/net/http/Client";
 import type { C2G_BaseAction } from "../../../src/net/ActionBase";
+import { OUTCOME_WAIT } from "../../waits";
 
 const NOW_S = 1_700_000_000;
 
@@ -364,7 +365,7 @@ describe("player handler", () => {
     expect(names(seen)).toEqual([]);
     Engine.timer.update(200);
     // the window's module is fetched when it opens: its first load may take a while
-    await vi.waitFor(() => expect(seen.map((e) => [e[0], e[1]])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]), { timeout: 20_000 });
+    await vi.waitFor(() => expect(seen.map((e) => [e[0], e[1]])).toEqual([["window_open", "main.view.window.player.PlayerOfflineResWin"]]), OUTCOME_WAIT);
     expect(PlayerMgr.Instance.offLineResArr).toEqual([3600, 0, 0, 0, 0, 0]);
     seen.length = 0;
     GuideMgr.Instance.isGuide = true;

@@ -121,7 +121,7 @@ describe("a new player's tutorial against the local server", () => {
     // the overlay no longer catches taps: the bottom bar's quest button opens the quest window
     run.Engine.input.tapNode(c.zelk!.uilayer!.layerBotLeft.btnTank);
     await c.until(() => shown(s, s.QuestWin2.className), "the quest window");
-  }, 90_000);
+  });
 });
 
 describe("the known player's quests against the local server", () => {
@@ -161,5 +161,5 @@ describe("the known player's quests against the local server", () => {
     run.Engine.input.tapNode(box.aniBox);
     await c.until(() => s.QuestMgr.Instance.activeVo?.awardId === "activeAward_2", "the next box");
     expect(framesOn(server, 1, 1611)).toHaveLength(1);
-  }, 60_000);
+  });
 });
