@@ -172,6 +172,9 @@ export class Zelk {
     void this.cityLayers().catch(() => {});
   }
 
+  /** Set once the game object is stopped (a headless client's end): the layers' file, coming later, makes nothing. */
+  halted = false;
+
   /** The city layers' file (asked for once; after a failure, asked for again). */
   private cityLayers(): Promise<CityLayers> {
     this.layers ??= Zelk.loadLayers().catch((err: unknown) => {
@@ -183,7 +186,8 @@ export class Zelk {
 
   /** Runs `then` with the layers' file; one that does not come is reported, and the player's confirmation asks again. */
   private withLayers(then: (layers: CityLayers) => void): void {
-    this.cityLayers().then(then, (err: unknown) => {
+    this.cityLayers().then((layers) => void (this.halted || then(layers)), (err: unknown) => {
+      if (this.halted) return;
       console.error("主界面加载失败", err);
       // the start screen still covers the stage: the host's alert box
       StartAlert.host(LOAD_FAIL_PROMPT, () => this.withLayers(then));

@@ -79,6 +79,7 @@ export function startHeadlessClient(options: HeadlessClientOptions): HeadlessCli
     },
     stop() {
       app.clock.timer.clearAll(entry);
+      if (entry.zelk) entry.zelk.halted = true;
       const net = entry.zelk?.netWork;
       // a stop is no lost connection: nothing hears the close
       net?.offAll();
