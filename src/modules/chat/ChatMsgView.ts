@@ -27,8 +27,8 @@ export class ChatMsgView extends ChatMsgViewUI implements IBaseView {
     const cap = vo.channelId === ChatChannel.Legion ? this.maxNum * 3 : this.maxNum;
     this.pairs.push([vo, svo]);
     while (this.pairs.length > cap) this.pairs.shift();
+    // a new array draws every row in view once; the scroll then draws only the rows it brings in
     this.listMsg.array = this.pairs.map((p) => ({ p }));
-    this.listMsg.refresh();
     const n = this.pairs.length;
     this.listMsg.scrollTo(n > 4 ? n - 2 : 0);
   }
