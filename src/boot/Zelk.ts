@@ -10,7 +10,8 @@
 // whichever comes last runs the completion, once per login reply. A close clears `login`, so a
 // reconnection completes only on its own login reply. The connection needs none of the city's layers
 // (the top layer, the bars): their file is asked for as the connection opens, and the layers are made
-// from it once their batch has loaded.
+// from it once their batch has loaded. Once the city shows after the login chain, the windows' shared
+// resources are asked for, so that the first window opening asks only for its own files.
 import { useActionList } from "./ActionList";
 import { Engine } from "../engine/Engine";
 import type { Sprite } from "../engine/display/Sprite";
@@ -289,9 +290,20 @@ export class Zelk {
       else PlayerMgr.Instance.afterLogin2();
       hub.event(MyEvent.Map_Entry_Scene, [MapType.City, MapType.mapId]);
       hub.once("checkGuide", this, this.checkGuide);
+      if (!WindowSpr.sharedDone && !WindowSpr.hasLoad) hub.on(MyEvent.Layer_Update, this, this.windowArtAhead);
     }
     // the same listener again replaces itself: one logout runs loginOutGame once
     hub.on(MyEvent.Login_out, this, this.loginOutGame);
+  }
+
+  /**
+   * Once the city shows and the login chain has ended (the replies of both are handled by then), the
+   * windows' shared resources come, ahead of the first window.
+   */
+  private windowArtAhead(): void {
+    if (!this.mapSpr?.mapDic?.get(MapType.City)?.visible || !PlayerMgr.Instance.afterLogin) return;
+    EventCenter.Instance.off(MyEvent.Layer_Update, this, this.windowArtAhead);
+    this.windowSpr?.preloadShared();
   }
 
   private showCreatePlayer(): void {

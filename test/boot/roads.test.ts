@@ -252,6 +252,24 @@ describe("the city layers' file", () => {
   });
 });
 
+describe("the windows' shared resources", () => {
+  it("are asked for once the city shows after the login chain, before any window opens", async () => {
+    const s = await start();
+    const { run, c } = s;
+    const seen: string[] = [];
+    run.EventCenter.Instance.on(run.MyEvent.Layer_Update, null, () => seen.push("shown"));
+    const loader = run.Loader.instance;
+    const load = loader.load.bind(loader);
+    vi.spyOn(loader, "load").mockImplementation(((list: string | readonly string[], ...rest: never[]) => {
+      if ((typeof list === "string" ? [list] : list).includes("res/winicon.atlas")) seen.push(run.PlayerMgr.Instance.afterLogin ? "shared" : "shared during the chain");
+      return load(list as never, ...rest);
+    }) as never);
+    await toCity(s);
+    await c.until(() => run.WindowSpr.sharedDone, "the shared window resources");
+    expect([seen.indexOf("shared") > seen.indexOf("shown"), seen.indexOf("shown") >= 0, seen.filter((e) => e.startsWith("shared")), run.WindowSpr.winDic.size]).toEqual([true, true, ["shared"], 0]);
+  });
+});
+
 describe("the tutorial overlay's file", () => {
   it("not coming floats the load prompt; the tutorial is checked again a little later and the overlay stands once", async () => {
     const s = await start();

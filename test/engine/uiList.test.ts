@@ -141,6 +141,19 @@ describe("List cells", () => {
     expect(drawn.map((d) => d.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
+  it("addItem shows the item in its place; once every cell is used it draws only a cell it brings into view, and scrolling to it draws it then", () => {
+    const { list } = makeList(3);
+    list.addItem({ id: 3 });
+    expect([list.length, (list.getCell(3) as Box).dataSource, list.getCell(3)!.y]).toEqual([4, { id: 3 }, 150]);
+    const full = makeList(11);
+    full.drawn.length = 0;
+    full.list.addItem({ id: 11 });
+    expect([full.drawn, full.list.getCell(11), full.list.maxScroll]).toEqual([[], null, 100]);
+    full.list.scrollTo(2);
+    expect(full.drawn.map((d) => d.index).sort((a, b) => a - b)).toEqual([11]);
+    expectVisibleCovered(full.list, 50);
+  });
+
   it("items with fields named like cell properties do not move the cells", () => {
     const { list } = makeList(0);
     list.array = [{ x: 500, y: 700, visible: false }, { x: 1, y: 2 }];

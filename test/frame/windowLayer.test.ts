@@ -366,6 +366,35 @@ describe("opening a window registered by a loader", () => {
     expect(src.reads.filter((r) => shared.includes(r)).sort()).toEqual(shared.sort());
   });
 
+  it("the shared resources asked for ahead: each read once, a first opening meanwhile joins them and a later one asks only for its own files", async () => {
+    class AheadLazyWin extends TestWin {
+      static override readonly className = "main.view.window.test.AheadLazyWin";
+    }
+    const file = lazily(AheadLazyWin);
+    const pages = ResPath.WinBaseAtArr.filter((p) => p.endsWith(".atlas")).map((p) => p.replace(/\.atlas$/, ".png"));
+    const shared = [...ResPath.WinBaseAtArr, ...pages];
+    src.holding = true;
+    layer.preloadShared();
+    // asked for again while on their way: nothing more is read
+    layer.preloadShared();
+    await flush();
+    expect([src.reads.filter((r) => shared.includes(r)).sort(), WindowSpr.hasLoad, WindowSpr.sharedDone]).toEqual([[...shared].sort(), true, false]);
+    hub.openWin(AheadLazyWin.className, [2]);
+    await flush();
+    file.release();
+    await flush();
+    expect(win(AheadLazyWin)).toBeUndefined();
+    src.release();
+    await flush();
+    expect([win<TestWin>(AheadLazyWin).calls, WindowSpr.sharedDone]).toEqual([["set:[2]", "show"], true]);
+    const before = src.reads.length;
+    layer.preloadShared();
+    hub.openWin(OwnResWin, [3]);
+    await flush();
+    expect([src.reads.slice(before), win<TestWin>(OwnResWin).calls]).toEqual([["res/own.atlas", "res/own.png"], ["set:[3]", "show"]]);
+    expect(src.reads.filter((r) => shared.includes(r)).sort()).toEqual([...shared].sort());
+  });
+
   it("brings the components it embeds that are registered by loaders in beside its file, asked for together; a failed one is asked again", async () => {
     class Panel extends View {
       static readonly className = "main.view.window.test.EmbeddedPanel";

@@ -211,6 +211,12 @@ export class List extends Box {
     return this._array[index];
   }
 
+  /** Adds an item at the end; only a cell it brings into view is drawn (the others keep what they show). */
+  addItem(data: any): void {
+    this._array.push(data);
+    this.render(false);
+  }
+
   /** Replaces one item and redraws its cell when it is in view. */
   changeItem(index: number, data: any): void {
     if (index < 0 || index >= this._array.length) return;

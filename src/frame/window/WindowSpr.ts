@@ -214,6 +214,14 @@ export class WindowSpr extends Sprite {
   }
 
   /**
+   * Asks for the shared window resources ahead of the first opening, unless they are in or on their way
+   * (an opening meanwhile joins the load), so that the first opening asks only for its own files.
+   */
+  preloadShared(): void {
+    if (!WindowSpr.sharedDone && !WindowSpr.hasLoad) this.loadShared();
+  }
+
+  /**
    * Asks for the shared window resources ahead of an opening, with the page pictures of their atlases
    * that the art lists (an atlas names its page only once it is read: asked for together, the picture
    * does not wait for it). A failure is told by the opening that joins the load.

@@ -26,11 +26,17 @@ export class ChatMsgView extends ChatMsgViewUI implements IBaseView {
   updateChat(vo: ChatVo, svo: PlayerSimpleVo | undefined): void {
     const cap = vo.channelId === ChatChannel.Legion ? this.maxNum * 3 : this.maxNum;
     this.pairs.push([vo, svo]);
-    while (this.pairs.length > cap) this.pairs.shift();
-    this.listMsg.array = this.pairs.map((p) => ({ p }));
-    this.listMsg.refresh();
+    const list = this.listMsg;
+    if (this.pairs.length <= cap && list.length === this.pairs.length - 1) {
+      // a line added at the end: only its row is drawn, when it comes into view
+      list.addItem({ p: this.pairs[this.pairs.length - 1] });
+    } else {
+      while (this.pairs.length > cap) this.pairs.shift();
+      // every row shows another line: the new array draws the rows in view once
+      list.array = this.pairs.map((p) => ({ p }));
+    }
     const n = this.pairs.length;
-    this.listMsg.scrollTo(n > 4 ? n - 2 : 0);
+    list.scrollTo(n > 4 ? n - 2 : 0);
   }
 
   private renderRow(row: ChatItem, index: number): void {
