@@ -215,6 +215,8 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
 
   it("a new player gets the create-player window, and its button leads into the city", async () => {
     rig.serverGm = fresh.httpUrl;
+    // the server keeps an account's player for its life: each road of a new player starts from none
+    fresh.forgetAccounts();
     const c = await openClientPage(browser, url, { width: 360, height: 780 });
     const requests = watchRequests(c.page, url);
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
@@ -253,6 +255,8 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     [1280, 800],
   ])("the start screen and the create-player window fill the stage at %i×%i", async (width, height) => {
     rig.serverGm = fresh.httpUrl;
+    // the server keeps an account's player for its life: each road of a new player starts from none
+    fresh.forgetAccounts();
     const c = await openClientPage(browser, url, { width, height });
     await c.untilState("the start screen with the server list", (s) => s.start?.server === "本地测试服");
     await untilFilled(c, "the start screen");

@@ -117,6 +117,8 @@ describeBrowser("the built client on a bad line", (chromiumPath) => {
 
   it("the create-player window whose file failed once comes after the alert", async () => {
     rig.serverGm = fresh.httpUrl;
+    // the server keeps an account's player for its life: each road of a new player starts from none
+    fresh.forgetAccounts();
     let asked: string[] = [];
     const c = await startPage(async (page) => void (asked = await failFirst(page, /\/LoginReNameWin2-[^/]*\.js$/, "dropped")));
     await c.tapControl("account");
