@@ -17,7 +17,7 @@ import { dragStage, openClientPage, type ClientPage, type StagePoint } from "../
 import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
 import { FIRST_FILES, MANIFEST_PATH } from "../../vite.config";
 import { describeBrowser, ROOT } from "../browser/chromium";
-import { builtRig, DIST, watchLoadFails } from "./builtRig";
+import { builtRig, DIST, tapClose, watchLoadFails } from "./builtRig";
 import { chunksOfSources, OPEN_ARGS, registrationsIn, SCENE_IDS } from "./loaders";
 import type { ClientState } from "../../src/boot/clientState";
 import { MapType } from "../../src/frame/scene/MapType";
@@ -288,13 +288,7 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     const s = await c.untilState(win, (s) => s.windows.length > 0 || s.prompts.includes(LOAD_FAIL_PROMPT));
     expect([s.windows, loadFailPrompts(s)]).toEqual([[win], []]);
     if (outside) await c.tap(outside);
-    else {
-      const name = win.split(".").pop()!;
-      const parts = await c.controls();
-      const close = ["btnClose", "imgBack", "imgClose"].map((m) => `${name}.${m}`).find((k) => parts[k]);
-      expect(close, `a close button of ${win}`).toBeDefined();
-      await c.tapPart(close!);
-    }
+    else await tapClose(c, win);
     await c.untilState(win + " closed", (s) => s.windows.length === 0);
   }
 

@@ -3,11 +3,12 @@
 // names the management server the test picks (`rig.serverGm`).
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { LocalServer } from "../../tools/local-server/LocalServer";
 import { CHROMIUM_ARGS, ROOT } from "../browser/chromium";
 import { serveSite, type Site } from "./siteServer";
+import type { ClientPage } from "../browser/clientPage";
 
 export const DIST = join(ROOT, "dist");
 export const NEW_PLAYER = join(ROOT, "tools/local-server/fixtures/login/new-player");
@@ -48,4 +49,13 @@ export function builtRig(chromiumPath: string, args: readonly string[] = []): Bu
 export function watchLoadFails(page: Page, out: string[] = []): string[] {
   page.on("console", (m) => void (m.text().includes("could not load") && out.push(m.text())));
   return out;
+}
+
+/** Taps the close button of the window of that class name (the one its layout has: a close, back or cross). */
+export async function tapClose(c: ClientPage, win: string): Promise<void> {
+  const name = win.split(".").pop()!;
+  const parts = await c.controls();
+  const close = ["btnClose", "imgBack", "imgClose"].map((m) => `${name}.${m}`).find((k) => parts[k]);
+  expect(close, `a close button of ${win}`).toBeDefined();
+  await c.tapPart(close!);
 }

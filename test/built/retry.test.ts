@@ -11,7 +11,7 @@ import { dragStage, openClientPage, type ClientPage } from "../browser/clientPag
 import { LOAD_FAIL_PROMPT } from "../../src/frame/loading/loadFail";
 import { describeBrowser } from "../browser/chromium";
 import type { Site } from "./siteServer";
-import { builtRig, watchLoadFails } from "./builtRig";
+import { builtRig, tapClose, watchLoadFails } from "./builtRig";
 
 const CITY = "main.view.map.city.CityMap3";
 const LEGION_BASE = "main.view.map.legion.LegionMap";
@@ -78,11 +78,7 @@ describeBrowser("the built client on a bad line", (chromiumPath) => {
   async function showsThenCloses(c: ClientPage, win: string): Promise<void> {
     const s = await c.untilState(win, (s) => s.windows.length > 0 || failPrompt(s));
     expect([s.windows, failPrompt(s)]).toEqual([[WIN + win], false]);
-    const name = win.split(".").pop()!;
-    const parts = await c.controls();
-    const close = ["btnClose", "imgBack", "imgClose"].map((m) => `${name}.${m}`).find((k) => parts[k]);
-    expect(close, `a close button of ${win}`).toBeDefined();
-    await c.tapPart(close!);
+    await tapClose(c, WIN + win);
     await c.untilState(win + " closed", (s) => s.windows.length === 0);
   }
 
