@@ -1,5 +1,6 @@
-// `npm run bench [-- name…]`: runs every bench/*.bench.ts (each exports `async function run()`), or
-// those whose file name contains one of the given words, and prints what each reports.
+// `npm run bench [-- name…] [-- --runs=N]`: runs every bench/*.bench.ts (each exports `async function run()`),
+// or those whose file name contains one of the given words, and prints what each reports; with `--runs=N`
+// each bench runs N times and every figure is the median of its runs.
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -13,11 +14,37 @@ export interface BenchRow {
   /** The figure's goal, as the table at the end names it, and whether this run met it. */
   goal?: string;
   met?: boolean;
+  /** What `met` was judged against, so that the median of several runs can be judged again. */
+  limit?: number;
+  orEqual?: boolean;
 }
 
 /** A figure with its goal: met when it lies under `limit` (at most `limit` with `orEqual`). */
 export function goalRow(row: BenchRow & { value: number }, limit: number, goal: string, orEqual = false): BenchRow {
-  return { ...row, goal, met: orEqual ? row.value <= limit : row.value < limit };
+  return { ...row, goal, limit, orEqual, met: orEqual ? row.value <= limit : row.value < limit };
+}
+
+/**
+ * The rows of several runs of one bench as one: each figure is the median of its runs (the runs' own
+ * figures in its note), judged again against its goal. A row missing from some run keeps the runs it has.
+ */
+export function medianRows(runs: BenchRow[][]): BenchRow[] {
+  if (runs.length === 1) return runs[0]!;
+  const names: string[] = [];
+  for (const rows of runs) for (const r of rows) if (!names.includes(r.name)) names.push(r.name);
+  return names.map((name) => {
+    const seen = runs.map((rows) => rows.find((r) => r.name === name)).filter((r): r is BenchRow => !!r);
+    const first = seen[0]!;
+    const values = seen.map((r) => r.value);
+    if (!values.every((v): v is number => typeof v === "number")) return { ...first, note: `runs: ${values.map(format).join(" / ")}` };
+    const sorted = [...values].sort((a, b) => a - b);
+    const mid = sorted.length >> 1;
+    const value = sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+    const note = `median of ${values.map(format).join(" / ")}${first.note ? `; ${first.note}` : ""}`;
+    const row: BenchRow = { ...first, value, note };
+    if (first.limit !== undefined) row.met = first.orEqual ? value <= first.limit : value < first.limit;
+    return row;
+  });
 }
 
 const DIR = fileURLToPath(new URL(".", import.meta.url));
@@ -41,6 +68,8 @@ function print(rows: BenchRow[]): void {
 
 async function main(): Promise<void> {
   const words = process.argv.slice(2).filter((a) => !a.startsWith("-"));
+  const runsArg = process.argv.slice(2).find((a) => a.startsWith("--runs="));
+  const times = runsArg ? Math.max(1, Number(runsArg.slice("--runs=".length)) | 0) : 1;
   const files = readdirSync(DIR)
     .filter((f) => f.endsWith(".bench.ts"))
     .filter((f) => words.length === 0 || words.some((w) => f.includes(w)))
@@ -57,10 +86,17 @@ async function main(): Promise<void> {
     try {
       const mod = (await import(pathToFileURL(join(DIR, f)).href)) as { run?: () => Promise<unknown> | unknown };
       if (typeof mod.run !== "function") throw new Error("exports no run()");
-      const out = await mod.run();
-      if (Array.isArray(out) && out.length) {
-        print(out as BenchRow[]);
-        for (const row of out as BenchRow[]) if (row.goal) goals.push({ bench: f.replace(/\.bench\.ts$/, ""), row });
+      const runs: BenchRow[][] = [];
+      for (let i = 0; i < times; i++) {
+        if (times > 1) console.log(`  -- run ${i + 1} of ${times}`);
+        const out = await mod.run();
+        if (Array.isArray(out) && out.length) runs.push(out as BenchRow[]);
+      }
+      if (runs.length) {
+        const rows = medianRows(runs);
+        if (times > 1) console.log(`  -- median of ${runs.length} runs`);
+        print(rows);
+        for (const row of rows) if (row.goal) goals.push({ bench: f.replace(/\.bench\.ts$/, ""), row });
       }
     } catch (err) {
       failed++;
@@ -80,4 +116,4 @@ function printGoals(goals: { bench: string; row: BenchRow }[]): void {
   for (const c of cells) console.log(`  ${c[0]!.padEnd(widths[0]!)}  ${c[1]!.padStart(widths[1]!)}  ${c[2]!.padEnd(widths[2]!)}  ${c[3]}`);
 }
 
-void main();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) void main();
