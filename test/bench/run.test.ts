@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { goalRow, medianRows, type BenchRow } from "../../bench/run.ts";
+import { goalRow, medianRows, type BenchRow } from "../../bench/run";
 
 describe("several runs of a bench print as one", () => {
   const p95 = (v: number): BenchRow => goalRow({ name: "drawing p95", value: v, unit: "ms" }, 8, "< 8 ms");
