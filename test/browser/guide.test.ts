@@ -136,7 +136,8 @@ describeBrowser("tutorial overlay in Chromium", (chromiumPath) => {
     v = await until("the arrow at the control centre", (v) => v.guide?.step === 2 && !!v.guide.hole);
     const [x, y, w, h] = v.guide!.hole!;
     const inside = { x: x! + w! / 2, y: y! + h! / 2 };
-    const beside = { x: x! + w! / 2, y: y! - 60 };
+    // beside it on the left, on the city's ground: above it the skip button's pulsing ring could lie
+    const beside = { x: x! - 60, y: y! + h! / 2 };
     await untilDrawn(page);
     await page.screenshot({ path: join(SHOTS, "2-hole.png") });
 
