@@ -273,9 +273,10 @@ describe("enter", () => {
     ["no object", null],
   ])("an answer with %s does nothing and leaves the button usable", async (_what, answer) => {
     server.httpAnswer("msgSecCheck", answer);
+    const before = checks();
     await openWindow();
     Engine.input.tapNode(win.btn_entry);
-    await vi.waitFor(() => expect(checks()).toBeGreaterThan(0), OUTCOME_WAIT);
+    await vi.waitFor(() => expect(checks()).toBeGreaterThan(before), OUTCOME_WAIT);
     const sent = renameFrames().length;
     // once the answer is in, the next tap starts a new check
     await vi.waitFor(() => {
@@ -283,6 +284,9 @@ describe("enter", () => {
       expect(requests).toHaveBeenCalledTimes(2);
     }, OUTCOME_WAIT);
     expect([alerts, renameFrames().length, win.btn_entry.disabled]).toEqual([[], sent, false]);
+    // the second check reaches the server while it still gives this answer: answered after the next
+    // test's default (a pass), it would send that test a rename from this window
+    await vi.waitFor(() => expect(checks()).toBe(before + 2), OUTCOME_WAIT);
   });
 
   it("a passed check sends one 309 with gender and trimmed name, however often the button is tapped", async () => {

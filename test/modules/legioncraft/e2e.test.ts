@@ -90,12 +90,19 @@ describe("legion wars", () => {
     expect(scene()!.lblScore.text).toBe("35");
 
     // 箭楼: its detail, a 20-second cool-down cleared for 10 diamonds, then the attack on its first defender
+    // the client counts the cool-down in whole seconds of the real clock: those that passed since the tap
+    // (0 or 1 on a quiet machine) may already be off it
+    const tapSecond = Math.floor(Date.now() / 1000);
     tap(scene()!.bg2);
     const FORT = "main.view.window.legioncraft.LegionCraftDefWin";
     type FortWin = { listView: { array: unknown[] }; btnMain: { label: string }; lblCd: { text: string } };
     await c.until(() => shown(FORT) && win<FortWin>(FORT)!.listView.array.length === 3, "the fort window with its defenders");
     const fort = win<FortWin>(FORT)!;
-    expect([fort.btnMain.label, fort.lblCd.text]).toEqual(["攻击", "冷却中：00:20"]);
+    const passed = Math.floor(Date.now() / 1000) - tapSecond;
+    const cd = /^冷却中：00:(\d\d)$/.exec(fort.lblCd.text);
+    expect([fort.btnMain.label, !!cd]).toEqual(["攻击", true]);
+    expect(Number(cd![1])).toBeLessThanOrEqual(20);
+    expect(Number(cd![1])).toBeGreaterThanOrEqual(20 - passed);
     tap(fort.btnMain);
     type Alert = { confirmBtn: unknown; htmlInfo: { innerHTML: string } };
     const ALERT = "main.view.window.alert.AlertWin";
