@@ -62,6 +62,7 @@ describe("the city against the local server", () => {
     expect(win.panelBuild.state).toBe("normal");
     expect(win.panelBuild.btnUp.label).toBe("升级");
 
+    const tapSecond = Math.floor(Date.now() / 1000);
     run.Engine.input.tapNode(win.panelBuild.btnUp);
     const frame = await server.waitFor(505);
     expect(new BodyReader(frame.body).long()).toBe(9001);
@@ -69,8 +70,13 @@ describe("the city against the local server", () => {
     await c.until(() => win.panelBuild.state === "running", "the panel's count-down");
     expect(win.panelBuild.btnCancel.label).toBe("取消");
     const first = win.panelBuild.htmlTime.innerHTML;
-    // the level sheet's time of the control centre's level 18: 743 s
-    expect(first).toMatch(/12:23|12:2[0-2]/);
+    // the level sheet's time of the control centre's level 18: 743 s, less the whole seconds of the real
+    // clock (the server's) that passed since the tap
+    const passed = Math.floor(Date.now() / 1000) - tapSecond;
+    const shown = /(\d\d):(\d\d)/.exec(first);
+    const left = shown ? Number(shown[1]) * 60 + Number(shown[2]) : NaN;
+    expect(left).toBeLessThanOrEqual(743);
+    expect(left).toBeGreaterThanOrEqual(743 - passed - 1);
     // the server clock follows the wall clock, the panel's one-second timer the stepped one: both move on
     const wall = Date.now.bind(Date);
     vi.spyOn(Date, "now").mockImplementation(() => wall() + 2100);
