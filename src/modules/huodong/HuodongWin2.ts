@@ -145,7 +145,8 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
   /**
    * Puts the next event waiting into its panel while the panel is hidden and has it drawn ahead; the one
    * after comes a frame after that drawing is done. An event whose panel shows (the player is on a tab of
-   * the same panel) or that has shown already is passed over; a window closed meanwhile stops. Where no
+   * the same panel), that has shown already or whose ranking board has not come is passed over; a window
+   * closed meanwhile stops. Where no
    * renderer draws frames nothing is done ahead.
    */
   private prepareAhead(): void {
@@ -153,7 +154,8 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
     this.ahead ??= [0, 1, 2].flatMap((c) => HuodongMgr.Instance.getHdVoArrByTypehd(c));
     for (let el = this.ahead.shift(); el; el = this.ahead.shift()) {
       const p = this.panelArr[el.tempIdC - 1];
-      if (!p || p.visible || this.shownOnce.has(el)) continue;
+      // a ranking event is shown once its board has come, which only its visit asks for
+      if (!p || p.visible || this.shownOnce.has(el) || (el.tempIdC === 4 && !boardRows(boardOf(el.type)[0]))) continue;
       p.hdvo = el;
       // the open cards show a board once a sub-tab is chosen (the first, as the category's first visit does)
       if (p === this.panel2) this.panel2.setDataArr();
