@@ -132,8 +132,9 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
     this.panelsWarmed = true;
     const cold = [...this.panelArr, this.giftPanel, this.actiPanel].filter((p) => !p.visible);
     let left = cold.length;
+    // (the warms end within a frame's drawing: the events go ahead in the frames after it)
     const warmed = (): void => {
-      if (--left === 0) this.prepareAhead();
+      if (--left === 0) this.prepareNext();
     };
     for (const p of cold) warmUp(p, warmed);
   }
@@ -160,9 +161,13 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
       // the open cards show a board once a sub-tab is chosen (the first, as the category's first visit does)
       if (p === this.panel2) this.panel2.setDataArr();
       p.updateShow();
-      warmUp(p, () => Engine.timer.frameOnce(1, this, this.prepareAhead));
+      warmUp(p, () => this.prepareNext());
       return;
     }
+  }
+
+  private prepareNext(): void {
+    Engine.timer.frameOnce(1, this, this.prepareAhead);
   }
 
   /** The events whose panel has shown them. */
