@@ -17,6 +17,11 @@ export function setWarmer(w: Warmer | null): void {
   current = w;
 }
 
+/** Whether a renderer draws frames and warms what is asked for (none headless). */
+export function warmsAhead(): boolean {
+  return current !== null;
+}
+
 /** Has the subtree warmed before it first shows, then calls `done` (at once when nothing draws frames). */
 export function warmUp(node: object, done: () => void): void {
   if (current) current.warm(node, done);

@@ -5,7 +5,8 @@
 // category and the event tab chosen last in each category stay chosen while the window lives.
 import { Event } from "../../engine/events/Event";
 import { Handler } from "../../engine/utils/Handler";
-import { warmUp } from "../../engine/render/warmUp";
+import { warmsAhead, warmUp } from "../../engine/render/warmUp";
+import { Engine } from "../../engine/Engine";
 import type { IBaseView, IBaseWin } from "../../frame/iface/contracts";
 import "../../frame/widgets/JiaoBiao";
 import { ActivityMgr } from "../activity/ActivityMgr";
@@ -122,15 +123,55 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
 
   /**
    * Once the window first shows, the panels it does not show yet are drawn ahead, a few milliseconds'
-   * worth after each frame (their sheets, frames and fixed texts): a tab's first visit finds them made.
+   * worth after each frame (their sheets, frames and fixed texts); then each event behind a tab is put
+   * into its panel while that panel is hidden and drawn ahead the same way, one event after the other in
+   * tab order: a tab's first visit finds its rows made, its texts laid out and its pictures drawn once.
    */
   private warmPanels(): void {
     if (this.panelsWarmed) return;
     this.panelsWarmed = true;
-    for (const p of [...this.panelArr, this.giftPanel, this.actiPanel]) if (!p.visible) warmUp(p, () => {});
+    const cold = [...this.panelArr, this.giftPanel, this.actiPanel].filter((p) => !p.visible);
+    let left = cold.length;
+    // (the warms end within a frame's drawing: the events go ahead in the frames after it)
+    const warmed = (): void => {
+      if (--left === 0) this.prepareNext();
+    };
+    for (const p of cold) warmUp(p, warmed);
   }
 
   private panelsWarmed = false;
+  /** The events still to be put into their hidden panels ahead of their first visit (null: not listed yet). */
+  private ahead: HuodongVo[] | null = null;
+
+  /**
+   * Puts the next event waiting into its panel while the panel is hidden and has it drawn ahead; the one
+   * after comes a frame after that drawing is done. An event whose panel shows (the player is on a tab of
+   * the same panel), that has shown already or whose ranking board has not come is passed over; a window
+   * closed meanwhile stops. Where no
+   * renderer draws frames nothing is done ahead.
+   */
+  private prepareAhead(): void {
+    if (!warmsAhead() || this.destroyed || !this.visible) return;
+    this.ahead ??= [0, 1, 2].flatMap((c) => HuodongMgr.Instance.getHdVoArrByTypehd(c));
+    for (let el = this.ahead.shift(); el; el = this.ahead.shift()) {
+      const p = this.panelArr[el.tempIdC - 1];
+      // a ranking event is shown once its board has come, which only its visit asks for
+      if (!p || p.visible || this.shownOnce.has(el) || (el.tempIdC === 4 && !boardRows(boardOf(el.type)[0]))) continue;
+      p.hdvo = el;
+      // the open cards show a board once a sub-tab is chosen (the first, as the category's first visit does)
+      if (p === this.panel2) this.panel2.setDataArr();
+      p.updateShow();
+      warmUp(p, () => this.prepareNext());
+      return;
+    }
+  }
+
+  private prepareNext(): void {
+    Engine.timer.frameOnce(1, this, this.prepareAhead);
+  }
+
+  /** The events whose panel has shown them. */
+  private readonly shownOnce = new WeakSet<HuodongVo>();
 
   /** The tab elements of a category: its listed events, led in category 0 by the thirty-day record and the gift code. */
   private elementsOf(c: number): HdTabElement[] {
@@ -173,6 +214,7 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
       this.curPanel = this.actiPanel;
       return true;
     }
+    this.shownOnce.add(el);
     this.panelArr.forEach((p, i) => {
       if (el.tempIdC === i + 1) {
         p.hdvo = el;

@@ -1,14 +1,16 @@
 // The events window on the real display tree: its tabs and labels per category, the tab chosen last in
 // each category, the panel by template, the ranking board asked for before its panel shows, and the
 // badges of the categories and the lucky coins.
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { SortboardActionDefines } from "../../../src/modules/sortboard/SortboardActionDefines";
 import { Engine } from "../../../src/engine/Engine";
 import { getJiaoBiao } from "../../../src/frame/widgets/JiaoBiao";
 import type { Button } from "../../../src/engine/ui/Button";
+import type { Node } from "../../../src/engine/display/Node";
+import { setWarmer } from "../../../src/engine/render/warmUp";
 import { HuodongWin2, tabLabel } from "../../../src/modules/huodong/HuodongWin2";
 import { SortboardMgr } from "../../../src/modules/sortboard/SortboardMgr";
-import { activities, coins, entry, event, onStage, rankRows, useEventHarness } from "./harness";
+import { activities, coins, cond, entry, event, onStage, rankRows, reward, tick, useEventHarness } from "./harness";
 
 const caught = useEventHarness();
 
@@ -132,5 +134,85 @@ describe("badges", () => {
     const w = open();
     const badge = getJiaoBiao(w.tab.items[2]!);
     expect([badge?.visible, badge?.x]).toEqual([true, w.tab.items[2]!.width - 32 - 14]);
+  });
+});
+
+describe("events put ahead into their panels", () => {
+  // a renderer that warms: the subtrees asked for, each done when the test says so
+  const jobs: { node: object; done: () => void }[] = [];
+  const warming = (): void => {
+    jobs.length = 0;
+    setWarmer({ warm: (node, done) => void jobs.push({ node, done }) });
+  };
+  /** Ends the warms asked for so far, then lets a frame pass. */
+  const warmed = (): void => {
+    for (const j of jobs.splice(0)) j.done();
+    tick(20);
+  };
+  afterEach(() => setWarmer(null));
+
+  /** What a subtree shows: each node's kind, place, size and what it reads. */
+  const tree = (n: Node): unknown => {
+    const v = n as Node & Record<string, unknown>;
+    const own = ["x", "y", "width", "height", "visible", "text", "label", "innerHTML", "skin", "disabled"].filter((k) => k in v).map((k) => v[k]);
+    return [n.constructor.name, ...own, n.children.map(tree)];
+  };
+
+  it("once the panels are warmed, each event goes into its hidden panel in tab order, a frame after the one before is drawn; a panel that shows is passed over", () => {
+    event("a", { typeHd: 0, sort: 1, tempIdC: 1 }, [entry("1", 1)]);
+    event("r", { typeHd: 0, sort: 2, tempIdC: 4, type: 11 }, [entry("1", 0)]);
+    event("b", { typeHd: 1, sort: 1, tempIdC: 1 }, [entry("1", 0), entry("2", 0)]);
+    event("c", { typeHd: 1, sort: 2, tempIdC: 3 }, [entry("1", 0)]);
+    warming();
+    const w = open();
+    // the first showing warms every panel (none shows before it)
+    expect([shown(w), jobs.map((j) => j.node), w.panel1.hdvo]).toEqual([["gift"], [...w.panelArr, w.giftPanel, w.actiPanel], undefined]);
+    warmed();
+    // the ranking event waits for its board, which only its visit asks for
+    expect([shown(w), w.panel1.hdvo?.sid, w.panel1.listReward.array.length, w.panel4.hdvo, caught.sent]).toEqual([["gift"], "a", 1, undefined, []]);
+    expect(jobs.map((j) => j.node)).toEqual([w.panel1]);
+    // category 1 shows b on the first panel: the event after it goes ahead into the third
+    Engine.input.tapNode(w.tab.items[1]!);
+    warmed();
+    expect([shown(w), w.panel1.hdvo?.sid, w.panel3.hdvo?.sid, w.panel3.listView.array.length]).toEqual([["p1"], "b", "c", 1]);
+    expect(jobs.map((j) => j.node)).toEqual([w.panel3]);
+    warmed();
+    expect(jobs).toEqual([]);
+  });
+
+  it("a window closed meanwhile puts nothing more ahead; without a renderer nothing goes ahead", () => {
+    event("a", { typeHd: 1, sort: 1, tempIdC: 1 }, [entry("1", 1)]);
+    event("b", { typeHd: 2, sort: 1, tempIdC: 3 }, [entry("1", 1)]);
+    const bare = open();
+    expect([bare.panel1.hdvo, bare.panel3.hdvo]).toEqual([undefined, undefined]);
+    bare.destroy();
+    warming();
+    const w = open();
+    warmed();
+    w.visible = false;
+    warmed();
+    expect([w.panel1.hdvo?.sid, w.panel3.hdvo, jobs]).toEqual(["a", undefined, []]);
+  });
+
+  it("a tab visited after its event went ahead shows what it shows visited without", () => {
+    const rows = () => [
+      entry("1", 1, { desc: "累计登录%s天", condVoArr: [cond("3", 2)], rewardVoArr: [reward(4, "", 50), reward(5, "", 5)] }),
+      entry("2", 2, { desc: "无", rewardVoArr: [reward(4, "", 80)] }),
+    ];
+    const visit = (ahead: boolean): unknown => {
+      event("a", { typeHd: 0, sort: 1, tempIdC: 1, desc: "说明", effectEndTime: 0 }, rows());
+      event("x", { typeHd: 0, sort: 2, tempIdC: 1, desc: "其他" }, [entry("9", 0, { desc: "另一条" })]);
+      if (ahead) warming();
+      const w = open();
+      for (let i = 0; i < 3; i++) warmed();
+      if (ahead) expect([w.panel1.hdvo?.sid, jobs]).toEqual(["x", []]);
+      setWarmer(null);
+      Engine.input.tapNode(w.tab2.items[1]!);
+      expect(shown(w)).toEqual(["p1"]);
+      const out = tree(w.panel1);
+      w.destroy();
+      return out;
+    };
+    expect(visit(true)).toEqual(visit(false));
   });
 });
