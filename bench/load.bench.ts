@@ -7,7 +7,7 @@
 //     line), the site served as is, as gzip and as brotli copies: the time until the start screen is
 //     drawn and until it shows the server list, the bytes that came before the start screen, and whether
 //     the version file and the server list were asked for together; then, with the fixture art standing
-//     in for a deployment's, the time until the city shows beside its bound (the bytes that came before
+//     in for a deployment's, the time until a frame draws the city beside its bound (the bytes that came before
 //     it over the line's bandwidth, with the round trips nothing can overlap) and the first opening of a
 //     window.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
@@ -145,8 +145,37 @@ async function whenState(page: Page, test: string): Promise<number> {
 }
 
 /**
+ * Notes the end of every frame callback, and the end of the first one after which the client's state
+ * passes the test put in `window.__drawnTest` (a page expression over `s`): the drawing of a frame comes
+ * at the end of the game's own callback, so a state that holds there has been drawn (a poll between
+ * frames could see a state that no frame has drawn yet).
+ */
+const MARK_FRAMES = `(() => {
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (fn) => raf((t) => {
+    fn(t);
+    const test = window.__drawnTest;
+    if (test && window.__drawnAt === undefined) {
+      const s = window.__zelk?.state?.();
+      if (s && test(s)) window.__drawnAt = performance.now();
+    }
+  });
+})()`;
+
+/**
+ * Gives the page's time at the end of the first frame drawn with the state passing `test` (a page
+ * expression over `s`), and when a poll between frames first saw that state.
+ */
+async function whenDrawn(page: Page, test: string): Promise<{ drawn: number; polled: number }> {
+  await page.evaluate(`window.__drawnTest = (s) => (${test})`);
+  const polled = await whenState(page, test);
+  await whenState(page, `window.__drawnAt !== undefined`);
+  return { drawn: (await page.evaluate("window.__drawnAt")) as number, polled };
+}
+
+/**
  * On the same slow line: the start button tapped once the server list shows, the time from the page's
- * start until the city shows after the login chain; then the rankings button in the bars tapped, the
+ * start until a frame has drawn the city after the login chain; then the rankings button in the bars tapped, the
  * time until its window shows (its file and what it asks for fetched over the line).
  */
 async function onToTheCity(page: Page, line: SlowLine, label: string): Promise<BenchRow[]> {
@@ -156,7 +185,7 @@ async function onToTheCity(page: Page, line: SlowLine, label: string): Promise<B
   const start = (await state()).tap.start;
   if (!start) throw new Error("the start button does not show");
   await tapStage(page, start);
-  const city = await whenState(page, `s.scene?.name === ${JSON.stringify(CITY)} && s.afterLogin && !s.start?.shown && !!s.tap.rank`);
+  const { drawn: city, polled } = await whenDrawn(page, `s.scene?.name === ${JSON.stringify(CITY)} && s.afterLogin && !s.start?.shown && !!s.tap.rank`);
   // what the line carried towards the page before the city showed, and the least time it takes for it
   const origin = (await page.evaluate("performance.timeOrigin")) as number;
   const bytes = line.down.bytesBy(origin + city);
@@ -168,8 +197,8 @@ async function onToTheCity(page: Page, line: SlowLine, label: string): Promise<B
   const shown = await whenState(page, `s.windows.includes(${JSON.stringify(RANKINGS)})`);
   const trips = `${TRIPS} round trips: page ${ROUND_TRIPS.page}, entry ${ROUND_TRIPS.entry}, handshake ${ROUND_TRIPS.handshake}, login chain ${ROUND_TRIPS.login}`;
   return [
-    { name: `slow line, ${label}: the city`, value: city / 1000, unit: "s", note: `from the page's start, the start button tapped once the server list showed; its bound ${bound.toFixed(2)} s (${KB(bytes)} over the line before it, with ${trips})` },
-    goalRow({ name: `slow line, ${label}: the city against its bound`, value: city / 1000 / bound, unit: "×", note: `${(city / 1000).toFixed(2)} s against ${bound.toFixed(2)} s` }, 1.1, "≤ 1.1×", true),
+    { name: `slow line, ${label}: the city`, value: city / 1000, unit: "s", note: `from the page's start until a frame drew it, the start button tapped once the server list showed; its bound ${bound.toFixed(2)} s (${KB(bytes)} over the line before it, with ${trips})` },
+    goalRow({ name: `slow line, ${label}: the city against its bound`, value: city / 1000 / bound, unit: "×", note: `${(city / 1000).toFixed(2)} s against ${bound.toFixed(2)} s; a poll between frames saw it at ${(polled / 1000).toFixed(2)} s` }, 1.1, "≤ 1.1×", true),
     goalRow({ name: `slow line, ${label}: first opening of a window`, value: (shown - t0) / 1000, unit: "s", note: "the rankings, from the tap until it shows, its request's round trip included" }, 1.2, "≤ 1.2 s", true),
   ];
 }
@@ -250,6 +279,7 @@ export async function run(): Promise<BenchRow[]> {
       // deployment lacks does not open)
       for (const encoding of ["gzip", "br"] as const) {
         await onSlowLine(encoding, FIXTURE_ART, async (page, url, line) => {
+          await page.addInitScript(MARK_FRAMES);
           await page.goto(url, { waitUntil: "commit" });
           return onToTheCity(page, line, encoding);
         });

@@ -127,9 +127,6 @@ export class Zelk {
     setupModules();
     const loader = Loader.instance;
     loader.load(TABLE_FILE, (ok: boolean) => (ok ? this.readConf(loader.getRes(TABLE_FILE)) : this.tableFailed()), null, "text");
-    // both resource batches are asked for while the connection opens; the batches the opening loads join
-    // these requests or find their files in
-    void loader.load([...firstBatch(), ...secondBatch()]);
     EventCenter.Instance.once(MyEvent.loginView_Remove, this, this.removeLoginMain);
     // the global handler only floats a refusal, which would leave a new player on the loading screen
     EventCenter.Instance.on(REQUEST_REFUSED, this, this.onRefused);
@@ -169,8 +166,12 @@ export class Zelk {
     net.on(NetWork.OPEN, this, this.sockConnected);
     net.on(NetWork.CLOSE, this, this.sockClose);
     net.connectServer();
-    // the layers' file comes while the connection opens and the login runs
+    // the layers' file comes while the connection opens and the login runs, ahead of the art: the browser
+    // has a few connections to the host, and a file asked for behind the art waits for one of them
     void this.cityLayers().catch(() => {});
+    // both resource batches are asked for while the connection opens; the batches the opening loads join
+    // these requests or find their files in
+    void Loader.instance.load([...firstBatch(), ...secondBatch()]);
   }
 
   /** Set once the game object is stopped (a headless client's end): the layers' file, coming later, makes nothing. */

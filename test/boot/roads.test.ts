@@ -230,6 +230,28 @@ describe("the city layers' file", () => {
     expect(s.mapEntries).toEqual([[0, "1000"]]);
   });
 
+  it("is asked for ahead of every file of the two resource batches", async () => {
+    const s = await start();
+    const { run } = s;
+    const asked: string[] = [];
+    const art = new Set([...run.firstBatch(), ...run.secondBatch()]);
+    const loader = run.Loader.instance;
+    const load = loader.load.bind(loader);
+    vi.spyOn(loader, "load").mockImplementation(((list: string | readonly string[], ...rest: never[]) => {
+      for (const path of typeof list === "string" ? [list] : list) if (art.has(path)) asked.push(path);
+      return load(list as never, ...rest);
+    }) as never);
+    const layers = run.Zelk.loadLayers;
+    run.Zelk.loadLayers = () => {
+      asked.push("layers");
+      return layers();
+    };
+    await toCity(s);
+    expect(asked[0]).toBe("layers");
+    expect(asked.filter((a) => a === "layers")).toHaveLength(1);
+    expect(new Set(asked.slice(1))).toEqual(art);
+  });
+
   it.each([
     { failures: 1, alerts: [], logged: 0, what: "not coming as the connection opens is asked for again by the first batch, silently" },
     {
