@@ -113,7 +113,7 @@ describeBrowser("world map in Chromium", (chromiumPath) => {
     await page.close();
   });
 
-  it("glides under the side bars kept as one picture each as it glides under them drawn part by part, their count-downs changing mid-glide", async () => {
+  it("glides under the side bars and the energy count-down kept as one picture each as it glides under them drawn part by part, the count-downs changing mid-glide", async () => {
     // at the design size, where every bar stands on whole device pixels (a kept picture lands on whole pixels)
     const c = await openCityPage(local.browser, local.url, { width: 752, height: 1336 });
     await c.tap((await c.read<MapView>(PROBE)).points.world);
@@ -123,13 +123,12 @@ describeBrowser("world map in Chromium", (chromiumPath) => {
     expect(r.frames[1]).toBe(r.frames[0]);
     expect(r.over.length).toBeGreaterThan(10);
     expect(r.over.filter((n) => n > 0)).toEqual([]);
-    // the chat row, bottom-left panel, bottom-right tools and left view: each one picture, made again only
-    // when something in it changed (the panel's count-down; the tools' compass at the glide's end)
-    expect(r.kept).toEqual([true, true, true, true]);
-    const [chat, panel, tools, left] = r.made;
+    // the chat row, bottom-left panel, bottom-right tools, left view and energy count-down: each one picture,
+    // made again only when something in it changed (the count-downs; the tools' compass at the glide's end)
+    expect(r.kept).toEqual([true, true, true, true, true]);
+    const [chat, panel, tools, left, energy] = r.made;
     expect([chat, left]).toEqual([1, 1]);
-    expect(panel).toBeGreaterThanOrEqual(2);
-    expect(tools).toBeGreaterThanOrEqual(2);
+    for (const n of [panel, tools, energy]) expect(n).toBeGreaterThanOrEqual(2);
     expect(c.errors).toEqual([]);
     await c.page.close();
   });
