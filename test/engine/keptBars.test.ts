@@ -8,7 +8,7 @@ import { Stage } from "../../src/engine/display/Stage";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { PixelCanvas } from "./pixelCanvas";
-import { box, differences, useStandInCanvases } from "./pixelScene";
+import { box, differences, mapInPieces, useStandInCanvases } from "./pixelScene";
 
 const W = 400, H = 600;
 useStandInCanvases();
@@ -27,14 +27,7 @@ function bar(stage: Stage, x: number, y: number, w: number, h: number): Sprite {
 function scene() {
   const stage = new Stage(W, H);
   stage.bgColor = "#102030";
-  const map = new Sprite();
-  stage.addChild(map);
-  const ground = box(map, -100, -100, 1100, 900, "#406080");
-  const tiles = new Sprite();
-  map.addChild(tiles);
-  for (let i = 0; i < 10; i++) for (let j = 0; j < 9; j++) box(tiles, i * 90, j * 70, 60 + (i % 3) * 20, 50, `#${(i * 18).toString(16).padStart(2, "0")}${(j * 20).toString(16).padStart(2, "0")}a0`);
-  ground.inPieces = true;
-  tiles.inPieces = true;
+  const { map } = mapInPieces(stage, [-100, -100, 1100, 900], 10, 9);
   // the top bar: a see-through panel, an icon and a figure (read for its ink: it is large)
   const top = bar(stage, 0, 0, W, 80);
   box(top, 0, 0, W, 60, "rgba(20,30,40,0.6)");
