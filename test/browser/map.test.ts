@@ -1,7 +1,9 @@
 // The world map in a real Chromium against the local test server's default script: the bottom bar's
 // world button shows the tiles around the own city, a drag pans the map and asks for the new view, a tap
-// on another player's city opens the tile menu, and its 详情 the information window with the owner's card.
+// on another player's city opens the tile menu, and its 详情 the information window with the owner's card;
+// gliding under the bars kept as pictures, it shows what it shows with them drawn part by part.
 import { expect, it } from "vitest";
+import type { TwoGlides } from "./fixtures/glideUnderBars";
 import { openCityPage, stageProbe, untilDrawn, useLocalClient, type StagePoint } from "./cityPage";
 import { describeBrowser } from "./chromium";
 
@@ -109,5 +111,25 @@ describeBrowser("world map in Chromium", (chromiumPath) => {
     expect(server.received.filter((f) => f.id === 709).length).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it("glides under the side bars and the energy count-down kept as one picture each as it glides under them drawn part by part, the count-downs changing mid-glide", async () => {
+    // at the design size, where every bar stands on whole device pixels (a kept picture lands on whole pixels)
+    const c = await openCityPage(local.browser, local.url, { width: 752, height: 1336 });
+    await c.tap((await c.read<MapView>(PROBE)).points.world);
+    await c.until<MapView>(PROBE, "the world map", (v) => v.scene === FIELD && !v.gliding && v.shown > 40);
+    const r = (await c.page.evaluate(`import("/test/browser/fixtures/glideUnderBars.ts").then((m) => m.twoGlides())`)) as TwoGlides;
+    expect(r.frames[0]).toBeGreaterThan(40);
+    expect(r.frames[1]).toBe(r.frames[0]);
+    expect(r.over.length).toBeGreaterThan(10);
+    expect(r.over.filter((n) => n > 0)).toEqual([]);
+    // the chat row, bottom-left panel, bottom-right tools, left view and energy count-down: each one picture,
+    // made again only when something in it changed (the count-downs; the tools' compass at the glide's end)
+    expect(r.kept).toEqual([true, true, true, true, true]);
+    const [chat, panel, tools, left, energy] = r.made;
+    expect([chat, left]).toEqual([1, 1]);
+    for (const n of [panel, tools, energy]) expect(n).toBeGreaterThanOrEqual(2);
+    expect(c.errors).toEqual([]);
+    await c.page.close();
   });
 });

@@ -8,7 +8,7 @@ import { Sprite } from "../../src/engine/display/Sprite";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { PIECE, type PieceLayer } from "../../src/engine/render/pieces";
 import { PixelCanvas } from "./pixelCanvas";
-import { box, differences, useStandInCanvases } from "./pixelScene";
+import { box, differences, mapInPieces, useStandInCanvases } from "./pixelScene";
 
 const W = 600, H = 400;
 useStandInCanvases();
@@ -17,15 +17,8 @@ useStandInCanvases();
 function scene(): { stage: Stage; map: Sprite; ground: Sprite; tiles: Sprite; marker: Sprite } {
   const stage = new Stage(W, H);
   stage.bgColor = "#102030";
-  const map = new Sprite();
-  stage.addChild(map);
-  const ground = box(map, -200, -200, 2000, 1200, "#406080");
-  const tiles = new Sprite();
-  map.addChild(tiles);
-  for (let i = 0; i < 12; i++) for (let j = 0; j < 6; j++) box(tiles, i * 90, j * 70, 60 + (i % 3) * 20, 50, `#${(i * 20).toString(16).padStart(2, "0")}${(j * 40).toString(16).padStart(2, "0")}a0`);
+  const { map, ground, tiles } = mapInPieces(stage, [-200, -200, 2000, 1200], 12, 6);
   const marker = box(map, 100, 100, 30, 30, "#ffffff");
-  ground.inPieces = true;
-  tiles.inPieces = true;
   return { stage, map, ground, tiles, marker };
 }
 

@@ -1,5 +1,6 @@
 // What the renderer's pixel tests share: the stand-in canvases installed as the renderer's own offscreen
-// canvases for a file's tests, a filled box added to a parent, and where two stand-in canvases differ.
+// canvases for a file's tests, a filled box added to a parent, a map whose ground and tiles are kept in
+// pieces, and where two stand-in canvases differ.
 import { afterAll, beforeAll } from "vitest";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { PixelCanvas } from "./pixelCanvas";
@@ -24,6 +25,23 @@ export function box(parent: Sprite, x: number, y: number, w: number, h: number, 
   s.graphics.drawRect(0, 0, w, h, color);
   parent.addChild(s);
   return s;
+}
+
+/**
+ * A map added to the parent: a ground (`ground`: x, y, w, h) and a grid of `cols` × `rows` tiles of several
+ * sizes and colours over it, both marked `inPieces`.
+ */
+export function mapInPieces(parent: Sprite, ground: readonly [number, number, number, number], cols: number, rows: number): { map: Sprite; ground: Sprite; tiles: Sprite } {
+  const map = new Sprite();
+  parent.addChild(map);
+  const g = box(map, ground[0], ground[1], ground[2], ground[3], "#406080");
+  const tiles = new Sprite();
+  map.addChild(tiles);
+  const hex = (v: number) => (v % 256).toString(16).padStart(2, "0");
+  for (let i = 0; i < cols; i++) for (let j = 0; j < rows; j++) box(tiles, i * 90, j * 70, 60 + (i % 3) * 20, 50, `#${hex(i * 20)}${hex(j * 40)}a0`);
+  g.inPieces = true;
+  tiles.inPieces = true;
+  return { map, ground: g, tiles };
 }
 
 /** Where two canvases of one size differ (the first few pixels). */

@@ -101,8 +101,10 @@ describe("item tips", () => {
 describe("notice strip", () => {
   const strip = () => layer.noticeUI;
 
-  it("scrolls one notice at a time in arrival order, from the right edge, 1000 × max(width, 752) / 100 ms", () => {
+  it("scrolls one notice at a time in arrival order, from the right edge, 1000 × max(width, 752) / 100 ms, and is hidden while none scrolls", () => {
+    expect(strip().visible).toBe(false);
     hub.playNotice({ content: "你好" }, { playerId: 1 });
+    expect(strip().visible).toBe(true);
     hub.playNotice({ content: "提".repeat(40) }, { playerId: 2 });
     hub.playNotice({ content: "lost" }, undefined);
     expect(strip().x).toBe(752);
@@ -115,9 +117,13 @@ describe("notice strip", () => {
     expect(strip().x).toBeGreaterThan(740); // entered at the right edge within the last frame
     Engine.clock.advance(w * 10 - 100);
     expect(strip().x).toBeGreaterThan(-w);
+    expect(strip().visible).toBe(true);
     Engine.clock.advance(150);
     expect(strip().x).toBe(-w);
     expect(layer.noticeArr).toHaveLength(0);
+    expect(strip().visible).toBe(false);
+    hub.playNotice({ content: "再见" }, { playerId: 3 });
+    expect([strip().x, strip().visible]).toEqual([752, true]);
   });
 
   it("keeps at most the latest 50 waiting notices: under a flood the oldest waiting ones give way", () => {

@@ -24,7 +24,9 @@
 // and copied from then on, until something in it changes (every change counts up the drawing revision of
 // the node changed and of its ancestors, see dirty.ts), a change of unknown place happens (a picture
 // arrived) or the scale changes. Only the innermost such subtrees are kept, and one that changes in
-// frames running, or every few frames (an animation in it), is drawn directly for a while.
+// frames running, or every few frames (an animation in it), is drawn directly for a while. Of a kept
+// picture only the part that holds anything is put down: read once for a large one, and for a small one
+// where its nodes draw (a side button's view is mostly room).
 //
 // Changed regions: a frame is drawn again only where something changed since the frame before
 // (changedRegion.ts keeps a record of what each node's subtree puts down): under a clip to each box of
@@ -47,7 +49,7 @@ import { RenderState } from "../display/dirty";
 import type { DrawCmd } from "../display/Graphics";
 import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
-import { paintContent, contentBounds, followsClock, hasContent, type ArtDrawing } from "./content";
+import { paintContent, contentBounds, drawnBounds, followsClock, hasContent, type ArtDrawing } from "./content";
 import { ArtCache, applyTone, copyInk, inkOf, insideBox, makeTone, pixelsOf, putInk, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
 import { setWarmer, type Warmer } from "./warmUp";
@@ -976,11 +978,29 @@ export class CanvasRenderer implements Warmer {
     this.depth--;
     d.clip = was.clip;
     d.cover = was.cover;
-    // read once: a bar's picture is mostly room around its panel and buttons; a small one (a list's cell)
-    // is put down whole, which costs less than reading it
+    // read once: a bar's picture is mostly room around its panel and buttons; a small one (a list's cell,
+    // a side button's view) is not read, which costs more than it spares: it is put down where its nodes draw
     const data = w * h >= (this.canvas.width * this.canvas.height) / KEPT_READ ? pixelsOf(c, w, h) : null;
-    const ink = data ? inkOf(data, w, h, null).ink : { x0: 0, y0: 0, x1: w, y1: h };
+    const ink = data ? inkOf(data, w, h, null).ink : this.drawnInk(node, m, x0, y0, w, h);
     return { ...k, canvas, ctx: c, x0, y0, w, h, ink, noted, shown: ink && this.inkAlone(canvas, ink, old?.shown ?? null) };
+  }
+
+  /**
+   * The part of a kept picture (its corner at `x0`, `y0` from the node's origin, `w` × `h` device pixels)
+   * where its nodes draw, each with the room the picture has around them all: the whole picture unless
+   * that spares a quarter of it or more.
+   */
+  private drawnInk(node: Sprite, m: Mat, x0: number, y0: number, w: number, h: number): DeviceBox {
+    const whole = { x0: 0, y0: 0, x1: w, y1: h };
+    const b = inkBounds(node, KEPT_PAD);
+    if (!b) return whole;
+    const ink = {
+      x0: Math.max(0, Math.floor(m.a * b.x) - x0),
+      y0: Math.max(0, Math.floor(m.d * b.y) - y0),
+      x1: Math.min(w, Math.ceil(m.a * (b.x + b.w)) - x0),
+      y1: Math.min(h, Math.ceil(m.d * (b.y + b.h)) - y0),
+    };
+    return ink.x1 > ink.x0 && ink.y1 > ink.y0 && boxArea(ink) <= 0.75 * w * h ? ink : whole;
   }
 
   /**
@@ -1294,21 +1314,50 @@ function childMatrix(n: Sprite): { a: number; b: number; c: number; d: number; e
   return { a, b, c, d, e: n.x - (a * n.pivotX + c * n.pivotY), f: n.y - (b * n.pivotX + d * n.pivotY) };
 }
 
+/** The box of a node's vector graphics with their lines' width, in its own space (null when it has none). */
+function graphicsBox(n: Sprite): Box | null {
+  if (!n.hasGraphics) return null;
+  const g = n.graphics.getBounds();
+  let lw = 0;
+  for (const c of n.graphics.cmds) if ("lineWidth" in c && c.lineWidth > lw) lw = c.lineWidth;
+  return { x: g.x - lw, y: g.y - lw, w: g.width + 2 * lw, h: g.height + 2 * lw };
+}
+
 /** What a node and its visible subtree can cover, in its own space (null when nothing). */
 export function subtreeBounds(n: Sprite): Box | null {
-  let r: Box | null = null;
-  if (n.hasGraphics) {
-    const g = n.graphics.getBounds();
-    let lw = 0;
-    for (const c of n.graphics.cmds) if ("lineWidth" in c && c.lineWidth > lw) lw = c.lineWidth;
-    r = union(r, { x: g.x - lw, y: g.y - lw, w: g.width + 2 * lw, h: g.height + 2 * lw });
-  }
-  r = union(r, contentBounds(n));
-  if (n.hasExplicitWidth && n.hasExplicitHeight) r = union(r, { x: 0, y: 0, w: n.width, h: n.height });
+  return boundsOf(n, (s) => {
+    const r = union(graphicsBox(s), contentBounds(s));
+    return s.hasExplicitWidth && s.hasExplicitHeight ? union(r, { x: 0, y: 0, w: s.width, h: s.height }) : r;
+  });
+}
+
+/**
+ * What a visible subtree's nodes put down themselves, each with `pad` units of room around it (and a glow's
+ * reach), in the node's own space: unlike subtreeBounds, the size of a container that draws nothing is not
+ * in it (a bar's view is mostly room around its buttons). Null when nothing.
+ */
+function inkBounds(n: Sprite, pad: number): Box | null {
+  return boundsOf(n, (s) => {
+    const r = union(graphicsBox(s), drawnBounds(s));
+    if (!r) return null;
+    const p = pad + glowReach(s);
+    return { x: r.x - p, y: r.y - p, w: r.w + 2 * p, h: r.h + 2 * p };
+  });
+}
+
+/** What a node's glow reaches past what it draws, in its units (0 without one). */
+function glowReach(n: Sprite): number {
+  const g = filterLook(n.filters)?.glow;
+  return g ? 4 + Math.abs(g.blur) * 2 + Math.max(Math.abs(g.offX), Math.abs(g.offY)) : 0;
+}
+
+/** A subtree's box from each visible node's own (`own`), in the node's space, cut to the clips of scrolled views. */
+function boundsOf(n: Sprite, own: (s: Sprite) => Box | null): Box | null {
+  const r = own(n);
   let kids: Box | null = null;
   for (const c of n.children) {
     if (!(c instanceof Sprite) || !c.visible) continue;
-    const cb = subtreeBounds(c);
+    const cb = boundsOf(c, own);
     if (cb) kids = union(kids, transformRect(childMatrix(c), cb.x, cb.y, cb.w, cb.h));
   }
   const sr = n.scrollRect;

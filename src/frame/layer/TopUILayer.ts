@@ -91,6 +91,8 @@ export class TopUILayer extends TopUILayerUI {
     d.fontSize = TFGMgr.DeFont24;
     d.color = TFGMgr.White;
     d.bold = true;
+    // shown while a notice scrolls
+    this.noticeUI.visible = false;
     const n = this.noticeUI.htmlNotice.style;
     n.fontSize = 24;
     n.color = TFGMgr.White;
@@ -234,7 +236,10 @@ export class TopUILayer extends TopUILayerUI {
   private nextNotice(): void {
     const strip = this.noticeUI;
     const html = strip.htmlNotice;
-    if (this.noticeArr.length === 0 || strip.x + html.contentWidth > 0) return;
+    if (strip.x + html.contentWidth > 0) return;
+    // gone past the left edge with none waiting: hidden, it costs the frames nothing
+    strip.visible = this.noticeArr.length > 0;
+    if (!strip.visible) return;
     const [chat] = this.noticeArr.shift()!;
     // the line comes from players: it is shown as text, never as markup
     html.innerHTML = "<font>" + escapeHtml((chat as ChatLike).content) + "\n</font>";

@@ -34,10 +34,10 @@ export class LayerSprUI extends LayoutView {
       { type: "View", props: { var: "layerTop", runtime: "main.view.layer.top.view.TopCityView", x: 0, y: 0 } },
       { type: "View", props: { var: "layerActive", runtime: "main.view.layer.top.view.TopActivityView", right: 0, top: 90 } },
       { type: "View", props: { var: "layerBottom", runtime: "main.view.layer.bottom.view.BottomCityView", left: 0, bottom: 0, cacheAs: "bitmap" } },
-      { type: "View", props: { var: "layerChat", runtime: "main.view.layer.bottom.view.BottomChatView", x: 103, bottom: 118 } },
-      { type: "View", props: { var: "layerBotLeft", runtime: "main.view.layer.bottom.view.BottomLeftView", left: 0, bottom: 286 } },
-      { type: "View", props: { var: "layerBotRight", runtime: "main.view.layer.bottom.view.BottomRightView", right: 0, bottom: 286 } },
-      { type: "View", props: { var: "layerLeft", runtime: " main.view.layer.left.LayerLeftView", x: 0, y: 422, mouseThrough: true } },
+      { type: "View", props: { var: "layerChat", runtime: "main.view.layer.bottom.view.BottomChatView", x: 103, bottom: 118, cacheAs: "bitmap" } },
+      { type: "View", props: { var: "layerBotLeft", runtime: "main.view.layer.bottom.view.BottomLeftView", left: 0, bottom: 286, cacheAs: "bitmap" } },
+      { type: "View", props: { var: "layerBotRight", runtime: "main.view.layer.bottom.view.BottomRightView", right: 0, bottom: 286, cacheAs: "bitmap" } },
+      { type: "View", props: { var: "layerLeft", runtime: " main.view.layer.left.LayerLeftView", x: 0, y: 422, mouseThrough: true, cacheAs: "bitmap" } },
     ],
   };
 }

@@ -115,8 +115,8 @@ export class TopCityViewUI extends LayoutView {
           },
         ],
       },
-      // changes every second, so it stays out of the cached group
-      { type: "Label", props: { var: "lblPow", x: 188, y: 110, width: 92, height: 20, align: "center", fontSize: 16, color: "#ffffff", stroke: 2, strokeColor: "#000000", text: "" } },
+      // changes every second, so it stays out of the cached group: a picture of its own, made again each second
+      { type: "Label", props: { var: "lblPow", x: 188, y: 110, width: 92, height: 20, align: "center", fontSize: 16, color: "#ffffff", stroke: 2, strokeColor: "#000000", text: "", cacheAs: "bitmap" } },
     ],
   };
 }
