@@ -152,12 +152,24 @@ export class FieldMap3 extends FieldMap3UI implements IMap, IBaseView {
     this.pos(Math.round(g.x), Math.round(g.y));
     this.shownP = { x: this.x, y: this.y };
     this.setViewRect();
+    this.followCentre();
     if (this.axisArrived(t.x - g.x, s.x) && this.axisArrived(t.y - g.y, s.y)) {
       Engine.timer.clear(this, this.mapMove);
       this.pos(t.x, t.y);
       EventCenter.Instance.event(MyEvent.Map_Field_ShowDis, this.getRotatDis());
       this.redraw(false);
     }
+  }
+
+  /**
+   * While gliding, the tile layer is laid around the tile under the stage's centre as soon as that tile
+   * changes: the tiles that come into its window on the glide's way lie beyond what is shown and are
+   * dressed as they come into view, a few a frame, instead of all at once where the glide ends (where
+   * they would also spoil the map pieces made ahead over them).
+   */
+  private followCentre(): void {
+    const mgr = MapMgr.Instance;
+    this.sprEle.layAround(mgr.LpToTileP(GameConfig.width / 2 - this.x, GameConfig.height / 2 - this.y));
   }
 
   /** True while a glide runs. */

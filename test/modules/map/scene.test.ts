@@ -268,6 +268,39 @@ describe("tile dress after a glide", () => {
     expect(res.lblName.text).toBe("1级银矿");
   });
 
+  it("holds a dressed sprite for every tile in view or near it in every frame of a glide, so the glide's end dresses none", () => {
+    mgr.updateTileVo([cityTile(303, 301, "邻居", 5, 80, 100), resTile(306, 299, "camp_101")]);
+    const scene = sceneAtHome();
+    const ele = scene.sprEle;
+    const m = SHOW_MARGIN, W = GameConfig.width, H = GameConfig.height;
+    /** The tiles whose box (with its name plate) meets the stage and its margin now. */
+    const inView = (): string[] => {
+      const out: string[] = [];
+      const c = mgr.LpToTileP(W / 2 - scene.x, H / 2 - scene.y);
+      for (let x = c.x - 16; x <= c.x + 16; x++) for (let y = c.y - 16; y <= c.y + 16; y++) {
+        const p = mgr.TpToLp(x, y), sx = scene.x + p.x, sy = scene.y + p.y;
+        if (sx + MapMgr.pw > -m && sx < W + m && sy + MapMgr.ph > -m && sy - 40 < H + m) out.push(x + "_" + y);
+      }
+      return out;
+    };
+    const dress = vi.spyOn(FieldTileGrid3.prototype, "updateShow");
+    for (const [x, y] of [[305, 300], [305, 295], [301, 299], [300, 300]]) {
+      scene.moveTo(x, y, false);
+      let frames = 0, atEnd = 0;
+      while (scene.gliding && frames++ < 120) {
+        dress.mockClear();
+        Engine.clock.stepFrames(1);
+        atEnd = dress.mock.calls.length;
+        const missing = inView().filter((k) => !ele.itemDic.get(k)?.visible);
+        expect([x, y, frames, missing]).toEqual([x, y, frames, []]);
+      }
+      expect(scene.gliding).toBe(false);
+      expect([x, y, atEnd]).toEqual([x, y, 0]);
+    }
+    dress.mockRestore();
+    expect(ele.itemDic.get("303_301")!.lblName.text).toBe("邻居");
+  });
+
   it.each([
     ["five tiles along x", [[305, 300]]],
     ["up, down and on both axes", [[300, 297], [302, 302], [296, 305]]],

@@ -98,15 +98,34 @@ export class FieldEleSpr3 extends Sprite {
     this.updateTiles(redress);
   }
 
+  /**
+   * Lays the window around a tile next to the one it is laid around (a glide on its way), keeping every
+   * dress whose record did not change. Nothing for the same tile or one farther off (a glide that jumped
+   * keeps the window where it was until it ends).
+   */
+  layAround(t: MapPoint): void {
+    const c = this.centerPoint;
+    if (!c || (c.x === t.x && c.y === t.y) || Math.abs(c.x - t.x) > 1 || Math.abs(c.y - t.y) > 1) return;
+    this.centerPoint = { x: t.x, y: t.y };
+    this.updateTiles(false);
+  }
+
   updateTiles(redress = true): void {
     const c = this.centerPoint;
     if (!c || this.released) return;
     const mgr = MapMgr.Instance;
+    const laid = this.laidAt;
+    // the same records as at the last redraw: the sprites that stay keep theirs
+    const sameRecords = !redress && laid !== undefined && this.version === mgr.tilesVersion && this.dicSize === mgr.tileVoDic.size;
+    // laid here already (a glide that followed its way to the centre): nothing moves, nothing changed
+    if (sameRecords && laid.x === c.x && laid.y === c.y) {
+      this.applyView();
+      return;
+    }
     const dic = this.itemDic;
     const n = WINDOW.length;
     // the sprites of tiles that stay in the window move to their new slot; the others go to the pool
     const next: (FieldTileGrid3 | undefined)[] = new Array<FieldTileGrid3 | undefined>(n);
-    const laid = this.laidAt;
     if (laid) {
       const sx = c.x - laid.x, sy = c.y - laid.y;
       const old = this.slots;
@@ -128,8 +147,6 @@ export class FieldEleSpr3 extends Sprite {
     const points = this.pointArr;
     points.length = n;
     let reordered = !laid || this.pool.length !== this.poolAtOrder;
-    // the same records as at the last redraw: the sprites that stay keep theirs
-    const sameRecords = !redress && laid !== undefined && this.version === mgr.tilesVersion && this.dicSize === mgr.tileVoDic.size;
     for (let i = 0; i < n; i++) {
       const lx = p0.x + OFF_X[i], ly = p0.y + OFF_Y[i];
       let spr = next[i];
