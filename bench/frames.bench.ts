@@ -120,6 +120,7 @@ export async function run(): Promise<BenchRow[]> {
       { name: "world map: a glide's end, map pieces made in its frame", value: t.endPieces.reduce((a, b) => a + b, 0) / Math.max(1, t.endPieces.length), note: `mean of ${t.endPieces.length}; ${t.pieces} made while drawing over all ${t.frames} frames, ${t.piecesAhead} ahead` },
       { name: "world map: a glide's end, tiles dressed in its frame", value: median(t.endDressed), note: `median; ${t.dressed} over all frames` },
       { name: "world map: a glide's end, kept pictures made again", value: median(t.endKept), note: `median; ${t.keptMade} over all frames` },
+      { name: "world map: the slowest 1 % of frames", value: `${t.slowest.frames} frames`, note: `${t.slowest.ends} ending a glide, ${t.slowest.moved} moving tile sprites to other slots, ${t.slowest.ahead} making a map piece ahead, ${t.slowest.kept} making a kept picture again` },
       { name: "world map: travel frame median", value: median(t.work), unit: "ms", note: "in the client, its bars and window layer on: script and drawing" },
       { name: "world map: a still frame", value: `${still.images} image draws`, note: `covering ${still.imageCover.toFixed(1)}× the canvas; ${still.fills} fills (${still.fillCover.toFixed(1)}× the canvas), ${still.texts} texts, ${still.filters} filters; largest: ${still.largest.slice(0, 3).join("; ")}` },
       goalRow({ name: "world map: travel frame p99", value: percentile(t.work, 0.99), unit: "ms", note: `${t.frames} frames, ${t.work.filter((w) => w > 8).length} over 8 ms` }, 8, "< 8 ms"),
