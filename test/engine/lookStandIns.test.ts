@@ -19,7 +19,7 @@ import { Texture, TextureCache } from "../../src/engine/res/Texture";
 import { parseAni } from "../../src/engine/res/formats";
 import { animLookOf, ruleFor, standInSizeOf, type AnimLook } from "../../src/engine/render/lookTable";
 import { drawLook, lookOf, standInBox, type LookKind } from "../../src/engine/render/drawnLook";
-import { drawAnimStandIn, tokenPose, type AnimLike } from "../../src/engine/render/animLook";
+import { drawAnimStandIn, standInExtent, tokenPose, type AnimLike } from "../../src/engine/render/animLook";
 import { ArtCache } from "../../src/engine/render/artCache";
 import { beginClip, contrast, groundAt, legibleText, MIN_CONTRAST, notePicture, parseColour, readableOn, resetSurfaces, type Rgb } from "../../src/engine/render/legible";
 
@@ -271,6 +271,44 @@ describe("frame animations without their pictures", () => {
     const { ctx, texts } = recordingCtx(true);
     expect(drawAnimStandIn(ctx, a as unknown as AnimLike)).toBe(true);
     expect(texts).toEqual(["骑"]);
+  });
+
+  it("draws a siege blast over the field within the part of its box its reach takes, at every point of its clip", () => {
+    // what the glow fills and the rings stroke (their circles widened by half their lines)
+    const reached: { x0: number; y0: number; x1: number; y1: number }[] = [];
+    let arc: [number, number, number] | null = null;
+    const gradient = { addColorStop() {} };
+    const target: Record<string, unknown> = { globalAlpha: 1, lineWidth: 1 };
+    const ctx = new Proxy(target, {
+      get(t, prop: string) {
+        if (prop in t) return t[prop];
+        if (prop === "createRadialGradient" || prop === "createLinearGradient") return () => gradient;
+        if (prop === "getTransform") return () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+        return (...a: number[]) => {
+          if (prop === "fillRect") reached.push({ x0: a[0]!, y0: a[1]!, x1: a[0]! + a[2]!, y1: a[1]! + a[3]! });
+          if (prop === "arc") arc = [a[0]!, a[1]!, a[2]!];
+          if (prop === "stroke" && arc) {
+            const r = arc[2] + (t.lineWidth as number) / 2;
+            reached.push({ x0: arc[0] - r, y0: arc[1] - r, x1: arc[0] + r, y1: arc[1] + r });
+          }
+        };
+      },
+      set(t, prop: string, v) {
+        t[prop] = v;
+        return true;
+      },
+    }) as unknown as CanvasRenderingContext2D;
+    const source = "res/animation/solder/JixiebingEF6.ani";
+    const blast = (progress: number): AnimLike => ({ source, width: 752, height: 1336, hasExplicitWidth: true, hasExplicitHeight: true, pivotX: 0, pivotY: 0, isPlaying: true, isMissing: false, wantedClip: "JixiebingEF6", progress, standInTime: -1 });
+    const extent = standInExtent(blast(0), ruleFor(source));
+    for (let k = 0; k <= 40; k++) {
+      reached.length = 0;
+      expect(drawAnimStandIn(ctx, blast(k / 40))).toBe(true);
+      for (const b of reached) expect([k, b.x0 >= extent.x && b.y0 >= extent.y && b.x1 <= extent.x + extent.w && b.y1 <= extent.y + extent.h]).toEqual([k, true]);
+    }
+    // the far side's part of the field, not the whole screen its box is: a frame with a blast is drawn in part
+    const onBox = (Math.min(752, extent.x + extent.w) - Math.max(0, extent.x)) * (Math.min(1336, extent.y + extent.h) - Math.max(0, extent.y));
+    expect(onBox / (752 * 1336)).toBeLessThan(0.65);
   });
 
   it("draws an effect only while it plays, and a file that is missing as a pulse while a play stands", async () => {

@@ -371,12 +371,34 @@ function drawBurst(ctx: Ctx, color: string, box: AnimBox, p: number): void {
   ctx.fillRect(cx - r, cy - r, 2 * r, 2 * r);
 }
 
+/** Where a blast is centred in its box, and how far its glow reaches at `p` of its clip, in halves of the box's shorter side. */
+const BLAST_AT = { x: 0.72, y: 0.47 };
+const blastReach = (p: number): number => 0.6 + 0.6 * p;
+
+/**
+ * What a blast's glow (cut to its box) and rings (which are not) reach over its whole clip: the square
+ * of the glow's last reach around its centre (on whole units, as the glow is filled), which the rings, of at most 1.1 halves and a fourteenth's
+ * width, stay inside.
+ */
+function blastExtent(box: AnimBox): AnimBox {
+  const cx = box.x + box.w * BLAST_AT.x, cy = box.y + box.h * BLAST_AT.y;
+  const reach = Math.min(box.w, box.h) * 0.5 * blastReach(1);
+  const x0 = Math.floor(cx - reach), y0 = Math.floor(cy - reach);
+  return { x: x0, y: y0, w: Math.ceil(cx + reach) - x0, h: Math.ceil(cy + reach) - y0 };
+}
+
+/** What a stand-in draws in at most over its clip (but for its strokes' reach), in the animation's space: its box, or a blast's reach. */
+export function standInExtent(ani: AnimLike, rule: LookRule | null): AnimBox {
+  const box = animBox(ani, rule);
+  return rule?.anim === "blast" ? blastExtent(box) : box;
+}
+
 /** A blast over the far side of the field (the animation's +x half): a glow that swells and shock rings. */
 function drawBlast(ctx: Ctx, color: string, box: AnimBox, p: number): void {
-  const cx = box.x + box.w * 0.72, cy = box.y + box.h * 0.47;
+  const cx = box.x + box.w * BLAST_AT.x, cy = box.y + box.h * BLAST_AT.y;
   const r = Math.min(box.w, box.h) * 0.5;
   const a = hump(p);
-  const reach = r * (0.6 + 0.6 * p);
+  const reach = r * blastReach(p);
   const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, reach);
   g.addColorStop(0, rgba("#fff4d0", 0.85 * a));
   g.addColorStop(0.4, rgba(color, 0.6 * a));

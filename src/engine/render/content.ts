@@ -8,7 +8,7 @@ import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
 import { DrawnLook, backgroundLike, drawLook, lookIsFlat, lookIsSolid, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
-import { animBox, drawAnimStandIn, standInReach, type AnimLike } from "./animLook";
+import { drawAnimStandIn, standInExtent, standInReach, type AnimLike } from "./animLook";
 import { legibleText, noteFill, notePicture, parseRgba, withoutNotes, type TextPaint } from "./legible";
 import { ruleFor } from "./lookTable";
 import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
@@ -322,7 +322,7 @@ export function drawnBounds(node: Sprite): Box | null {
     const rule = ruleFor(ani.source);
     if (rule?.anim && rule.anim !== "none") {
       // the copies of stand-ins reach past their boxes by a part of their size
-      for (const b of [animBox(ani, rule), rule.anim === "select" ? parentArea(node) : null]) {
+      for (const b of [standInExtent(ani, rule), rule.anim === "select" ? parentArea(node) : null]) {
         if (!b) continue;
         const pad = standInReach(b.w, b.h);
         add({ x: b.x - pad, y: b.y - pad, w: b.w + 2 * pad, h: b.h + 2 * pad });
