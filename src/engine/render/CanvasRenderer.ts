@@ -279,8 +279,10 @@ export class CanvasRenderer implements Warmer {
   render(stage: Stage): void {
     const start = performance.now();
     const cw = this.canvas.width, ch = this.canvas.height;
-    // the copies may hold a few canvases' worth of pixels; one up to a canvas and a half is kept whole
-    this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 8 * cw * ch));
+    // the copies may hold some sixteen canvases' worth of pixels: those of a scene and of another shown
+    // over it for a while (the city's and a fight's, some five canvases each), so that the scene finds
+    // its copies when it shows again; one up to a canvas and a half is kept whole
+    this.art.budget = Math.min(32 * 1024 * 1024, Math.max(8 * 1024 * 1024, 16 * cw * ch));
     this.art.wholeMax = Math.max(1024 * 1024, 1.5 * cw * ch);
     this.art.coverMin = Math.max(64 * 64, (cw * ch) / 6);
     this.texts.budget = Math.max(1024 * 1024, 2 * cw * ch);
