@@ -60,8 +60,8 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
   });
 
   it("covered over the whole canvas by an opaque copy or by its opaque pieces, fills nothing first, draws what it draws directly, and the stage's colour once the backdrop moved aside", async () => {
-    // 2 units of room: one copy; 300: pieces
-    for (const room of [2, 300]) {
+    // no room (the backdrop's edges on the canvas' edges) and 2 units: one copy; 300: pieces
+    for (const room of [0, 2, 300]) {
       const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.wholeCover(${room}))`)) as ReturnType<typeof wholeCover>;
       expect([room, r.filled, r.covered.over, r.moved.over, r.redrawn]).toEqual([room, 0, 0, 0, 1]);
       expect(r.cornerAfter).toEqual([0x20, 0x40, 0x80, 255]);

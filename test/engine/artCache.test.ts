@@ -7,7 +7,7 @@
 // copy's motion brings onto the canvas next are made after the frame, an opaque one a band at a time;
 // a copy keeps only the part of it that holds anything, and puts down what direct drawing does.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ArtCache, lookKey, type DeviceBox } from "../../src/engine/render/artCache";
+import { ArtCache, inkOf, lookKey, type DeviceBox } from "../../src/engine/render/artCache";
 import { PixelCanvas } from "./pixelCanvas";
 
 interface Draw {
@@ -182,8 +182,8 @@ describe("copies", () => {
     const { cache, ctx, asCtx, painter } = setUp();
     cache.coverMin = 200 * 200;
     cache.draw(asCtx, "sheet", 16, 80, 720, 900, 2, painter(255));
-    // the box's edge pixels do not count
-    expect(cache.lastOpaque).toEqual({ x0: 17, y0: 81, x1: 735, y1: 979 });
+    // opaque all along, the box's edges count
+    expect(cache.lastOpaque).toEqual({ x0: 16, y0: 80, x1: 736, y1: 980 });
     cache.draw(asCtx, "tile", 0, 0, 100, 100, 2, painter(255));
     expect(cache.lastOpaque).toBeNull();
     ctx.globalAlpha = 0.5;
@@ -192,6 +192,28 @@ describe("copies", () => {
     ctx.globalAlpha = 1;
     cache.draw(asCtx, "veil", 0, 0, 752, 1336, 2, painter(140));
     expect(cache.lastOpaque).toBeNull();
+  });
+
+  it("finds the opaque band of a copy's box from its pixels, an edge partly covered left out", () => {
+    // a 10 × 8 box at (2, 2) of a 14 × 12 copy, opaque but where a case says
+    const band = (alphaAt: (i: number, j: number) => number) => {
+      const data = new Uint8ClampedArray(14 * 12 * 4);
+      for (let j = 2; j < 10; j++) for (let i = 2; i < 12; i++) data[(j * 14 + i) * 4 + 3] = alphaAt(i, j);
+      return inkOf(data, 14, 12, { x: 2, y: 2, w: 10, h: 8 }).opaque;
+    };
+    const cases: { name: string; alphaAt: (i: number, j: number) => number; opaque: DeviceBox | null }[] = [
+      { name: "opaque throughout", alphaAt: () => 255, opaque: { x0: 2, y0: 2, x1: 12, y1: 10 } },
+      // a box ending within a pixel: its last column, or its last column and row, partly covered
+      { name: "the right edge partly covered", alphaAt: (i) => (i === 11 ? 128 : 255), opaque: { x0: 2, y0: 2, x1: 11, y1: 10 } },
+      { name: "the right and bottom edges partly covered", alphaAt: (i, j) => (i === 11 || j === 9 ? 200 : 255), opaque: { x0: 2, y0: 2, x1: 11, y1: 9 } },
+      { name: "every edge partly covered", alphaAt: (i, j) => (i === 2 || i === 11 || j === 2 || j === 9 ? 90 : 255), opaque: { x0: 3, y0: 3, x1: 11, y1: 9 } },
+      // one corner short of opaque: the larger band beside it, of whole columns
+      { name: "a corner partly covered", alphaAt: (i, j) => (i === 2 && j === 2 ? 250 : 255), opaque: { x0: 3, y0: 2, x1: 12, y1: 10 } },
+      // a hole in the middle: the larger band of whole rows beside it
+      { name: "a hole", alphaAt: (i, j) => (i === 6 && j === 4 ? 0 : 255), opaque: { x0: 2, y0: 5, x1: 12, y1: 10 } },
+      { name: "translucent", alphaAt: () => 254, opaque: null },
+    ];
+    for (const c of cases) expect([c.name, band(c.alphaAt)]).toEqual([c.name, c.opaque]);
   });
 
   it("tells that the pieces of a large copy lie opaque wherever its box shows, and nothing when one is not known to", () => {

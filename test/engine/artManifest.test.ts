@@ -6,6 +6,7 @@ import { readFileSync } from "node:fs";
 import { Loader, readArtManifest, type ArtManifest } from "../../src/engine/res/Loader";
 import { FolderSource } from "../../src/engine/res/FolderSource";
 import { TextureCache } from "../../src/engine/res/Texture";
+import { RenderState } from "../../src/engine/display/dirty";
 import { listArt, writeArtManifest } from "../../vite.config";
 import { CountingSource, png, useTempFolder } from "./resFolder";
 
@@ -70,6 +71,33 @@ describe("loader with an art manifest", () => {
     expect(src.reads).toEqual(["res/cfg/a.txt"]);
     expect(loader.isUnlisted("res/layer/icon.png")).toBe(true);
     expect(loader.isUnlisted("res/comp.png")).toBe(false);
+  });
+
+  it("a picture asked for redraws everything only when its failure changes what is drawn", async () => {
+    put("res/early-manifest.json", JSON.stringify({ roots: ["res/"], files: ["res/comp.atlas", "res/comp.png", "res/gone.png"] }));
+    loader.serveTextureRequests();
+    const settle = () => new Promise((r) => setTimeout(r, 10));
+    // asked for before the manifest came, the picture was loading: missing only now
+    const ready = loader.useManifest("res/early-manifest.json");
+    TextureCache.request("res/solder/early/stand0.png");
+    let epoch = RenderState.epoch;
+    await ready;
+    await settle();
+    expect([loader.isMissingPicture("res/solder/early/stand0.png"), RenderState.epoch - epoch]).toEqual([true, 1]);
+    const cases = [
+      // unlisted: missing before it was asked for, and drawn so (an animation's frame shown for the first time)
+      { name: "unlisted", path: "res/solder/bubing1/stand0.png", missingBefore: true, redraws: 0 },
+      { name: "an unlisted member of a listed atlas", path: "res/comp/btn2.png", missingBefore: false, redraws: 0 },
+      // listed but not there: loading until its request fails
+      { name: "listed, not there", path: "res/gone.png", missingBefore: false, redraws: 1 },
+    ];
+    for (const c of cases) {
+      const before = loader.isMissingPicture(c.path);
+      epoch = RenderState.epoch;
+      TextureCache.request(c.path);
+      await settle();
+      expect([c.name, before, RenderState.epoch - epoch]).toEqual([c.name, c.missingBefore, c.redraws]);
+    }
   });
 
   it("art asked for before the manifest has come waits for it; a sound's address is none when unlisted", async () => {

@@ -17,6 +17,7 @@ import { Rectangle } from "../../src/engine/maths/Rectangle";
 import { ColorFilter, GlowFilter } from "../../src/engine/filters/Filter";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { ChangedRegions, reachOf } from "../../src/engine/render/changedRegion";
+import { boxArea } from "../../src/engine/render/space";
 import { PixelCanvas, PixelCtx } from "./pixelCanvas";
 import { box, differences, useStandInCanvases } from "./pixelScene";
 
@@ -138,6 +139,23 @@ const cases: Case[] = [
       box(kept, 0, 0, 40, 30, "#a0a0a0");
       const c = box(kept, 5, 5, 10, 10, "#ff0000");
       return [() => (c.x = 20), () => (kept.x = 50), () => (c.y = 15)];
+    },
+  },
+  {
+    name: "pictures without a size of their own, with their art and without it, sliding over a scene",
+    steps: (s) => {
+      const scene = box(s, 0, 0, W, H, "#305070");
+      scene.size(W, H);
+      const art = new PixelCanvas(30, 40);
+      art.getContext().fillStyle = "#e0c020";
+      art.getContext().fillRect(0, 0, 30, 40);
+      const drawn = new Image();
+      drawn.texture = new Texture(art, 30, 40);
+      const general = new Image("res/general/gen_1012.png");
+      scene.addChild(drawn);
+      scene.addChild(general);
+      const panel = box(scene, 100, 60, 30, 20, "#ff0000");
+      return [() => (drawn.x = 40), () => (general.x = 60), () => (panel.x = 30), () => (general.skin = "res/general/gen_1013.png"), () => (drawn.x = 90)];
     },
   },
   {
@@ -263,6 +281,36 @@ describe("what a frame drawn in part leaves out", () => {
     expect(Math.max(...visit.map((b) => b.x1))).toBeGreaterThanOrEqual(100 + label.width);
     // a part that holds the text whole needs nothing more
     expect(regions.visitFor([{ x0: 0, y0: 0, x1: W, y1: H }])).toEqual([{ x0: 0, y0: 0, x1: W, y1: H }]);
+  });
+
+  it("takes a missing picture without a size of its own over its parent's area only when it stands in as a background", () => {
+    const stage = newStage();
+    const regions = new ChangedRegions();
+    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    /** A scene of the stage's size with a picture of `skin` without a size, and a panel over it. */
+    const scene = (skin: string): { pic: Image; panel: Sprite } => {
+      const s = new Sprite();
+      s.size(W, H);
+      stage.addChild(s);
+      const pic = new Image(skin);
+      pic.pos(20, 30);
+      s.addChild(pic);
+      return { pic, panel: box(s, 100, 60, 30, 20, "#ff0000") };
+    };
+    // a general's picture sliding in draws nothing without its art, nor does it follow the panel
+    const general = scene("res/general/gen_1012.png");
+    regions.collect(stage, base, W, H, null);
+    general.pic.x = 60;
+    expect(regions.collect(stage, base, W, H, null)).toEqual([]);
+    general.panel.x = 110;
+    const moved = regions.collect(stage, base, W, H, null)!;
+    expect(moved.reduce((a, b) => a + boxArea(b), 0)).toBeLessThan(0.1 * W * H);
+    // a background lies under what its later siblings cover: the panel's move takes the whole scene
+    general.pic.parent!.removeSelf();
+    const back = scene("res/map/bgBattle.jpg");
+    regions.collect(stage, base, W, H, null);
+    back.panel.x = 110;
+    expect(regions.collect(stage, base, W, H, null)).toBeNull();
   });
 
   it("takes the whole canvas when most of it changed", () => {

@@ -19,7 +19,7 @@ import { Texture, TextureCache } from "../../src/engine/res/Texture";
 import { parseAni } from "../../src/engine/res/formats";
 import { animLookOf, ruleFor, standInSizeOf, type AnimLook } from "../../src/engine/render/lookTable";
 import { drawLook, lookOf, standInBox, type LookKind } from "../../src/engine/render/drawnLook";
-import { drawAnimStandIn, tokenPose, type AnimLike } from "../../src/engine/render/animLook";
+import { drawAnimStandIn, standInExtent, tokenPose, type AnimLike } from "../../src/engine/render/animLook";
 import { ArtCache } from "../../src/engine/render/artCache";
 import { beginClip, contrast, groundAt, legibleText, MIN_CONTRAST, notePicture, parseColour, readableOn, resetSurfaces, type Rgb } from "../../src/engine/render/legible";
 
@@ -271,6 +271,89 @@ describe("frame animations without their pictures", () => {
     const { ctx, texts } = recordingCtx(true);
     expect(drawAnimStandIn(ctx, a as unknown as AnimLike)).toBe(true);
     expect(texts).toEqual(["骑"]);
+  });
+
+  it("draws a token, falling arrows and a blast within what their extent says, at every point of every clip", () => {
+    /** A context that records the boxes of what is filled, stroked and written, in the animation's space. */
+    const recorder = (mirrored: boolean) => {
+      const drawn: { x0: number; y0: number; x1: number; y1: number }[] = [];
+      let m = [1, 0, 0, 1, 0, 0];
+      const saved: number[][] = [];
+      let path: [number, number][] = [];
+      const at = (x: number, y: number): [number, number] => [m[0]! * x + m[2]! * y + m[4]!, m[1]! * x + m[3]! * y + m[5]!];
+      const put = (pts: [number, number][], pad: number): void => {
+        if (!pts.length) return;
+        const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
+        drawn.push({ x0: Math.min(...xs) - pad, y0: Math.min(...ys) - pad, x1: Math.max(...xs) + pad, y1: Math.max(...ys) + pad });
+      };
+      const t: Record<string, unknown> = { globalAlpha: 1, lineWidth: 1, font: "10px sans-serif" };
+      const calls: Record<string, (...a: number[]) => void> = {
+        save: () => void saved.push(m.slice()),
+        restore: () => void (m = saved.pop() ?? m),
+        translate: (x, y) => void (m = [m[0]!, m[1]!, m[2]!, m[3]!, m[0]! * x + m[2]! * y + m[4]!, m[1]! * x + m[3]! * y + m[5]!]),
+        scale: (x, y) => void (m = [m[0]! * x, m[1]! * x, m[2]! * y, m[3]! * y, m[4]!, m[5]!]),
+        beginPath: () => void (path = []),
+        moveTo: (x, y) => void path.push(at(x, y)),
+        lineTo: (x, y) => void path.push(at(x, y)),
+        arcTo: (x1, y1, x2, y2) => void path.push(at(x1, y1), at(x2, y2)),
+        // an arc's ends and the points of its circle at a quarter turn that it passes
+        arc: (cx, cy, r, a0, a1, ccw) => {
+          const sweep = ccw ? -((((a0 - a1) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI) || 2 * Math.PI) : (((a1 - a0) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI) || 2 * Math.PI;
+          for (let k = 0; k <= 64; k++) {
+            const a = a0 + (sweep * k) / 64;
+            path.push(at(cx + r * Math.cos(a), cy + r * Math.sin(a)));
+          }
+        },
+        ellipse: (cx, cy, rx, ry) => void path.push(at(cx - rx, cy - ry), at(cx + rx, cy + ry)),
+        fill: () => put(path, 0),
+        stroke: () => put(path, ((t.lineWidth as number) / 2) * 1.5),
+        fillRect: (x, y, w, h) => put([at(x, y), at(x + w, y + h)], 0),
+      };
+      const text = (s: string, x: number, y: number, pad: number): void => {
+        const size = Number(/([\d.]+)px/.exec(String(t.font))?.[1] ?? 10);
+        const w = Array.from(s).length * size;
+        put([at(x - w / 2, y - size / 2), at(x + w / 2, y + size / 2)], pad);
+      };
+      const ctx = new Proxy(t, {
+        get(target, prop: string) {
+          if (prop in target) return target[prop];
+          if (prop === "createRadialGradient" || prop === "createLinearGradient") return () => ({ addColorStop() {} });
+          if (prop === "getTransform") return () => ({ a: (mirrored ? -1 : 1) * m[0]!, b: 0, c: 0, d: m[3]!, e: 0, f: 0 });
+          if (prop === "fillText") return (s: string, x: number, y: number) => text(s, x, y, 0);
+          if (prop === "strokeText") return (s: string, x: number, y: number) => text(s, x, y, (target.lineWidth as number) / 2);
+          return calls[prop] ?? (() => {});
+        },
+        set(target, prop: string, v) {
+          target[prop] = v;
+          return true;
+        },
+      }) as unknown as CanvasRenderingContext2D;
+      return { ctx, drawn };
+    };
+    const cases = [
+      ...["stand", "atk", "beAtk", "die"].flatMap((clip) => [false, true].map((mirrored) => ({ source: "res/animation/solder/Gongbing3.ani", clip, mirrored, w: 156, h: 160 }))),
+      { source: "res/animation/solder/GongbingEF1.ani", clip: "GongbingEF1", mirrored: false, w: 120, h: 120 },
+      { source: "res/animation/solder/JixiebingEF6.ani", clip: "JixiebingEF6", mirrored: false, w: 752, h: 1336 },
+    ];
+    const within = (b: { x0: number; y0: number; x1: number; y1: number }, e: { x: number; y: number; w: number; h: number }) => b.x0 >= e.x && b.y0 >= e.y && b.x1 <= e.x + e.w && b.y1 <= e.y + e.h;
+    for (const c of cases) {
+      const ani = (progress: number): AnimLike => ({ source: c.source, width: c.w, height: c.h, hasExplicitWidth: true, hasExplicitHeight: true, pivotX: 0, pivotY: 0, isPlaying: true, isMissing: false, wantedClip: c.clip, progress, standInTime: -1 });
+      const extent = standInExtent(ani(0), ruleFor(c.source));
+      let pastBox = false;
+      for (let k = 0; k <= 40; k++) {
+        const { ctx, drawn } = recorder(c.mirrored);
+        expect(drawAnimStandIn(ctx, ani(k / 40))).toBe(true);
+        const out = drawn.filter((b) => !within(b, extent));
+        expect([c.source, c.clip, c.mirrored, k, out]).toEqual([c.source, c.clip, c.mirrored, k, []]);
+        pastBox ||= drawn.some((b) => !within(b, { x: 0, y: 0, w: c.w, h: c.h }));
+      }
+      // a unit's blow in front of it, and the arrows falling, reach past the animation's box
+      if (c.clip === "atk" || c.clip.startsWith("GongbingEF")) expect([c.clip, pastBox]).toEqual([c.clip, true]);
+    }
+    // a blast: the far side's part of the field, not the whole screen its box is (a frame with a blast is drawn in part)
+    const blast = standInExtent({ source: "res/animation/solder/JixiebingEF6.ani", width: 752, height: 1336, hasExplicitWidth: true, hasExplicitHeight: true } as AnimLike, ruleFor("res/animation/solder/JixiebingEF6.ani"));
+    const onBox = (Math.min(752, blast.x + blast.w) - Math.max(0, blast.x)) * (Math.min(1336, blast.y + blast.h) - Math.max(0, blast.y));
+    expect(onBox / (752 * 1336)).toBeLessThan(0.65);
   });
 
   it("draws an effect only while it plays, and a file that is missing as a pulse while a play stands", async () => {

@@ -243,6 +243,46 @@ export function tokenPose(clip: string, p: number): TokenPose {
   }
 }
 
+/** What a token's poses of a clip reach, in its radii from where it stands (see drawToken), by clip. */
+const tokenReach = new Map<string, { x0: number; y0: number; x1: number; y1: number }>();
+
+/**
+ * All a token draws over its clip: its shield (from its round back to its point), its shadow on the
+ * ground, its blow in front of it, in every pose of the clip; its strokes' reach around them.
+ */
+function tokenExtent(box: AnimBox, clip: string): AnimBox {
+  let e = tokenReach.get(clip);
+  if (!e) {
+    e = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+    const take = (x0: number, y0: number, x1: number, y1: number): void => {
+      e!.x0 = Math.min(e!.x0, x0); e!.y0 = Math.min(e!.y0, y0); e!.x1 = Math.max(e!.x1, x1); e!.y1 = Math.max(e!.y1, y1);
+    };
+    // the poses are sines and humps of the clip's point, at their extremes on these steps
+    for (let k = 0; k <= 64; k++) {
+      const { forward: f, sink: s, strike } = tokenPose(clip, k / 64);
+      take(f - 1, s - 1, f + 1.45, s + 1);
+      take(f - 1.15, 0.75, f + 1.15, 1.35);
+      if (strike > 0) take(f + 1.5, s - 0.8, f + 2.3, s + 0.8);
+    }
+    if (tokenReach.size > 64) tokenReach.clear();
+    tokenReach.set(clip, e);
+  }
+  const r = Math.min(box.w, box.h) * 0.27;
+  const cx = box.x + box.w / 2, cy = box.y + box.h * 0.55;
+  // the widest stroke (the blow's), its mitres and the glyph's outline
+  const m = Math.max(2, r / 5) + 1;
+  return { x: cx + e.x0 * r - m, y: cy + e.y0 * r - m, w: (e.x1 - e.x0) * r + 2 * m, h: (e.y1 - e.y0) * r + 2 * m };
+}
+
+/** Arrows falling onto the box's centre from above it, and the ring of their hit (see drawArrows). */
+function arrowsExtent(box: AnimBox): AnimBox {
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const r = Math.min(box.w, box.h) * 0.45;
+  const m = Math.max(2, r / 6) + 1;
+  const top = cy - r * 1.6 - 0.45 * r * 0.3 - r * 0.5;
+  return { x: cx - r - m, y: top - m, w: 2 * (r + m), h: cy + r - top + 2 * m };
+}
+
 /**
  * A unit of soldiers: a shield of its side's colour with its arm's glyph and a point on the side it
  * faces (the animation's +x; a mirrored animation faces −x), posed by its clip (tokenPose). With the
@@ -371,12 +411,48 @@ function drawBurst(ctx: Ctx, color: string, box: AnimBox, p: number): void {
   ctx.fillRect(cx - r, cy - r, 2 * r, 2 * r);
 }
 
+/** Where a blast is centred in its box, and how far its glow reaches at `p` of its clip, in halves of the box's shorter side. */
+const BLAST_AT = { x: 0.72, y: 0.47 };
+const blastReach = (p: number): number => 0.6 + 0.6 * p;
+
+/**
+ * What a blast's glow (cut to its box) and rings (which are not) reach over its whole clip: the square
+ * of the glow's last reach around its centre (on whole units, as the glow is filled), which the rings, of at most 1.1 halves and a fourteenth's
+ * width, stay inside.
+ */
+function blastExtent(box: AnimBox): AnimBox {
+  const cx = box.x + box.w * BLAST_AT.x, cy = box.y + box.h * BLAST_AT.y;
+  const reach = Math.min(box.w, box.h) * 0.5 * blastReach(1);
+  const x0 = Math.floor(cx - reach), y0 = Math.floor(cy - reach);
+  return { x: x0, y: y0, w: Math.ceil(cx + reach) - x0, h: Math.ceil(cy + reach) - y0 };
+}
+
+/**
+ * What a stand-in draws in at most over its clip, in the animation's space: its box, or for a unit's
+ * token all its poses of the clip (a step forward with its blow in front reaches past the box), for
+ * falling arrows their fall from above it, for a blast its reach. A token's depends on the clip, which
+ * the animation changes only with a change of its own (a new record).
+ */
+export function standInExtent(ani: AnimLike, rule: LookRule | null): AnimBox {
+  const box = animBox(ani, rule);
+  switch (rule?.anim) {
+    case "blast":
+      return blastExtent(box);
+    case "token":
+      return tokenExtent(box, ani.wantedClip);
+    case "arrow":
+      return arrowsExtent(box);
+    default:
+      return box;
+  }
+}
+
 /** A blast over the far side of the field (the animation's +x half): a glow that swells and shock rings. */
 function drawBlast(ctx: Ctx, color: string, box: AnimBox, p: number): void {
-  const cx = box.x + box.w * 0.72, cy = box.y + box.h * 0.47;
+  const cx = box.x + box.w * BLAST_AT.x, cy = box.y + box.h * BLAST_AT.y;
   const r = Math.min(box.w, box.h) * 0.5;
   const a = hump(p);
-  const reach = r * (0.6 + 0.6 * p);
+  const reach = r * blastReach(p);
   const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, reach);
   g.addColorStop(0, rgba("#fff4d0", 0.85 * a));
   g.addColorStop(0.4, rgba(color, 0.6 * a));

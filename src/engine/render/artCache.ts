@@ -213,8 +213,8 @@ export function insideBox(x0: number, y0: number, x1: number, y1: number, b: Dev
 /**
  * What a whole copy holds, read once from its pixels: the box of its pixels that are not transparent
  * (null when all are), and, when `look` is given, the largest band of that box that is opaque all across
- * (whole rows, or whole columns), its edge pixels, which may be partly covered, not counting. Both
- * relative to the copy's corner.
+ * (whole rows, or whole columns), an edge of the box that is not opaque all along (partly covered, where
+ * the box ends within a pixel) not counting. Both relative to the copy's corner.
  */
 export function inkOf(data: Uint8ClampedArray, w: number, h: number, look: { x: number; y: number; w: number; h: number } | null): { ink: DeviceBox | null; opaque: DeviceBox | null } {
   const a = (i: number, j: number): number => data[(j * w + i) * 4 + 3]!;
@@ -237,7 +237,30 @@ export function inkOf(data: Uint8ClampedArray, w: number, h: number, look: { x: 
   while (x1 > x0 && !colInk(x1 - 1)) x1--;
   const ink = { x0, y0, x1, y1 };
   if (!look) return { ink, opaque: null };
-  const bx = look.x + 1, by = look.y + 1, bw = look.w - 2, bh = look.h - 2;
+  // an edge of the box counts when it is opaque all along (not counting the corners, which the band's
+  // rows or columns check): one that ends within a pixel, partly covered, is left out
+  const rowFull = (j: number, i0: number, i1: number): boolean => {
+    for (let i = i0; i < i1; i++) if (a(i, j) !== 255) return false;
+    return true;
+  };
+  const colFull = (i: number, j0: number, j1: number): boolean => {
+    for (let j = j0; j < j1; j++) if (a(i, j) !== 255) return false;
+    return true;
+  };
+  let bx = look.x, by = look.y, bw = look.w, bh = look.h;
+  if (bw <= 0 || bh <= 0) return { ink, opaque: null };
+  const left = colFull(bx, by + 1, by + bh - 1), right = colFull(bx + bw - 1, by + 1, by + bh - 1);
+  const top = rowFull(by, bx + 1, bx + bw - 1), bottom = rowFull(by + bh - 1, bx + 1, bx + bw - 1);
+  if (!left) {
+    bx++;
+    bw--;
+  }
+  if (!right) bw--;
+  if (!top) {
+    by++;
+    bh--;
+  }
+  if (!bottom) bh--;
   if (bw <= 0 || bh <= 0) return { ink, opaque: null };
   const run = (n: number, full: (k: number) => boolean): [number, number] => {
     let best: [number, number] = [0, 0], start = -1;

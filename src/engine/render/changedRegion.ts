@@ -18,7 +18,7 @@
 // The frame then clips to the region's boxes and skips every node whose box lies outside them.
 import { Sprite } from "../display/Sprite";
 import type { Node } from "../display/Node";
-import { drawnBounds, followsClock, lookReach, readsGround } from "./content";
+import { drawnBounds, followsClock, lookReach, readsGround, sizedByParent } from "./content";
 import { GlowFilter } from "../filters/Filter";
 import { insideBox, type DeviceBox, type Matrix } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
@@ -402,9 +402,9 @@ function reaching(n: Sprite): boolean {
   return !!n.blendMode && REACHING.has(n.blendMode);
 }
 
-/** A picture without a size of its own: its backdrop's part follows its siblings (drawnLook.ts). */
+/** A backdrop without a size of its own: its part follows its siblings (drawnLook.standInBox). */
 function bySiblings(c: Node): boolean {
-  return c instanceof Sprite && "texture" in c && !(c.hasExplicitWidth && c.hasExplicitHeight) && c.visible;
+  return c instanceof Sprite && c.visible && sizedByParent(c);
 }
 
 /** What a node's glow reaches past its drawing, in its units. */

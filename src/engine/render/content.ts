@@ -7,8 +7,8 @@ import type { Sprite } from "../display/Sprite";
 import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
-import { DrawnLook, drawLook, lookIsFlat, lookIsSolid, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
-import { animBox, drawAnimStandIn, standInReach, type AnimLike } from "./animLook";
+import { DrawnLook, backgroundLike, drawLook, lookIsFlat, lookIsSolid, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
+import { drawAnimStandIn, standInExtent, standInReach, type AnimLike } from "./animLook";
 import { legibleText, noteFill, notePicture, parseRgba, withoutNotes, type TextPaint } from "./legible";
 import { ruleFor } from "./lookTable";
 import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
@@ -322,18 +322,30 @@ export function drawnBounds(node: Sprite): Box | null {
     const rule = ruleFor(ani.source);
     if (rule?.anim && rule.anim !== "none") {
       // the copies of stand-ins reach past their boxes by a part of their size
-      for (const b of [animBox(ani, rule), rule.anim === "select" ? parentArea(node) : null]) {
+      for (const b of [standInExtent(ani, rule), rule.anim === "select" ? parentArea(node) : null]) {
         if (!b) continue;
         const pad = standInReach(b.w, b.h);
         add({ x: b.x - pad, y: b.y - pad, w: b.w + 2 * pad, h: b.h + 2 * pad });
       }
     }
-  } else if (isPicture(node) && !(node.hasExplicitWidth && node.hasExplicitHeight)) {
+  } else if (sizedByParent(node)) {
     // a backdrop without a size of its own is drawn over (a part of) its parent's area
     add(parentArea(node));
   }
   if (isRich(node)) for (const r of node.runs) add({ x: r.x - 2, y: r.y - 2, w: r.width + 4, h: r.height + 4 });
   return box;
+}
+
+/**
+ * Whether the node is a picture without a size of its own whose missing art may be drawn as a background
+ * over (a part of) its parent's area, by what its later siblings cover (drawnLook.standInBox). Any other
+ * picture without a size draws its own picture, or its stand-in size's look, or nothing.
+ */
+export function sizedByParent(node: Sprite): boolean {
+  if (!isPicture(node) || "currentFrame" in node || (node.hasExplicitWidth && node.hasExplicitHeight)) return false;
+  const tex = node.texture;
+  if (tex instanceof Texture && isDrawable(tex.source)) return false;
+  return typeof node.skin === "string" && backgroundLike(node.skin);
 }
 
 /**

@@ -107,8 +107,7 @@ const PANEL_PAD = 36;
 export function standInBox(node: Sprite, path: string): { x: number; y: number; w: number; h: number } | null {
   const p = node.parent as Sprite | null;
   if (!p || !(p.width > 0) || !(p.height > 0)) return null;
-  const name = baseName(path);
-  if (!/\.jpe?g$/i.test(name) && !BACKDROP_NAME.test(name)) return null;
+  if (!backgroundLike(path)) return null;
   const sx = node.scaleX || 1, sy = node.scaleY || 1;
   const toNode = (b: { x: number; y: number; w: number; h: number }) => ({ x: (b.x - node.x) / sx + node.pivotX, y: (b.y - node.y) / sy + node.pivotY, w: b.w / sx, h: b.h / sy });
   const over = ruleFor(path)?.backdrop ? null : overBox(node, p);
@@ -118,6 +117,12 @@ export function standInBox(node: Sprite, path: string): { x: number; y: number; 
     if (x1 - x0 < p.width * 0.85 || y1 - y0 < p.height * 0.85) return toNode({ x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
   }
   return toNode({ x: 0, y: 0, w: p.width, h: p.height });
+}
+
+/** Whether a missing picture without a size of its own is drawn as a background (standInBox): a ".jpg" or a name such as "bg". */
+export function backgroundLike(path: string): boolean {
+  const name = baseName(path);
+  return /\.jpe?g$/i.test(name) || BACKDROP_NAME.test(name);
 }
 
 /** What the later visible siblings of `node` cover in the parent's space, or null. */

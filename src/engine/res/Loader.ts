@@ -384,6 +384,8 @@ export class Loader extends EventDispatcher {
       const key = this.keyOf(path);
       if (key === null || this.cache.has(key) || this.pending.has(key) || this.failedRequests.has(key)) return;
       this.loadOne(path, "image").catch(() => {
+        // (a picture's failure is noted by loadOne, which redraws when that changes what is drawn)
+        if (this.failedRequests.has(key)) return;
         this.failedRequests.add(key);
         markAllChanged();
       });
@@ -446,7 +448,8 @@ export class Loader extends EventDispatcher {
       return this.fetchKind(key, url, kind);
     };
     // art asked for before the manifest has come waits for it
-    const start = listed && this.artWait ? this.artWait.then(fetchListed) : fetchListed();
+    const wait = listed ? this.artWait : null;
+    const start = wait ? wait.then(fetchListed) : fetchListed();
     const job = start.then(
       (entry) => {
         this.pending.delete(key);
@@ -456,10 +459,12 @@ export class Loader extends EventDispatcher {
       },
       (err: Error) => {
         this.pending.delete(key);
-        // it, or an atlas's members, are missing now (isMissingPicture): drawn without asking again
+        // it, or an atlas's members, are missing now (isMissingPicture): drawn without asking again. Art
+        // that the manifest in use did not list when it was asked for was missing already: its drawings
+        // (a stand-in frame of an animation shown for the first time) are as they were
         if (PICTURE_TYPES.has(kind) && !(err instanceof PathError)) {
           this.failedRequests.add(key);
-          markAllChanged();
+          if (wait || !(err instanceof UnlistedArtError)) markAllChanged();
         }
         if (err instanceof UnlistedArtError) {
           this.noteUnlisted(key);
