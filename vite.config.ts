@@ -245,8 +245,9 @@ const GAME_MODULE = fileURLToPath(new URL("./src/boot/Zelk.ts", import.meta.url)
 /**
  * The files of the game's module: its own and those it imports statically, followed to the end, less
  * those the page's script imports itself. The page names them as module preloads after its script and
- * first files, so that they come over the line behind the start's files instead of a round trip after
- * the entry has run and asked for them (the entry's import then finds them fetched, or on their way).
+ * first files, so that they are asked for with the page's files instead of a round trip after the entry
+ * has run (the entry's import then finds them fetched, or on their way). They share the line with the
+ * start's files: the start screen comes later, the city sooner.
  */
 export function gameFiles(bundle: Rolldown.OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === "chunk");
