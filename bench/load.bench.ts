@@ -224,7 +224,7 @@ export async function run(): Promise<BenchRow[]> {
       goalRow({ name: "first load, gzip", value: start.gz / 1024, unit: "KB", note: `${(start.gz / BUDGET).toFixed(2)}× the 150 KB budget; ${first.length} files: ${first.join(", ")}` }, 150, "≤ 150 KB", true),
       { name: "first load, brotli", value: KB(start.br), note: `${(start.br / BUDGET).toFixed(2)}× the budget` },
       { name: "first load, as is", value: KB(start.raw) },
-      { name: "the game's module, gzip", value: KB(gameSizes.gz), note: `${gameFiles.length} files, asked for as the entry starts, beside the start screen's files` },
+      { name: "the game's module, gzip", value: KB(gameSizes.gz), note: `${gameFiles.length} files, ${gameFiles.every((f) => html.includes(`rel="modulepreload" crossorigin href="/${f}"`)) ? "named in the page as module preloads, fetched beside the start screen's files" : "asked for as the entry starts, beside the start screen's files"}` },
       { name: "windows' files", value: windows.length, note: `each fetched when its window first opens; gzip ${KB(Math.min(...winGz))} to ${KB(Math.max(...winGz))}` },
     );
 
