@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin, type Rolldown } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { cpSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { join, relative, resolve, sep } from "node:path";
@@ -222,50 +222,14 @@ export const FIRST_FILES = ["res/cfg/conf.json", MANIFEST_PATH] as const;
  * after it has run: the sign-in, and the start screen's requests after it, start at once.
  */
 function preloadFirstFiles(): Plugin {
-  let base = "/";
   return {
     name: "preload-first-files",
     apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
     transformIndexHtml: {
       order: "post",
-      handler: (_html, ctx) => [
-        ...FIRST_FILES.map((f) => ({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: f }, injectTo: "head" as const })),
-        ...(ctx.bundle ? gameFiles(ctx.bundle) : []).map((f) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: base + f }, injectTo: "head" as const })),
-      ],
+      handler: () => FIRST_FILES.map((f) => ({ tag: "link", attrs: { rel: "preload", as: "fetch", crossorigin: true, href: f }, injectTo: "head" as const })),
     },
   };
-}
-
-/** The source of the main game object's module, which the entry brings in by a dynamic import. */
-const GAME_MODULE = fileURLToPath(new URL("./src/boot/Zelk.ts", import.meta.url));
-
-/**
- * The files of the game's module: its own and those it imports statically, followed to the end, less
- * those the page's script imports itself. The page names them as module preloads after its script and
- * first files, so that they are asked for with the page's files instead of a round trip after the entry
- * has run (the entry's import then finds them fetched, or on their way). They share the line with the
- * start's files: the start screen comes later, the city sooner.
- */
-export function gameFiles(bundle: Rolldown.OutputBundle): string[] {
-  const chunks = Object.values(bundle).filter((c): c is Rolldown.OutputChunk => c.type === "chunk");
-  const game = chunks.find((c) => c.facadeModuleId && resolve(c.facadeModuleId) === GAME_MODULE);
-  if (!game) return [];
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (from: Rolldown.OutputChunk): Set<string> => {
-    const seen = new Set<string>();
-    const visit = (c: Rolldown.OutputChunk | undefined): void => {
-      if (!c || seen.has(c.fileName)) return;
-      seen.add(c.fileName);
-      for (const f of c.imports) visit(byName.get(f));
-    };
-    visit(from);
-    return seen;
-  };
-  const entries = chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c)]);
-  return [...closure(game)].filter((f) => !entries.includes(f));
 }
 
 // ---- chunk names ----

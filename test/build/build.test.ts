@@ -64,28 +64,6 @@ it("names the launch file and the art manifest in the page as preloads after its
   }
 });
 
-it("names the game's module and the files it imports as module preloads after the first files, none the page's script imports itself", () => {
-  const html = readFileSync(join(out, "index.html"), "utf8");
-  const dir = join(out, "assets");
-  const game = readdirSync(dir).find((f) => /^Zelk-.*\.js$/.test(f))!;
-  const staticImports = (f: string): string[] => [...readFileSync(join(dir, f), "utf8").matchAll(/\b(?:from\s*|import\s*)["']\.\/([^"']+\.js)["']/g)].map((m) => m[1]!);
-  const closure = (f: string, seen = new Set<string>()): Set<string> => {
-    if (!seen.has(f)) {
-      seen.add(f);
-      for (const g of staticImports(f)) closure(g, seen);
-    }
-    return seen;
-  };
-  const entry = /<script type="module"[^>]*src="\/assets\/([^"]+)"/.exec(html)![1]!;
-  const ofEntry = closure(entry);
-  const expected = [...closure(game)].filter((f) => !ofEntry.has(f)).sort();
-  expect(expected).toContain(game);
-  const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="\/assets\/([^"]+)">/g)];
-  expect(preloads.map((m) => m[1]).filter((f) => !ofEntry.has(f!)).sort()).toEqual(expected);
-  const lastFirst = Math.max(...FIRST_FILES.map((f) => html.indexOf(`href="${f}"`)));
-  for (const m of preloads.filter((m) => expected.includes(m[1]!))) expect(m.index, m[1]).toBeGreaterThan(lastFirst);
-});
-
 it("names every script by what it holds: a file after one of its own sources, a shared one by its places", () => {
   const dir = join(out, "assets");
   const scripts = readdirSync(dir).filter((f) => f.endsWith(".js"));

@@ -205,10 +205,6 @@ describeBrowser("the built client in Chromium", (chromiumPath) => {
     const s = await c.untilState("the city after the login chain", (s) => s.scene?.name === CITY && s.afterLogin && !s.start!.shown);
     expect(s.topBar).toMatchObject({ name: "本地玩家", level: "18" });
     expectClean(c, requests);
-    // the game's files the page names as module preloads are asked for once: the entry's import takes them
-    const scriptsAsked = await c.read<string[]>(`performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname).filter((p) => p.endsWith(".js"))`);
-    expect(scriptsAsked.some((p) => /\/Zelk-[\w-]+\.js$/.test(p))).toBe(true);
-    expect(scriptsAsked.filter((p, i) => scriptsAsked.indexOf(p) !== i)).toEqual([]);
     // the page, its scripts and the table file came as their brotli copies
     const scripts = [...rig.site.sentAs].filter(([p]) => p.endsWith(".js"));
     expect(scripts.length).toBeGreaterThan(2);
