@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
 import { WAIT_MS } from "./clientPage";
-import type { CopiesResult, glidingGround, greyTexts, keptListCells, warmedField, wholeCover } from "./fixtures/copies";
+import type { CopiesResult, glidingGround, greyTexts, keptListCells, richTexts, warmedField, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
 
@@ -154,6 +154,16 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(r.filtered).toBe(0);
     // one copy each, and one more for the changed caption
     expect(r.made).toBe(4);
+  });
+
+  it("draws rich texts from copies as they look written directly, and makes a copy again for a changed text, colour or scale", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.richTexts())`)) as ReturnType<typeof richTexts>;
+    for (const [name, d] of Object.entries(r.frames)) expect([d.plain.over, d.greyed.over], name).toEqual([0, 0]);
+    expect(Object.keys(r.frames)).toHaveLength(8);
+    // the third frame wrote nothing on the canvas: the three blocks came from their copies
+    expect(r.writtenThird).toBe(0);
+    // one copy each, then one for the changed row, one for the recoloured block, three at the new scale
+    expect(r.made).toEqual([3, 4, 5, 8]);
   });
 
   it("copies a list's kept cells while it scrolls, as they look drawn part by part, and makes a cell's picture only when it comes to show another item", async () => {

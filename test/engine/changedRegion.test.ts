@@ -12,7 +12,8 @@ import { Stage } from "../../src/engine/display/Stage";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { Image } from "../../src/engine/ui/Image";
 import { Label } from "../../src/engine/ui/Label";
-import { Texture } from "../../src/engine/res/Texture";
+import { HTMLDivElement } from "../../src/engine/html/HTMLDivElement";
+import { Texture, TextureCache } from "../../src/engine/res/Texture";
 import { Rectangle } from "../../src/engine/maths/Rectangle";
 import { ColorFilter, GlowFilter } from "../../src/engine/filters/Filter";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
@@ -386,23 +387,28 @@ function opaqueSheet(stage: Stage, x: number, y: number, w: number, h: number): 
 
 /**
  * Two whole frames (the second finds the cover), then after each step a frame drawn in part, compared
- * with a whole frame of a fresh renderer; the count of frames drawn in part after each step.
+ * with a whole frame of a fresh renderer; the count of frames drawn in part after each step, and the passes
+ * over the canvas each step's frame took.
  */
-function partsOfSteps(stage: Stage, steps: (() => void)[]): { renderer: CanvasRenderer; parts: number[] } {
+function partsOfSteps(stage: Stage, steps: (() => void)[]): { renderer: CanvasRenderer; parts: number[]; passes: number[] } {
   const canvas = new PixelCanvas(W, H);
   const renderer = new CanvasRenderer(canvas as unknown as OffscreenCanvas);
+  const passesMade = (): number => (renderer as unknown as { passes: number }).passes;
   renderer.render(stage);
   renderer.render(stage);
   const parts: number[] = [];
+  const passes: number[] = [];
   steps.forEach((step, i) => {
     step();
+    const before = passesMade();
     renderer.render(stage);
     parts.push(renderer.partial);
+    passes.push(passesMade() - before);
     const whole = new PixelCanvas(W, H);
     new CanvasRenderer(whole as unknown as OffscreenCanvas).render(stage);
     expect(differences(canvas, whole), `after step ${i + 1}`).toEqual([]);
   });
-  return { renderer, parts };
+  return { renderer, parts, passes };
 }
 
 describe("frames drawn in part under the last whole frame's opaque picture", () => {
@@ -415,6 +421,20 @@ describe("frames drawn in part under the last whole frame's opaque picture", () 
     const { parts } = partsOfSteps(stage, steps);
     // the move wholly under the picture drew nothing; the others (the picture's move too) drew their parts
     expect(parts.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it("draw the parts that lie under one opaque picture in one pass: the strips around an inner picture together", () => {
+    const stage = newStage();
+    opaqueSheet(stage, 5, 5, 230, 150);
+    opaqueSheet(stage, 20, 30, 200, 110);
+    // over the inner picture's corner: what it changes lies mostly on that picture
+    const row = box(stage, 18, 25, 160, 100, "#00ff00");
+    box(row, 10, 10, 20, 20, "#ff00ff");
+    const { parts, passes } = partsOfSteps(stage, [() => (row.x = 19), () => (row.y = 27), () => (row.x = 16)]);
+    expect(parts).toEqual([1, 2, 3]);
+    // the piece under the inner picture, the strips around it on the outer one together, and the edge
+    // that reaches past the outer one (five passes when each strip had its own)
+    expect(passes).toEqual([3, 3, 3]);
   });
 });
 
@@ -559,6 +579,45 @@ describe("texts drawn from copies", () => {
       expect([written.slice(4), r.texts.made]).toEqual([["联盟战 156K", "联盟战 157K", "联盟战 158K"], 2]);
     } finally {
       spy.mockRestore();
+    }
+  });
+
+  it("write a rich text of text runs as a label's text, into one copy for all its runs; one holding a picture directly in every frame", () => {
+    const stage = newStage();
+    const rich = (html: string, y: number): HTMLDivElement => {
+      const d = new HTMLDivElement();
+      d.style.fontSize = 16;
+      d.pos(10, y);
+      d.innerHTML = html;
+      stage.addChild(d);
+      return d;
+    };
+    const row = rich("累计<font color='#00ff00'>300</font>/500", 20);
+    const icon = new PixelCanvas(16, 16);
+    icon.getContext().fillRect(0, 0, 16, 16);
+    TextureCache.set("test/icon.png", new Texture(icon, 16, 16));
+    rich("<img src='test/icon.png' width=16 height=16/>领取", 80);
+    const written: string[] = [];
+    const proto = PixelCtx.prototype as unknown as { fillText: (t: string) => void };
+    const spy = vi.spyOn(proto, "fillText").mockImplementation((t: string) => void written.push(t));
+    try {
+      // every frame whole: both blocks are written in each
+      const r = new CanvasRenderer(new PixelCanvas(W, H) as unknown as OffscreenCanvas, { regions: false });
+      const frame = (): string[] => {
+        written.length = 0;
+        r.render(stage);
+        return [...written];
+      };
+      expect(frame()).toEqual(["累计", "300", "/500", "领取"]);
+      row.x = 12;
+      expect([frame(), r.texts.made]).toEqual([["累计", "300", "/500", "领取"], 1]);
+      row.x = 14;
+      expect([frame(), r.texts.made]).toEqual([["领取"], 1]);
+      row.innerHTML = "累计<font color='#00ff00'>301</font>/500";
+      expect([frame(), r.texts.made]).toEqual([["累计", "301", "/500", "领取"], 1]);
+    } finally {
+      spy.mockRestore();
+      TextureCache.clear();
     }
   });
 });

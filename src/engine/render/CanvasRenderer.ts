@@ -294,12 +294,20 @@ export class CanvasRenderer implements Warmer {
       if (boxes.length) this.partial++;
       const c = this.regions.coverHolds ? this.regionCover : null;
       const cover = c ? { node: c.node, box: c.box, path: pathOf(c.node) } : null;
-      // each part by itself, under a clip to one box, under the opaque part drawn last over it (what lies
-      // before that is left out)
+      // each part under the opaque part drawn last over it (what lies before that is left out); the parts
+      // under one such part in one pass, clipped to their boxes together
+      const passes: { cover: Cover | null; parts: DeviceBox[] }[] = [];
+      const add = (part: DeviceBox): void => {
+        const c = this.coverOf(part);
+        const same = passes.find((u) => (u.cover && c ? u.cover.node === c.node && sameBox(u.cover.box, c.box) : u.cover === c));
+        if (same) same.parts.push(part);
+        else passes.push({ cover: c, parts: [part] });
+      };
       for (const b of boxes) for (const part of splitBy(b, cover?.box ?? null)) {
-        if (!part.inside) this.pass(stage, this.coverOf(part.box), null, part.box);
-        else for (const p of this.underCovers(part.box)) this.pass(stage, this.coverOf(p), null, p);
+        if (!part.inside) add(part.box);
+        else for (const p of this.underCovers(part.box)) add(p);
       }
+      for (const { cover, parts } of passes) this.pass(stage, cover, null, parts);
     } else this.wholeFrame(stage);
     // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
     this.art.ahead(start + AHEAD_MS, AHEAD_MOST);
@@ -470,11 +478,11 @@ export class CanvasRenderer implements Warmer {
   }
 
   /**
-   * One drawing of the stage: whole, or only within `region` (its boxes, in device pixels), where every
-   * node whose records lie outside them is skipped and what the frame finds of covers and floors is
-   * left to the whole frames.
+   * One drawing of the stage: whole, or only within the boxes of `parts` (device pixels, apart from each
+   * other), where every node whose records lie outside them is skipped and what the frame finds of covers
+   * and floors is left to the whole frames.
    */
-  private pass(stage: Stage, cover: Cover | null, floor: Found | null, part: DeviceBox | null = null): void {
+  private pass(stage: Stage, cover: Cover | null, floor: Found | null, parts: DeviceBox[] | null = null): void {
     const ctx = this.ctx;
     const cw = this.canvas.width, ch = this.canvas.height;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -485,19 +493,19 @@ export class CanvasRenderer implements Warmer {
     const sw = stage.width || 1, sh = stage.height || 1;
     let clip: DeviceBox = { x0: 0, y0: 0, x1: cw, y1: ch };
     const kept = { found: this.found, first: this.foundFirst, floor: this.floorFound };
-    const region = part ? this.regions.visitFor([part]) : null;
-    if (part && region) {
+    const region = parts ? this.regions.visitFor(parts) : null;
+    if (parts && region) {
       ctx.save();
       ctx.beginPath();
-      ctx.rect(part.x0, part.y0, part.x1 - part.x0, part.y1 - part.y0);
+      for (const p of parts) ctx.rect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
       ctx.clip();
-      // what the nodes drawn reach (the texts the part touches are drawn whole, see changedRegion.ts)
-      clip = { ...part };
+      // what the nodes drawn reach (the texts the parts touch are drawn whole, see changedRegion.ts)
+      clip = { ...parts[0]! };
       for (const b of region) clip = { x0: Math.min(clip.x0, b.x0), y0: Math.min(clip.y0, b.y0), x1: Math.max(clip.x1, b.x1), y1: Math.max(clip.y1, b.y1) };
     }
-    // a cover or a floor over the whole canvas (or the part) puts down every pixel itself (if it does
+    // a cover or a floor over the whole canvas (or the parts) puts down every pixel itself (if it does
     // not hold, the frame is drawn again)
-    const whole = (cover !== null && (wholeOf(cover.box, cw, ch) || (part !== null && insideBox(part.x0, part.y0, part.x1, part.y1, cover.box)))) || floor !== null;
+    const whole = (cover !== null && (wholeOf(cover.box, cw, ch) || (parts !== null && parts.every((p) => insideBox(p.x0, p.y0, p.x1, p.y1, cover.box))))) || floor !== null;
     if (!whole) {
       // an opaque background colour replaces every pixel by itself
       if (!/^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i.test(bg)) ctx.clearRect(0, 0, cw, ch);
@@ -507,7 +515,7 @@ export class CanvasRenderer implements Warmer {
     const base: Mat = { a: cw / sw, b: 0, c: 0, d: ch / sh, e: 0, f: 0 };
     this.depth = 0;
     this.passes++;
-    if (!part) this.opaques = [];
+    if (!parts) this.opaques = [];
     resetSurfaces();
     this.drawing.tone = null;
     // what lies wholly off the canvas (or outside the region) is neither copied nor written

@@ -200,7 +200,9 @@ export function paintContent(ctx: Ctx, node: Sprite, alpha: number, art: ArtDraw
       toned(ctx, tone, () => paintText(ctx, node, node));
     }
   } else if (isRich(node)) {
-    if (!art.cover || !node.runs.every((r) => underCover(art, r.x - 2, r.y - 2, r.width + 4, r.height + 4))) paintRich(ctx, node.runs, alpha, art);
+    if (!art.cover || !node.runs.every((r) => underCover(art, r.x - 2, r.y - 2, r.width + 4, r.height + 4))) {
+      if (!paintRichCopy(ctx, node.runs, art)) paintRich(ctx, node.runs, alpha, art);
+    }
   }
 }
 
@@ -570,12 +572,20 @@ function paintTextCopy(ctx: Ctx, t: TextLike, node: Sprite, art: ArtDrawing, ton
     y1 = Math.max(y1, l.y + size);
     key += `|${l.x},${l.y},${l.width}:${l.text}`;
   }
+  return putTextCopy(ctx, cache, art, tone, key, x0, y0, x1, y1, paint.outline, size, (c) => paintLines(c, t, node, plan));
+}
+
+/**
+ * Puts down a text's copy under `key` (what its writing depends on besides its place), (x0, y0)-(x1, y1)
+ * the box of its lines (text `size` high, outlined `outline` wide at the most), `write` writing it.
+ */
+function putTextCopy(ctx: Ctx, cache: ArtCache, art: ArtDrawing, tone: Tone | null, key: string, x0: number, y0: number, x1: number, y1: number, outline: number, size: number, write: (c: Ctx) => void): boolean {
   if (!(x1 > x0) || !(y1 > y0)) return true;
   // glyphs and their outline reach past the line boxes
-  const pad = paint.outline + Math.ceil(size * 0.3) + 2 + tonePad(tone);
+  const pad = outline + Math.ceil(size * 0.3) + 2 + tonePad(tone);
   const draw = (c: Ctx): void => {
     if (tone) applyTone(c, tone, scaleOf(c));
-    paintLines(c, t, node, plan);
+    write(c);
   };
   // the text's position in the copy is relative to its box: keyed by where the box starts. A plain text
   // is written directly the first time it shows (where its copy will lie), and into its copy when it
@@ -584,6 +594,74 @@ function paintTextCopy(ctx: Ctx, t: TextLike, node: Sprite, art: ArtDrawing, ton
 }
 
 // ---- rich text ----
+
+/** A text run of a rich text as it is written: its font, its size and its colours on what lies below. */
+interface RichLine {
+  run: RunLike & { text: string };
+  size: number;
+  font: string;
+  paint: TextPaint;
+}
+
+function planRun(ctx: Ctx, r: RunLike & { text: string }): RichLine {
+  const size = r.size && r.size > 0 ? r.size : 12;
+  const paint = legibleText(ctx, cssColor(r.color) ?? "#000000", [{ x: r.x, y: r.y, w: r.width, h: r.height || size }]);
+  return { run: r, size, font: fontString(size, r.font, !!r.bold), paint };
+}
+
+function writeRun(ctx: Ctx, l: RichLine): void {
+  const { run: r, size, paint } = l;
+  if (paint.outline) {
+    ctx.lineWidth = paint.outline * 2;
+    ctx.lineJoin = "round";
+    ctx.strokeStyle = paint.outlineColour ?? "#000000";
+    ctx.strokeText(r.text, r.x, r.y + size / 2);
+  }
+  ctx.fillStyle = paint.fill;
+  // runs of a line share its bottom: the text's top is at y, its box `height` high
+  ctx.fillText(r.text, r.x, r.y + size / 2);
+}
+
+/** Writes the planned runs, the font set only where it changes. */
+function writeRuns(ctx: Ctx, lines: readonly RichLine[]): void {
+  let lastFont = "";
+  ctx.textAlign = "left";
+  ctx.textBaseline = "middle";
+  for (const l of lines) {
+    if (l.font !== lastFont) {
+      ctx.font = l.font;
+      lastFont = l.font;
+    }
+    writeRun(ctx, l);
+  }
+}
+
+/**
+ * A rich text of text runs alone from its copy, as a label's text (paintTextCopy). False when it cannot
+ * be (it holds a picture, or the cache draws directly): the caller draws it.
+ */
+function paintRichCopy(ctx: Ctx, runs: readonly RunLike[], art: ArtDrawing): boolean {
+  const cache = art.cache ? (art.texts ?? art.cache) : null;
+  if (!cache || !runs.every((r) => r.kind === "text")) return false;
+  const tone = art.tone;
+  const lines: RichLine[] = [];
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity, size = 0, outline = 0;
+  let key = `R${tone?.key ?? ""}`;
+  for (const r of runs) {
+    if (!r.text) continue;
+    const l = planRun(ctx, r as RunLike & { text: string });
+    lines.push(l);
+    x0 = Math.min(x0, r.x);
+    y0 = Math.min(y0, r.y);
+    x1 = Math.max(x1, r.x + r.width);
+    y1 = Math.max(y1, r.y + l.size);
+    size = Math.max(size, l.size);
+    outline = Math.max(outline, l.paint.outline);
+    key += `|${l.font}|${l.paint.fill}|${l.paint.outline}|${l.paint.outlineColour ?? ""}|${r.x},${r.y},${r.width}:${r.text}`;
+  }
+  if (!lines.length) return true;
+  return putTextCopy(ctx, cache, art, tone, key, x0, y0, x1, y1, outline, size, (c) => writeRuns(c, lines));
+}
 
 function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number, art: ArtDrawing): void {
   const tone = art.tone;
@@ -596,22 +674,13 @@ function paintRich(ctx: Ctx, runs: readonly RunLike[], _alpha: number, art: ArtD
   ctx.textBaseline = "middle";
   for (const r of runs) {
     if (r.kind === "text" && r.text) {
-      const size = r.size && r.size > 0 ? r.size : 12;
-      const f = fontString(size, r.font, !!r.bold);
-      if (f !== lastFont) {
-        ctx.font = f;
-        lastFont = f;
+      // planned as it comes: a picture earlier in the block counts for what lies below the run
+      const l = planRun(ctx, r as RunLike & { text: string });
+      if (l.font !== lastFont) {
+        ctx.font = l.font;
+        lastFont = l.font;
       }
-      const paint = legibleText(ctx, cssColor(r.color) ?? "#000000", [{ x: r.x, y: r.y, w: r.width, h: r.height || size }]);
-      if (paint.outline) {
-        ctx.lineWidth = paint.outline * 2;
-        ctx.lineJoin = "round";
-        ctx.strokeStyle = paint.outlineColour ?? "#000000";
-        ctx.strokeText(r.text, r.x, r.y + size / 2);
-      }
-      ctx.fillStyle = paint.fill;
-      // runs of a line share its bottom: the text's top is at y, its box `height` high
-      ctx.fillText(r.text, r.x, r.y + size / 2);
+      writeRun(ctx, l);
     } else if (r.kind === "img" && r.src) {
       const tex = TextureCache.get(r.src);
       if (tex && isDrawable(tex.source)) {
