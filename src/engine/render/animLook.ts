@@ -417,8 +417,8 @@ const blastReach = (p: number): number => 0.6 + 0.6 * p;
 
 /**
  * What a blast's glow (cut to its box) and rings (which are not) reach over its whole clip: the square
- * of the glow's last reach around its centre (on whole units, as the glow is filled), which the rings, of at most 1.1 halves and a fourteenth's
- * width, stay inside.
+ * of the glow's last reach around its centre (on whole units, as the glow is filled), which the rings,
+ * of at most 1.1 halves and a fourteenth's width, stay inside.
  */
 function blastExtent(box: AnimBox): AnimBox {
   const cx = box.x + box.w * BLAST_AT.x, cy = box.y + box.h * BLAST_AT.y;

@@ -239,18 +239,14 @@ export function inkOf(data: Uint8ClampedArray, w: number, h: number, look: { x: 
   if (!look) return { ink, opaque: null };
   // an edge of the box counts when it is opaque all along (not counting the corners, which the band's
   // rows or columns check): one that ends within a pixel, partly covered, is left out
-  const rowFull = (j: number, i0: number, i1: number): boolean => {
-    for (let i = i0; i < i1; i++) if (a(i, j) !== 255) return false;
-    return true;
-  };
-  const colFull = (i: number, j0: number, j1: number): boolean => {
-    for (let j = j0; j < j1; j++) if (a(i, j) !== 255) return false;
+  const opaqueIn = (i0: number, j0: number, i1: number, j1: number): boolean => {
+    for (let j = j0; j < j1; j++) for (let i = i0; i < i1; i++) if (a(i, j) !== 255) return false;
     return true;
   };
   let bx = look.x, by = look.y, bw = look.w, bh = look.h;
   if (bw <= 0 || bh <= 0) return { ink, opaque: null };
-  const left = colFull(bx, by + 1, by + bh - 1), right = colFull(bx + bw - 1, by + 1, by + bh - 1);
-  const top = rowFull(by, bx + 1, bx + bw - 1), bottom = rowFull(by + bh - 1, bx + 1, bx + bw - 1);
+  const left = opaqueIn(bx, by + 1, bx + 1, by + bh - 1), right = opaqueIn(bx + bw - 1, by + 1, bx + bw, by + bh - 1);
+  const top = opaqueIn(bx + 1, by, bx + bw - 1, by + 1), bottom = opaqueIn(bx + 1, by + bh - 1, bx + bw - 1, by + bh);
   if (!left) {
     bx++;
     bw--;

@@ -147,8 +147,7 @@ export class HuodongWin2 extends HuodongWin2UI implements IBaseWin {
    * Puts the next event waiting into its panel while the panel is hidden and has it drawn ahead; the one
    * after comes a frame after that drawing is done. An event whose panel shows (the player is on a tab of
    * the same panel), that has shown already or whose ranking board has not come is passed over; a window
-   * closed meanwhile stops. Where no
-   * renderer draws frames nothing is done ahead.
+   * closed meanwhile stops. Where no renderer draws frames nothing is done ahead.
    */
   private prepareAhead(): void {
     if (!warmsAhead() || this.destroyed || !this.visible) return;
