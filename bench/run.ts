@@ -1,7 +1,10 @@
 // `npm run bench [-- name…] [-- --runs=N]`: runs every bench/*.bench.ts (each exports `async function run()`),
 // or those whose file name contains one of the given words, and prints what each reports; with `--runs=N`
-// each bench runs N times and every figure is the median of its runs.
-import { readdirSync } from "node:fs";
+// each bench runs N times, each run in a process of its own, and every figure is the median of its runs.
+import { spawn } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
@@ -47,7 +50,8 @@ export function medianRows(runs: BenchRow[][]): BenchRow[] {
   });
 }
 
-const DIR = fileURLToPath(new URL(".", import.meta.url));
+// BENCH_DIR: another folder of benches (the harness's own test)
+const DIR = process.env.BENCH_DIR ?? fileURLToPath(new URL(".", import.meta.url));
 
 function format(v: number | string): string {
   if (typeof v === "string") return v;
@@ -66,10 +70,47 @@ function print(rows: BenchRow[]): void {
   }
 }
 
+/** One run of the bench file `f` in this process: the rows it returned, if any. */
+async function runOnce(f: string): Promise<BenchRow[] | null> {
+  const mod = (await import(pathToFileURL(join(DIR, f)).href)) as { run?: () => Promise<unknown> | unknown };
+  if (typeof mod.run !== "function") throw new Error("exports no run()");
+  const out = await mod.run();
+  return Array.isArray(out) && out.length ? (out as BenchRow[]) : null;
+}
+
+/**
+ * One run of the bench file `f` in a fresh process (the benches start engines, singletons and browsers
+ * that a second run in the same process would find used): what it prints passes through, its rows come back.
+ */
+async function runApart(f: string): Promise<BenchRow[] | null> {
+  const dir = mkdtempSync(join(tmpdir(), "bench-run-"));
+  const out = join(dir, "rows.json");
+  try {
+    const code = await new Promise<number | null>((resolve, reject) => {
+      const child = spawn(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), `--only=${f}`, `--rows-to=${out}`], { stdio: "inherit" });
+      child.on("error", reject);
+      child.on("exit", resolve);
+    });
+    if (code !== 0) throw new Error(`the run's process ended with ${code}`);
+    return JSON.parse(readFileSync(out, "utf8")) as BenchRow[] | null;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
-  const words = process.argv.slice(2).filter((a) => !a.startsWith("-"));
-  const runsArg = process.argv.slice(2).find((a) => a.startsWith("--runs="));
-  const times = runsArg ? Math.max(1, Number(runsArg.slice("--runs=".length)) | 0) : 1;
+  const args = process.argv.slice(2);
+  const option = (name: string): string | undefined => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const rowsTo = option("rows-to");
+  const only = option("only");
+  if (only && rowsTo) {
+    // one run of a bench for the process that started this one
+    await writeFile(rowsTo, JSON.stringify(await runOnce(only)));
+    // a bench's servers and browsers are closed by then; a stray timer must not keep the run waiting
+    process.exit(0);
+  }
+  const words = args.filter((a) => !a.startsWith("-"));
+  const times = Math.max(1, Number(option("runs") ?? 1) | 0);
   const files = readdirSync(DIR)
     .filter((f) => f.endsWith(".bench.ts"))
     .filter((f) => words.length === 0 || words.some((w) => f.includes(w)))
@@ -84,13 +125,11 @@ async function main(): Promise<void> {
     console.log(`\n== ${f}`);
     const t0 = performance.now();
     try {
-      const mod = (await import(pathToFileURL(join(DIR, f)).href)) as { run?: () => Promise<unknown> | unknown };
-      if (typeof mod.run !== "function") throw new Error("exports no run()");
       const runs: BenchRow[][] = [];
       for (let i = 0; i < times; i++) {
         if (times > 1) console.log(`  -- run ${i + 1} of ${times}`);
-        const out = await mod.run();
-        if (Array.isArray(out) && out.length) runs.push(out as BenchRow[]);
+        const out = times > 1 ? await runApart(f) : await runOnce(f);
+        if (out) runs.push(out);
       }
       if (runs.length) {
         const rows = medianRows(runs);

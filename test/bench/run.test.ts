@@ -34,3 +34,25 @@ describe("several runs of a bench print as one", () => {
     expect(medianRows(rows)[0]).toMatchObject({ value: 1.2, met: true });
   });
 });
+
+describe("several runs of a bench", () => {
+  it("each run starts in a fresh process, so a run never finds what the one before it left", async () => {
+    const { execFile } = await import("node:child_process");
+    const { mkdtempSync, rmSync, writeFileSync } = await import("node:fs");
+    const { tmpdir } = await import("node:os");
+    const { join } = await import("node:path");
+    const dir = mkdtempSync(join(tmpdir(), "bench-dir-"));
+    // a bench whose figure is how many runs its module has seen
+    writeFileSync(join(dir, "count.bench.ts"), "let seen = 0;\nexport function run() { seen++; return [{ name: 'runs seen', value: seen }]; }\n");
+    try {
+      const out = await new Promise<string>((resolve, reject) =>
+        execFile("npx", ["tsx", "bench/run.ts", "count", "--runs=3"], { env: { ...process.env, BENCH_DIR: dir } }, (err, stdout, stderr) =>
+          err ? reject(new Error(`${err.message}\n${stderr}`)) : resolve(stdout),
+        ),
+      );
+      expect(out).toMatch(/runs seen\s+1\s+\(median of 1 \/ 1 \/ 1\)/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
