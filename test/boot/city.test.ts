@@ -69,6 +69,21 @@ describe("known player in the city", () => {
     expect(parts["BarracksWin.btnClose"]).toMatchObject({ hears: true });
   });
 
+  it("keeps every building at rest as it was drawn through a refresh that changes nothing", async () => {
+    const { run, c } = await start();
+    await toCity(run, c);
+    const { MapSpr } = await import("../../src/frame/scene/MapSpr");
+    const scenes = run.Engine.stage.children.find((n) => n instanceof MapSpr) as InstanceType<typeof MapSpr>;
+    const city = scenes.mapDic.get(0) as unknown as { updateShow(): void; children: readonly { name: string; drawRev: number; children: readonly { name: string; visible: boolean }[] }[] };
+    const tiles = city.children.filter((t) => t.name.startsWith("city_tile_"));
+    // a building whose effect plays changes with every frame of it: the others are at rest
+    const resting = tiles.filter((t) => !t.children.some((k) => k.name.startsWith("ani") && k.visible));
+    expect(resting.length).toBeGreaterThan(5);
+    const before = resting.map((t) => [t.name, t.drawRev]);
+    city.updateShow();
+    expect(resting.map((t) => [t.name, t.drawRev])).toEqual(before);
+  });
+
   it("sends the bars' requests over the game connection", async () => {
     const { run, c, ActionDefines } = await start();
     await toCity(run, c);

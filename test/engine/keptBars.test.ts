@@ -81,4 +81,36 @@ describe("bars kept as pictures over a layer gliding in pieces", () => {
     const kept = (r as unknown as { kept: WeakMap<Sprite, KeptLike> }).kept.get(side)!;
     expect(kept.shown!.width * kept.shown!.height).toBeLessThan((kept.w * kept.h) / 2);
   });
+
+  it("keep their pictures while they only move, fade, hide and show again (a fight shown over the city), and show what direct drawing shows", () => {
+    const { stage, top, side, bottom, count } = scene();
+    const canvas = new PixelCanvas(W, H), direct = new PixelCanvas(W, H);
+    const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement);
+    const d = new CanvasRenderer(direct as unknown as HTMLCanvasElement, { copies: false });
+    const keep = vi.spyOn(r as unknown as { keep: (n: Sprite) => unknown }, "keep");
+    const made = (n: Sprite) => keep.mock.calls.filter((c) => c[0] === n).length;
+    const steps: [string, () => void][] = [
+      ["as they are", () => {}],
+      ["the bars hidden", () => [top, side, bottom].forEach((b) => (b.visible = false))],
+      ["still hidden, the count-down going on", () => count.graphics.drawRect(0, 0, 30, 14, "#00ff00")],
+      ["shown again", () => [top, side, bottom].forEach((b) => (b.visible = true))],
+      ["the side view slid in by whole units", () => (side.x = 24)],
+      ["the bottom bar faded", () => (bottom.alpha = 0.5)],
+      ["the top bar moved by its pivot", () => top.pivot(0, 8)],
+      ["the bottom bar at full alpha again", () => (bottom.alpha = 1)],
+    ];
+    for (const [what, step] of steps) {
+      step();
+      r.render(stage);
+      d.render(stage);
+      expect(differences(canvas, direct), what).toEqual([]);
+    }
+    expect([made(top), made(side), made(bottom)]).toEqual([1, 1, 1]);
+    // a change inside one still makes its picture again
+    box(side, 60, 90, 10, 10, "#00ffff");
+    r.render(stage);
+    d.render(stage);
+    expect(differences(canvas, direct)).toEqual([]);
+    expect([made(top), made(side), made(bottom)]).toEqual([1, 2, 1]);
+  });
 });

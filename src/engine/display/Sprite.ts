@@ -47,11 +47,17 @@ export class Sprite extends Node {
   mouseThrough = false;
   /** Free slot for the owner's data. */
   tag: unknown = null;
+  /**
+   * Counts up with the changes that move, fade, show or hide the node as a whole (its place, pivot, alpha
+   * and visibility), each also a change of its drawing revision: what the node and its subtree draw in
+   * its own space stays as it was (a picture kept of it holds).
+   */
+  placeRev = 0;
 
   get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; markDirty(this); } }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.placeRev++; markDirty(this); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; markDirty(this); } }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.placeRev++; markDirty(this); } }
 
   /** Explicit width, or the measured content width. */
   get width(): number { return this._width ?? this.measureWidth(); }
@@ -64,9 +70,9 @@ export class Sprite extends Node {
   get hasExplicitHeight(): boolean { return this._height !== null; }
 
   get pivotX(): number { return this._pivotX; }
-  set pivotX(v: number) { if (v !== this._pivotX) { this._pivotX = v; markDirty(this); } }
+  set pivotX(v: number) { if (v !== this._pivotX) { this._pivotX = v; this.placeRev++; markDirty(this); } }
   get pivotY(): number { return this._pivotY; }
-  set pivotY(v: number) { if (v !== this._pivotY) { this._pivotY = v; markDirty(this); } }
+  set pivotY(v: number) { if (v !== this._pivotY) { this._pivotY = v; this.placeRev++; markDirty(this); } }
   get scaleX(): number { return this._scaleX; }
   set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; markDirty(this); } }
   get scaleY(): number { return this._scaleY; }
@@ -79,11 +85,12 @@ export class Sprite extends Node {
     const a = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 1));
     if (a !== this._alpha) {
       this._alpha = a;
+      this.placeRev++;
       markDirty(this);
     }
   }
   get visible(): boolean { return this._visible; }
-  set visible(v: boolean) { if (v !== this._visible) { this._visible = !!v; markDirty(this); } }
+  set visible(v: boolean) { if (v !== this._visible) { this._visible = !!v; this.placeRev++; markDirty(this); } }
 
   get graphics(): Graphics { return (this._graphics ??= new Graphics(this)); }
   get hasGraphics(): boolean { return !!this._graphics && this._graphics.cmds.length > 0; }

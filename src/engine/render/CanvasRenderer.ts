@@ -22,8 +22,9 @@
 //
 // Kept subtrees: a node marked `cacheAs` ("bitmap" or "normal") is drawn once into a picture of its own
 // and copied from then on, until something in it changes (every change counts up the drawing revision of
-// the node changed and of its ancestors, see dirty.ts), a change of unknown place happens (a picture
-// arrived) or the scale changes. Only the innermost such subtrees are kept, and one that changes in
+// the node changed and of its ancestors, see dirty.ts; a move, fade, showing or hiding of the kept node
+// itself changes nothing in its picture), a change of unknown place happens (a picture arrived) or the
+// scale changes. Only the innermost such subtrees are kept, and one that changes in
 // frames running, or every few frames (an animation in it), is drawn directly for a while. Of a kept
 // picture only the part that holds anything is put down: read once for a large one, and for a small one
 // where its nodes draw (a side button's view is mostly room).
@@ -887,13 +888,13 @@ export class CanvasRenderer implements Warmer {
 
   /**
    * Draws a `cacheAs` subtree from the picture kept of it, made again when anything in it changed (its
-   * drawing revision), when a change of unknown place happened (the epoch) or at another scale. A
+   * drawing revision; not when its root only moved, faded, showed or hid), when a change of unknown place happened (the epoch) or at another scale. A
    * subtree that holds another `cacheAs` one is not kept (the inner ones are), and one that changes in
    * frames running (or every few frames) rests (is drawn directly) for a while. False: draw it directly.
    */
   private drawKept(ctx: Ctx, node: Sprite, alpha: number, m: Mat, level: number): boolean {
     let k = this.kept.get(node);
-    const fresh = !!k && k.rev === node.drawRev && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d;
+    const fresh = !!k && k.rev === keptRev(node) && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d;
     if (!fresh || !k) {
       // nothing of it shows (under the cover, outside the clip): it is made again once it shows
       if (this.hiddenKept(node, m)) return true;
@@ -947,7 +948,7 @@ export class CanvasRenderer implements Warmer {
   /** Makes (or makes again) the kept picture of a subtree. */
   private keep(node: Sprite, m: Mat, level: number, old: Kept | undefined): Kept {
     // read before drawing: a change made while it is drawn shows in the next frame
-    const rev = node.drawRev, epoch = RenderState.epoch;
+    const rev = keptRev(node), epoch = RenderState.epoch;
     const k: Kept = { canvas: null, ctx: null, rev, epoch, a: m.a, d: m.d, x0: 0, y0: 0, w: 0, h: 0, ink: null, shown: null, built: this.frames, churn: old?.churn ?? 0, restUntil: old?.restUntil ?? 0, rests: old?.rests ?? 0, holdsKept: false, noted: null, pass: this.passes };
     if (holdsCacheAs(node)) {
       k.holdsKept = true;
@@ -1197,6 +1198,14 @@ interface Kept {
 }
 
 /** Whether a node is on the stage with it and all its ancestors visible. */
+/**
+ * The revision a kept picture of the subtree depends on: its drawing revision but for the changes that
+ * move, fade, show or hide its root (the picture is put down where the root lies now, at its alpha).
+ */
+function keptRev(n: Sprite): number {
+  return n.drawRev - n.placeRev;
+}
+
 function shows(n: Sprite): boolean {
   for (let p: Node | null = n; p; p = p.parent) if (p instanceof Sprite && !p.visible) return false;
   return n.displayedInStage;

@@ -175,16 +175,18 @@ export class CityMap3 extends CityMap3UI implements IMap {
     const eff = this.part<Animation>(view, "aniEff");
     if (!eff) return;
     const refId = view.name;
-    eff.visible = true;
     const big = refId === KeyBuild.cityRefId;
     const mid = refId === KeyBuild.cityScience || refId === KeyBuild.cityFactory;
     const variant = big ? "Big" : mid ? "Mid" : "";
+    // shown only when it plays: a building at rest keeps its picture through a refresh
     if (vo.isRunning && refId !== KeyBuild.cityFactory) {
+      eff.visible = true;
       eff.play(0, true, (vo.status === 0 ? "create" : "uping") + variant);
       return;
     }
     const before = this.shownLevel.get(refId);
     if (before !== undefined && before + 1 === vo.level) {
+      eff.visible = true;
       eff.play(0, false, "builded" + (big || mid ? "Big" : ""));
     } else {
       eff.stop();
