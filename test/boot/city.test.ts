@@ -74,7 +74,7 @@ describe("known player in the city", () => {
     await toCity(run, c);
     const { MapSpr } = await import("../../src/frame/scene/MapSpr");
     const scenes = run.Engine.stage.children.find((n) => n instanceof MapSpr) as InstanceType<typeof MapSpr>;
-    const city = scenes.mapDic.get(0) as unknown as { updateShow(): void; children: readonly { name: string; drawRev: number; children: readonly { name: string; visible: boolean }[] }[] };
+    const city = scenes.mapDic!.get(0) as unknown as { updateShow(): void; children: readonly { name: string; drawRev: number; children: readonly { name: string; visible: boolean }[] }[] };
     const tiles = city.children.filter((t) => t.name.startsWith("city_tile_"));
     // a building whose effect plays changes with every frame of it: the others are at rest
     const resting = tiles.filter((t) => !t.children.some((k) => k.name.startsWith("ani") && k.visible));
