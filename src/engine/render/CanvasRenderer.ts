@@ -53,7 +53,7 @@ import { paintContent, contentBounds, drawnBounds, followsClock, hasContent, typ
 import { ArtCache, applyTone, copyInk, inkOf, insideBox, makeTone, pixelsOf, putInk, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
 import { setWarmer, type Warmer } from "./warmUp";
-import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
+import { beginClip, inLayer, madeAlone, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
 import { ChangedRegions } from "./changedRegion";
 import { PIECE, PieceLayer, type Piece, type PieceGeometry } from "./pieces";
 
@@ -170,6 +170,9 @@ interface WarmNode {
   node: Sprite;
   m: Mat;
   tone: Tone | null;
+  /** The alpha of its ancestors and itself, and the clip of the scrolled views around it (device pixels; null: none). */
+  alpha: number;
+  clip: DeviceBox | null;
 }
 
 /** A subtree being warmed: the nodes still to draw (the next one last), and who waits for it. */
@@ -425,7 +428,7 @@ export class CanvasRenderer implements Warmer {
     while (this.warming.length && (first || performance.now() < until)) {
       first = false;
       const job = this.warming[0]!;
-      const todo = (job.todo ??= job.root.destroyed ? [] : [{ node: job.root, m: this.stageMatrixOf(job.root), tone: null }]);
+      const todo = (job.todo ??= job.root.destroyed ? [] : [this.warmRoot(job.root)]);
       const next = todo.pop();
       if (!next) {
         this.warming.shift();
@@ -437,6 +440,8 @@ export class CanvasRenderer implements Warmer {
       if (node.destroyed) continue;
       const look = filterLook(node.filters);
       const tone = look ? toneOf(next.tone, look) : next.tone;
+      // a subtree kept as one picture has its picture made now, when nothing under it can change it
+      if (this.keptAhead(node, next, look)) continue;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
       ctx.globalAlpha = 1;
       if (node.hasGraphics) drawGraphics(ctx, node.graphics.cmds);
@@ -452,7 +457,7 @@ export class CanvasRenderer implements Warmer {
         const cm: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
         const sr = node.scrollRect;
         childOf(sr ? scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }) : m, c, cm);
-        todo.push({ node: c, m: cm, tone });
+        todo.push({ node: c, m: cm, tone, alpha: next.alpha * c.alpha, clip: sr ? viewClip(m, sr.width, sr.height, next.clip) : next.clip });
       }
     }
     // the drawing of the warming shows nowhere
@@ -461,20 +466,50 @@ export class CanvasRenderer implements Warmer {
     if (!this.warming.length) this.warmLayer = null;
   }
 
-  /** The matrix of a node's own space to device pixels, as the frame's walk reaches it. */
-  private stageMatrixOf(node: Sprite): Mat {
+  /**
+   * The root of a subtree to warm as the frame's walk reaches it: the matrix of its own space to device
+   * pixels, the alpha of its ancestors and itself, and the clip of the scrolled views around it.
+   */
+  private warmRoot(node: Sprite): WarmNode {
     const path: Sprite[] = [];
     for (let p: Node | null = node; p; p = p.parent) if (p instanceof Sprite) path.unshift(p);
     const sw = this.stageW || 1, sh = this.stageH || 1;
     let m: Mat = { a: this.canvas.width / sw, b: 0, c: 0, d: this.canvas.height / sh, e: 0, f: 0 };
+    let alpha = path[0]?.alpha ?? 1, clip: DeviceBox | null = null;
     for (let i = 1; i < path.length; i++) {
       const parent = path[i - 1]!, sr = parent.scrollRect;
-      if (sr) m = scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+      if (sr) {
+        clip = viewClip(m, sr.width, sr.height, clip);
+        m = scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+      }
       const out: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
       childOf(m, path[i]!, out);
       m = out;
+      alpha *= path[i]!.alpha;
     }
-    return m;
+    return { node, m, tone: null, alpha, clip };
+  }
+
+  /**
+   * Makes the picture of a `cacheAs` subtree being warmed, as the frame that first shows it would (drawn
+   * plainly, neither turned nor mirrored, not faded as a group), unless it is already kept as it is. The
+   * picture is kept only when nothing under it can change it (legible.ts, madeAlone): else the frame that
+   * shows it makes it. True when the subtree needs no warming beyond that.
+   */
+  private keptAhead(node: Sprite, at: WarmNode, look: FilterLook | null): boolean {
+    const m = at.m;
+    if (node.cacheAs === "none" || look !== null || at.tone !== null || compositeOf(node.blendMode) !== null || this.drawing.cache === null) return false;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0) || this.needsGroup(node, look, at.alpha)) return false;
+    const old = this.kept.get(node);
+    if (old && old.rev === node.drawRev && old.epoch === RenderState.epoch && old.a === m.a && old.d === m.d) return !old.holdsKept;
+    // scrolled out of its view: made once it shows
+    if (this.hiddenKept(node, m, null, at.clip)) return true;
+    let k: Kept | null = null;
+    const own = madeAlone(at.clip, () => void (k = this.keep(node, m, 0, old)));
+    const made = k as Kept | null;
+    if (!made || made.holdsKept) return false;
+    if (own) this.kept.set(node, made);
+    return true;
   }
 
   /**
@@ -933,8 +968,7 @@ export class CanvasRenderer implements Warmer {
   }
 
   /** Whether all a `cacheAs` subtree can put down (at matrix `m`, neither turned nor mirrored) lies under the cover or outside the clip. */
-  private hiddenKept(node: Sprite, m: Mat): boolean {
-    const cover = this.drawing.cover, clip = this.drawing.clip;
+  private hiddenKept(node: Sprite, m: Mat, cover = this.drawing.cover, clip = this.drawing.clip): boolean {
     if (!cover && !clip) return false;
     const b = subtreeBounds(node);
     if (!b) return true;
@@ -1194,6 +1228,13 @@ interface Kept {
   noted: NotedPart | null;
   /** The drawing pass it was made in. */
   pass: number;
+}
+
+/** The device box of a scrolled view's clip to (0, 0, w, h) of its space `m` within the clip around it, as the frame notes it (legible.ts). */
+function viewClip(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBox {
+  const xs = [m.e, m.e + m.a * w, m.e + m.c * h, m.e + m.a * w + m.c * h], ys = [m.f, m.f + m.b * w, m.f + m.d * h, m.f + m.b * w + m.d * h];
+  const b = { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  return outer ? { x0: Math.max(b.x0, outer.x0), y0: Math.max(b.y0, outer.y0), x1: Math.min(b.x1, outer.x1), y1: Math.min(b.y1, outer.y1) } : b;
 }
 
 /** Whether a node is on the stage with it and all its ancestors visible. */

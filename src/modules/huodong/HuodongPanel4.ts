@@ -11,7 +11,7 @@ import { HuodongMgr } from "./HuodongMgr";
 import type { HuodongRankItem } from "./HuodongRankItem";
 import { HuodongType } from "./HuodongType";
 import type { HuodongVo } from "./HuodongVo";
-import { showEntries } from "./entryRows";
+import { keepEventRows, showEntries } from "./entryRows";
 import { rowAt, rowsOf } from "./listRows";
 import type { RankVo } from "../sortboard/RankVo";
 import { boardOf, boardRows } from "./rankBoard";
@@ -36,6 +36,7 @@ export class HuodongPanel4 extends HuodongPanel4UI implements IBaseView {
     this.listRank.renderHandler = Handler.create(this, this.renderRank, null, false);
     // kept as pictures while unchanged (see HuodongPanel1)
     this.listRank.keepCells = true;
+    keepEventRows(this.listRewards);
     this.btnGo.on(Event.CLICK, this, this.btnGoClick);
   }
 
