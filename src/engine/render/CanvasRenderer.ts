@@ -53,7 +53,7 @@ import { paintContent, contentBounds, drawnBounds, followsClock, hasContent, typ
 import { ArtCache, applyTone, copyInk, inkOf, insideBox, makeTone, pixelsOf, putInk, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
 import { setWarmer, type Warmer } from "./warmUp";
-import { beginClip, inLayer, madeAlone, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
+import { beginClip, inLayer, madeAlone, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, withClip, type NotedPart } from "./legible";
 import { ChangedRegions } from "./changedRegion";
 import { PIECE, PieceLayer, type Piece, type PieceGeometry } from "./pieces";
 
@@ -179,6 +179,8 @@ interface WarmNode {
 interface WarmJob {
   root: Sprite;
   todo: WarmNode[] | null;
+  /** What the frame notes under it, and what the warming noted of it so far (legible.ts). */
+  ground?: NotedPart | null;
   done: () => void;
 }
 
@@ -425,10 +427,25 @@ export class CanvasRenderer implements Warmer {
     const ctx = layer.ctx;
     const art: ArtDrawing = { cache: this.drawing.cache, texts: this.texts, tone: null, clip: { x0: 0, y0: 0, x1: cw, y1: ch }, cover: null, m: null, eager: true };
     let first = true;
+    // the ground the job drawing lies on, as the frame notes it (see groundOf): its texts are planned on
+    // it, so that their copies are those the frame asks for
+    let noting: WarmJob | null = null;
+    const ground = (job: WarmJob | null): void => {
+      if (noting) noting.ground = notedSince(0, 0, 0);
+      noting = job;
+      resetSurfaces();
+      if (job?.ground) noteAgain(job.ground, 0, 0);
+    };
     while (this.warming.length && (first || performance.now() < until)) {
       first = false;
       const job = this.warming[0]!;
-      const todo = (job.todo ??= job.root.destroyed ? [] : [this.warmRoot(job.root)]);
+      if (!job.todo) {
+        ground(null);
+        job.todo = job.root.destroyed ? [] : [this.warmRoot(job.root)];
+        if (!job.root.destroyed) job.ground = this.groundOf(job.root, ctx, art);
+      }
+      if (noting !== job) ground(job);
+      const todo = job.todo;
       const next = todo.pop();
       if (!next) {
         this.warming.shift();
@@ -442,14 +459,7 @@ export class CanvasRenderer implements Warmer {
       const tone = look ? toneOf(next.tone, look) : next.tone;
       // a subtree kept as one picture has its picture made now, when nothing under it can change it
       if (this.keptAhead(node, next, look)) continue;
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-      ctx.globalAlpha = 1;
-      if (node.hasGraphics) drawGraphics(ctx, node.graphics.cmds);
-      if (hasContent(node)) {
-        art.tone = tone;
-        art.m = m;
-        paintContent(ctx, node, 1, art);
-      }
+      this.warmOwn(ctx, node, m, tone, next.clip, art);
       const kids = node.children;
       for (let i = kids.length - 1; i >= 0; i--) {
         const c = kids[i];
@@ -460,10 +470,70 @@ export class CanvasRenderer implements Warmer {
         todo.push({ node: c, m: cm, tone, alpha: next.alpha * c.alpha, clip: sr ? viewClip(m, sr.width, sr.height, next.clip) : next.clip });
       }
     }
+    ground(null);
     // the drawing of the warming shows nowhere
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, cw, ch);
     if (!this.warming.length) this.warmLayer = null;
+  }
+
+  /** Draws a node's own graphics and content onto the warming's canvas (its space `m`, its scrolled views' clip). */
+  private warmOwn(ctx: Ctx, node: Sprite, m: Mat, tone: Tone | null, clip: DeviceBox | null, art: ArtDrawing): void {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    ctx.globalAlpha = 1;
+    withClip(clip, () => {
+      if (node.hasGraphics) drawGraphics(ctx, node.graphics.cmds);
+      if (hasContent(node)) {
+        art.tone = tone;
+        art.m = m;
+        paintContent(ctx, node, 1, art);
+      }
+    });
+  }
+
+  /**
+   * What the frame notes under a subtree to warm before it reaches it (legible.ts): the drawing, onto the
+   * warming's canvas, of what comes before it in its layer of the stage (the stage's child that holds it)
+   * where it lies, its ancestors' own and the subtrees before it; a kept picture notes what it holds.
+   * What lies in the layers below is left out: it shows only where the layer lets it through.
+   */
+  private groundOf(root: Sprite, ctx: Ctx, art: ArtDrawing): NotedPart | null {
+    const path = new Set<Node>();
+    for (let p: Node | null = root.parent; p; p = p.parent) path.add(p);
+    const b = subtreeBounds(root), at = this.warmRoot(root);
+    if (!b || path.size < 2) return null;
+    const d = transformRect(at.m, b.x, b.y, b.w, b.h), pad = KEPT_PAD * Math.max(at.m.a, at.m.d);
+    const box: DeviceBox[] = [{ x0: d.x - pad, y0: d.y - pad, x1: d.x + d.w + pad, y1: d.y + d.h + pad }];
+    const visit = (node: Node, pm: Mat, tone: Tone | null, clip: DeviceBox | null): boolean => {
+      if (node === root) return true;
+      if (!(node instanceof Sprite) || !node.visible || node.destroyed || node.alpha <= 0) return false;
+      const onPath = path.has(node);
+      if (!onPath && !this.regions.touches(node, box)) return false;
+      const m: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+      childOf(pm, node, m);
+      const look = filterLook(node.filters);
+      const t = look ? toneOf(tone, look) : tone;
+      const k = onPath || node.cacheAs === "none" ? undefined : this.kept.get(node);
+      if (k && k.canvas && k.rev === node.drawRev && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d) {
+        if (k.noted) noteAgain(k.noted, Math.round(m.e) + k.x0, Math.round(m.f) + k.y0);
+        return false;
+      }
+      this.warmOwn(ctx, node, m, t, clip, art);
+      const sr = node.scrollRect;
+      const inner = sr ? scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }) : m;
+      const kidClip = sr ? viewClip(m, sr.width, sr.height, clip) : clip;
+      for (const c of node.children) if (visit(c, inner, t, kidClip)) return true;
+      return false;
+    };
+    // the layer of the stage that holds the subtree, in the stage's space
+    let layer: Node = root;
+    while (layer.parent && layer.parent.parent) layer = layer.parent;
+    const stage = layer.parent as Sprite;
+    const sm: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    childOf({ a: this.canvas.width / (this.stageW || 1), b: 0, c: 0, d: this.canvas.height / (this.stageH || 1), e: 0, f: 0 }, stage, sm);
+    resetSurfaces();
+    visit(layer, stage.scrollRect ? scrolledBy(sm, stage.scrollRect, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }) : sm, null, null);
+    return notedSince(0, 0, 0);
   }
 
   /**
@@ -494,7 +564,7 @@ export class CanvasRenderer implements Warmer {
    * Makes the picture of a `cacheAs` subtree being warmed, as the frame that first shows it would (drawn
    * plainly, neither turned nor mirrored, not faded as a group), unless it is already kept as it is. The
    * picture is kept only when nothing under it can change it (legible.ts, madeAlone): else the frame that
-   * shows it makes it. True when the subtree needs no warming beyond that.
+   * shows it makes it, and the subtree is warmed as any other. True when it needs no warming beyond that.
    */
   private keptAhead(node: Sprite, at: WarmNode, look: FilterLook | null): boolean {
     const m = at.m;
@@ -507,8 +577,11 @@ export class CanvasRenderer implements Warmer {
     let k: Kept | null = null;
     const own = madeAlone(at.clip, () => void (k = this.keep(node, m, 0, old)));
     const made = k as Kept | null;
-    if (!made || made.holdsKept) return false;
-    if (own) this.kept.set(node, made);
+    // else it is warmed node by node, on the ground it lies on
+    if (!made || made.holdsKept || !own) return false;
+    this.kept.set(node, made);
+    // drawn now, not when first put down
+    for (const c of [made.canvas, made.shown]) (c?.getContext("2d") as Ctx | null)?.getImageData(0, 0, 1, 1);
     return true;
   }
 

@@ -124,6 +124,19 @@ export function beginClip(ctx: Ctx, x: number, y: number, w: number, h: number):
   };
 }
 
+/** Runs `draw` within the clip of scrolled views `clip` (device units; none: as it is), see beginClip. */
+export function withClip(clip: DeviceBox | null, draw: () => void): void {
+  if (!clip) return draw();
+  const outer = clips[clips.length - 1];
+  clips.push(outer ? { x0: Math.max(clip.x0, outer.x0), y0: Math.max(clip.y0, outer.y0), x1: Math.min(clip.x1, outer.x1), y1: Math.min(clip.y1, outer.y1) } : clip);
+  const depth = clips.length;
+  try {
+    draw();
+  } finally {
+    if (clips.length === depth) clips.pop();
+  }
+}
+
 function deviceBox(m: Matrix, x: number, y: number, w: number, h: number): DeviceBox {
   // the corners' device points: the box's spans along each axis, turned by the matrix
   const ax = m.a * w, bx = m.c * h, ay = m.b * w, by = m.d * h;
