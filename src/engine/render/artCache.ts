@@ -201,7 +201,10 @@ export interface DrawView {
   cover: DeviceBox | null;
   /** The context's transform, when the caller knows it. */
   m: Matrix | null;
-  /** Drawn ahead of the frame that shows it (a subtree warmed): a copy made is drawn there and then, not when first put down. */
+  /**
+   * Drawn ahead of the frame that shows it (a subtree warmed): the copies of texts are made when the texts
+   * are first drawn, and a copy made is drawn there and then, not when the frame first puts it down.
+   */
   eager?: boolean;
 }
 

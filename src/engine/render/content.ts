@@ -144,7 +144,6 @@ export interface ArtDrawing extends DrawView {
   tone: Tone | null;
   /** The copies of texts, apart from the pictures' (none: in `cache`). */
   texts?: ArtCache | null;
-  // (eager, see DrawView: the copies of texts too are made when the texts are first drawn)
 }
 
 const DIRECT: ArtDrawing = { cache: null, tone: null, clip: null, cover: null, m: null };

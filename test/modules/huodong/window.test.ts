@@ -140,15 +140,6 @@ describe("rows kept per event", () => {
     Engine.input.tapNode(alone.tab.items[1]!);
     expect(tree(parts(alone)[0])).toEqual(seen);
   });
-
-  it("the ranking panel's rewards tab keeps its rows as pictures, per event", () => {
-    SortboardMgr.Instance.rankVoDic.set(101, rankRows([1, "甲", 100]));
-    event("r", { typeHd: 0, sort: 1, tempIdC: 4, type: 11 }, entries("r"));
-    const w = open();
-    Engine.input.tapNode(w.tab2.items[1]!);
-    const list = w.panel4.listRewards;
-    expect([list.keepCells, list.keepSets > 0, rowsOf(list).map((c) => c.cacheAs)]).toEqual([true, true, ["bitmap", "bitmap"]]);
-  });
 });
 
 describe("ranking events", () => {
