@@ -495,7 +495,8 @@ export class CanvasRenderer implements Warmer {
    * What the frame notes under a subtree to warm before it reaches it (legible.ts): the drawing, onto the
    * warming's canvas, of what comes before it in its layer of the stage (the stage's child that holds it)
    * where it lies, its ancestors' own and the subtrees before it; a kept picture notes what it holds.
-   * What lies in the layers below is left out: it shows only where the layer lets it through.
+   * What lies in the layers below is left out: it shows only where the layer lets it through. None for a
+   * subtree over most of the canvas (a scene, a window), which lies on its own ground.
    */
   private groundOf(root: Sprite, ctx: Ctx, art: ArtDrawing): NotedPart | null {
     const path = new Set<Node>();
@@ -504,9 +505,13 @@ export class CanvasRenderer implements Warmer {
     if (!b || path.size < 2) return null;
     const d = transformRect(at.m, b.x, b.y, b.w, b.h), pad = KEPT_PAD * Math.max(at.m.a, at.m.d);
     const box: DeviceBox[] = [{ x0: d.x - pad, y0: d.y - pad, x1: d.x + d.w + pad, y1: d.y + d.h + pad }];
+    // a scene or a window over most of the canvas lies on its own ground
+    const cw = this.canvas.width, ch = this.canvas.height;
+    if (boxArea(clipIn({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }, cw, ch, box[0]!)) > GROUND_MOST * cw * ch) return null;
     const visit = (node: Node, pm: Mat, tone: Tone | null, clip: DeviceBox | null): boolean => {
       if (node === root) return true;
-      if (!(node instanceof Sprite) || !node.visible || node.destroyed || node.alpha <= 0) return false;
+      // (a map in pieces is the ground of a scene, not of a panel)
+      if (!(node instanceof Sprite) || !node.visible || node.destroyed || node.alpha <= 0 || node.inPieces) return false;
       const onPath = path.has(node);
       if (!onPath && !this.regions.touches(node, box)) return false;
       const m: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
@@ -1254,6 +1259,9 @@ export class CanvasRenderer implements Warmer {
     this.depth--;
   }
 }
+
+/** A subtree warmed over more than this part of the canvas is taken to lie on its own ground (see groundOf). */
+const GROUND_MOST = 0.85;
 
 /** A part of a frame is cut by an opaque part of the last whole frame that lies over this much of it. */
 const UNDER_MOST = 0.75;
