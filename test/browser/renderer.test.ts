@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
 import { WAIT_MS } from "./clientPage";
-import type { CopiesResult, glidingGround, greyTexts, keptListCells, richTexts, warmedField, wholeCover } from "./fixtures/copies";
+import type { CopiesResult, glidingGround, greyTexts, keptListCells, richTexts, rowsPerOwner, warmedField, warmedRows, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
 
@@ -184,6 +184,26 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     // few edge pixels where a copy's compositing rounds apart from it, warmed or not
     expect(r.unwarmed.over).toBe(0);
     expect(r.shown.over).toBeLessThan(40);
+  });
+
+  it("warms a hidden panel of kept rows by making their pictures where their own grounds settle their texts' colours, and their texts' copies on the ground the frame shows them on, as the frame would", async () => {
+    const grounded = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.warmedRows(true))`)) as Awaited<ReturnType<typeof warmedRows>>;
+    const bare = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.warmedRows(false))`)) as Awaited<ReturnType<typeof warmedRows>>;
+    expect([grounded.done, bare.done]).toEqual([true, true]);
+    // the five rows made while warming, none when shown; rows on the panel's sheet are made where they
+    // show, their texts' colours following it
+    expect([grounded.madeWarming, grounded.madeOnShow, bare.madeOnShow > 0]).toEqual([5, 0, true]);
+    // the texts' copies were made while warming, on the window's sheet they lie on (not on the dark panel
+    // that showed there meanwhile): the showing frame writes none
+    expect([grounded.textsOnShow, grounded.written, bare.textsOnShow, bare.written]).toEqual([0, 0, 0, 0]);
+    expect([grounded.cold.over, bare.cold.over]).toEqual([0, 0]);
+    expect([grounded.direct.over, bare.direct.over].every((n) => n < 40)).toBe(true);
+  });
+
+  it("shows each owner of a list with the rows kept for it, as one set of rows for both shows it, making their pictures only when first shown", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.rowsPerOwner())`)) as ReturnType<typeof rowsPerOwner>;
+    expect(r.frames.map((d) => d.over)).toEqual([0, 0, 0, 0, 0]);
+    expect(r.made).toEqual([3, 4, 0, 0, 0]);
   });
 
   it("redraws only after a change", async () => {

@@ -180,6 +180,72 @@ describe("List cells", () => {
   });
 });
 
+describe("List cells kept per owner", () => {
+  /** The items of owner `k`: `n` of them. */
+  const items = (k: string, n: number) => Array.from({ length: n }, (_, i) => ({ id: `${k}${i}` }));
+  const show = (list: List, owner: string, n: number) => {
+    list.cellsFor(owner);
+    list.array = items(owner, n);
+  };
+  const revs = (cells: readonly Sprite[]) => cells.map((c) => c.drawRev);
+
+  it("an owner shown again finds its own cells as they were; the scroll is the list's; past keepSets the owner shown least recently loses its cells", () => {
+    const { list } = makeList(0);
+    list.keepSets = 2;
+    show(list, "a", 30);
+    list.scrollPos = 120;
+    const a = [...list.cells], aRevs = revs(a);
+    show(list, "b", 20);
+    const b = [...list.cells];
+    expect([b.some((c) => a.includes(c)), a.map((c) => c.displayedInStage).includes(true), list.content.numChildren]).toEqual([false, false, 11]);
+    show(list, "a", 30);
+    // the same cells, nothing in them changed, in their places
+    expect([list.cells, revs(list.cells), list.scrollPos]).toEqual([a, aRevs, 120]);
+    expectVisibleCovered(list, 50);
+    // the scroll left by an owner of fewer items (clamped to its end) is the one the next owner finds
+    show(list, "b", 3);
+    show(list, "a", 30);
+    expect([list.cells, list.scrollPos]).toEqual([a, 0]);
+    expectVisibleCovered(list, 50);
+    show(list, "c", 2);
+    show(list, "d", 2);
+    // kept beside d: a and c; b, shown least recently, went
+    expect([a.some((c) => c.destroyed), b.every((c) => c.destroyed)]).toEqual([false, true]);
+    show(list, "e", 2);
+    expect(a.every((c) => c.destroyed)).toBe(true);
+    const made = Row.made;
+    show(list, "c", 2);
+    expect([Row.made, (list.getCell(1) as Box).dataSource]).toEqual([made, { id: "c1" }]);
+  });
+
+  it("a tap on a kept owner's cell gives the index of the item it shows; without keepSets one set of cells shows every owner", () => {
+    const { list } = makeList(0);
+    list.keepSets = 1;
+    const taps: number[] = [];
+    list.mouseHandler = Handler.create(null, (e: Event, i: number) => void (e.type === "click" && taps.push(i)), null, false);
+    show(list, "a", 5);
+    show(list, "b", 5);
+    show(list, "a", 5);
+    Engine.input.tapNode(list.getCell(3)!);
+    expect(taps).toEqual([3]);
+    const plain = makeList(0).list;
+    show(plain, "a", 4);
+    const cells = [...plain.cells];
+    show(plain, "b", 4);
+    expect([plain.cells, (plain.getCell(0) as Box).dataSource]).toEqual([cells, { id: "b0" }]);
+  });
+
+  it("a list taken apart takes apart the cells it keeps for other owners", () => {
+    const { list } = makeList(0);
+    list.keepSets = 3;
+    show(list, "a", 4);
+    const a = [...list.cells];
+    show(list, "b", 4);
+    list.destroy();
+    expect(a.every((c) => c.destroyed)).toBe(true);
+  });
+});
+
 describe("List input", () => {
   function selectable(count = 100): { list: List; mouse: string[]; selected: number[] } {
     const { list } = makeList(count);

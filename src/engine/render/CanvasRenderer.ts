@@ -54,7 +54,7 @@ import { paintContent, contentBounds, drawnBounds, followsClock, hasContent, typ
 import { ArtCache, applyTone, copyInk, inkOf, insideBox, makeTone, pixelsOf, putInk, type DeviceBox, type Matrix, type Tone } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
 import { setWarmer, type Warmer } from "./warmUp";
-import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, type NotedPart } from "./legible";
+import { beginClip, inLayer, madeAlone, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, withClip, type NotedPart } from "./legible";
 import { ChangedRegions } from "./changedRegion";
 import { PIECE, PieceLayer, type Piece, type PieceGeometry } from "./pieces";
 
@@ -171,12 +171,17 @@ interface WarmNode {
   node: Sprite;
   m: Mat;
   tone: Tone | null;
+  /** The alpha of its ancestors and itself, and the clip of the scrolled views around it (device pixels; null: none). */
+  alpha: number;
+  clip: DeviceBox | null;
 }
 
 /** A subtree being warmed: the nodes still to draw (the next one last), and who waits for it. */
 interface WarmJob {
   root: Sprite;
   todo: WarmNode[] | null;
+  /** What the frame notes under it, and what the warming noted of it so far (legible.ts). */
+  ground?: NotedPart | null;
   done: () => void;
 }
 
@@ -423,10 +428,25 @@ export class CanvasRenderer implements Warmer {
     const ctx = layer.ctx;
     const art: ArtDrawing = { cache: this.drawing.cache, texts: this.texts, tone: null, clip: { x0: 0, y0: 0, x1: cw, y1: ch }, cover: null, m: null, eager: true };
     let first = true;
+    // the ground the job drawing lies on, as the frame notes it (see groundOf): its texts are planned on
+    // it, so that their copies are those the frame asks for
+    let noting: WarmJob | null = null;
+    const ground = (job: WarmJob | null): void => {
+      if (noting) noting.ground = notedSince(0, 0, 0);
+      noting = job;
+      resetSurfaces();
+      if (job?.ground) noteAgain(job.ground, 0, 0);
+    };
     while (this.warming.length && (first || performance.now() < until)) {
       first = false;
       const job = this.warming[0]!;
-      const todo = (job.todo ??= job.root.destroyed ? [] : [{ node: job.root, m: this.stageMatrixOf(job.root), tone: null }]);
+      if (!job.todo) {
+        ground(null);
+        job.todo = job.root.destroyed ? [] : [this.warmRoot(job.root)];
+        if (!job.root.destroyed) job.ground = this.groundOf(job.root, ctx, art);
+      }
+      if (noting !== job) ground(job);
+      const todo = job.todo;
       const next = todo.pop();
       if (!next) {
         this.warming.shift();
@@ -438,14 +458,9 @@ export class CanvasRenderer implements Warmer {
       if (node.destroyed) continue;
       const look = filterLook(node.filters);
       const tone = look ? toneOf(next.tone, look) : next.tone;
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
-      ctx.globalAlpha = 1;
-      if (node.hasGraphics) drawGraphics(ctx, node.graphics.cmds);
-      if (hasContent(node)) {
-        art.tone = tone;
-        art.m = m;
-        paintContent(ctx, node, 1, art);
-      }
+      // a subtree kept as one picture has its picture made now, when nothing under it can change it
+      if (this.keptAhead(node, next, look)) continue;
+      this.warmOwn(ctx, node, m, tone, next.clip, art);
       const kids = node.children;
       for (let i = kids.length - 1; i >= 0; i--) {
         const c = kids[i];
@@ -453,29 +468,127 @@ export class CanvasRenderer implements Warmer {
         const cm: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
         const sr = node.scrollRect;
         childOf(sr ? scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }) : m, c, cm);
-        todo.push({ node: c, m: cm, tone });
+        todo.push({ node: c, m: cm, tone, alpha: next.alpha * c.alpha, clip: sr ? viewClip(m, sr.width, sr.height, next.clip) : next.clip });
       }
     }
+    ground(null);
     // the drawing of the warming shows nowhere
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, cw, ch);
     if (!this.warming.length) this.warmLayer = null;
   }
 
-  /** The matrix of a node's own space to device pixels, as the frame's walk reaches it. */
-  private stageMatrixOf(node: Sprite): Mat {
+  /** Draws a node's own graphics and content onto the warming's canvas (its space `m`, its scrolled views' clip). */
+  private warmOwn(ctx: Ctx, node: Sprite, m: Mat, tone: Tone | null, clip: DeviceBox | null, art: ArtDrawing): void {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    ctx.globalAlpha = 1;
+    withClip(clip, () => {
+      if (node.hasGraphics) drawGraphics(ctx, node.graphics.cmds);
+      if (hasContent(node)) {
+        art.tone = tone;
+        art.m = m;
+        paintContent(ctx, node, 1, art);
+      }
+    });
+  }
+
+  /**
+   * What the frame notes under a subtree to warm before it reaches it (legible.ts): the drawing, onto the
+   * warming's canvas, of what comes before it in its layer of the stage (the stage's child that holds it)
+   * where it lies, its ancestors' own and the subtrees before it; a kept picture notes what it holds.
+   * What lies in the layers below is left out: it shows only where the layer lets it through. None for a
+   * subtree over most of the canvas (a scene, a window), which lies on its own ground.
+   */
+  private groundOf(root: Sprite, ctx: Ctx, art: ArtDrawing): NotedPart | null {
+    const path = new Set<Node>();
+    for (let p: Node | null = root.parent; p; p = p.parent) path.add(p);
+    const b = subtreeBounds(root), at = this.warmRoot(root);
+    if (!b || path.size < 2) return null;
+    const d = transformRect(at.m, b.x, b.y, b.w, b.h), pad = KEPT_PAD * Math.max(at.m.a, at.m.d);
+    const box: DeviceBox[] = [{ x0: d.x - pad, y0: d.y - pad, x1: d.x + d.w + pad, y1: d.y + d.h + pad }];
+    // a scene or a window over most of the canvas lies on its own ground
+    const cw = this.canvas.width, ch = this.canvas.height;
+    if (boxArea(clipIn({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }, cw, ch, box[0]!)) > GROUND_MOST * cw * ch) return null;
+    const visit = (node: Node, pm: Mat, tone: Tone | null, clip: DeviceBox | null): boolean => {
+      if (node === root) return true;
+      // (a map in pieces is the ground of a scene, not of a panel)
+      if (!(node instanceof Sprite) || !node.visible || node.destroyed || node.alpha <= 0 || node.inPieces) return false;
+      const onPath = path.has(node);
+      if (!onPath && !this.regions.touches(node, box)) return false;
+      const m: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+      childOf(pm, node, m);
+      const look = filterLook(node.filters);
+      const t = look ? toneOf(tone, look) : tone;
+      const k = onPath || node.cacheAs === "none" ? undefined : this.kept.get(node);
+      if (k && k.canvas && k.rev === node.drawRev && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d) {
+        if (k.noted) noteAgain(k.noted, Math.round(m.e) + k.x0, Math.round(m.f) + k.y0);
+        return false;
+      }
+      this.warmOwn(ctx, node, m, t, clip, art);
+      const sr = node.scrollRect;
+      const inner = sr ? scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }) : m;
+      const kidClip = sr ? viewClip(m, sr.width, sr.height, clip) : clip;
+      for (const c of node.children) if (visit(c, inner, t, kidClip)) return true;
+      return false;
+    };
+    // the layer of the stage that holds the subtree, in the stage's space
+    let layer: Node = root;
+    while (layer.parent && layer.parent.parent) layer = layer.parent;
+    const stage = layer.parent as Sprite;
+    const sm: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    childOf({ a: this.canvas.width / (this.stageW || 1), b: 0, c: 0, d: this.canvas.height / (this.stageH || 1), e: 0, f: 0 }, stage, sm);
+    resetSurfaces();
+    visit(layer, stage.scrollRect ? scrolledBy(sm, stage.scrollRect, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }) : sm, null, null);
+    return notedSince(0, 0, 0);
+  }
+
+  /**
+   * The root of a subtree to warm as the frame's walk reaches it: the matrix of its own space to device
+   * pixels, the alpha of its ancestors and itself, and the clip of the scrolled views around it.
+   */
+  private warmRoot(node: Sprite): WarmNode {
     const path: Sprite[] = [];
     for (let p: Node | null = node; p; p = p.parent) if (p instanceof Sprite) path.unshift(p);
     const sw = this.stageW || 1, sh = this.stageH || 1;
     let m: Mat = { a: this.canvas.width / sw, b: 0, c: 0, d: this.canvas.height / sh, e: 0, f: 0 };
+    let alpha = path[0]?.alpha ?? 1, clip: DeviceBox | null = null;
     for (let i = 1; i < path.length; i++) {
       const parent = path[i - 1]!, sr = parent.scrollRect;
-      if (sr) m = scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+      if (sr) {
+        clip = viewClip(m, sr.width, sr.height, clip);
+        m = scrolledBy(m, sr, { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+      }
       const out: Mat = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
       childOf(m, path[i]!, out);
       m = out;
+      alpha *= path[i]!.alpha;
     }
-    return m;
+    return { node, m, tone: null, alpha, clip };
+  }
+
+  /**
+   * Makes the picture of a `cacheAs` subtree being warmed, as the frame that first shows it would (drawn
+   * plainly, neither turned nor mirrored, not faded as a group), unless it is already kept as it is. The
+   * picture is kept only when nothing under it can change it (legible.ts, madeAlone): else the frame that
+   * shows it makes it, and the subtree is warmed as any other. True when it needs no warming beyond that.
+   */
+  private keptAhead(node: Sprite, at: WarmNode, look: FilterLook | null): boolean {
+    const m = at.m;
+    if (node.cacheAs === "none" || look !== null || at.tone !== null || compositeOf(node.blendMode) !== null || this.drawing.cache === null) return false;
+    if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0) || this.needsGroup(node, look, at.alpha)) return false;
+    const old = this.kept.get(node);
+    if (old && old.rev === node.drawRev && old.epoch === RenderState.epoch && old.a === m.a && old.d === m.d) return !old.holdsKept;
+    // scrolled out of its view: made once it shows
+    if (this.hiddenKept(node, m, null, at.clip)) return true;
+    let k: Kept | null = null;
+    const own = madeAlone(at.clip, () => void (k = this.keep(node, m, 0, old)));
+    const made = k as Kept | null;
+    // else it is warmed node by node, on the ground it lies on
+    if (!made || made.holdsKept || !own) return false;
+    this.kept.set(node, made);
+    // drawn now, not when first put down
+    for (const c of [made.canvas, made.shown]) (c?.getContext("2d") as Ctx | null)?.getImageData(0, 0, 1, 1);
+    return true;
   }
 
   /**
@@ -934,8 +1047,7 @@ export class CanvasRenderer implements Warmer {
   }
 
   /** Whether all a `cacheAs` subtree can put down (at matrix `m`, neither turned nor mirrored) lies under the cover or outside the clip. */
-  private hiddenKept(node: Sprite, m: Mat): boolean {
-    const cover = this.drawing.cover, clip = this.drawing.clip;
+  private hiddenKept(node: Sprite, m: Mat, cover = this.drawing.cover, clip = this.drawing.clip): boolean {
     if (!cover && !clip) return false;
     const b = subtreeBounds(node);
     if (!b) return true;
@@ -1149,6 +1261,9 @@ export class CanvasRenderer implements Warmer {
   }
 }
 
+/** A subtree warmed over more than this part of the canvas is taken to lie on its own ground (see groundOf). */
+const GROUND_MOST = 0.85;
+
 /** A part of a frame is cut by an opaque part of the last whole frame that lies over this much of it. */
 const UNDER_MOST = 0.75;
 
@@ -1195,6 +1310,13 @@ interface Kept {
   noted: NotedPart | null;
   /** The drawing pass it was made in. */
   pass: number;
+}
+
+/** The device box of a scrolled view's clip to (0, 0, w, h) of its space `m` within the clip around it, as the frame notes it (legible.ts). */
+function viewClip(m: Mat, w: number, h: number, outer: DeviceBox | null): DeviceBox {
+  const xs = [m.e, m.e + m.a * w, m.e + m.c * h, m.e + m.a * w + m.c * h], ys = [m.f, m.f + m.b * w, m.f + m.d * h, m.f + m.b * w + m.d * h];
+  const b = { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  return outer ? { x0: Math.max(b.x0, outer.x0), y0: Math.max(b.y0, outer.y0), x1: Math.min(b.x1, outer.x1), y1: Math.min(b.y1, outer.y1) } : b;
 }
 
 /** Whether a node is on the stage with it and all its ancestors visible. */

@@ -201,6 +201,11 @@ export interface DrawView {
   cover: DeviceBox | null;
   /** The context's transform, when the caller knows it. */
   m: Matrix | null;
+  /**
+   * Drawn ahead of the frame that shows it (a subtree warmed): the copies of texts are made when the texts
+   * are first drawn, and a copy made is drawn there and then, not when the frame first puts it down.
+   */
+  eager?: boolean;
 }
 
 const NO_VIEW: DrawView = { clip: null, cover: null, m: null };
@@ -389,7 +394,7 @@ export class ArtCache {
         const e = this.entry(base, cw, ch, (c) => {
           c.setTransform(sx, 0, 0, sy, tx, ty);
           paint(c);
-        }, { whole: true, look: bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null, pixels: read });
+        }, { whole: true, look: bw * bh >= this.coverMin ? { x: padX, y: padY, w: bw, h: bh } : null, pixels: read, flush: view.eager });
         if (!e) return false;
         // only the part that holds anything
         if (e.ink) putInk(ctx, e.canvas, e.ink, ox, oy);
@@ -621,6 +626,7 @@ export class ArtCache {
     // a whole copy is read for what of it holds anything (and a large one for its opaque band); a piece
     // only for whether it holds anything at all
     const data = read.pixels ? pixelsOf(c, w, h) : null;
+    if (!data && read.flush) pixelsOf(c, 1, 1);
     let seen: { ink: DeviceBox | null; opaque: DeviceBox | null } = { ink: { x0: 0, y0: 0, x1: w, y1: h }, opaque: null };
     if (data && read.whole) seen = inkOf(data, w, h, read.look);
     else if (data && isBlank(data)) seen = { ink: null, opaque: null };

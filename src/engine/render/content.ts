@@ -144,8 +144,6 @@ export interface ArtDrawing extends DrawView {
   tone: Tone | null;
   /** The copies of texts, apart from the pictures' (none: in `cache`). */
   texts?: ArtCache | null;
-  /** The copies of texts are made when the texts are first drawn (a subtree warmed before it shows). */
-  eager?: boolean;
 }
 
 const DIRECT: ArtDrawing = { cache: null, tone: null, clip: null, cover: null, m: null };

@@ -52,6 +52,44 @@ let anyLook = false;
 /** Above 0 while a copy is drawn: what lies in a copy is noted where the copy is put down. */
 let muted = 0;
 
+/**
+ * While a picture is made ahead of the frame that first shows it (madeAlone): whether all it noted and all
+ * the colours of its texts came from its own drawing, so that whatever lies under it cannot change them.
+ */
+let alone: { own: boolean } | null = null;
+
+/**
+ * Runs `draw` (a subtree drawn into a picture of its own, ahead of the frame that first shows it) over
+ * nothing noted, within the clip of its scrolled views (`clip`, device units): true when what it notes
+ * and the colours of its texts do not depend on what lies under it. That holds when every text lies on
+ * ground its own drawing made opaque (or on a real picture of its own) and nothing it drew went un-noted
+ * for want of a drawn look before it; then the picture is the one the frame would make.
+ */
+export function madeAlone(clip: DeviceBox | null, draw: () => void): boolean {
+  const was = { surfaces: surfaces.splice(0), clips: clips.splice(0), anyLook, offsetX, offsetY, alone };
+  anyLook = false;
+  offsetX = offsetY = 0;
+  if (clip) clips.push(clip);
+  const probe = (alone = { own: true });
+  try {
+    draw();
+    return probe.own;
+  } finally {
+    surfaces.length = clips.length = 0;
+    surfaces.push(...was.surfaces);
+    clips.push(...was.clips);
+    anyLook = was.anyLook;
+    offsetX = was.offsetX;
+    offsetY = was.offsetY;
+    alone = was.alone;
+  }
+}
+
+/** A picture made ahead depends on what lies under it (see madeAlone). */
+function leansOnGround(): void {
+  if (alone) alone.own = false;
+}
+
 /** Runs `draw` without noting anything it paints. */
 export function withoutNotes(draw: () => void): void {
   muted++;
@@ -84,6 +122,19 @@ export function beginClip(ctx: Ctx, x: number, y: number, w: number, h: number):
   return () => {
     if (clips.length === depth) clips.pop();
   };
+}
+
+/** Runs `draw` within the clip of scrolled views `clip` (device units; none: as it is), see beginClip. */
+export function withClip(clip: DeviceBox | null, draw: () => void): void {
+  if (!clip) return draw();
+  const outer = clips[clips.length - 1];
+  clips.push(outer ? { x0: Math.max(clip.x0, outer.x0), y0: Math.max(clip.y0, outer.y0), x1: Math.min(clip.x1, outer.x1), y1: Math.min(clip.y1, outer.y1) } : clip);
+  const depth = clips.length;
+  try {
+    draw();
+  } finally {
+    if (clips.length === depth) clips.pop();
+  }
 }
 
 function deviceBox(m: Matrix, x: number, y: number, w: number, h: number): DeviceBox {
@@ -188,13 +239,14 @@ export function noteLook(ctx: Ctx, x: number, y: number, w: number, h: number, c
 
 /** Notes a plain fill of one colour. */
 export function noteFill(ctx: Ctx, x: number, y: number, w: number, h: number, colour: Rgba): void {
-  if (!anyLook || colour[3] <= 0) return;
+  if (colour[3] <= 0) return;
+  if (!anyLook) return leansOnGround();
   note(ctx, x, y, w, h, () => colour);
 }
 
 /** Notes a real picture: what lies under it is not known. */
 export function notePicture(ctx: Ctx, x: number, y: number, w: number, h: number): void {
-  if (!anyLook) return;
+  if (!anyLook) return leansOnGround();
   note(ctx, x, y, w, h, null);
 }
 
@@ -222,6 +274,8 @@ export function groundAt(devX: number, devY: number): Rgb | null {
     b += c[2] * a * left;
     left *= 1 - a;
   }
+  // (what lies under a picture made ahead shows through here)
+  if (left > 0.01) leansOnGround();
   if (left > 0.99) return null;
   // what is left shows the stage's dark ground
   return [r, g, b];
@@ -370,7 +424,11 @@ export interface TextBox {
  */
 export function legibleText(ctx: Ctx, colour: string, boxes: readonly TextBox[], outline = 0, outlineColour: string | null = null): TextPaint {
   const same: TextPaint = { fill: colour, outline, outlineColour };
-  if (!anyLook || !boxes.length) return same;
+  if (!boxes.length) return same;
+  if (!anyLook) {
+    leansOnGround();
+    return same;
+  }
   const fg = parseColour(colour);
   if (!fg) return same;
   if (outline >= OUTLINE_CARRIES && outlineColour) {

@@ -2,7 +2,9 @@
 // at once, plus one row, exist: scrolling hands cells whose item left the view to the items coming
 // into it and draws them again through `renderHandler` (cell, index). A vertical list scrolls when it
 // has a `vScrollBarSkin`, a horizontal one with an `hScrollBarSkin`; an empty skin hides the bar and
-// keeps the scrolling.
+// keeps the scrolling. A list that shows the items of one of several owners in turn (the entries of one
+// event of several) can keep a set of cells for each (`keepSets`, `cellsFor`): an owner shown again finds
+// its cells as they were, and so their kept pictures.
 import { Box } from "./Box";
 import { UIComponent } from "./UIComponent";
 import { ScrollBar, VScrollBar, HScrollBar } from "./ScrollBar";
@@ -33,6 +35,13 @@ interface Geometry {
   maxScroll: number;
   visLines: number;
   cellCount: number;
+}
+
+/** The cells of an owner not shown (List.cellsFor): those that showed its items, the spare ones, and which item each showed. */
+interface CellSet {
+  cells: Sprite[];
+  pool: Sprite[];
+  index: Map<Sprite, number>;
 }
 
 const CELL_EVENTS = [Event.CLICK, Event.MOUSE_DOWN, Event.MOUSE_UP, Event.MOUSE_OVER, Event.MOUSE_OUT];
@@ -70,6 +79,14 @@ export class List extends Box {
   private _keepCells = false;
   /** The cells this list made kept pictures (keepCells), to be put back when it is turned off. */
   private readonly _keptByList = new WeakSet<Sprite>();
+  /** The sets of cells kept for owners not shown (cellsFor), least recently shown first, and the owner shown. */
+  private readonly _sets = new Map<unknown, CellSet>();
+  private _owner: unknown = null;
+  /**
+   * How many owners' sets of cells the list keeps besides the one it shows (see `cellsFor`); 0 (the
+   * default): one set of cells shows every owner's items.
+   */
+  keepSets = 0;
 
   constructor() {
     super();
@@ -93,6 +110,7 @@ export class List extends Box {
     if (v === this._keepCells) return;
     this._keepCells = v;
     for (const c of [...this._cells, ...this._pool]) this.keepCell(c);
+    for (const set of this._sets.values()) for (const c of [...set.cells, ...set.pool]) this.keepCell(c);
   }
 
   private keepCell(cell: Sprite): void {
@@ -102,6 +120,33 @@ export class List extends Box {
     } else if (!this._keepCells && this._keptByList.has(cell)) {
       cell.cacheAs = "none";
       this._keptByList.delete(cell);
+    }
+  }
+
+  /**
+   * The items coming next are `owner`'s: the cells kept for it show them (made as needed), those of the
+   * owner shown before are put aside with what they show, as long as `keepSets` allows (the owner shown
+   * least recently goes first, its cells taken apart). The items are given after (`array`): a set shown
+   * again with the items it showed changes nothing. Nothing changes while `keepSets` is 0 or the owner is
+   * the one shown. The scroll stays: it is the list's, not the owner's.
+   */
+  cellsFor(owner: unknown): void {
+    if (this.keepSets <= 0 || owner === this._owner) return;
+    const content = this._content;
+    for (const c of this._cells) c.removeSelf();
+    this._sets.delete(this._owner);
+    if (this._cells.length || this._pool.length) this._sets.set(this._owner, { cells: this._cells, pool: this._pool, index: this._cellIndex });
+    const next = this._sets.get(owner);
+    this._sets.delete(owner);
+    this._owner = owner;
+    this._cells = next?.cells ?? [];
+    this._pool = next?.pool ?? [];
+    this._cellIndex = next?.index ?? new Map();
+    for (const c of this._cells) content.addChild(c);
+    while (this._sets.size > this.keepSets) {
+      const [oldest, set] = this._sets.entries().next().value!;
+      this._sets.delete(oldest);
+      for (const c of [...set.cells, ...set.pool]) c.destroy();
     }
   }
 
@@ -248,6 +293,8 @@ export class List extends Box {
     Tween.clearAll(this);
     for (const c of this._pool) c.destroy();
     this._pool = [];
+    for (const set of this._sets.values()) for (const c of [...set.cells, ...set.pool]) c.destroy();
+    this._sets.clear();
     super.destroy(destroyChild);
   }
 
@@ -365,6 +412,8 @@ export class List extends Box {
   private clearCells(): void {
     for (const c of this._cells) c.destroy();
     for (const c of this._pool) c.destroy();
+    for (const set of this._sets.values()) for (const c of [...set.cells, ...set.pool]) c.destroy();
+    this._sets.clear();
     this._cells = [];
     this._pool = [];
     this._cellIndex.clear();

@@ -7,7 +7,7 @@ import { HuodongMgr } from "./HuodongMgr";
 import { HuodongType } from "./HuodongType";
 import type { HuodongVo } from "./HuodongVo";
 import { buyEvent, isBought, LEGION_GIFT_TITLE, legionGiftBought } from "./buyFlow";
-import { showEntries } from "./entryRows";
+import { keepEventRows, showEntries } from "./entryRows";
 import { HuodongPanel1UI } from "./ui/HuodongPanel1UI";
 
 export class HuodongPanel1 extends HuodongPanel1UI implements IBaseView {
@@ -19,7 +19,7 @@ export class HuodongPanel1 extends HuodongPanel1UI implements IBaseView {
     super();
     // the entries are kept as pictures while unchanged: the window is drawn again every frame (the world
     // notice scrolls over it), and an event shown again finds its entries' pictures
-    this.listReward.keepCells = true;
+    keepEventRows(this.listReward);
     this.btnGo.on(Event.CLICK, this, this.btnGoClick);
   }
 

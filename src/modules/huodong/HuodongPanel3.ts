@@ -1,7 +1,7 @@
 // The plain entry-list panel of client template 3: the event's entry rows alone.
 import type { IBaseView } from "../../frame/iface/contracts";
 import type { HuodongVo } from "./HuodongVo";
-import { showEntries } from "./entryRows";
+import { keepEventRows, showEntries } from "./entryRows";
 import { HuodongPanel3UI } from "./ui/HuodongPanel3UI";
 
 export class HuodongPanel3 extends HuodongPanel3UI implements IBaseView {
@@ -12,7 +12,7 @@ export class HuodongPanel3 extends HuodongPanel3UI implements IBaseView {
   constructor() {
     super();
     // kept as pictures while unchanged (see HuodongPanel1)
-    this.listView.keepCells = true;
+    keepEventRows(this.listView);
   }
 
   updateShow(): void {

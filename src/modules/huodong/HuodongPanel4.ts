@@ -36,6 +36,8 @@ export class HuodongPanel4 extends HuodongPanel4UI implements IBaseView {
     this.listRank.renderHandler = Handler.create(this, this.renderRank, null, false);
     // kept as pictures while unchanged (see HuodongPanel1)
     this.listRank.keepCells = true;
+    // (the rewards' rows are drawn directly: the panel shows only once its board has come, so its first
+    // showing is never put ahead, and making their pictures then made it the slowest of all tabs)
     this.btnGo.on(Event.CLICK, this, this.btnGoClick);
   }
 

@@ -7,6 +7,7 @@ import { Engine } from "../../../src/engine/Engine";
 import { getJiaoBiao } from "../../../src/frame/widgets/JiaoBiao";
 import type { Button } from "../../../src/engine/ui/Button";
 import type { Node } from "../../../src/engine/display/Node";
+import type { List } from "../../../src/engine/ui/List";
 import { setWarmer } from "../../../src/engine/render/warmUp";
 import { HuodongWin2, tabLabel } from "../../../src/modules/huodong/HuodongWin2";
 import { SortboardMgr } from "../../../src/modules/sortboard/SortboardMgr";
@@ -99,6 +100,45 @@ describe("tabs", () => {
     expect([shown(w), w.panel2.tab.selectedIndex]).toEqual([["p2"], 0]);
     Engine.input.tapNode(w.tab2.items[1]!);
     expect(shown(w)).toEqual(["p1"]);
+  });
+});
+
+describe("rows kept per event", () => {
+  /** What a subtree shows: each shown node's kind, place, size and what it reads (its parts are nodes of the tree). */
+  const tree = (n: Node): unknown => {
+    const v = n as Node & Record<string, unknown>;
+    const own = ["x", "y", "width", "height", "text", "label", "innerHTML", "skin", "disabled"].filter((k) => k in v && typeof v[k] !== "object").map((k) => v[k]);
+    return [n.constructor.name, ...own, n.children.filter((c) => (c as Node & { visible?: boolean }).visible !== false).map(tree)];
+  };
+  const rowsOf = (l: List) => l.cells.filter((c) => c.visible);
+  const entries = (k: string) => [
+    entry("1", 1, { desc: `${k}累计登录%s天`, condVoArr: [cond("3", 2)], rewardVoArr: [reward(4, "", 50), reward(5, "", 5)] }),
+    entry("2", 2, { desc: "无", titel: k, rewardVoArr: [reward(4, "", 80)] }),
+  ];
+
+  it.each<[string, number, (w: HuodongWin2) => [Node, List]]>([
+    ["the entry panel", 1, (w) => [w.panel1, w.panel1.listReward]],
+    ["the plain entry panel", 3, (w) => [w.panel3, w.panel3.listView]],
+  ])("%s shows an event visited again with the rows it showed it with, nothing in them changed, as a window visiting it alone shows it", (_, tempIdC, parts) => {
+    const listOf = (w: HuodongWin2) => parts(w)[1];
+    const events = () => {
+      event("a", { typeHd: 1, sort: 1, tempIdC, desc: "说明" }, entries("a"));
+      event("b", { typeHd: 1, sort: 2, tempIdC, desc: "其他" }, [entry("9", 0, { desc: "另一条" }), ...entries("b")]);
+    };
+    events();
+    const w = open();
+    Engine.input.tapNode(w.tab.items[1]!);
+    const panel = parts(w)[0];
+    const rows = rowsOf(listOf(w)), revs = rows.map((c) => c.drawRev), seen = tree(panel);
+    Engine.input.tapNode(w.tab2.items[1]!);
+    expect(rowsOf(listOf(w)).some((c) => rows.includes(c))).toBe(false);
+    Engine.input.tapNode(w.tab2.items[0]!);
+    expect([rowsOf(listOf(w)), rowsOf(listOf(w)).map((c) => c.drawRev), tree(panel)]).toEqual([rows, revs, seen]);
+    w.destroy();
+    events();
+    const alone = open();
+    Engine.input.tapNode(alone.tab.items[1]!);
+    expect(tree(parts(alone)[0])).toEqual(seen);
   });
 });
 
