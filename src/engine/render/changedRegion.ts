@@ -33,7 +33,13 @@ export function reachOf(w: number, h: number): number {
 /** A region larger than this part of the canvas is drawn as a whole frame. */
 const MOST = 0.85;
 /** At most this many boxes; past it the two that grow least together are joined. */
-const MAX_BOXES = 6;
+const MAX_BOXES = 12;
+/**
+ * Two boxes that meet are joined when their joined box holds at most this part more than the two cover
+ * together; else both are kept, overlapping (a row of tokens side by side, each bobbing, is not drawn
+ * again as the box around the whole field).
+ */
+const JOIN_ROOM = 0.25;
 
 /** The record of a node as last drawn. */
 interface Rec {
@@ -46,7 +52,12 @@ interface Rec {
   texts: boolean;
   /** The node moved while the frames were drawn whole: its subtree's records wait until it holds still (see walk). */
   waits?: boolean;
+  /** The node's count of changes of its children, and its children, as recorded. */
+  kids: number;
+  children: readonly Node[];
 }
+
+const NO_CHILDREN: readonly Node[] = [];
 
 /** Operations that change what lies below inside the whole group, not only under the node. */
 const REACHING = new Set(["mask", "destination-in", "source-in", "source-out", "destination-atop", "copy"]);
@@ -127,8 +138,7 @@ export class ChangedRegions {
       }
       this.add(this.recs.get(n)?.box ?? null, this.placeOf(n));
     }
-    let area = 0;
-    for (const b of this.boxes) area += boxArea(b);
+    const area = unionArea(this.boxes);
     const whole = fresh || area > MOST * cw * ch;
     this.stage = stage;
     return whole ? null : this.boxes;
@@ -192,6 +202,7 @@ export class ChangedRegions {
     if (!(n instanceof Sprite)) return;
     const rec = this.recs.get(n);
     if (rec && rec.rev === n.drawRev) return;
+    if (rec && !rec.waits && rec.own !== n.ownRev && this.kidsOnly(n, rec, order, pm, parentAlpha, clip, level)) return;
     if (!rec || rec.own !== n.ownRev || rec.waits) {
       const old = rec?.box ?? null;
       if (rec && old && rec.own !== n.ownRev && (order !== BEFORE || !this.cover) && this.mostOf(old)) {
@@ -200,6 +211,7 @@ export class ChangedRegions {
         // made only once it holds still; until then the walk comes down to it again at every collection
         this.add(old, order);
         rec.own = n.ownRev;
+        rec.kids = n.kidsRev;
         rec.rev = -1;
         rec.waits = true;
         this.unsettled = true;
@@ -237,6 +249,39 @@ export class ChangedRegions {
     this.unsettled ||= unsettled;
   }
 
+  /**
+   * A node whose only changes since its record were children added or taken away (an effect put on a
+   * scene): the boxes of those taken away and of those added are the change, not the node's whole box
+   * (a scene's, the whole canvas). Not for a node that draws itself, glows, is filtered or kept, has a
+   * child that cuts into it or a backdrop sized by it, or whose remaining children changed their order:
+   * false, and the node is taken as changed itself.
+   */
+  private kidsOnly(n: Sprite, rec: Rec, order: number, pm: Matrix, parentAlpha: number, clip: DeviceBox, level: number): boolean {
+    if (n.ownRev - rec.own !== n.kidsRev - rec.kids || rec.self !== null || n.hasGraphics || n.filters?.length || n.cacheAs !== "none" || n.blendedChildren > 0 || reaching(n)) return false;
+    const kids = n.children;
+    if (kids.some(bySiblings)) return false;
+    const now = new Set(kids), was = new Set(rec.children);
+    // the children kept, in the same order as before
+    const kept = rec.children.filter((c) => now.has(c));
+    let k = 0;
+    for (const c of kids) if (was.has(c) && kept[k++] !== c) return false;
+    const parent = n.parent;
+    if (parent && this.backdropsIn(parent).some((c) => c !== n)) return false;
+    for (const c of rec.children) if (!now.has(c)) this.add(this.recs.get(c)?.box ?? null, AFTER);
+    for (const c of kids) {
+      if (was.has(c)) continue;
+      // (one moved here from elsewhere: where it was, and its records made anew)
+      this.add(this.recs.get(c)?.box ?? null, AFTER);
+      this.recs.delete(c);
+    }
+    rec.own = n.ownRev;
+    rec.kids = n.kidsRev;
+    rec.children = kids.length ? kids.slice() : NO_CHILDREN;
+    rec.rev = -1;
+    this.walk(n, pm, parentAlpha, clip, order, level);
+    return true;
+  }
+
   /** A subtree below the node being walked waits for its records (see walk). */
   private unsettled = false;
 
@@ -257,7 +302,7 @@ export class ChangedRegions {
 
   /** Makes the records of a node's subtree as it is now; gives its box. */
   private build(n: Sprite, pm: Matrix, parentAlpha: number, clip: DeviceBox, level: number): DeviceBox | null {
-    const rec: Rec = { rev: n.drawRev, own: n.ownRev, self: null, box: null, texts: false };
+    const rec: Rec = { rev: n.drawRev, own: n.ownRev, self: null, box: null, texts: false, kids: n.kidsRev, children: n.numChildren ? n.children.slice() : NO_CHILDREN };
     this.recs.set(n, rec);
     const alpha = parentAlpha * n.alpha;
     if (!drawn(n, alpha)) return null;
@@ -325,13 +370,13 @@ export class ChangedRegions {
     for (const p of parts) if (!p.inside) this.put(p.box);
   }
 
-  /** Adds a box, joined with those it meets. */
+  /** Adds a box, joined with those it meets where that adds little room (see JOIN_ROOM). */
   private put(b: DeviceBox): void {
     const boxes = this.boxes;
     let box = b;
     for (let i = 0; i < boxes.length; ) {
       const q = boxes[i]!;
-      if (box.x0 <= q.x1 && box.y0 <= q.y1 && box.x1 >= q.x0 && box.y1 >= q.y0) {
+      if (box.x0 <= q.x1 && box.y0 <= q.y1 && box.x1 >= q.x0 && box.y1 >= q.y0 && joinsTight(box, q)) {
         box = joined(box, q);
         boxes.splice(i, 1);
         i = 0;
@@ -419,6 +464,33 @@ function glowOf(n: Sprite): number {
     }
   }
   return pad;
+}
+
+/** The area the boxes cover together (they may overlap). */
+function unionArea(boxes: readonly DeviceBox[]): number {
+  if (boxes.length < 2) return boxes.length ? boxArea(boxes[0]!) : 0;
+  const xs = [...new Set(boxes.flatMap((b) => [b.x0, b.x1]))].sort((a, b) => a - b);
+  let area = 0;
+  for (let i = 0; i + 1 < xs.length; i++) {
+    const x0 = xs[i]!, x1 = xs[i + 1]!;
+    // the rows the boxes over this column cover, merged
+    const rows = boxes.filter((b) => b.x0 <= x0 && b.x1 >= x1).map((b) => [b.y0, b.y1] as const).sort((a, b) => a[0] - b[0]);
+    let h = 0, bottom = -Infinity;
+    for (const [y0, y1] of rows) {
+      const from = Math.max(y0, bottom);
+      if (y1 > from) h += y1 - from;
+      bottom = Math.max(bottom, y1);
+    }
+    area += h * (x1 - x0);
+  }
+  return area;
+}
+
+/** Whether the box joining two boxes that meet holds little more than the two cover together. */
+function joinsTight(a: DeviceBox, b: DeviceBox): boolean {
+  const ox = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0), oy = Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0);
+  const both = boxArea(a) + boxArea(b) - Math.max(0, ox) * Math.max(0, oy);
+  return boxArea(joined(a, b)) <= (1 + JOIN_ROOM) * both;
 }
 
 function joined(a: DeviceBox, b: DeviceBox): DeviceBox {
