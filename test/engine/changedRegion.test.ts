@@ -172,6 +172,36 @@ const cases: Case[] = [
       return [() => p1.setChildIndex(a, 1), () => p2.addChild(a), () => (p2.y = -20), () => (p1.scaleX = 0.5)];
     },
   },
+  {
+    name: "children added to and taken from a scene over the whole canvas, one of them moved in from another scene, one sent back, one under the others",
+    steps: (s) => {
+      const scene = new Sprite(), other = new Sprite();
+      s.addChild(scene);
+      s.addChild(other);
+      box(scene, 0, 0, W, H, "#204060");
+      const a = box(scene, 30, 30, 20, 20, "#ff0000");
+      const b = box(other, 100, 60, 20, 20, "#00ff00");
+      const kept = box(scene, 35, 35, 40, 30, "#0000ff");
+      const fx = new Sprite();
+      fx.x = 150;
+      box(fx, 0, 0, 30, 30, "#ffff00");
+      return [
+        () => scene.addChild(fx),
+        () => scene.addChild(b),
+        () => a.removeSelf(),
+        () => { fx.removeSelf(); scene.addChildAt(a, 1); },
+        () => scene.setChildIndex(kept, 1),
+        () => { scene.addChildAt(fx, 0); other.addChild(b); },
+      ];
+    },
+  },
+  {
+    name: "boxes side by side changed together, kept apart",
+    steps: (s) => {
+      const row = [0, 1, 2, 3].map((i) => box(s, 10 + i * 40, 10 + (i % 2) * 90, 36, 40, "#ff8000"));
+      return [() => row.forEach((n) => (n.y += 3)), () => row.forEach((n) => (n.alpha = 0.5)), () => row.forEach((n, i) => (n.x += i))];
+    },
+  },
 ];
 
 describe("a frame drawn in part shows what a whole frame shows", () => {
@@ -312,6 +342,44 @@ describe("what a frame drawn in part leaves out", () => {
     regions.collect(stage, base, W, H, null);
     back.panel.x = 110;
     expect(regions.collect(stage, base, W, H, null)).toBeNull();
+  });
+
+  it("puts down the box of a child added to or taken from a scene over the whole canvas, not the scene's", () => {
+    const stage = newStage();
+    const scene = new Sprite();
+    stage.addChild(scene);
+    box(scene, 0, 0, W, H, "#204060");
+    const regions = new ChangedRegions();
+    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    regions.collect(stage, base, W, H, null);
+    const fx = box(scene, 100, 40, 20, 20, "#ffff00");
+    // (the reach of drawn looks, and a pixel each way for the box's whole pixels)
+    const reach = reachOf(20, 20) + 2;
+    const near = (b: { x0: number; y0: number; x1: number; y1: number }[] | null) => b !== null && b.length === 1 && b[0]!.x0 >= 100 - reach && b[0]!.x1 <= 120 + reach && b[0]!.y0 >= 40 - reach && b[0]!.y1 <= 60 + reach;
+    expect(near(regions.collect(stage, base, W, H, null))).toBe(true);
+    fx.removeSelf();
+    expect(near(regions.collect(stage, base, W, H, null))).toBe(true);
+    // a scene that draws a look of its own is taken whole
+    scene.graphics.drawRect(0, 0, 4, 4, "#000000");
+    regions.collect(stage, base, W, H, null);
+    scene.addChild(fx);
+    expect(regions.collect(stage, base, W, H, null)).toBeNull();
+  });
+
+  it("keeps boxes that meet apart where joining them would take in much room between them", () => {
+    const stage = newStage();
+    // an L of two boxes: the box around both would hold a large empty corner
+    const across = box(stage, 20, 20, 120, 20, "#ff0000");
+    const down = box(stage, 20, 36, 20, 100, "#00ff00");
+    const regions = new ChangedRegions();
+    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    regions.collect(stage, base, W, H, null);
+    across.alpha = 0.5;
+    down.alpha = 0.5;
+    const shown = regions.collect(stage, base, W, H, null)!;
+    expect(shown.length).toBe(2);
+    const around = { x0: Math.min(...shown.map((b) => b.x0)), y0: Math.min(...shown.map((b) => b.y0)), x1: Math.max(...shown.map((b) => b.x1)), y1: Math.max(...shown.map((b) => b.y1)) };
+    expect(shown.reduce((a, b) => a + boxArea(b), 0)).toBeLessThan(0.6 * boxArea(around));
   });
 
   it("takes the whole canvas when most of it changed", () => {

@@ -18,7 +18,7 @@
 // The frame then clips to the region's boxes and skips every node whose box lies outside them.
 import { Sprite } from "../display/Sprite";
 import type { Node } from "../display/Node";
-import { drawnBounds, followsClock, lookReach, readsGround, sizedByParent } from "./content";
+import { drawnBounds, drawnNow, followsClock, lookReach, readsGround, sizedByParent } from "./content";
 import { GlowFilter } from "../filters/Filter";
 import { insideBox, type DeviceBox, type Matrix } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
@@ -55,6 +55,9 @@ interface Rec {
   /** The node's count of changes of its children, and its children, as recorded. */
   kids: number;
   children: readonly Node[];
+  /** Of a node that follows the clock: its space as recorded (its matrix, its clip, the room around its box), and what it drew in the last frame, when followed (see collect). */
+  at?: { m: Matrix; clip: DeviceBox; pad: number };
+  drew?: { key: string; box: DeviceBox | null };
 }
 
 const NO_CHILDREN: readonly Node[] = [];
@@ -130,13 +133,27 @@ export class ChangedRegions {
     this.backdrops.clear();
     this.walk(stage, base, 1, clip, this.cover ? PATH : AFTER, 0);
     this.backdrops.clear();
-    // what follows the clock is drawn again in every frame, as a whole frame would
+    // what follows the clock is drawn again in every frame, as a whole frame would: over all it may draw,
+    // or, for the stand-ins whose drawing is followed, where it drew in the last frame and draws now,
+    // and nowhere while it draws the same
     for (const n of this.clocked) {
       if (!shows(n, stage)) {
         this.clocked.delete(n);
         continue;
       }
-      this.add(this.recs.get(n)?.box ?? null, this.placeOf(n));
+      const rec = this.recs.get(n);
+      const now = rec?.at && n.numChildren === 0 && !n.hasGraphics ? drawnNow(n) : null;
+      if (!rec?.at || !now) {
+        this.add(rec?.box ?? null, this.placeOf(n));
+        continue;
+      }
+      const box = now.box ? this.deviceBox(now.box, rec.at.pad, rec.at.m, rec.at.clip) : null;
+      const last = rec.drew;
+      rec.drew = { key: now.key, box };
+      if (last && last.key === now.key && sameBox(last.box, box)) continue;
+      const place = this.placeOf(n);
+      this.add(last ? last.box : rec.box, place);
+      this.add(box, place);
     }
     const area = unionArea(this.boxes);
     const whole = fresh || area > MOST * cw * ch;
@@ -309,7 +326,11 @@ export class ChangedRegions {
     const { inner, kidClip } = this.spaceOf(n, pm, clip, level);
     rec.self = this.ownBox(n, inner, kidClip);
     rec.texts = readsGround(n);
-    if (rec.self && followsClock(n)) this.clocked.add(n);
+    if (rec.self && followsClock(n)) {
+      this.clocked.add(n);
+      const local = drawnBounds(n);
+      if (local) rec.at = { m: { ...inner }, clip: kidClip, pad: this.padOf(n, local) };
+    }
     for (const c of n.children) if (c instanceof Sprite) this.build(c, inner, alpha, kidClip, level + 1);
     this.sumUp(n, rec, deviceScale(inner));
     return rec.box;
@@ -346,7 +367,16 @@ export class ChangedRegions {
     const c = drawnBounds(n);
     if (c) local = local ? unionLocal(local, c) : c;
     if (!local) return null;
-    const pad = reachOf(local.w, local.h) + (n.numChildren === 0 ? glowOf(n) : 0);
+    return this.deviceBox(local, this.padOf(n, local), m, clip);
+  }
+
+  /** The room around a node's own drawing of `local` units: the reach of drawn looks and a leaf's glow. */
+  private padOf(n: Sprite, local: { w: number; h: number }): number {
+    return reachOf(local.w, local.h) + (n.numChildren === 0 ? glowOf(n) : 0);
+  }
+
+  /** The device box of a box of a node's space, `pad` units around it, cut to the clip; null when nothing is left. */
+  private deviceBox(local: { x: number; y: number; w: number; h: number }, pad: number, m: Matrix, clip: DeviceBox): DeviceBox | null {
     const xs = [local.x - pad, local.x + local.w + pad], ys = [local.y - pad, local.y + local.h + pad];
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
     for (const x of xs) for (const y of ys) {
@@ -491,6 +521,10 @@ function joinsTight(a: DeviceBox, b: DeviceBox): boolean {
   const ox = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0), oy = Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0);
   const both = boxArea(a) + boxArea(b) - Math.max(0, ox) * Math.max(0, oy);
   return boxArea(joined(a, b)) <= (1 + JOIN_ROOM) * both;
+}
+
+function sameBox(a: DeviceBox | null, b: DeviceBox | null): boolean {
+  return a === b || (!!a && !!b && a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1);
 }
 
 function joined(a: DeviceBox, b: DeviceBox): DeviceBox {
