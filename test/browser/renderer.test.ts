@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
 import { WAIT_MS } from "./clientPage";
+import type { FightRegions } from "./fixtures/fightRegions";
 import type { CopiesResult, glidingGround, greyTexts, keptListCells, richTexts, warmedField, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
@@ -189,5 +190,16 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
   it("redraws only after a change", async () => {
     const flow = await page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.dirtyFlow())`);
     expect(flow).toEqual([true, false, true]);
+  });
+
+  it("draws a city battle's playback in part as its frames drawn whole look, but for the rounding of copies and gradients: blasts swelling, the opening's band and word holding, effects put on the scene and taken off", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/fightRegions.ts").then((m) => m.run())`)) as FightRegions;
+    expect(r.routed).toBe(true);
+    // nearly every frame is drawn in part
+    expect(r.partial).toBeGreaterThan(0.9 * r.frames);
+    // a token drawn from its kept picture in one and directly in the other, a gradient filled under a clip
+    // in one and not in the other, round a channel by a few steps in a few thousand values; what is left
+    // where it should have been drawn again (a token's trail, a glow that stays) differs by far more
+    expect(r.differ.filter((d) => d.most > 8 || d.values > 8000)).toEqual([]);
   });
 });

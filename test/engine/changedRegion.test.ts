@@ -196,7 +196,7 @@ const cases: Case[] = [
     },
   },
   {
-    name: "boxes side by side changed together, kept apart",
+    name: "boxes side by side changed together",
     steps: (s) => {
       const row = [0, 1, 2, 3].map((i) => box(s, 10 + i * 40, 10 + (i % 2) * 90, 36, 40, "#ff8000"));
       return [() => row.forEach((n) => (n.y += 3)), () => row.forEach((n) => (n.alpha = 0.5)), () => row.forEach((n, i) => (n.x += i))];
@@ -364,22 +364,6 @@ describe("what a frame drawn in part leaves out", () => {
     regions.collect(stage, base, W, H, null);
     scene.addChild(fx);
     expect(regions.collect(stage, base, W, H, null)).toBeNull();
-  });
-
-  it("keeps boxes that meet apart where joining them would take in much room between them", () => {
-    const stage = newStage();
-    // an L of two boxes: the box around both would hold a large empty corner
-    const across = box(stage, 20, 20, 120, 20, "#ff0000");
-    const down = box(stage, 20, 36, 20, 100, "#00ff00");
-    const regions = new ChangedRegions();
-    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
-    regions.collect(stage, base, W, H, null);
-    across.alpha = 0.5;
-    down.alpha = 0.5;
-    const shown = regions.collect(stage, base, W, H, null)!;
-    expect(shown.length).toBe(2);
-    const around = { x0: Math.min(...shown.map((b) => b.x0)), y0: Math.min(...shown.map((b) => b.y0)), x1: Math.max(...shown.map((b) => b.x1)), y1: Math.max(...shown.map((b) => b.y1)) };
-    expect(shown.reduce((a, b) => a + boxArea(b), 0)).toBeLessThan(0.6 * boxArea(around));
   });
 
   it("takes the whole canvas when most of it changed", () => {

@@ -478,8 +478,8 @@ export class CanvasRenderer implements Warmer {
   }
 
   /**
-   * One drawing of the stage: whole, or only within the boxes of `parts` (device pixels; they may overlap,
-   * a pixel drawn twice comes out the same), where every node whose records lie outside them is skipped and what the frame finds of covers
+   * One drawing of the stage: whole, or only within the boxes of `parts` (device pixels, apart from each
+   * other), where every node whose records lie outside them is skipped and what the frame finds of covers
    * and floors is left to the whole frames.
    */
   private pass(stage: Stage, cover: Cover | null, floor: Found | null, parts: DeviceBox[] | null = null): void {

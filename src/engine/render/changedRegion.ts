@@ -3,7 +3,12 @@
 // past their boxes, cut to the clips of scrolled views) and the revisions it was made at. Before a frame, the walk
 // goes down only where a drawing revision moved (dirty.ts); a node changed itself (its own revision
 // moved: its place, look, filters or children) puts down its old box and its new one, and its subtree's
-// records are made again; a node changed only below it has its box made again from its children's.
+// records are made again; a node changed only below it has its box made again from its children's. A
+// node whose only changes were children added or taken away (an effect put on a scene) puts down those
+// children's boxes, not its own whole box. What follows the clock (the stand-ins of animations) is drawn
+// again in every frame over all it may draw; a stand-in whose drawing is followed (see
+// animLook.standInNow) only where it drew in the frame before and draws now, and not at all while it
+// draws the same.
 //
 // What lies under the frame's cover (an opaque picture drawn later, see CanvasRenderer) does not show:
 // the part of a change drawn before the cover and inside its box is left out, while the cover and its
@@ -33,13 +38,7 @@ export function reachOf(w: number, h: number): number {
 /** A region larger than this part of the canvas is drawn as a whole frame. */
 const MOST = 0.85;
 /** At most this many boxes; past it the two that grow least together are joined. */
-const MAX_BOXES = 12;
-/**
- * Two boxes that meet are joined when their joined box holds at most this part more than the two cover
- * together; else both are kept, overlapping (a row of tokens side by side, each bobbing, is not drawn
- * again as the box around the whole field).
- */
-const JOIN_ROOM = 0.25;
+const MAX_BOXES = 6;
 
 /** The record of a node as last drawn. */
 interface Rec {
@@ -155,7 +154,8 @@ export class ChangedRegions {
       this.add(last ? last.box : rec.box, place);
       this.add(box, place);
     }
-    const area = unionArea(this.boxes);
+    let area = 0;
+    for (const b of this.boxes) area += boxArea(b);
     const whole = fresh || area > MOST * cw * ch;
     this.stage = stage;
     return whole ? null : this.boxes;
@@ -400,13 +400,13 @@ export class ChangedRegions {
     for (const p of parts) if (!p.inside) this.put(p.box);
   }
 
-  /** Adds a box, joined with those it meets where that adds little room (see JOIN_ROOM). */
+  /** Adds a box, joined with those it meets. */
   private put(b: DeviceBox): void {
     const boxes = this.boxes;
     let box = b;
     for (let i = 0; i < boxes.length; ) {
       const q = boxes[i]!;
-      if (box.x0 <= q.x1 && box.y0 <= q.y1 && box.x1 >= q.x0 && box.y1 >= q.y0 && joinsTight(box, q)) {
+      if (box.x0 <= q.x1 && box.y0 <= q.y1 && box.x1 >= q.x0 && box.y1 >= q.y0) {
         box = joined(box, q);
         boxes.splice(i, 1);
         i = 0;
@@ -494,33 +494,6 @@ function glowOf(n: Sprite): number {
     }
   }
   return pad;
-}
-
-/** The area the boxes cover together (they may overlap). */
-function unionArea(boxes: readonly DeviceBox[]): number {
-  if (boxes.length < 2) return boxes.length ? boxArea(boxes[0]!) : 0;
-  const xs = [...new Set(boxes.flatMap((b) => [b.x0, b.x1]))].sort((a, b) => a - b);
-  let area = 0;
-  for (let i = 0; i + 1 < xs.length; i++) {
-    const x0 = xs[i]!, x1 = xs[i + 1]!;
-    // the rows the boxes over this column cover, merged
-    const rows = boxes.filter((b) => b.x0 <= x0 && b.x1 >= x1).map((b) => [b.y0, b.y1] as const).sort((a, b) => a[0] - b[0]);
-    let h = 0, bottom = -Infinity;
-    for (const [y0, y1] of rows) {
-      const from = Math.max(y0, bottom);
-      if (y1 > from) h += y1 - from;
-      bottom = Math.max(bottom, y1);
-    }
-    area += h * (x1 - x0);
-  }
-  return area;
-}
-
-/** Whether the box joining two boxes that meet holds little more than the two cover together. */
-function joinsTight(a: DeviceBox, b: DeviceBox): boolean {
-  const ox = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0), oy = Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0);
-  const both = boxArea(a) + boxArea(b) - Math.max(0, ox) * Math.max(0, oy);
-  return boxArea(joined(a, b)) <= (1 + JOIN_ROOM) * both;
 }
 
 function sameBox(a: DeviceBox | null, b: DeviceBox | null): boolean {
