@@ -192,14 +192,13 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(flow).toEqual([true, false, true]);
   });
 
-  it("draws a city battle's playback in part as its frames drawn whole look, but for the rounding of copies and gradients: blasts swelling, the opening's band and word holding, effects put on the scene and taken off", async () => {
+  it("draws a city battle's playback in part as its frames drawn whole look: blasts swelling, the opening's band and word holding, effects put on the scene and taken off, each part clipped to its box", async () => {
     const r = (await page.evaluate(`import("/test/browser/fixtures/fightRegions.ts").then((m) => m.run())`)) as FightRegions;
     expect(r.routed).toBe(true);
     // nearly every frame is drawn in part
     expect(r.partial).toBeGreaterThan(0.9 * r.frames);
-    // a token drawn from its kept picture in one and directly in the other, a gradient filled under a clip
-    // in one and not in the other, round a channel by a few steps in a few thousand values; what is left
-    // where it should have been drawn again (a token's trail, a glow that stays) differs by far more
-    expect(r.differ.filter((d) => d.most > 8 || d.values > 8000)).toEqual([]);
+    // (a few values of a small picture may round by one apart; clipped to several boxes at once, the
+    // tokens' drawing rounded apart by up to six in thousands of values)
+    expect(r.differ.filter((d) => d.most > 1 || d.values > 64)).toEqual([]);
   });
 });

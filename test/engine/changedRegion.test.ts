@@ -475,7 +475,7 @@ describe("frames drawn in part under the last whole frame's opaque picture", () 
     expect(parts.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
   });
 
-  it("draw the parts that lie under one opaque picture in one pass: the strips around an inner picture together", () => {
+  it("draw each part in a pass of its own: the piece under an inner picture, the strips around it, the edge past the outer one", () => {
     const stage = newStage();
     opaqueSheet(stage, 5, 5, 230, 150);
     opaqueSheet(stage, 20, 30, 200, 110);
@@ -484,9 +484,10 @@ describe("frames drawn in part under the last whole frame's opaque picture", () 
     box(row, 10, 10, 20, 20, "#ff00ff");
     const { parts, passes } = partsOfSteps(stage, [() => (row.x = 19), () => (row.y = 27), () => (row.x = 16)]);
     expect(parts).toEqual([1, 2, 3]);
-    // the piece under the inner picture, the strips around it on the outer one together, and the edge
-    // that reaches past the outer one (five passes when each strip had its own)
-    expect(passes).toEqual([3, 3, 3]);
+    // the piece under the inner picture, the strips around it on the outer one (two or three, as the row
+    // lies), and the edge that reaches past the outer one, each clipped to its own box (one clip of
+    // several boxes puts every picture down through a mask of their whole bounds)
+    expect(passes).toEqual([4, 5, 5]);
   });
 });
 
