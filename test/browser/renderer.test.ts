@@ -18,9 +18,11 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
   let browser: Browser;
   let server: ViteDevServer;
   let page: Page;
+  let url = "";
 
   beforeAll(async () => {
     const dev = await startDevServer();
+    url = dev.url;
     server = dev.server;
     browser = await launchChromium(chromiumPath);
     page = await browser.newPage();
@@ -193,7 +195,12 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
   });
 
   it("draws a city battle's playback in part as its frames drawn whole look: blasts swelling, the opening's band and word holding, effects put on the scene and taken off, each part clipped to its box", async () => {
-    const r = (await page.evaluate(`import("/test/browser/fixtures/fightRegions.ts").then((m) => m.run())`)) as FightRegions;
+    // on a page of its own: the fight's modules start from nothing, as in the client
+    const own = await browser.newPage();
+    own.setDefaultTimeout(WAIT_MS);
+    await own.goto(url + "res/cfg/vs.txt");
+    const r = (await own.evaluate(`import("/test/browser/fixtures/fightRegions.ts").then((m) => m.run())`)) as FightRegions;
+    await own.close();
     expect(r.routed).toBe(true);
     // nearly every frame is drawn in part
     expect(r.partial).toBeGreaterThan(0.9 * r.frames);
