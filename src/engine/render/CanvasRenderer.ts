@@ -58,7 +58,8 @@ import { beginClip, inLayer, noteAgain, noteFill, noteMark, notedSince, parseRgb
 import { ChangedRegions } from "./changedRegion";
 import { PIECE, PieceLayer, meets, type Piece, type PieceGeometry } from "./pieces";
 
-export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
+/** Makes a canvas of w × h; `opaque`: its context will be asked for without alpha. */
+export type CanvasFactory = (w: number, h: number, opaque?: boolean) => HTMLCanvasElement | OffscreenCanvas;
 
 export interface CanvasRendererOptions {
   /** Makes the offscreen canvases of groups and copies (default: OffscreenCanvas, else a <canvas>). */
@@ -148,8 +149,13 @@ function readFilters(filters: readonly Filter[]): FilterLook | null {
   return glow || css ? { glow, css } : null;
 }
 
-function defaultCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas {
-  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
+/**
+ * An offscreen canvas, or a <canvas> where there is none; one to be drawn without alpha is a <canvas>
+ * wherever there is a page: the canvas copies such a canvas as opaque (about a third faster than an
+ * offscreen one without alpha, which it blends).
+ */
+function defaultCanvas(w: number, h: number, opaque = false): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas !== "undefined" && !(opaque && typeof document !== "undefined")) return new OffscreenCanvas(w, h);
   const c = document.createElement("canvas");
   c.width = w;
   c.height = h;
@@ -254,8 +260,8 @@ export class CanvasRenderer implements Warmer {
     if (!ctx) throw new Error("no 2D canvas context");
     this.ctx = ctx;
     this.createCanvas = opts.createCanvas ?? defaultCanvas;
-    this.art = new ArtCache((w, h) => this.createCanvas(w, h));
-    this.texts = new ArtCache((w, h) => this.createCanvas(w, h));
+    this.art = new ArtCache((w, h, opaque) => this.createCanvas(w, h, opaque));
+    this.texts = new ArtCache((w, h, opaque) => this.createCanvas(w, h, opaque));
     this.drawing = { cache: opts.copies === false ? null : this.art, texts: this.texts, tone: null, clip: null, cover: null, m: null };
     this.inPart = opts.regions !== false;
     // a canvas whose pixels were dropped (and given back blank) is drawn whole again
@@ -778,7 +784,7 @@ export class CanvasRenderer implements Warmer {
     const canvasFor = (solid: boolean): Piece | null => {
       let canvas: HTMLCanvasElement | OffscreenCanvas;
       try {
-        canvas = this.createCanvas(PIECE, PIECE);
+        canvas = this.createCanvas(PIECE, PIECE, solid);
       } catch {
         return null; // no offscreen canvases here (headless)
       }
