@@ -1,8 +1,9 @@
 // Map pieces made ahead in parts over several frames (pieces.ts, CanvasRenderer): on a canvas stand-in that
 // paints pixels, a piece made a step at a time while the map glides equals the same piece made at once, in
 // its pixels and in what it notes for the texts over it; a piece begun is never put down half made (the
-// frame that needs it finishes it), a change under it begins it again, and a glide whose frames leave time
-// only for a few steps each shows in every frame what the frame drawn directly shows.
+// frame that needs it finishes it), a change under it begins it again, a frame whose script took its time
+// makes none, and a glide whose frames leave time only for a few steps each shows in every frame what the
+// frame drawn directly shows.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Stage } from "../../src/engine/display/Stage";
 import { Sprite } from "../../src/engine/display/Sprite";
@@ -147,6 +148,24 @@ describe("a map piece made ahead in parts", () => {
     r.render(stage);
     direct.render(stage);
     expect(differences(r.canvas as unknown as PixelCanvas, direct.canvas as unknown as PixelCanvas)).toEqual([]);
+  });
+
+  it("are left to the next frame when the frame's script took the time the frame leaves for them", () => {
+    // the first frame without time for them, then a clock that stands still (nothing made ahead is cut short)
+    let t = 0, step = 10;
+    vi.spyOn(performance, "now").mockImplementation(() => (t += step));
+    const { stage, map } = scene();
+    const r = new CanvasRenderer(new PixelCanvas(W, H) as unknown as HTMLCanvasElement);
+    r.render(stage);
+    const layer = runOf(r).layer, shown = layer.pieces.size;
+    step = 0;
+    map.x -= 5;
+    // the frame's work began 6 ms before its drawing
+    r.render(stage, t - 6);
+    expect([layer.pieces.size, layer.begun.size]).toEqual([shown, 0]);
+    map.x -= 5;
+    r.render(stage, t - 2);
+    expect(layer.pieces.size).toBeGreaterThan(shown);
   });
 
   it("spread over the frames of a glide that leave time for a few steps each, shows in every frame what is drawn directly", () => {

@@ -164,7 +164,10 @@ function defaultCanvas(w: number, h: number, opaque = false): HTMLCanvasElement 
 
 /** What the warming of frames may take after each frame, ms. */
 const WARM_MS = 6;
-/** Pieces of large copies wanted ahead of need are made after a frame while it has taken less than this, ms. */
+/**
+ * Pieces of large copies wanted ahead of need are made after a frame while it has taken less than this,
+ * ms: the frame's script and drawing, so that a frame whose script took long leaves them to the next.
+ */
 const AHEAD_MS = 5;
 /**
  * And at most this many bands of a piece (or pieces read whole) a frame: the canvas puts the frame's own
@@ -275,19 +278,22 @@ export class CanvasRenderer implements Warmer {
   /** Frames are drawn only in their changed regions (see changedRegion.ts). */
   private readonly inPart: boolean;
 
-  /** Draws when something changed since the last drawing (or when forced); true when it drew. */
-  renderIfDirty(stage: Stage, force = false): boolean {
+  /**
+   * Draws when something changed since the last drawing (or when forced); true when it drew. `begun`:
+   * when the frame's work began (performance.now(), before its script), when it began before the drawing.
+   */
+  renderIfDirty(stage: Stage, force = false, begun?: number): boolean {
     if (!RenderState.dirty && !force) return false;
-    this.render(stage);
+    this.render(stage, begun);
     return true;
   }
 
   /**
    * Draws the whole stage, scaled so the stage's design area fills the canvas (the canvas is sized
-   * to the fitted area times the device pixel ratio).
+   * to the fitted area times the device pixel ratio). `begun`: when the frame's work began, if before.
    */
-  render(stage: Stage): void {
-    const start = performance.now();
+  render(stage: Stage, begun?: number): void {
+    const start = Math.min(performance.now(), begun ?? Infinity);
     const cw = this.canvas.width, ch = this.canvas.height;
     // the copies may hold some sixteen canvases' worth of pixels: those of a scene and of another shown
     // over it for a while (the city's and a fight's, some five canvases each), so that the scene finds
