@@ -5,7 +5,7 @@ import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
 import { WAIT_MS } from "./clientPage";
 import type { FightRegions } from "./fixtures/fightRegions";
-import type { CopiesResult, glidingGround, greyTexts, keptListCells, richTexts, rowsPerOwner, warmedField, warmedRows, wholeCover } from "./fixtures/copies";
+import type { CopiesResult, glidingGround, glidingMap, greyTexts, keptListCells, richTexts, rowsPerOwner, warmedField, warmedRows, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
 
@@ -77,6 +77,14 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(r.most).toBeLessThanOrEqual(2);
     // the first frame's pieces are made as they are needed, most of those after them ahead
     expect(r.ahead).toBeGreaterThan(r.made / 2);
+  });
+
+  it("glides a map kept in pieces, its pieces made ahead in parts over several frames, as it looks with every piece made at once", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.glidingMap())`)) as ReturnType<typeof glidingMap>;
+    expect([r.over, r.most]).toEqual([0, 0]);
+    // most pieces after the first frame's come ahead, many of them in more than one part
+    expect(r.ahead).toBeGreaterThan(20);
+    expect(r.parts).toBeGreaterThan(r.ahead * 1.5);
   });
 
   it("writes the texts that reach into the canvas and into a scrolled clip, and leaves out those wholly outside them", async () => {

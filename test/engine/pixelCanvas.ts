@@ -1,8 +1,9 @@
 // A canvas stand-in that really paints pixels, for the renderer's headless tests: axis-aligned
 // transforms, filled rectangles, clips to rectangles (nonzero or even-odd), copies of other such canvases
 // (nearest pixel), alpha, the composite operations the renderer uses for holes and masks, and the grey
-// filter. Text, paths and shadows put nothing down (the scenes of these tests do not use them). Two
-// renderings of one scene are compared pixel by pixel.
+// filter. Text, paths, gradients and shadows put nothing down (the scenes of these tests paint nothing with
+// them: a drawn look's gradient and outline leave the pixels as they were). Two renderings of one scene are
+// compared pixel by pixel.
 
 type Rgba = [number, number, number, number];
 
@@ -192,6 +193,7 @@ export class PixelCtx {
   }
 
   fillRect(x: number, y: number, w: number, h: number): void {
+    if (typeof this.st.fillStyle !== "string") return;
     const col = parseColor(this.st.fillStyle);
     const [x0, y0, x1, y1] = this.dev(x, y, w, h);
     this.cover(x0, y0, x1, y1, (i) => this.blend(i, col));
@@ -222,10 +224,19 @@ export class PixelCtx {
     }
     this.st.clip = mask;
   }
-  // paths other than rectangles put nothing down here
+  // paths other than rectangles, and gradients, put nothing down here
   moveTo(): void {}
   lineTo(): void {}
   arc(): void {}
+  arcTo(): void {}
+  quadraticCurveTo(): void {}
+  bezierCurveTo(): void {}
+  createLinearGradient(): { addColorStop(): void } {
+    return { addColorStop() {} };
+  }
+  createRadialGradient(): { addColorStop(): void } {
+    return { addColorStop() {} };
+  }
   closePath(): void {}
   fill(): void {}
   stroke(): void {}

@@ -46,12 +46,14 @@ export function mapInPieces(parent: Sprite, ground: readonly [number, number, nu
 
 /** Where two canvases of one size differ (the first few pixels). */
 export function differences(a: PixelCanvas, b: PixelCanvas): string[] {
-  const pa = a.bytes(), pb = b.bytes(), w = a.width;
+  // compared as bytes, rounded in place (a copy of both canvases as bytes costs more than the comparison)
+  const pa = a.px, pb = b.px, w = a.width;
   const out: string[] = [];
+  const bytes = (p: Float32Array, i: number): number[] => [...p.slice(i, i + 4)].map((v) => Math.round(v));
   for (let i = 0; i < pa.length && out.length < 5; i += 4) {
-    if (pa[i] !== pb[i] || pa[i + 1] !== pb[i + 1] || pa[i + 2] !== pb[i + 2] || pa[i + 3] !== pb[i + 3]) {
+    if (Math.round(pa[i]!) !== Math.round(pb[i]!) || Math.round(pa[i + 1]!) !== Math.round(pb[i + 1]!) || Math.round(pa[i + 2]!) !== Math.round(pb[i + 2]!) || Math.round(pa[i + 3]!) !== Math.round(pb[i + 3]!)) {
       const p = i / 4;
-      out.push(`(${p % w}, ${Math.floor(p / w)}): ${[...pa.slice(i, i + 4)]} vs ${[...pb.slice(i, i + 4)]}`);
+      out.push(`(${p % w}, ${Math.floor(p / w)}): ${bytes(pa, i)} vs ${bytes(pb, i)}`);
     }
   }
   return out;

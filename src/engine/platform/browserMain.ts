@@ -160,11 +160,13 @@ export function startBrowser(options: BrowserOptions = {}): BrowserApp {
       stageSeen = Engine.stage;
       layout();
     }
+    // the frame's script and drawing together leave the time for what the renderer makes ahead
+    const begun = performance.now();
     try {
       Engine.clock.tick(dt);
     } finally {
       // a failing timer callback must not stop the drawing
-      renderer.renderIfDirty(Engine.stage);
+      renderer.renderIfDirty(Engine.stage, false, begun);
       raf = win.requestAnimationFrame(frame);
     }
   };

@@ -38,7 +38,8 @@
 //
 // Pieces: siblings marked `inPieces` (a map's ground and tiles) are kept as one picture in square pieces of
 // their parent's device space, put down as they are while the parent glides, made again only where
-// something in them changed, and made ahead of need after a frame (pieces.ts).
+// something in them changed, and made ahead of need after a frame, in parts over several frames while the
+// glide is still far from them (pieces.ts).
 //
 // Groups: a node whose children cut holes ("destination-out") or whose whole result is filtered
 // or faded as one is drawn into an offscreen canvas first, then put onto its parent in one go, so
@@ -56,9 +57,10 @@ import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy }
 import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, madeAlone, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, withClip, type NotedPart } from "./legible";
 import { ChangedRegions } from "./changedRegion";
-import { PIECE, PieceLayer, type Piece, type PieceGeometry } from "./pieces";
+import { PIECE, PieceLayer, meets, type Piece, type PieceGeometry } from "./pieces";
 
-export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
+/** Makes a canvas of w × h; `opaque`: its context will be asked for without alpha. */
+export type CanvasFactory = (w: number, h: number, opaque?: boolean) => HTMLCanvasElement | OffscreenCanvas;
 
 export interface CanvasRendererOptions {
   /** Makes the offscreen canvases of groups and copies (default: OffscreenCanvas, else a <canvas>). */
@@ -148,8 +150,13 @@ function readFilters(filters: readonly Filter[]): FilterLook | null {
   return glow || css ? { glow, css } : null;
 }
 
-function defaultCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas {
-  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
+/**
+ * An offscreen canvas, or a <canvas> where there is none; one to be drawn without alpha is a <canvas>
+ * wherever there is a page: the canvas copies such a canvas as opaque (about a third faster than an
+ * offscreen one without alpha, which it blends).
+ */
+function defaultCanvas(w: number, h: number, opaque = false): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas !== "undefined" && !(opaque && typeof document !== "undefined")) return new OffscreenCanvas(w, h);
   const c = document.createElement("canvas");
   c.width = w;
   c.height = h;
@@ -158,13 +165,19 @@ function defaultCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanva
 
 /** What the warming of frames may take after each frame, ms. */
 const WARM_MS = 6;
-/** Pieces of large copies wanted ahead of need are made after a frame while it has taken less than this, ms. */
+/**
+ * Pieces of large copies wanted ahead of need are made after a frame while it has taken less than this,
+ * ms: the frame's script and drawing, so that a frame whose script took long leaves them to the next.
+ */
 const AHEAD_MS = 5;
 /**
  * And at most this many bands of a piece (or pieces read whole) a frame: the canvas puts the frame's own
  * pixels down only after the drawing's calls, so time left by the calls is not yet time left by the frame.
  */
 const AHEAD_MOST = 1;
+/** Of that, the map pieces that come onto the canvas in more than AHEAD_SOON frames take this share, ms. */
+const AHEAD_SHARE_MS = 1;
+const AHEAD_SOON = 4;
 
 /** A node waiting to be warmed, with its space's matrix to device pixels and the tone of its pictures. */
 interface WarmNode {
@@ -226,8 +239,8 @@ export class CanvasRenderer implements Warmer {
   /** The pieces of the runs of `inPieces` siblings, by their parent; the one put down last, for the pieces made ahead. */
   private readonly pieceLayers = new WeakMap<Sprite, PieceLayer>();
   private piecesLast: { layer: PieceLayer; parent: Sprite; from: number; to: number; level: number; frame: number } | null = null;
-  /** While a piece is made: the layer and the piece's box in the parent's device space. */
-  private pieceCull: { layer: PieceLayer; box: DeviceBox } | null = null;
+  /** While a piece (or a part of one) is made: what its drawing reaches (see PieceCull). */
+  private pieceCull: PieceCull | null = null;
   /** The stage's colour of this pass, when opaque. */
   private passBg: string | null = null;
   /** The parents that have pieces: once one no longer shows, its pieces and records are let go. */
@@ -256,8 +269,8 @@ export class CanvasRenderer implements Warmer {
     if (!ctx) throw new Error("no 2D canvas context");
     this.ctx = ctx;
     this.createCanvas = opts.createCanvas ?? defaultCanvas;
-    this.art = new ArtCache((w, h) => this.createCanvas(w, h));
-    this.texts = new ArtCache((w, h) => this.createCanvas(w, h));
+    this.art = new ArtCache((w, h, opaque) => this.createCanvas(w, h, opaque));
+    this.texts = new ArtCache((w, h, opaque) => this.createCanvas(w, h, opaque));
     this.drawing = { cache: opts.copies === false ? null : this.art, texts: this.texts, tone: null, clip: null, cover: null, m: null };
     this.inPart = opts.regions !== false;
     // a canvas whose pixels were dropped (and given back blank) is drawn whole again
@@ -271,19 +284,22 @@ export class CanvasRenderer implements Warmer {
   /** Frames are drawn only in their changed regions (see changedRegion.ts). */
   private readonly inPart: boolean;
 
-  /** Draws when something changed since the last drawing (or when forced); true when it drew. */
-  renderIfDirty(stage: Stage, force = false): boolean {
+  /**
+   * Draws when something changed since the last drawing (or when forced); true when it drew. `begun`:
+   * when the frame's work began (performance.now(), before its script), when it began before the drawing.
+   */
+  renderIfDirty(stage: Stage, force = false, begun?: number): boolean {
     if (!RenderState.dirty && !force) return false;
-    this.render(stage);
+    this.render(stage, begun);
     return true;
   }
 
   /**
    * Draws the whole stage, scaled so the stage's design area fills the canvas (the canvas is sized
-   * to the fitted area times the device pixel ratio).
+   * to the fitted area times the device pixel ratio). `begun`: when the frame's work began, if before.
    */
-  render(stage: Stage): void {
-    const start = performance.now();
+  render(stage: Stage, begun?: number): void {
+    const start = Math.min(performance.now(), begun ?? Infinity);
     const cw = this.canvas.width, ch = this.canvas.height;
     // the copies may hold some sixteen canvases' worth of pixels: those of a scene and of another shown
     // over it for a while (the city's and a fight's, some five canvases each), so that the scene finds
@@ -716,7 +732,10 @@ export class CanvasRenderer implements Warmer {
       // the content is shifted by the scroll
       inner = scrolledBy(m, sr, this.matAt(level, 1));
     }
-    const draws = node.hasGraphics || hasContent(node);
+    // a marked node's own look is a step of a piece's drawing (see pieceStep)
+    const marked = this.pieceCull?.layer.kidsOf(node) ?? null;
+    const cull = marked ? this.pieceCull : null;
+    const draws = (node.hasGraphics || hasContent(node)) && (cull === null || this.pieceStep(cull));
     let opaque: DeviceBox | null = null;
     if (draws) {
       ctx.setTransform(inner.a, inner.b, inner.c, inner.d, inner.e, inner.f);
@@ -739,6 +758,7 @@ export class CanvasRenderer implements Warmer {
       opaque = this.depth === 0 ? (art.lastOpaque as DeviceBox | null) : null;
       if (opaque) this.noteOpaque(node, opaque, !this.anyDrawn);
       if (this.depth === 0) this.anyDrawn = true;
+      if (cull) this.pieceStepDrawn(cull);
     }
     const floor = this.floorNow;
     if (floor && floor.node === node) {
@@ -772,10 +792,15 @@ export class CanvasRenderer implements Warmer {
         ctx.restore();
       }
     }
-    const cull = this.pieceCull !== null && this.pieceCull.layer.marks(node) ? this.pieceCull : null;
     for (let i = from; i < kids.length; i++) {
       const k = kids[i];
-      if (cull && !cull.layer.meets(node, k, cull.box)) continue;
+      if (cull && marked) {
+        // making a piece: each child that meets it is a step (a run marked inside is drawn directly there)
+        if (!meets(marked, k, cull.box) || !this.pieceStep(cull)) continue;
+        this.drawNode(ctx, k, alpha, inner, level + 1);
+        this.pieceStepDrawn(cull);
+        continue;
+      }
       if (k instanceof Sprite && k.inPieces) {
         let j = i + 1;
         while (j < kids.length && kids[j] instanceof Sprite && (kids[j] as Sprite).inPieces) j++;
@@ -866,13 +891,17 @@ export class CanvasRenderer implements Warmer {
   /**
    * Draws piece (i, j) of a run of `inPieces` children: onto the layer's scratch canvas, read once for
    * whether it is opaque throughout, then copied to the piece's own canvas, one without alpha when it is
-   * (put down, it is then a plain copy). Null when no canvas can be had for it.
+   * (put down, it is then a plain copy); over the stage's colour straight onto a canvas without alpha.
+   * Made ahead (`pass` -1) with a time to end by (`until`, performance.now()), a piece over the stage's
+   * colour whose nodes draw in the same way in parts is drawn in parts: the steps that fit in that time
+   * (at least one), the rest after the next frames. A piece begun is finished. Null when no canvas can be
+   * had for it, or when it is not finished yet.
    */
-  private makePiece(layer: PieceLayer, parent: Sprite, from: number, to: number, i: number, j: number, level: number, pass: number): Piece | null {
+  private makePiece(layer: PieceLayer, parent: Sprite, from: number, to: number, i: number, j: number, level: number, pass: number, until = Infinity): Piece | null {
     const canvasFor = (solid: boolean): Piece | null => {
       let canvas: HTMLCanvasElement | OffscreenCanvas;
       try {
-        canvas = this.createCanvas(PIECE, PIECE);
+        canvas = this.createCanvas(PIECE, PIECE, solid);
       } catch {
         return null; // no offscreen canvases here (headless)
       }
@@ -893,13 +922,17 @@ export class CanvasRenderer implements Warmer {
     // over the stage's colour a piece is opaque throughout: it is drawn straight onto a canvas without
     // alpha; else onto the scratch canvas, to be read for whether it is
     const direct = layer.under !== null;
-    const target = direct ? layer.take(i, j, () => canvasFor(true), true) : (layer.scratch ??= canvasFor(false));
+    let begun = layer.begunAt(i, j);
+    if (!begun && direct && until < Infinity && this.inParts(parent, from, to)) begun = layer.begin(i, j, () => canvasFor(true), true) ?? undefined;
+    const target = begun ? begun.piece : direct ? layer.take(i, j, () => canvasFor(true), true) : (layer.scratch ??= canvasFor(false));
     const c = plain(target, "source-over");
     if (!target || !c) return null;
-    c.clearRect(0, 0, PIECE, PIECE);
-    if (layer.under) {
-      c.fillStyle = layer.under;
-      c.fillRect(0, 0, PIECE, PIECE);
+    if (!begun || begun.done === 0) {
+      c.clearRect(0, 0, PIECE, PIECE);
+      if (layer.under) {
+        c.fillStyle = layer.under;
+        c.fillRect(0, 0, PIECE, PIECE);
+      }
     }
     const d = this.drawing;
     const was = { clip: d.clip, cover: d.cover, tone: d.tone };
@@ -911,10 +944,14 @@ export class CanvasRenderer implements Warmer {
     const x = layer.ox + i * PIECE, y = layer.oy + j * PIECE;
     const mark = noteMark();
     const kids = parent.children;
-    // the marked nodes' children that lie wholly off the piece are not reached
-    this.pieceCull = { layer, box: { x0: i * PIECE, y0: j * PIECE, x1: (i + 1) * PIECE, y1: (j + 1) * PIECE } };
+    // the marked nodes' children that lie wholly off the piece are not reached, nor the steps drawn by
+    // the parts before
+    const cull: PieceCull = { layer, box: { x0: i * PIECE, y0: j * PIECE, x1: (i + 1) * PIECE, y1: (j + 1) * PIECE }, skip: begun?.done ?? 0, seen: 0, until: begun ? until : Infinity, stopped: false };
+    this.pieceCull = cull;
     inLayer(x, y, () => {
       const end = beginClip(c, 0, 0, PIECE, PIECE);
+      // what the parts before put down is there for the texts of this one
+      if (begun?.noted) noteAgain(begun.noted, x, y);
       for (let k = from; k < to; k++) this.drawNode(c, kids[k], 1, lm, level + 1);
       end();
     });
@@ -924,6 +961,17 @@ export class CanvasRenderer implements Warmer {
     d.clip = was.clip;
     d.cover = was.cover;
     d.tone = was.tone;
+    if (begun) {
+      begun.done = cull.seen;
+      begun.noted = noted;
+      // drawn now, not when it is first put down
+      if (pass < 0) c.getImageData(0, 0, 1, 1);
+      if (cull.stopped) return null;
+      const p = layer.finish(i, j)!;
+      p.noted = noted;
+      p.pass = pass;
+      return p;
+    }
     if (direct) {
       target.noted = noted;
       target.pass = pass;
@@ -946,6 +994,31 @@ export class CanvasRenderer implements Warmer {
   }
 
   /**
+   * Whether the marked nodes draw a piece in the same way in parts: none of them draws its children as a
+   * group (a hole cut by one reaches only through the group's whole drawing).
+   */
+  private inParts(parent: Sprite, from: number, to: number): boolean {
+    const kids = parent.children;
+    for (let k = from; k < to; k++) if ((kids[k] as Sprite).blendedChildren > 0) return false;
+    return true;
+  }
+
+  /**
+   * The next step of the piece being made (a marked node's own look, or one of its children that meets
+   * the piece): whether this part draws it. The steps drawn by the parts before are passed over, and
+   * none is drawn once the part's time is up.
+   */
+  private pieceStep(cull: PieceCull): boolean {
+    if (cull.stopped) return false;
+    return cull.seen++ >= cull.skip;
+  }
+
+  /** A step was drawn: the part ends when its time is up. */
+  private pieceStepDrawn(cull: PieceCull): void {
+    if (cull.until < Infinity && performance.now() >= cull.until) cull.stopped = true;
+  }
+
+  /**
    * Lets go of the pieces and records of parents that no longer show (a scene left: its children may be
    * taken apart, and the records would keep them).
    */
@@ -958,15 +1031,26 @@ export class CanvasRenderer implements Warmer {
     if (this.piecesLast && gone.includes(this.piecesLast.parent)) this.piecesLast = null;
   }
 
-  /** Makes ahead the piece that the last run's glide brings onto the canvas soonest, while the frame has taken less than `until`. */
+  /**
+   * Makes ahead the pieces that the last run's glide brings onto the canvas soonest, while the frame has
+   * taken less than `until`: for pieces still some frames off the canvas only a share of the frame, in
+   * parts, so that their making is spread over the frames before they show; for one about to show, all
+   * the time left.
+   */
   private piecesAhead(until: number): void {
     const last = this.piecesLast;
-    if (!last || last.frame !== this.frames || performance.now() >= until) return;
+    const start = performance.now();
+    if (!last || last.frame !== this.frames || start >= until) return;
     const { layer, parent, from, to, level } = last;
     if (parent.destroyed || !parent.displayedInStage) return;
-    const at = layer.next(this.canvas.width, this.canvas.height);
-    if (!at) return;
-    this.makePiece(layer, parent, from, to, at[0], at[1], level, -1);
+    const share = Math.min(until, start + AHEAD_SHARE_MS);
+    for (let at = layer.next(this.canvas.width, this.canvas.height); at; at = layer.next(this.canvas.width, this.canvas.height)) {
+      const end = at[2] <= AHEAD_SOON ? until : share;
+      if (performance.now() >= end) return;
+      const whole = layer.under === null || !this.inParts(parent, from, to);
+      // (made whole: one a frame)
+      if (!this.makePiece(layer, parent, from, to, at[0], at[1], level, -1, end) || whole) return;
+    }
   }
 
   /** What the pieces' records need to know of a child: its device box in its parent's device space, whether it follows the clock. */
@@ -1345,6 +1429,19 @@ function holdsCacheAs(n: Sprite): boolean {
     if (c.cacheAs !== "none" || holdsCacheAs(c)) return true;
   }
   return false;
+}
+
+/**
+ * While a piece is made: its layer and box in the parent's device space; for a piece made in parts, the
+ * steps of its drawing the parts before drew, the steps passed so far, and when this part ends.
+ */
+interface PieceCull {
+  layer: PieceLayer;
+  box: DeviceBox;
+  skip: number;
+  seen: number;
+  until: number;
+  stopped: boolean;
 }
 
 /** A cover of the frame: the node whose picture hides what lies before it, the part it hides, its ancestors. */

@@ -327,10 +327,10 @@ export class ArtCache {
   lastOpaque: DeviceBox | null = null;
 
   /**
-   * @param make   makes the copies' canvases
+   * @param make   makes the copies' canvases (`opaque`: one drawn without alpha)
    * @param budget the most pixels all copies may hold together (the renderer sets it from the canvas)
    */
-  constructor(private readonly make: (w: number, h: number) => AnyCanvas, public budget = 8 * 1024 * 1024) {}
+  constructor(private readonly make: (w: number, h: number, opaque: boolean) => AnyCanvas, public budget = 8 * 1024 * 1024) {}
 
   get size(): number {
     return this.entries.size;
@@ -549,7 +549,7 @@ export class ArtCache {
   /** A canvas of w × h (without alpha when `alpha` is false) and its context; null when none can be had. */
   private canvasOf(w: number, h: number, alpha: boolean): { canvas: AnyCanvas; ctx: Ctx } | null {
     try {
-      const canvas = this.make(w, h);
+      const canvas = this.make(w, h, !alpha);
       if (canvas.width !== w) canvas.width = w;
       if (canvas.height !== h) canvas.height = h;
       const ctx = (alpha ? canvas.getContext("2d") : canvas.getContext("2d", { alpha: false })) as Ctx | null;

@@ -13,6 +13,12 @@
 // A piece is drawn of only the marked nodes' children whose boxes meet it. The pieces that the glide brings
 // onto the canvas next are made ahead, after a frame; those that lie far off the canvas are let go, their
 // canvases used again, and all of them once the parent no longer shows (CanvasRenderer).
+//
+// A piece made ahead may be made in parts over several frames: its drawing is a row of steps (a marked
+// node's own look, each of its children that meets the piece, in drawing order), and each part draws the
+// next steps onto the piece's canvas. Until the last is drawn it is not one of the pieces: it is never
+// put down half made, and a frame that needs it first finishes it there and then. Whatever clears the
+// piece clears a piece begun, so the steps of all its parts are those of one and the same drawing.
 import type { Node } from "../display/Node";
 import type { Sprite } from "../display/Sprite";
 import type { DeviceBox } from "./artCache";
@@ -40,8 +46,15 @@ export interface Piece {
   opaque: boolean;
 }
 
+/** A piece being made ahead in parts: its canvas, the steps of its drawing done, what they noted. */
+export interface PieceBegun {
+  piece: Piece;
+  done: number;
+  noted: NotedPart | null;
+}
+
 /** A child of a marked node as last seen: its drawing revision, its place among its siblings, its device box. */
-interface ChildRec {
+export interface ChildRec {
   rev: number;
   at: number;
   next: number;
@@ -69,6 +82,14 @@ export interface PieceGeometry {
   ownLook(node: Sprite): boolean;
 }
 
+/** Whether a child of a marked node (its records `kids`) can put anything down in a box of the parent's device space (as last checked). */
+export function meets(kids: ReadonlyMap<Node, ChildRec>, child: Node, b: DeviceBox): boolean {
+  const rec = kids.get(child);
+  if (!rec) return true;
+  const o = rec.box;
+  return o !== null && o.x0 < b.x1 && o.x1 > b.x0 && o.y0 < b.y1 && o.y1 > b.y0;
+}
+
 /** Where a marked node stands in its parent, and how it shows: a change of any clears every piece. */
 function placeOf(n: Sprite): string {
   return `${n.x},${n.y},${n.scaleX},${n.scaleY},${n.rotation},${n.pivotX},${n.pivotY},${n.alpha},${n.visible}`;
@@ -79,6 +100,8 @@ const keyOf = (i: number, j: number): number => (i + 32768) * 65536 + (j + 32768
 export class PieceLayer {
   /** The pieces by their place on the grid. */
   readonly pieces = new Map<number, Piece>();
+  /** The pieces begun ahead and not finished, by their place. */
+  readonly begun = new Map<number, PieceBegun>();
   private readonly spare: Piece[] = [];
   private runs: RunRec[] = [];
   /** The scale of the parent's space to device pixels the pieces are drawn at. */
@@ -169,34 +192,22 @@ export class PieceLayer {
     }
   }
 
-  /** Whether the node is one of the marked nodes. */
-  marks(node: Node): boolean {
-    for (const r of this.runs) if (r.node === node) return true;
-    return false;
-  }
-
-  /** Whether a child of a marked node can put anything down in a box of the parent's device space (as last checked). */
-  meets(node: Node, child: Node, b: DeviceBox): boolean {
-    for (const r of this.runs) {
-      if (r.node !== node) continue;
-      const rec = r.kids.get(child);
-      if (!rec) return true;
-      const o = rec.box;
-      return o !== null && o.x0 < b.x1 && o.x1 > b.x0 && o.y0 < b.y1 && o.y1 > b.y0;
-    }
-    return true;
+  /** The records of a marked node's children (as last checked), null when the node is not one of the marked nodes. */
+  kidsOf(node: Node): ReadonlyMap<Node, ChildRec> | null {
+    for (const r of this.runs) if (r.node === node) return r.kids;
+    return null;
   }
 
   /** Clears the pieces that meet a box of the parent's device space. */
   clear(b: DeviceBox | null): void {
-    if (!b || !this.pieces.size) return;
+    if (!b || (!this.pieces.size && !this.begun.size)) return;
     const i0 = Math.floor(b.x0 / PIECE), i1 = Math.ceil(b.x1 / PIECE);
     const j0 = Math.floor(b.y0 / PIECE), j1 = Math.ceil(b.y1 / PIECE);
     for (let i = i0; i < i1; i++) for (let j = j0; j < j1; j++) this.dropKey(keyOf(i, j));
   }
 
   private clearAll(): void {
-    for (const k of [...this.pieces.keys()]) this.dropKey(k);
+    for (const k of [...this.pieces.keys(), ...this.begun.keys()]) this.dropKey(k);
   }
 
   /** Lets go of piece (i, j). */
@@ -205,14 +216,21 @@ export class PieceLayer {
   }
 
   private dropKey(key: number): void {
-    const p = this.pieces.get(key);
+    const p = this.pieces.get(key) ?? this.begun.get(key)?.piece;
     if (!p) return;
     this.pieces.delete(key);
+    this.begun.delete(key);
     if (this.spare.length < SPARE_MOST) this.spare.push(p);
   }
 
+  /** Piece (i, j), when it is made (a piece begun is not). */
   get(i: number, j: number): Piece | undefined {
     return this.pieces.get(keyOf(i, j));
+  }
+
+  /** Piece (i, j) as begun ahead, when it is. */
+  begunAt(i: number, j: number): PieceBegun | undefined {
+    return this.begun.get(keyOf(i, j));
   }
 
   /** The colour the pieces are drawn over (the stage's, when nothing else lies under the run), null: none. */
@@ -222,14 +240,37 @@ export class PieceLayer {
 
   /** A piece's canvas for (i, j): a spare one of the kind asked for (`opaque`: without alpha), or one made by `make`; null when none can be had. */
   take(i: number, j: number, make: () => Piece | null, opaque: boolean): Piece | null {
-    let p: Piece | null | undefined;
-    for (let k = this.spare.length - 1; k >= 0 && !p; k--) if (this.spare[k]!.opaque === opaque) p = this.spare.splice(k, 1)[0];
-    p ??= make();
+    const p = this.canvasOf(make, opaque);
     if (p) {
       this.pieces.set(keyOf(i, j), p);
       this.made++;
     }
     return p;
+  }
+
+  /** Begins piece (i, j) ahead on a canvas of the kind asked for (as `take`); null when none can be had. */
+  begin(i: number, j: number, make: () => Piece | null, opaque: boolean): PieceBegun | null {
+    const p = this.canvasOf(make, opaque);
+    if (!p) return null;
+    const b: PieceBegun = { piece: p, done: 0, noted: null };
+    this.begun.set(keyOf(i, j), b);
+    return b;
+  }
+
+  /** Piece (i, j), begun, is made: one of the pieces from now on. */
+  finish(i: number, j: number): Piece | null {
+    const key = keyOf(i, j), b = this.begun.get(key);
+    if (!b) return null;
+    this.begun.delete(key);
+    this.pieces.set(key, b.piece);
+    this.made++;
+    return b.piece;
+  }
+
+  private canvasOf(make: () => Piece | null, opaque: boolean): Piece | null {
+    let p: Piece | null | undefined;
+    for (let k = this.spare.length - 1; k >= 0 && !p; k--) if (this.spare[k]!.opaque === opaque) p = this.spare.splice(k, 1)[0];
+    return p ?? make();
   }
 
   /** Notes where the parent's origin lies on the canvas in this frame. */
@@ -243,7 +284,7 @@ export class PieceLayer {
   /** Lets go of the pieces farther than KEEP_RING pieces off the canvas (`cw` × `ch`). */
   trim(cw: number, ch: number): void {
     const ring = KEEP_RING * PIECE;
-    for (const k of [...this.pieces.keys()]) {
+    for (const k of [...this.pieces.keys(), ...this.begun.keys()]) {
       const i = Math.floor(k / 65536) - 32768, j = (k % 65536) - 32768;
       const x = this.ox + i * PIECE, y = this.oy + j * PIECE;
       if (x + PIECE < -ring || y + PIECE < -ring || x > cw + ring || y > ch + ring) this.dropKey(k);
@@ -259,9 +300,10 @@ export class PieceLayer {
 
   /**
    * The missing piece that the glide brings onto the canvas (`cw` × `ch`) soonest, as the parent moved
-   * between the last two frames; with no motion, the nearest of the ring around the canvas. Null: none.
+   * between the last two frames, and in how many frames it meets the canvas; with no motion, the nearest
+   * of the ring around the canvas (in no time known: Infinity). Null: none.
    */
-  next(cw: number, ch: number): [number, number] | null {
+  next(cw: number, ch: number): [number, number, number] | null {
     const dx = Number.isFinite(this.lastX) ? this.ox - this.lastX : 0, dy = Number.isFinite(this.lastY) ? this.oy - this.lastY : 0;
     const steps = dx || dy ? AHEAD_FRAMES : 1;
     const pad = dx || dy ? 0 : PIECE;
@@ -269,7 +311,7 @@ export class PieceLayer {
       // the canvas as it lies over the layer s frames on
       const x0 = -pad - this.ox - dx * s, y0 = -pad - this.oy - dy * s, x1 = cw + pad - this.ox - dx * s, y1 = ch + pad - this.oy - dy * s;
       const i0 = Math.floor(x0 / PIECE), i1 = Math.ceil(x1 / PIECE), j0 = Math.floor(y0 / PIECE), j1 = Math.ceil(y1 / PIECE);
-      for (let j = j0; j < j1; j++) for (let i = i0; i < i1; i++) if (!this.pieces.has(keyOf(i, j)) && this.near(i, j, cw, ch)) return [i, j];
+      for (let j = j0; j < j1; j++) for (let i = i0; i < i1; i++) if (!this.pieces.has(keyOf(i, j)) && this.near(i, j, cw, ch)) return [i, j, dx || dy ? s : Infinity];
     }
     return null;
   }
