@@ -79,6 +79,8 @@ describe("known player in the city", () => {
     // a building whose effect plays changes with every frame of it: the others are at rest
     const resting = tiles.filter((t) => !t.children.some((k) => k.name.startsWith("ani") && k.visible));
     expect(resting.length).toBeGreaterThan(5);
+    // a refresh first shows what the replies changed since the last one (a badge, a building's state)
+    city.updateShow();
     const before = resting.map((t) => [t.name, t.drawRev]);
     city.updateShow();
     expect(resting.map((t) => [t.name, t.drawRev])).toEqual(before);
