@@ -4,7 +4,6 @@ import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
 import { WAIT_MS } from "./clientPage";
-import type { FightRegions } from "./fixtures/fightRegions";
 import type { CopiesResult, glidingGround, glidingMap, greyTexts, keptListCells, richTexts, rowsPerOwner, warmedField, warmedRows, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
@@ -18,11 +17,9 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
   let browser: Browser;
   let server: ViteDevServer;
   let page: Page;
-  let url = "";
 
   beforeAll(async () => {
     const dev = await startDevServer();
-    url = dev.url;
     server = dev.server;
     browser = await launchChromium(chromiumPath);
     page = await browser.newPage();
@@ -220,20 +217,5 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
   it("redraws only after a change", async () => {
     const flow = await page.evaluate(`import("/test/browser/fixtures/scenes.ts").then((m) => m.dirtyFlow())`);
     expect(flow).toEqual([true, false, true]);
-  });
-
-  it("draws a city battle's playback in part as its frames drawn whole look: blasts swelling, the opening's band and word holding, effects put on the scene and taken off, each part clipped to its box", async () => {
-    // on a page of its own: the fight's modules start from nothing, as in the client
-    const own = await browser.newPage();
-    own.setDefaultTimeout(WAIT_MS);
-    await own.goto(url + "res/cfg/vs.txt");
-    const r = (await own.evaluate(`import("/test/browser/fixtures/fightRegions.ts").then((m) => m.run())`)) as FightRegions;
-    await own.close();
-    expect(r.routed).toBe(true);
-    // nearly every frame is drawn in part
-    expect(r.partial).toBeGreaterThan(0.9 * r.frames);
-    // (a few values of a small picture may round by one apart; clipped to several boxes at once, the
-    // tokens' drawing rounded apart by up to six in thousands of values)
-    expect(r.differ.filter((d) => d.most > 1 || d.values > 64)).toEqual([]);
   });
 });

@@ -172,36 +172,6 @@ const cases: Case[] = [
       return [() => p1.setChildIndex(a, 1), () => p2.addChild(a), () => (p2.y = -20), () => (p1.scaleX = 0.5)];
     },
   },
-  {
-    name: "children added to and taken from a scene over the whole canvas, one of them moved in from another scene, one sent back, one under the others",
-    steps: (s) => {
-      const scene = new Sprite(), other = new Sprite();
-      s.addChild(scene);
-      s.addChild(other);
-      box(scene, 0, 0, W, H, "#204060");
-      const a = box(scene, 30, 30, 20, 20, "#ff0000");
-      const b = box(other, 100, 60, 20, 20, "#00ff00");
-      const kept = box(scene, 35, 35, 40, 30, "#0000ff");
-      const fx = new Sprite();
-      fx.x = 150;
-      box(fx, 0, 0, 30, 30, "#ffff00");
-      return [
-        () => scene.addChild(fx),
-        () => scene.addChild(b),
-        () => a.removeSelf(),
-        () => { fx.removeSelf(); scene.addChildAt(a, 1); },
-        () => scene.setChildIndex(kept, 1),
-        () => { scene.addChildAt(fx, 0); other.addChild(b); },
-      ];
-    },
-  },
-  {
-    name: "boxes side by side changed together",
-    steps: (s) => {
-      const row = [0, 1, 2, 3].map((i) => box(s, 10 + i * 40, 10 + (i % 2) * 90, 36, 40, "#ff8000"));
-      return [() => row.forEach((n) => (n.y += 3)), () => row.forEach((n) => (n.alpha = 0.5)), () => row.forEach((n, i) => (n.x += i))];
-    },
-  },
 ];
 
 describe("a frame drawn in part shows what a whole frame shows", () => {
@@ -344,28 +314,6 @@ describe("what a frame drawn in part leaves out", () => {
     expect(regions.collect(stage, base, W, H, null)).toBeNull();
   });
 
-  it("puts down the box of a child added to or taken from a scene over the whole canvas, not the scene's", () => {
-    const stage = newStage();
-    const scene = new Sprite();
-    stage.addChild(scene);
-    box(scene, 0, 0, W, H, "#204060");
-    const regions = new ChangedRegions();
-    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
-    regions.collect(stage, base, W, H, null);
-    const fx = box(scene, 100, 40, 20, 20, "#ffff00");
-    // (the reach of drawn looks, and a pixel each way for the box's whole pixels)
-    const reach = reachOf(20, 20) + 2;
-    const near = (b: { x0: number; y0: number; x1: number; y1: number }[] | null) => b !== null && b.length === 1 && b[0]!.x0 >= 100 - reach && b[0]!.x1 <= 120 + reach && b[0]!.y0 >= 40 - reach && b[0]!.y1 <= 60 + reach;
-    expect(near(regions.collect(stage, base, W, H, null))).toBe(true);
-    fx.removeSelf();
-    expect(near(regions.collect(stage, base, W, H, null))).toBe(true);
-    // a scene that draws a look of its own is taken whole
-    scene.graphics.drawRect(0, 0, 4, 4, "#000000");
-    regions.collect(stage, base, W, H, null);
-    scene.addChild(fx);
-    expect(regions.collect(stage, base, W, H, null)).toBeNull();
-  });
-
   it("takes the whole canvas when most of it changed", () => {
     const stage = newStage();
     const big = box(stage, 0, 0, W, H, "#ffffff");
@@ -475,7 +423,7 @@ describe("frames drawn in part under the last whole frame's opaque picture", () 
     expect(parts.slice(0, 5)).toEqual([0, 1, 2, 3, 4]);
   });
 
-  it("draw each part in a pass of its own: the piece under an inner picture, the strips around it, the edge past the outer one", () => {
+  it("draw the parts that lie under one opaque picture in one pass: the strips around an inner picture together", () => {
     const stage = newStage();
     opaqueSheet(stage, 5, 5, 230, 150);
     opaqueSheet(stage, 20, 30, 200, 110);
@@ -484,10 +432,9 @@ describe("frames drawn in part under the last whole frame's opaque picture", () 
     box(row, 10, 10, 20, 20, "#ff00ff");
     const { parts, passes } = partsOfSteps(stage, [() => (row.x = 19), () => (row.y = 27), () => (row.x = 16)]);
     expect(parts).toEqual([1, 2, 3]);
-    // the piece under the inner picture, the strips around it on the outer one (two or three, as the row
-    // lies), and the edge that reaches past the outer one, each clipped to its own box (one clip of
-    // several boxes puts every picture down through a mask of their whole bounds)
-    expect(passes).toEqual([4, 5, 5]);
+    // the piece under the inner picture, the strips around it on the outer one together, and the edge
+    // that reaches past the outer one (five passes when each strip had its own)
+    expect(passes).toEqual([3, 3, 3]);
   });
 });
 

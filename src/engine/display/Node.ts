@@ -24,8 +24,6 @@ export class Node extends EventDispatcher {
   drawRev = 0;
   /** Counts up with every change to the node itself: its place, look or children (see dirty.ts). */
   ownRev = 0;
-  /** Counts up with the changes of those that were changes of its children (added, taken away, reordered). */
-  kidsRev = 0;
 
   /** Whether the node is drawn with a blend mode of its own (display objects). */
   get blends(): boolean {
@@ -65,7 +63,6 @@ export class Node extends EventDispatcher {
     this._children.splice(i, 0, child);
     child.parent = this;
     if (child.blends) this.blendedChildren++;
-    this.kidsRev++;
     markDirty(this);
     child.event(Event.ADDED);
     if (this._onStage) child.setOnStage(true);
@@ -85,7 +82,6 @@ export class Node extends EventDispatcher {
     this._children.splice(index, 1);
     child.parent = null;
     if (child.blends) this.blendedChildren--;
-    this.kidsRev++;
     markDirty(this);
     if (child._onStage) child.setOnStage(false);
     child.event(Event.REMOVED);
@@ -126,7 +122,6 @@ export class Node extends EventDispatcher {
     this._children.splice(to, 0, child);
     // brought forward, the child changes only what lies under it: its own drawing is the change (sent
     // back, it may go under a cover that hid what came before it, so the whole node changes)
-    if (to < from) this.kidsRev++;
     markDirty(to > from ? child : this);
     this.childChanged(child);
   }
@@ -147,7 +142,6 @@ export class Node extends EventDispatcher {
     for (let i = 0; i < kids.length && same; i++) same = kids[i] === order[i];
     if (same) return;
     this._children = order.slice();
-    this.kidsRev++;
     markDirty(this);
   }
 

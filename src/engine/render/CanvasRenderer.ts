@@ -316,17 +316,20 @@ export class CanvasRenderer implements Warmer {
       if (boxes.length) this.partial++;
       const c = this.regions.coverHolds ? this.regionCover : null;
       const cover = c ? { node: c.node, box: c.box, path: pathOf(c.node) } : null;
-      // each part under the opaque part drawn last over it (what lies before that is left out), each in a
-      // pass of its own clipped to its box: a clip of several boxes makes the canvas put every picture
-      // down through a mask of all their bounds (the whole field for a few tokens' boxes), many times
-      // slower than a pass more
-      const passes: { cover: Cover | null; part: DeviceBox }[] = [];
-      const add = (part: DeviceBox): void => void passes.push({ cover: this.coverOf(part), part });
+      // each part under the opaque part drawn last over it (what lies before that is left out); the parts
+      // under one such part in one pass, clipped to their boxes together
+      const passes: { cover: Cover | null; parts: DeviceBox[] }[] = [];
+      const add = (part: DeviceBox): void => {
+        const c = this.coverOf(part);
+        const same = passes.find((u) => (u.cover && c ? u.cover.node === c.node && sameBox(u.cover.box, c.box) : u.cover === c));
+        if (same) same.parts.push(part);
+        else passes.push({ cover: c, parts: [part] });
+      };
       for (const b of boxes) for (const part of splitBy(b, cover?.box ?? null)) {
         if (!part.inside) add(part.box);
         else for (const p of this.underCovers(part.box)) add(p);
       }
-      for (const { cover, part } of passes) this.pass(stage, cover, null, [part]);
+      for (const { cover, parts } of passes) this.pass(stage, cover, null, parts);
     } else this.wholeFrame(stage);
     // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
     this.art.ahead(start + AHEAD_MS, AHEAD_MOST);

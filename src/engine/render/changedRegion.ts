@@ -3,12 +3,7 @@
 // past their boxes, cut to the clips of scrolled views) and the revisions it was made at. Before a frame, the walk
 // goes down only where a drawing revision moved (dirty.ts); a node changed itself (its own revision
 // moved: its place, look, filters or children) puts down its old box and its new one, and its subtree's
-// records are made again; a node changed only below it has its box made again from its children's. A
-// node whose only changes were children added or taken away (an effect put on a scene) puts down those
-// children's boxes, not its own whole box. What follows the clock (the stand-ins of animations) is drawn
-// again in every frame over all it may draw; a stand-in whose drawing is followed (see
-// animLook.standInNow) only where it drew in the frame before and draws now, and not at all while it
-// draws the same.
+// records are made again; a node changed only below it has its box made again from its children's.
 //
 // What lies under the frame's cover (an opaque picture drawn later, see CanvasRenderer) does not show:
 // the part of a change drawn before the cover and inside its box is left out, while the cover and its
@@ -23,7 +18,7 @@
 // The frame then clips to the region's boxes and skips every node whose box lies outside them.
 import { Sprite } from "../display/Sprite";
 import type { Node } from "../display/Node";
-import { drawnBounds, drawnNow, followsClock, lookReach, readsGround, sizedByParent } from "./content";
+import { drawnBounds, followsClock, lookReach, readsGround, sizedByParent } from "./content";
 import { GlowFilter } from "../filters/Filter";
 import { insideBox, type DeviceBox, type Matrix } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
@@ -51,15 +46,7 @@ interface Rec {
   texts: boolean;
   /** The node moved while the frames were drawn whole: its subtree's records wait until it holds still (see walk). */
   waits?: boolean;
-  /** The node's count of changes of its children, and its children, as recorded. */
-  kids: number;
-  children: readonly Node[];
-  /** Of a node that follows the clock: its space as recorded (its matrix, its clip, the room around its box), and what it drew in the last frame, when followed (see collect). */
-  at?: { m: Matrix; clip: DeviceBox; pad: number };
-  drew?: { key: string; box: DeviceBox | null };
 }
-
-const NO_CHILDREN: readonly Node[] = [];
 
 /** Operations that change what lies below inside the whole group, not only under the node. */
 const REACHING = new Set(["mask", "destination-in", "source-in", "source-out", "destination-atop", "copy"]);
@@ -132,27 +119,13 @@ export class ChangedRegions {
     this.backdrops.clear();
     this.walk(stage, base, 1, clip, this.cover ? PATH : AFTER, 0);
     this.backdrops.clear();
-    // what follows the clock is drawn again in every frame, as a whole frame would: over all it may draw,
-    // or, for the stand-ins whose drawing is followed, where it drew in the last frame and draws now,
-    // and nowhere while it draws the same
+    // what follows the clock is drawn again in every frame, as a whole frame would
     for (const n of this.clocked) {
       if (!shows(n, stage)) {
         this.clocked.delete(n);
         continue;
       }
-      const rec = this.recs.get(n);
-      const now = rec?.at && n.numChildren === 0 && !n.hasGraphics ? drawnNow(n) : null;
-      if (!rec?.at || !now) {
-        this.add(rec?.box ?? null, this.placeOf(n));
-        continue;
-      }
-      const box = now.box ? this.deviceBox(now.box, rec.at.pad, rec.at.m, rec.at.clip) : null;
-      const last = rec.drew;
-      rec.drew = { key: now.key, box };
-      if (last && last.key === now.key && sameBox(last.box, box)) continue;
-      const place = this.placeOf(n);
-      this.add(last ? last.box : rec.box, place);
-      this.add(box, place);
+      this.add(this.recs.get(n)?.box ?? null, this.placeOf(n));
     }
     let area = 0;
     for (const b of this.boxes) area += boxArea(b);
@@ -219,7 +192,6 @@ export class ChangedRegions {
     if (!(n instanceof Sprite)) return;
     const rec = this.recs.get(n);
     if (rec && rec.rev === n.drawRev) return;
-    if (rec && !rec.waits && rec.own !== n.ownRev && this.kidsOnly(n, rec, order, pm, parentAlpha, clip, level)) return;
     if (!rec || rec.own !== n.ownRev || rec.waits) {
       const old = rec?.box ?? null;
       if (rec && old && rec.own !== n.ownRev && (order !== BEFORE || !this.cover) && this.mostOf(old)) {
@@ -228,7 +200,6 @@ export class ChangedRegions {
         // made only once it holds still; until then the walk comes down to it again at every collection
         this.add(old, order);
         rec.own = n.ownRev;
-        rec.kids = n.kidsRev;
         rec.rev = -1;
         rec.waits = true;
         this.unsettled = true;
@@ -266,39 +237,6 @@ export class ChangedRegions {
     this.unsettled ||= unsettled;
   }
 
-  /**
-   * A node whose only changes since its record were children added or taken away (an effect put on a
-   * scene): the boxes of those taken away and of those added are the change, not the node's whole box
-   * (a scene's, the whole canvas). Not for a node that draws itself, glows, is filtered or kept, has a
-   * child that cuts into it or a backdrop sized by it, or whose remaining children changed their order:
-   * false, and the node is taken as changed itself.
-   */
-  private kidsOnly(n: Sprite, rec: Rec, order: number, pm: Matrix, parentAlpha: number, clip: DeviceBox, level: number): boolean {
-    if (n.ownRev - rec.own !== n.kidsRev - rec.kids || rec.self !== null || n.hasGraphics || n.filters?.length || n.cacheAs !== "none" || n.blendedChildren > 0 || reaching(n)) return false;
-    const kids = n.children;
-    if (kids.some(bySiblings)) return false;
-    const now = new Set(kids), was = new Set(rec.children);
-    // the children kept, in the same order as before
-    const kept = rec.children.filter((c) => now.has(c));
-    let k = 0;
-    for (const c of kids) if (was.has(c) && kept[k++] !== c) return false;
-    const parent = n.parent;
-    if (parent && this.backdropsIn(parent).some((c) => c !== n)) return false;
-    for (const c of rec.children) if (!now.has(c)) this.add(this.recs.get(c)?.box ?? null, AFTER);
-    for (const c of kids) {
-      if (was.has(c)) continue;
-      // (one moved here from elsewhere: where it was, and its records made anew)
-      this.add(this.recs.get(c)?.box ?? null, AFTER);
-      this.recs.delete(c);
-    }
-    rec.own = n.ownRev;
-    rec.kids = n.kidsRev;
-    rec.children = kids.length ? kids.slice() : NO_CHILDREN;
-    rec.rev = -1;
-    this.walk(n, pm, parentAlpha, clip, order, level);
-    return true;
-  }
-
   /** A subtree below the node being walked waits for its records (see walk). */
   private unsettled = false;
 
@@ -319,18 +257,14 @@ export class ChangedRegions {
 
   /** Makes the records of a node's subtree as it is now; gives its box. */
   private build(n: Sprite, pm: Matrix, parentAlpha: number, clip: DeviceBox, level: number): DeviceBox | null {
-    const rec: Rec = { rev: n.drawRev, own: n.ownRev, self: null, box: null, texts: false, kids: n.kidsRev, children: n.numChildren ? n.children.slice() : NO_CHILDREN };
+    const rec: Rec = { rev: n.drawRev, own: n.ownRev, self: null, box: null, texts: false };
     this.recs.set(n, rec);
     const alpha = parentAlpha * n.alpha;
     if (!drawn(n, alpha)) return null;
     const { inner, kidClip } = this.spaceOf(n, pm, clip, level);
     rec.self = this.ownBox(n, inner, kidClip);
     rec.texts = readsGround(n);
-    if (rec.self && followsClock(n)) {
-      this.clocked.add(n);
-      const local = drawnBounds(n);
-      if (local) rec.at = { m: { ...inner }, clip: kidClip, pad: this.padOf(n, local) };
-    }
+    if (rec.self && followsClock(n)) this.clocked.add(n);
     for (const c of n.children) if (c instanceof Sprite) this.build(c, inner, alpha, kidClip, level + 1);
     this.sumUp(n, rec, deviceScale(inner));
     return rec.box;
@@ -367,16 +301,7 @@ export class ChangedRegions {
     const c = drawnBounds(n);
     if (c) local = local ? unionLocal(local, c) : c;
     if (!local) return null;
-    return this.deviceBox(local, this.padOf(n, local), m, clip);
-  }
-
-  /** The room around a node's own drawing of `local` units: the reach of drawn looks and a leaf's glow. */
-  private padOf(n: Sprite, local: { w: number; h: number }): number {
-    return reachOf(local.w, local.h) + (n.numChildren === 0 ? glowOf(n) : 0);
-  }
-
-  /** The device box of a box of a node's space, `pad` units around it, cut to the clip; null when nothing is left. */
-  private deviceBox(local: { x: number; y: number; w: number; h: number }, pad: number, m: Matrix, clip: DeviceBox): DeviceBox | null {
+    const pad = reachOf(local.w, local.h) + (n.numChildren === 0 ? glowOf(n) : 0);
     const xs = [local.x - pad, local.x + local.w + pad], ys = [local.y - pad, local.y + local.h + pad];
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
     for (const x of xs) for (const y of ys) {
@@ -494,10 +419,6 @@ function glowOf(n: Sprite): number {
     }
   }
   return pad;
-}
-
-function sameBox(a: DeviceBox | null, b: DeviceBox | null): boolean {
-  return a === b || (!!a && !!b && a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1);
 }
 
 function joined(a: DeviceBox, b: DeviceBox): DeviceBox {
