@@ -536,7 +536,7 @@ export class CanvasRenderer implements Warmer {
       const look = filterLook(node.filters);
       const t = look ? toneOf(tone, look) : tone;
       const k = onPath || node.cacheAs === "none" ? undefined : this.kept.get(node);
-      if (k && k.canvas && k.rev === node.drawRev && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d) {
+      if (k && k.canvas && keptFresh(k, node, m)) {
         if (k.noted) noteAgain(k.noted, Math.round(m.e) + k.x0, Math.round(m.f) + k.y0);
         return false;
       }
@@ -593,7 +593,7 @@ export class CanvasRenderer implements Warmer {
     if (node.cacheAs === "none" || look !== null || at.tone !== null || compositeOf(node.blendMode) !== null || this.drawing.cache === null) return false;
     if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d > 0) || this.needsGroup(node, look, at.alpha)) return false;
     const old = this.kept.get(node);
-    if (old && old.rev === node.drawRev && old.epoch === RenderState.epoch && old.a === m.a && old.d === m.d) return !old.holdsKept;
+    if (old && keptFresh(old, node, m)) return !old.holdsKept;
     // scrolled out of its view: made once it shows
     if (this.hiddenKept(node, m, null, at.clip)) return true;
     let k: Kept | null = null;
@@ -1091,7 +1091,7 @@ export class CanvasRenderer implements Warmer {
    */
   private drawKept(ctx: Ctx, node: Sprite, alpha: number, m: Mat, level: number): boolean {
     let k = this.kept.get(node);
-    const fresh = !!k && k.rev === keptRev(node) && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d;
+    const fresh = !!k && keptFresh(k, node, m);
     if (!fresh || !k) {
       // nothing of it shows (under the cover, outside the clip): it is made again once it shows
       if (this.hiddenKept(node, m)) return true;
@@ -1410,6 +1410,11 @@ function viewClip(m: Mat, w: number, h: number, outer: DeviceBox | null): Device
  */
 function keptRev(n: Sprite): number {
   return n.drawRev - n.placeRev;
+}
+
+/** Whether the picture kept of a subtree still shows it at matrix `m`: nothing in it changed, no change of unknown place, the same scale. */
+function keptFresh(k: Kept, n: Sprite, m: Mat): boolean {
+  return k.rev === keptRev(n) && k.epoch === RenderState.epoch && k.a === m.a && k.d === m.d;
 }
 
 function shows(n: Sprite): boolean {
