@@ -172,6 +172,13 @@ const cases: Case[] = [
       return [() => p1.setChildIndex(a, 1), () => p2.addChild(a), () => (p2.y = -20), () => (p1.scaleX = 0.5)];
     },
   },
+  {
+    name: "boxes side by side changed together",
+    steps: (s) => {
+      const row = [0, 1, 2, 3].map((i) => box(s, 10 + i * 40, 10 + (i % 2) * 90, 36, 40, "#ff8000"));
+      return [() => row.forEach((n) => (n.y += 3)), () => row.forEach((n) => (n.alpha = 0.5)), () => row.forEach((n, i) => (n.x += i))];
+    },
+  },
 ];
 
 describe("a frame drawn in part shows what a whole frame shows", () => {

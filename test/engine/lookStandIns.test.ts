@@ -19,7 +19,7 @@ import { Texture, TextureCache } from "../../src/engine/res/Texture";
 import { parseAni } from "../../src/engine/res/formats";
 import { animLookOf, ruleFor, standInSizeOf, type AnimLook } from "../../src/engine/render/lookTable";
 import { drawLook, lookOf, standInBox, type LookKind } from "../../src/engine/render/drawnLook";
-import { drawAnimStandIn, standInExtent, tokenPose, type AnimLike } from "../../src/engine/render/animLook";
+import { drawAnimStandIn, standInExtent, standInNow, tokenPose, type AnimLike } from "../../src/engine/render/animLook";
 import { ArtCache } from "../../src/engine/render/artCache";
 import { beginClip, contrast, groundAt, legibleText, MIN_CONTRAST, notePicture, parseColour, readableOn, resetSurfaces, type Rgb } from "../../src/engine/render/legible";
 
@@ -334,6 +334,9 @@ describe("frame animations without their pictures", () => {
       ...["stand", "atk", "beAtk", "die"].flatMap((clip) => [false, true].map((mirrored) => ({ source: "res/animation/solder/Gongbing3.ani", clip, mirrored, w: 156, h: 160 }))),
       { source: "res/animation/solder/GongbingEF1.ani", clip: "GongbingEF1", mirrored: false, w: 120, h: 120 },
       { source: "res/animation/solder/JixiebingEF6.ani", clip: "JixiebingEF6", mirrored: false, w: 752, h: 1336 },
+      { source: "res/animation/solder/JixiebingEF4.ani", clip: "JixiebingEF4", mirrored: true, w: 752, h: 1336 },
+      { source: "res/animation/solder/beginFightBg.ani", clip: "bg", mirrored: false, w: 752, h: 532 },
+      { source: "res/animation/solder/beginFight.ani", clip: "fight", mirrored: false, w: 752, h: 532 },
     ];
     const within = (b: { x0: number; y0: number; x1: number; y1: number }, e: { x: number; y: number; w: number; h: number }) => b.x0 >= e.x && b.y0 >= e.y && b.x1 <= e.x + e.w && b.y1 <= e.y + e.h;
     for (const c of cases) {
@@ -345,6 +348,9 @@ describe("frame animations without their pictures", () => {
         expect(drawAnimStandIn(ctx, ani(k / 40))).toBe(true);
         const out = drawn.filter((b) => !within(b, extent));
         expect([c.source, c.clip, c.mirrored, k, out]).toEqual([c.source, c.clip, c.mirrored, k, []]);
+        // and within what it draws now, for the kinds followed from frame to frame
+        const now = standInNow(ani(k / 40), ruleFor(c.source)!)?.box;
+        if (now) expect([c.source, k, drawn.filter((b) => !within(b, now))]).toEqual([c.source, k, []]);
         pastBox ||= drawn.some((b) => !within(b, { x: 0, y: 0, w: c.w, h: c.h }));
       }
       // a unit's blow in front of it, and the arrows falling, reach past the animation's box
@@ -354,6 +360,52 @@ describe("frame animations without their pictures", () => {
     const blast = standInExtent({ source: "res/animation/solder/JixiebingEF6.ani", width: 752, height: 1336, hasExplicitWidth: true, hasExplicitHeight: true } as AnimLike, ruleFor("res/animation/solder/JixiebingEF6.ani"));
     const onBox = (Math.min(752, blast.x + blast.w) - Math.max(0, blast.x)) * (Math.min(1336, blast.y + blast.h) - Math.max(0, blast.y));
     expect(onBox / (752 * 1336)).toBeLessThan(0.65);
+  });
+
+  it("tells the changed regions when a blast, the opening's band and its word draw the same as in another frame: the same key, the same drawing", () => {
+    /** Every call and setting a drawing makes, in order. */
+    const trace = (): { ctx: CanvasRenderingContext2D; calls: string[] } => {
+      const calls: string[] = [];
+      const t: Record<string, unknown> = { globalAlpha: 1 };
+      const ctx = new Proxy(t, {
+        get(target, prop: string) {
+          if (prop === "getTransform") return () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
+          if (prop === "createRadialGradient" || prop === "createLinearGradient") return (...a: unknown[]) => ({ addColorStop: (...b: unknown[]) => void calls.push(`${prop}(${a}).stop(${b})`) });
+          if (prop in target) return target[prop];
+          return (...a: unknown[]) => void calls.push(`${prop}(${a})`);
+        },
+        set(target, prop: string, v) {
+          calls.push(`${prop}=${typeof v === "object" ? "gradient" : v}`);
+          target[prop] = v;
+          return true;
+        },
+      }) as unknown as CanvasRenderingContext2D;
+      return { ctx, calls };
+    };
+    const kinds = [
+      { source: "res/animation/solder/JixiebingEF4.ani", clip: "JixiebingEF4", holds: false },
+      { source: "res/animation/solder/beginFightBg.ani", clip: "bg", holds: true },
+      { source: "res/animation/solder/beginFight.ani", clip: "fight", holds: true },
+    ];
+    for (const c of kinds) {
+      const ani = (progress: number, isPlaying = true): AnimLike => ({ source: c.source, width: 752, height: 532, hasExplicitWidth: true, hasExplicitHeight: true, pivotX: 0, pivotY: 0, isPlaying, isMissing: false, wantedClip: c.clip, progress, standInTime: -1 });
+      const byKey = new Map<string, string>();
+      const keys: string[] = [];
+      for (let k = 0; k <= 200; k++) {
+        const { ctx, calls } = trace();
+        drawAnimStandIn(ctx, ani(k / 200));
+        const key = standInNow(ani(k / 200), ruleFor(c.source)!)!.key;
+        keys.push(key);
+        const drawn = calls.join(";");
+        expect([c.source, k, byKey.get(key) ?? drawn]).toEqual([c.source, k, drawn]);
+        byKey.set(key, drawn);
+      }
+      // the band and the word hold still for most of their clip; a blast changes at every point
+      const same = keys.filter((k, i) => i > 0 && k === keys[i - 1]).length;
+      expect([c.source, c.holds ? same > 100 : same === 0]).toEqual([c.source, true]);
+      // not playing, it draws nothing, and says so
+      expect(standInNow(ani(0.5, false), ruleFor(c.source)!)).toEqual({ key: "", box: null });
+    }
   });
 
   it("draws an effect only while it plays, and a file that is missing as a pulse while a play stands", async () => {

@@ -81,21 +81,10 @@ export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | nu
   const rule = ruleFor(ani.source);
   const kind = rule?.anim;
   if (!kind || kind === "none") return false;
-  let p: number;
-  let clip = ani.wantedClip;
-  if (ani.isMissing) {
-    // no clip to follow: a play that stands runs round by round on the clock
-    const t = ani.standInTime;
-    if (kind === "plot") {
-      if (!clip) return false;
-      p = 0;
-    } else if (t < 0) return false;
-    else p = (t % PULSE_MS) / PULSE_MS;
-  } else {
-    if (!ani.isPlaying && !HELD.has(kind)) return false;
-    p = ani.progress;
-    clip = ani.wantedClip;
-  }
+  const at = standInPoint(ani, kind);
+  if (!at) return false;
+  let p = at.p;
+  const clip = at.clip;
   const box = kind === "select" && parentBox ? parentBox : animBox(ani, rule);
   const mirrored = ctx.getTransform().a < 0;
   if (COPIED.has(kind)) {
@@ -108,6 +97,40 @@ export function drawAnimStandIn(ctx: Ctx, ani: AnimLike, parentBox: AnimBox | nu
   }
   paintStandIn(ctx, kind, rule!, box, clip, p, mirrored, copies);
   return true;
+}
+
+/** How far a stand-in of `kind` has played now, and its clip; null when it draws nothing now. */
+function standInPoint(ani: AnimLike, kind: AnimLook): { p: number; clip: string } | null {
+  const clip = ani.wantedClip;
+  if (ani.isMissing) {
+    // no clip to follow: a play that stands runs round by round on the clock
+    const t = ani.standInTime;
+    if (kind === "plot") return clip ? { p: 0, clip } : null;
+    return t < 0 ? null : { p: (t % PULSE_MS) / PULSE_MS, clip };
+  }
+  if (!ani.isPlaying && !HELD.has(kind)) return null;
+  return { p: ani.progress, clip };
+}
+
+/**
+ * What a stand-in draws now, for the changed regions, of the kinds whose drawing is followed from frame
+ * to frame: a key that two frames share only when the stand-in draws the same in both (its place and
+ * look otherwise as its record has them), and the box it draws in now, in the animation's space (null:
+ * nothing). A blast's glow swells (it draws within its reach of now); the opening's band and word hold
+ * still between their coming in and going out. Null for the other kinds: they are drawn again over all
+ * their extent in every frame.
+ */
+export function standInNow(ani: AnimLike, rule: LookRule): { key: string; box: AnimBox | null } | null {
+  const kind = rule.anim;
+  if (kind !== "blast" && kind !== "band" && kind !== "banner") return null;
+  const at = standInPoint(ani, kind);
+  if (!at) return { key: "", box: null };
+  const box = animBox(ani, rule);
+  const key = `${box.x},${box.y},${box.w},${box.h}|${at.clip}|`;
+  if (kind === "blast") return { key: key + at.p, box: blastBox(box, at.p) };
+  if (kind === "band") return { key: key + bandAlpha(at.p), box };
+  const look = bannerLook(rule.word ?? "", box, at.p);
+  return { key: `${key}${look.size}|${look.a}`, box };
 }
 
 function paintStandIn(ctx: Ctx, kind: AnimLook, rule: LookRule, box: AnimBox, clip: string, p: number, mirrored: boolean, copies: StandInCopies | null = null): void {
@@ -421,8 +444,17 @@ const blastReach = (p: number): number => 0.6 + 0.6 * p;
  * of at most 1.1 halves and a fourteenth's width, stay inside.
  */
 function blastExtent(box: AnimBox): AnimBox {
+  return blastBox(box, 1);
+}
+
+/**
+ * What a blast draws at `p` of its clip: the square of its glow's reach then around its centre, on whole
+ * units. Its rings stay inside it: a ring's outer edge, at most 0.2 + 0.9 p halves and half a fourteenth
+ * out, never passes the reach of 0.6 + 0.6 p halves.
+ */
+function blastBox(box: AnimBox, p: number): AnimBox {
   const cx = box.x + box.w * BLAST_AT.x, cy = box.y + box.h * BLAST_AT.y;
-  const reach = Math.min(box.w, box.h) * 0.5 * blastReach(1);
+  const reach = Math.min(box.w, box.h) * 0.5 * blastReach(p);
   const x0 = Math.floor(cx - reach), y0 = Math.floor(cy - reach);
   return { x: x0, y: y0, w: Math.ceil(cx + reach) - x0, h: Math.ceil(cy + reach) - y0 };
 }
@@ -492,7 +524,7 @@ function drawBuff(ctx: Ctx, down: boolean, box: AnimBox, p: number): void {
 
 /** The dark band across the field behind the opening word. */
 function drawBand(ctx: Ctx, box: AnimBox, p: number): void {
-  const a = Math.min(1, 5 * p, 5 * (1 - p)) * 0.7;
+  const a = bandAlpha(p);
   const g = ctx.createLinearGradient(0, box.y, 0, box.y + box.h);
   g.addColorStop(0, "rgba(10, 6, 4, 0)");
   g.addColorStop(0.3, `rgba(10, 6, 4, ${a})`);
@@ -502,14 +534,24 @@ function drawBand(ctx: Ctx, box: AnimBox, p: number): void {
   ctx.fillRect(box.x, box.y, box.w, box.h);
 }
 
+/** The band's darkness at `p` of its clip: it comes in, holds and goes out. */
+function bandAlpha(p: number): number {
+  return Math.min(1, 5 * p, 5 * (1 - p)) * 0.7;
+}
+
 /** The opening word: it lands large, holds and fades at the end. */
 function drawBanner(ctx: Ctx, word: string, color: string, box: AnimBox, p: number, mirrored: boolean): void {
+  const { size, a } = bannerLook(word, box, p);
+  label(ctx, word, box.x + box.w / 2, box.y + box.h / 2, size, color, mirrored, a);
+}
+
+/** The opening word's size and opacity at `p` of its clip. */
+function bannerLook(word: string, box: AnimBox, p: number): { size: number; a: number } {
   const n = Array.from(word).length || 1;
   const land = Math.min(1, p / 0.2);
   const scale = 1.4 - 0.4 * land;
   const a = p < 0.2 ? land : p > 0.85 ? (1 - p) / 0.15 : 1;
-  const size = Math.min(box.h * 0.24, (box.w * 0.6) / n) * scale;
-  label(ctx, word, box.x + box.w / 2, box.y + box.h / 2, size, color, mirrored, a);
+  return { size: Math.min(box.h * 0.24, (box.w * 0.6) / n) * scale, a };
 }
 
 /** A result's title: a ribbon and the word growing in, then held. */

@@ -18,7 +18,7 @@
 // The frame then clips to the region's boxes and skips every node whose box lies outside them.
 import { Sprite } from "../display/Sprite";
 import type { Node } from "../display/Node";
-import { drawnBounds, followsClock, lookReach, readsGround, sizedByParent } from "./content";
+import { drawnBounds, drawnNow, followsClock, lookReach, readsGround, sizedByParent } from "./content";
 import { GlowFilter } from "../filters/Filter";
 import { insideBox, type DeviceBox, type Matrix } from "./artCache";
 import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
@@ -46,6 +46,9 @@ interface Rec {
   texts: boolean;
   /** The node moved while the frames were drawn whole: its subtree's records wait until it holds still (see walk). */
   waits?: boolean;
+  /** Of a node that follows the clock: its space as recorded (its matrix, its clip, the room around its box), and what it drew in the last frame, when followed (see collect). */
+  at?: { m: Matrix; clip: DeviceBox; pad: number };
+  drew?: { key: string; box: DeviceBox | null };
 }
 
 /** Operations that change what lies below inside the whole group, not only under the node. */
@@ -119,13 +122,27 @@ export class ChangedRegions {
     this.backdrops.clear();
     this.walk(stage, base, 1, clip, this.cover ? PATH : AFTER, 0);
     this.backdrops.clear();
-    // what follows the clock is drawn again in every frame, as a whole frame would
+    // what follows the clock is drawn again in every frame, as a whole frame would: over all it may draw,
+    // or, for the stand-ins whose drawing is followed, where it drew in the last frame and draws now,
+    // and nowhere while it draws the same
     for (const n of this.clocked) {
       if (!shows(n, stage)) {
         this.clocked.delete(n);
         continue;
       }
-      this.add(this.recs.get(n)?.box ?? null, this.placeOf(n));
+      const rec = this.recs.get(n);
+      const now = rec?.at && n.numChildren === 0 && !n.hasGraphics ? drawnNow(n) : null;
+      if (!rec?.at || !now) {
+        this.add(rec?.box ?? null, this.placeOf(n));
+        continue;
+      }
+      const box = now.box ? this.deviceBox(now.box, rec.at.pad, rec.at.m, rec.at.clip) : null;
+      const last = rec.drew;
+      rec.drew = { key: now.key, box };
+      if (last && last.key === now.key && sameBox(last.box, box)) continue;
+      const place = this.placeOf(n);
+      this.add(last ? last.box : rec.box, place);
+      this.add(box, place);
     }
     let area = 0;
     for (const b of this.boxes) area += boxArea(b);
@@ -264,7 +281,11 @@ export class ChangedRegions {
     const { inner, kidClip } = this.spaceOf(n, pm, clip, level);
     rec.self = this.ownBox(n, inner, kidClip);
     rec.texts = readsGround(n);
-    if (rec.self && followsClock(n)) this.clocked.add(n);
+    if (rec.self && followsClock(n)) {
+      this.clocked.add(n);
+      const local = drawnBounds(n);
+      if (local) rec.at = { m: { ...inner }, clip: kidClip, pad: this.padOf(n, local) };
+    }
     for (const c of n.children) if (c instanceof Sprite) this.build(c, inner, alpha, kidClip, level + 1);
     this.sumUp(n, rec, deviceScale(inner));
     return rec.box;
@@ -301,7 +322,16 @@ export class ChangedRegions {
     const c = drawnBounds(n);
     if (c) local = local ? unionLocal(local, c) : c;
     if (!local) return null;
-    const pad = reachOf(local.w, local.h) + (n.numChildren === 0 ? glowOf(n) : 0);
+    return this.deviceBox(local, this.padOf(n, local), m, clip);
+  }
+
+  /** The room around a node's own drawing of `local` units: the reach of drawn looks and a leaf's glow. */
+  private padOf(n: Sprite, local: { w: number; h: number }): number {
+    return reachOf(local.w, local.h) + (n.numChildren === 0 ? glowOf(n) : 0);
+  }
+
+  /** The device box of a box of a node's space, `pad` units around it, cut to the clip; null when nothing is left. */
+  private deviceBox(local: { x: number; y: number; w: number; h: number }, pad: number, m: Matrix, clip: DeviceBox): DeviceBox | null {
     const xs = [local.x - pad, local.x + local.w + pad], ys = [local.y - pad, local.y + local.h + pad];
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
     for (const x of xs) for (const y of ys) {
@@ -419,6 +449,10 @@ function glowOf(n: Sprite): number {
     }
   }
   return pad;
+}
+
+function sameBox(a: DeviceBox | null, b: DeviceBox | null): boolean {
+  return a === b || (!!a && !!b && a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1);
 }
 
 function joined(a: DeviceBox, b: DeviceBox): DeviceBox {

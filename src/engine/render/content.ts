@@ -8,7 +8,7 @@ import { Texture, TextureCache } from "../res/Texture";
 import type { Rectangle } from "../maths/Rectangle";
 import { cssColor, drawNineSlice, fontString } from "./paint";
 import { DrawnLook, backgroundLike, drawLook, lookIsFlat, lookIsSolid, lookOf, noteLookOf, standInBox, type Look } from "./drawnLook";
-import { drawAnimStandIn, standInExtent, standInReach, type AnimLike } from "./animLook";
+import { drawAnimStandIn, standInExtent, standInNow, standInReach, type AnimLike } from "./animLook";
 import { legibleText, noteFill, notePicture, parseRgba, withoutNotes, type TextPaint } from "./legible";
 import { ruleFor } from "./lookTable";
 import { applyTone, insideBox, lookKey, textureKey, type ArtCache, type DrawView, type Tone } from "./artCache";
@@ -334,6 +334,29 @@ export function drawnBounds(node: Sprite): Box | null {
   }
   if (isRich(node)) for (const r of node.runs) add({ x: r.x - 2, y: r.y - 2, w: r.width + 4, h: r.height + 4 });
   return box;
+}
+
+/**
+ * What a stand-in that follows the clock puts down in this frame, for the changed regions (see
+ * animLook.standInNow): the key of its drawing now, and the box of drawnBounds with what the stand-in
+ * draws now in place of all it draws over its clip. Null when its drawing is not followed.
+ */
+export function drawnNow(node: Sprite): { key: string; box: Box | null } | null {
+  if (!("currentFrame" in node)) return null;
+  const ani = node as unknown as AnimLike;
+  const rule = ruleFor(ani.source);
+  const now = rule ? standInNow(ani, rule) : null;
+  if (!now) return null;
+  let box = contentBounds(node);
+  const b = now.box;
+  if (b && b.w > 0 && b.h > 0) {
+    // the room of the whole extent's copies, as drawnBounds takes it
+    const e = standInExtent(ani, rule);
+    const pad = standInReach(e.w, e.h);
+    const own = { x: b.x - pad, y: b.y - pad, w: b.w + 2 * pad, h: b.h + 2 * pad };
+    box = box ? unionBox(box, own) : own;
+  }
+  return { key: now.key, box };
 }
 
 /**
