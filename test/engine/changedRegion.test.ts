@@ -173,6 +173,31 @@ const cases: Case[] = [
     },
   },
   {
+    name: "children added to a scene over the whole canvas: last, between others, under its ground, added again where they were, moved in from elsewhere",
+    steps: (s) => {
+      const scene = new Sprite(), other = new Sprite();
+      s.addChild(scene);
+      s.addChild(other);
+      const ground = box(scene, 0, 0, W, H, "#204060");
+      const a = box(scene, 30, 30, 20, 20, "#ff0000");
+      const b = box(other, 100, 60, 20, 20, "#00ff00");
+      const kept = box(scene, 35, 35, 40, 30, "#0000ff");
+      const fx = new Sprite();
+      fx.x = 150;
+      box(fx, 0, 0, 30, 30, "#ffff00");
+      return [
+        () => scene.addChild(fx),
+        () => scene.addChild(b),
+        () => a.removeSelf(),
+        () => scene.addChildAt(a, 2),
+        () => { fx.removeSelf(); scene.addChildAt(fx, 0); },
+        () => { scene.setChildIndex(fx, scene.numChildren - 1); fx.x = 60; },
+        () => { other.addChild(b); ground.addChild(a); },
+        () => { a.removeSelf(); kept.addChild(a); },
+      ];
+    },
+  },
+  {
     name: "boxes side by side changed together",
     steps: (s) => {
       const row = [0, 1, 2, 3].map((i) => box(s, 10 + i * 40, 10 + (i % 2) * 90, 36, 40, "#ff8000"));
@@ -319,6 +344,30 @@ describe("what a frame drawn in part leaves out", () => {
     regions.collect(stage, base, W, H, null);
     back.panel.x = 110;
     expect(regions.collect(stage, base, W, H, null)).toBeNull();
+  });
+
+  it("puts down the box of a child added to a scene over the whole canvas, not the scene's; a child added again is drawn again", () => {
+    const stage = newStage();
+    const scene = new Sprite();
+    stage.addChild(scene);
+    box(scene, 0, 0, W, H, "#204060");
+    const regions = new ChangedRegions();
+    const base = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+    regions.collect(stage, base, W, H, null);
+    const fx = box(scene, 100, 40, 20, 20, "#ffff00");
+    // (the reach of drawn looks, and a pixel each way for the box's whole pixels)
+    const reach = reachOf(20, 20) + 2;
+    const near = (b: { x0: number; y0: number; x1: number; y1: number }[] | null) => b !== null && b.length === 1 && b[0]!.x0 >= 100 - reach && b[0]!.x1 <= 120 + reach && b[0]!.y0 >= 40 - reach && b[0]!.y1 <= 60 + reach;
+    expect(near(regions.collect(stage, base, W, H, null))).toBe(true);
+    // taken away, the scene changed itself: the whole canvas
+    fx.removeSelf();
+    expect(regions.collect(stage, base, W, H, null)).toBeNull();
+    // (its records are made again once it holds still)
+    regions.collect(stage, base, W, H, null);
+    // added again, unchanged since its record: its box again
+    scene.addChild(fx);
+    expect(near(regions.collect(stage, base, W, H, null))).toBe(true);
+    expect(regions.collect(stage, base, W, H, null)).toEqual([]);
   });
 
   it("takes the whole canvas when most of it changed", () => {

@@ -1,7 +1,7 @@
 // The display tree: parent/child order (later children draw on top) and stage membership events.
 import { EventDispatcher } from "../events/EventDispatcher";
 import { Event } from "../events/Event";
-import { markDirty } from "./dirty";
+import { markBelow, markDirty } from "./dirty";
 
 export class Node extends EventDispatcher {
   /**
@@ -22,8 +22,10 @@ export class Node extends EventDispatcher {
   blendedChildren = 0;
   /** Counts up with every change to the node or below it (see dirty.ts). */
   drawRev = 0;
-  /** Counts up with every change to the node itself: its place, look or children (see dirty.ts). */
+  /** Counts up with every change to the node itself: its place, look, children taken away or reordered (see dirty.ts). */
   ownRev = 0;
+  /** Counts up each time the node is added to a parent (what was recorded of it before no longer shows). */
+  addRev = 0;
 
   /** Whether the node is drawn with a blend mode of its own (display objects). */
   get blends(): boolean {
@@ -63,7 +65,11 @@ export class Node extends EventDispatcher {
     this._children.splice(i, 0, child);
     child.parent = this;
     if (child.blends) this.blendedChildren++;
-    markDirty(this);
+    // a child added changes only what it draws itself (it drew nothing here before), unless it blends:
+    // then the node may be drawn as a group, which changes the node itself
+    child.addRev++;
+    if (child.blends) markDirty(this);
+    else markBelow(this);
     child.event(Event.ADDED);
     if (this._onStage) child.setOnStage(true);
     this.childChanged(child);

@@ -39,6 +39,8 @@ const MAX_BOXES = 6;
 interface Rec {
   rev: number;
   own: number;
+  /** The node's count of being added to a parent, as recorded. */
+  added: number;
   /** The device box of the node's own drawing, and of all its subtree puts down (null: nothing). */
   self: DeviceBox | null;
   box: DeviceBox | null;
@@ -208,8 +210,9 @@ export class ChangedRegions {
   private walk(n: Node, pm: Matrix, parentAlpha: number, clip: DeviceBox, order: number, level: number): void {
     if (!(n instanceof Sprite)) return;
     const rec = this.recs.get(n);
-    if (rec && rec.rev === n.drawRev) return;
-    if (!rec || rec.own !== n.ownRev || rec.waits) {
+    // (a node added again since its record: what was recorded of it no longer shows)
+    if (rec && rec.rev === n.drawRev && rec.added === n.addRev) return;
+    if (!rec || rec.own !== n.ownRev || rec.waits || rec.added !== n.addRev) {
       const old = rec?.box ?? null;
       if (rec && old && rec.own !== n.ownRev && (order !== BEFORE || !this.cover) && this.mostOf(old)) {
         // it changed itself, and what it covered, with no cover over it, is most of the canvas: the frame
@@ -274,7 +277,7 @@ export class ChangedRegions {
 
   /** Makes the records of a node's subtree as it is now; gives its box. */
   private build(n: Sprite, pm: Matrix, parentAlpha: number, clip: DeviceBox, level: number): DeviceBox | null {
-    const rec: Rec = { rev: n.drawRev, own: n.ownRev, self: null, box: null, texts: false };
+    const rec: Rec = { rev: n.drawRev, own: n.ownRev, added: n.addRev, self: null, box: null, texts: false };
     this.recs.set(n, rec);
     const alpha = parentAlpha * n.alpha;
     if (!drawn(n, alpha)) return null;
