@@ -149,6 +149,13 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(late).toBeLessThan(early!);
   });
 
+  it("puts a blast's glow down from one small picture, scaled, as the glow filled directly looks, plain and mirrored", async () => {
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.blastGlows())`)) as { points: { p: number; mirrored: boolean; diff: { over: number; most: number }; lit: number }[]; pictures: number };
+    // the glow lights much of the field, and the scaled picture rounds it by up to three steps
+    for (const pt of r.points) expect([pt.p, pt.mirrored, pt.lit > 0.1, pt.diff.over]).toEqual([pt.p, pt.mirrored, true, 0]);
+    expect(r.pictures).toBe(1);
+  });
+
   it("draws only the changed regions of a frame as the frame drawn whole looks, through moves, changes in a kept subtree, a scroll and a picture's arrival", async () => {
     const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.inPart())`)) as { frames: { over: number; most: number }[]; partial: number };
     expect(r.frames.map((f) => f.over)).toEqual([0, 0, 0, 0, 0, 0]);

@@ -146,7 +146,7 @@ function paintStandIn(ctx: Ctx, kind: AnimLook, rule: LookRule, box: AnimBox, cl
       drawBurst(ctx, /jixie/i.test(clip) ? "#ff8a3c" : rule?.color ?? "#ffb347", box, p);
       break;
     case "blast":
-      drawBlast(ctx, rule?.color ?? "#ff9a3c", box, p);
+      drawBlast(ctx, rule?.color ?? "#ff9a3c", box, p, copies?.cache ?? null);
       break;
     case "buff":
       drawBuff(ctx, /down/i.test(clip), box, p);
@@ -479,21 +479,45 @@ export function standInExtent(ani: AnimLike, rule: LookRule | null): AnimBox {
   }
 }
 
-/** A blast over the far side of the field (the animation's +x half): a glow that swells and shock rings. */
-function drawBlast(ctx: Ctx, color: string, box: AnimBox, p: number): void {
-  const cx = box.x + box.w * BLAST_AT.x, cy = box.y + box.h * BLAST_AT.y;
-  const r = Math.min(box.w, box.h) * 0.5;
-  const a = hump(p);
-  const reach = r * blastReach(p);
+/** The side of a blast's glow as painted once, in pixels. */
+const GLOW_PX = 256;
+
+/** A blast's glow around (cx, cy) out to `reach`, at strength `a`. */
+function blastGlow(ctx: Ctx, cx: number, cy: number, reach: number, color: string, a: number): CanvasGradient {
   const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, reach);
   g.addColorStop(0, rgba("#fff4d0", 0.85 * a));
   g.addColorStop(0.4, rgba(color, 0.6 * a));
   g.addColorStop(1, rgba(color, 0));
-  ctx.fillStyle = g;
-  // past its reach the glow is clear: only the box's part around it is filled
+  return g;
+}
+
+/** A blast over the far side of the field (the animation's +x half): a glow that swells and shock rings. */
+function drawBlast(ctx: Ctx, color: string, box: AnimBox, p: number, cache: ArtCache | null): void {
+  const cx = box.x + box.w * BLAST_AT.x, cy = box.y + box.h * BLAST_AT.y;
+  const r = Math.min(box.w, box.h) * 0.5;
+  const a = hump(p);
+  const reach = r * blastReach(p);
+  // past its reach the glow is clear: only the box's part around it is drawn
   const x0 = Math.max(box.x, Math.floor(cx - reach)), y0 = Math.max(box.y, Math.floor(cy - reach));
   const x1 = Math.min(box.x + box.w, Math.ceil(cx + reach)), y1 = Math.min(box.y + box.h, Math.ceil(cy + reach));
-  if (x1 > x0 && y1 > y0) ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+  // the glow at full strength is painted once, small, and put down scaled to its reach at its strength
+  // now: the canvas fills a gradient over the field several times slower than it scales a picture
+  const glow = cache?.picture(`blast|${color}`, GLOW_PX, GLOW_PX, (c) => {
+    const h = GLOW_PX / 2;
+    c.fillStyle = blastGlow(c, h, h, h, color, 1);
+    c.fillRect(0, 0, GLOW_PX, GLOW_PX);
+  });
+  if (x1 > x0 && y1 > y0) {
+    if (glow) {
+      const k = GLOW_PX / (2 * reach), was = ctx.globalAlpha;
+      ctx.globalAlpha = was * a;
+      ctx.drawImage(glow, (x0 - cx + reach) * k, (y0 - cy + reach) * k, (x1 - x0) * k, (y1 - y0) * k, x0, y0, x1 - x0, y1 - y0);
+      ctx.globalAlpha = was;
+    } else {
+      ctx.fillStyle = blastGlow(ctx, cx, cy, reach, color, a);
+      ctx.fillRect(x0, y0, x1 - x0, y1 - y0);
+    }
+  }
   for (const lag of [0, 0.18]) {
     const k = Math.max(0, Math.min(1, (p - lag) / (1 - lag)));
     if (k > 0 && k < 1) ring(ctx, cx, cy, r * (0.2 + 0.9 * k), rgba(color, 1 - k), r / 14);

@@ -341,7 +341,25 @@ export class ArtCache {
     return this.px;
   }
 
+  /** Pictures painted once at a size of their own, by key (see picture). */
+  private readonly pictures = new Map<string, AnyCanvas | null>();
+
+  /**
+   * A picture of w × h pixels under `key`, painted once with `paint` and kept: a shape that is put down
+   * scaled wherever it is needed (a glow). Null when no canvas can be had.
+   */
+  picture(key: string, w: number, h: number, paint: (c: Ctx) => void): AnyCanvas | null {
+    let p = this.pictures.get(key);
+    if (p === undefined) {
+      const made = this.broken ? null : this.canvasOf(w, h, true);
+      if (made) paint(made.ctx);
+      this.pictures.set(key, (p = made?.canvas ?? null));
+    }
+    return p;
+  }
+
   clear(): void {
+    this.pictures.clear();
     this.entries.clear();
     this.seen.clear();
     this.partial.clear();
