@@ -149,11 +149,22 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect(late).toBeLessThan(early!);
   });
 
-  it("puts a blast's glow down from one small picture, scaled, as the glow filled directly looks, plain and mirrored", async () => {
-    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.blastGlows())`)) as { points: { p: number; mirrored: boolean; diff: { over: number; most: number }; lit: number }[]; pictures: number };
-    // the glow lights much of the field, and the scaled picture rounds it by up to three steps
-    for (const pt of r.points) expect([pt.p, pt.mirrored, pt.lit > 0.1, pt.diff.over]).toEqual([pt.p, pt.mirrored, true, 0]);
-    expect(r.pictures).toBe(1);
+  it("puts a blast's glow, the opening's band and its landing word down from pictures painted once, scaled, as they look drawn directly, plain and mirrored", async () => {
+    type Point = { source: string; p: number; mirrored: boolean; diff: { over: number; most: number }; lit: number; litPictured: number; box: number[]; boxPictured: number[] };
+    const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.standInPictures({ "JixiebingEF4.ani": 3, "beginFightBg.ani": 3 }))`)) as { points: Point[]; pictures: number };
+    const of = (name: string) => r.points.filter((x) => x.source.endsWith("/" + name));
+    // the glow and the band: the scaled pictures round them by up to three steps; both light much of the field
+    for (const x of [...of("JixiebingEF4.ani"), ...of("beginFightBg.ani")]) expect([x.source, x.p, x.mirrored, x.lit > 0.1, x.diff.over]).toEqual([x.source, x.p, x.mirrored, true, 0]);
+    // the word while it lands: in the same place at the same size (a picture scaled is softer at the
+    // glyphs' edges than glyphs drawn at that size); once it holds, written as before
+    const word = of("beginFight.ani");
+    for (const x of word) {
+      expect([x.p, x.mirrored, x.lit > 0.02]).toEqual([x.p, x.mirrored, true]);
+      expect([x.p, x.mirrored, x.boxPictured.every((v, i) => Math.abs(v - x.box[i]!) <= 3), Math.abs(x.litPictured - x.lit) < 0.05 * x.lit]).toEqual([x.p, x.mirrored, true, true]);
+    }
+    expect(word.filter((x) => x.p === 0.5).map((x) => x.diff.most)).toEqual([0, 0]);
+    // one picture each: the glow, the band's column, the word
+    expect(r.pictures).toBe(3);
   });
 
   it("draws only the changed regions of a frame as the frame drawn whole looks, through moves, changes in a kept subtree, a scroll and a picture's arrival", async () => {

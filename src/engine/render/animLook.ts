@@ -152,10 +152,10 @@ function paintStandIn(ctx: Ctx, kind: AnimLook, rule: LookRule, box: AnimBox, cl
       drawBuff(ctx, /down/i.test(clip), box, p);
       break;
     case "band":
-      drawBand(ctx, box, p);
+      drawBand(ctx, box, p, copies?.cache ?? null);
       break;
     case "banner":
-      drawBanner(ctx, rule?.word ?? "", rule?.color ?? "#ffd54a", box, p, mirrored);
+      drawBanner(ctx, rule?.word ?? "", rule?.color ?? "#ffd54a", box, p, mirrored, copies?.cache ?? null);
       break;
     case "title":
       drawTitle(ctx, rule!, box, p, mirrored);
@@ -546,16 +546,37 @@ function drawBuff(ctx: Ctx, down: boolean, box: AnimBox, p: number): void {
   ctx.fill();
 }
 
-/** The dark band across the field behind the opening word. */
-function drawBand(ctx: Ctx, box: AnimBox, p: number): void {
+/** The rows of the band's darkness as painted once (a column one pixel wide). */
+const BAND_PX = 256;
+
+/**
+ * The dark band across the field behind the opening word. Its darkness goes only down the band: one
+ * column of it at full strength is painted once and stretched over the band at its strength now (the
+ * canvas fills the gradient over the band several times slower).
+ */
+function drawBand(ctx: Ctx, box: AnimBox, p: number, cache: ArtCache | null): void {
   const a = bandAlpha(p);
-  const g = ctx.createLinearGradient(0, box.y, 0, box.y + box.h);
+  const column = cache?.picture("band", 1, BAND_PX, (c) => {
+    c.fillStyle = bandShade(c, 0, BAND_PX, 1);
+    c.fillRect(0, 0, 1, BAND_PX);
+  });
+  if (column) {
+    ctx.globalAlpha *= a;
+    ctx.drawImage(column, 0, 0, 1, BAND_PX, box.x, box.y, box.w, box.h);
+    return;
+  }
+  ctx.fillStyle = bandShade(ctx, box.y, box.h, a);
+  ctx.fillRect(box.x, box.y, box.w, box.h);
+}
+
+/** The band's darkness from y down h units, at strength `a`. */
+function bandShade(ctx: Ctx, y: number, h: number, a: number): CanvasGradient {
+  const g = ctx.createLinearGradient(0, y, 0, y + h);
   g.addColorStop(0, "rgba(10, 6, 4, 0)");
   g.addColorStop(0.3, `rgba(10, 6, 4, ${a})`);
   g.addColorStop(0.7, `rgba(10, 6, 4, ${a})`);
   g.addColorStop(1, "rgba(10, 6, 4, 0)");
-  ctx.fillStyle = g;
-  ctx.fillRect(box.x, box.y, box.w, box.h);
+  return g;
 }
 
 /** The band's darkness at `p` of its clip: it comes in, holds and goes out. */
@@ -563,10 +584,33 @@ function bandAlpha(p: number): number {
   return Math.min(1, 5 * p, 5 * (1 - p)) * 0.7;
 }
 
-/** The opening word: it lands large, holds and fades at the end. */
-function drawBanner(ctx: Ctx, word: string, color: string, box: AnimBox, p: number, mirrored: boolean): void {
+/**
+ * The opening word: it lands large, holds and fades at the end. While it lands, its size changes in
+ * every frame, and the canvas draws the glyphs of a new size anew (several times slower than a picture
+ * put down scaled): then it is put down from a picture of it at the size it holds.
+ */
+function drawBanner(ctx: Ctx, word: string, color: string, box: AnimBox, p: number, mirrored: boolean, cache: ArtCache | null): void {
   const { size, a } = bannerLook(word, box, p);
-  label(ctx, word, box.x + box.w / 2, box.y + box.h / 2, size, color, mirrored, a);
+  const cx = box.x + box.w / 2, cy = box.y + box.h / 2;
+  const held = bannerLook(word, box, 0.5).size;
+  if (cache && size !== held && a > 0 && held > 0) {
+    const t = ctx.getTransform();
+    const s = Math.hypot(t.a, t.b);
+    // the word and its outline, with room, at the size it holds, in device pixels
+    const pw = Math.ceil((Array.from(word).length + 1) * held * s), ph = Math.ceil(1.6 * held * s);
+    const pic = pw > 0 && ph > 0 && pw * ph <= 4 * 1024 * 1024 ? cache.picture(`banner|${word}|${color}|${pw}x${ph}`, pw, ph, (c) => label(c, word, pw / 2, ph / 2, held * s, color, false)) : null;
+    if (pic) {
+      const k = size / held / s;
+      ctx.save();
+      ctx.translate(cx, cy);
+      if (mirrored) ctx.scale(-1, 1);
+      ctx.globalAlpha *= Math.min(1, a);
+      ctx.drawImage(pic, (-pw / 2) * k, (-ph / 2) * k, pw * k, ph * k);
+      ctx.restore();
+      return;
+    }
+  }
+  label(ctx, word, cx, cy, size, color, mirrored, a);
 }
 
 /** The opening word's size and opacity at `p` of its clip. */
