@@ -6,6 +6,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Stage } from "../../src/engine/display/Stage";
 import { Sprite } from "../../src/engine/display/Sprite";
+import { Image } from "../../src/engine/ui/Image";
 import { CanvasRenderer } from "../../src/engine/render/CanvasRenderer";
 import { PixelCanvas } from "./pixelCanvas";
 import { box, differences, mapInPieces, useStandInCanvases } from "./pixelScene";
@@ -112,5 +113,77 @@ describe("bars kept as pictures over a layer gliding in pieces", () => {
     d.render(stage);
     expect(differences(canvas, direct)).toEqual([]);
     expect([made(top), made(side), made(bottom)]).toEqual([1, 2, 1]);
+  });
+});
+
+describe("a panel of many kept rows first shown", () => {
+  /** Twelve rows of 380 × 44 on a panel, each kept: together more than the canvas holds. Their ground a missing picture (drawn as its look) or a plain fill. */
+  function panelOfRows(look: boolean) {
+    const stage = new Stage(W, H);
+    stage.bgColor = "#102030";
+    box(stage, 0, 0, W, H, "#304050");
+    const panel = new Sprite();
+    panel.visible = false;
+    stage.addChild(panel);
+    const rows = Array.from({ length: 12 }, (_, i) => {
+      const row = bar(stage, 10, 10 + i * 48, 380, 44);
+      panel.addChild(row);
+      if (look) {
+        const ground = new Image("res/comp/row_bg.png");
+        ground.size(380, 44);
+        row.addChild(ground);
+      } else box(row, 0, 0, 380, 44, "#c8b48c");
+      box(row, 10, 8, 28, 28, i % 2 ? "#c04040" : "#40c040");
+      box(row, 60, 16, 40 + i * 20, 12, "#202020");
+      return row;
+    });
+    const canvas = new PixelCanvas(W, H), direct = new PixelCanvas(W, H);
+    const r = new CanvasRenderer(canvas as unknown as HTMLCanvasElement);
+    const d = new CanvasRenderer(direct as unknown as HTMLCanvasElement, { copies: false });
+    const keep = vi.spyOn(r as unknown as { keep: (n: Sprite) => unknown }, "keep");
+    const frame = (what: string) => {
+      r.render(stage);
+      d.render(stage);
+      expect(differences(canvas, direct), what).toEqual([]);
+    };
+    const kept = () => rows.filter((x) => (r as unknown as { kept: WeakMap<Sprite, unknown> }).kept.has(x)).length;
+    frame("before");
+    panel.visible = true;
+    frame("the panel shown");
+    return { r, panel, rows, keep, frame, kept };
+  }
+
+  it("makes a few of their pictures in the frame that shows it and draws the others directly, then makes theirs in the frames after it; shown again, it makes none", () => {
+    const { panel, rows, keep, frame, kept } = panelOfRows(true);
+    // a quarter of the canvas in pictures, each with its room: two of the twelve rows
+    expect(kept()).toBeGreaterThan(0);
+    expect(kept()).toBeLessThan(4);
+    // the frames after it make the others' pictures, in the time each leaves
+    for (let k = 0; k < 300 && kept() < rows.length; k++) frame(`after ${k}`);
+    expect(kept()).toBe(rows.length);
+    keep.mockClear();
+    panel.visible = false;
+    frame("hidden");
+    panel.visible = true;
+    frame("shown again");
+    expect(keep).not.toHaveBeenCalled();
+  });
+
+  it("leaves the pictures that depend on what lies under them to the next frame that draws them, which makes them all", () => {
+    const { r, panel, rows, frame, kept } = panelOfRows(false);
+    const first = kept();
+    expect(first).toBeLessThan(4);
+    // the frames after it try them all, in the time each leaves
+    const waiting = () => (r as unknown as { keptLater: Set<Sprite> }).keptLater.size;
+    expect(waiting()).toBeGreaterThan(0);
+    for (let k = 0; k < 300 && waiting() > 0; k++) frame(`after ${k}`);
+    expect(waiting()).toBe(0);
+    // (their grounds are plain fills: what the texts on them would be written in depends on the canvas)
+    expect(kept()).toBe(first);
+    panel.visible = false;
+    frame("hidden");
+    panel.visible = true;
+    frame("shown again");
+    expect(kept()).toBe(rows.length);
   });
 });

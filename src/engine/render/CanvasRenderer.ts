@@ -249,6 +249,12 @@ export class CanvasRenderer implements Warmer {
   private noPieces = false;
   /** The pictures kept of `cacheAs` subtrees. */
   private readonly kept = new WeakMap<Sprite, Kept>();
+  /** Pixels of kept pictures made for the first time in this frame (see KEPT_FIRST_MOST). */
+  private keptFirstPx = 0;
+  /** Kept subtrees drawn directly when first shown, their pictures to be made after the frames (see keepLater). */
+  private readonly keptLater = new Set<Sprite>();
+  /** Kept subtrees whose pictures only a frame can make (they depend on what lies under them). */
+  private readonly keptInFrame = new WeakSet<Sprite>();
   /** Subtrees to warm before they first show (see warmUp.ts), the first one being warmed, and its canvas. */
   private readonly warming: WarmJob[] = [];
   private warmLayer: Layer | null = null;
@@ -309,6 +315,7 @@ export class CanvasRenderer implements Warmer {
     this.art.coverMin = Math.max(64 * 64, (cw * ch) / 6);
     this.texts.budget = Math.max(1024 * 1024, 2 * cw * ch);
     this.texts.wholeMax = this.art.wholeMax;
+    this.keptFirstPx = 0;
     const boxes = this.changedBoxes(stage);
     if (boxes && this.drawing.cache !== null && this.inPart) {
       // only what changed is drawn again (nothing when nothing that shows changed), under the last whole
@@ -334,6 +341,7 @@ export class CanvasRenderer implements Warmer {
     // the pieces that the backdrops' motion brings onto the canvas next, in the time the frame left
     this.art.ahead(start + AHEAD_MS, AHEAD_MOST);
     this.piecesAhead(start + AHEAD_MS);
+    this.keepLater(start + AHEAD_MS);
     this.letPiecesGo();
     // the texts' copies have no pieces: their frame ends
     this.texts.ahead(0);
@@ -580,6 +588,22 @@ export class CanvasRenderer implements Warmer {
       alpha *= path[i]!.alpha;
     }
     return { node, m, tone: null, alpha, clip };
+  }
+
+  /**
+   * Makes the pictures of the kept subtrees a frame drew directly when they first showed (see drawKept),
+   * as the warming does, until `until` (performance.now()); those that no longer show, or got their
+   * picture meanwhile, are let go.
+   */
+  private keepLater(until: number): void {
+    for (const node of this.keptLater) {
+      if (performance.now() >= until) return;
+      this.keptLater.delete(node);
+      if (node.destroyed || !node.displayedInStage || this.kept.has(node)) continue;
+      this.keptAhead(node, this.warmRoot(node), filterLook(node.filters));
+      // one whose picture depends on what lies under it is made by the next frame that draws it
+      if (!this.kept.has(node)) this.keptInFrame.add(node);
+    }
   }
 
   /**
@@ -1107,8 +1131,16 @@ export class CanvasRenderer implements Warmer {
           return false;
         }
       } else if (k) k.churn = 0;
+      if (!k && this.keptFirstPx >= KEPT_FIRST_MOST * this.canvas.width * this.canvas.height && this.depth === 0 && this.drawing.tone === null && !this.keptInFrame.has(node)) {
+        // many pictures made for the first time in this frame already (a panel of kept rows first shown):
+        // this one is drawn directly and its picture made after the frames that follow
+        this.keptLater.add(node);
+        return false;
+      }
+      const first = !k;
       k = this.keep(node, m, level, k);
       this.kept.set(node, k);
+      if (first) this.keptFirstPx += k.w * k.h;
     }
     if (!k.canvas) return !k.holdsKept;
     const dx = Math.round(m.e) + k.x0, dy = Math.round(m.f) + k.y0;
@@ -1363,6 +1395,12 @@ const KEPT_CLOSE = 4;
 const KEPT_REST = 60;
 /** A kept picture of at least this fraction of the canvas is read for the part of it that holds anything. */
 const KEPT_READ = 8;
+/**
+ * A frame makes kept pictures for the first time up to this part of the canvas in pixels; the subtrees
+ * past it are drawn directly and get their pictures after the frame (a panel of kept rows first shown
+ * draws little more than drawn directly).
+ */
+const KEPT_FIRST_MOST = 0.25;
 
 /** The picture kept of a `cacheAs` subtree, and what it was made for. */
 interface Kept {

@@ -11,7 +11,7 @@ import { HuodongMgr } from "./HuodongMgr";
 import type { HuodongRankItem } from "./HuodongRankItem";
 import { HuodongType } from "./HuodongType";
 import type { HuodongVo } from "./HuodongVo";
-import { showEntries } from "./entryRows";
+import { keepEventRows, showEntries } from "./entryRows";
 import { rowAt, rowsOf } from "./listRows";
 import type { RankVo } from "../sortboard/RankVo";
 import { boardOf, boardRows } from "./rankBoard";
@@ -36,8 +36,10 @@ export class HuodongPanel4 extends HuodongPanel4UI implements IBaseView {
     this.listRank.renderHandler = Handler.create(this, this.renderRank, null, false);
     // kept as pictures while unchanged (see HuodongPanel1)
     this.listRank.keepCells = true;
-    // (the rewards' rows are drawn directly: the panel shows only once its board has come, so its first
-    // showing is never put ahead, and making their pictures then made it the slowest of all tabs)
+    // the rewards' rows too, per event: the panel shows only once its board has come, so its first
+    // showing is never put ahead; that frame makes a few of their pictures and draws the others directly
+    // (the renderer makes theirs in the frames after it)
+    keepEventRows(this.listRewards);
     this.btnGo.on(Event.CLICK, this, this.btnGoClick);
   }
 
