@@ -226,10 +226,13 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     expect([grounded.direct.over, bare.direct.over].every((n) => n < 40)).toBe(true);
   });
 
-  it("shows each owner of a list with the rows kept for it, as one set of rows for both shows it, making their pictures only when first shown", async () => {
+  it("shows each owner of a list with the rows kept for it, as one set of rows for both shows it, making each row's picture once", async () => {
     const r = (await page.evaluate(`import("/test/browser/fixtures/copies.ts").then((m) => m.rowsPerOwner())`)) as ReturnType<typeof rowsPerOwner>;
     expect(r.frames.map((d) => d.over)).toEqual([0, 0, 0, 0, 0]);
-    expect(r.made).toEqual([3, 4, 0, 0, 0]);
+    // each row's picture is made once: the owner shown again makes none; of the rows first shown past a
+    // quarter of the canvas in pictures, drawn directly, each is made after its frame or when next drawn
+    const [a1, b1, a2, b2, a3] = r.made;
+    expect([a1, a2, a3, b1! + b2!]).toEqual([3, 0, 0, 4]);
   });
 
   it("redraws only after a change", async () => {

@@ -600,9 +600,8 @@ export class CanvasRenderer implements Warmer {
       if (performance.now() >= until) return;
       this.keptLater.delete(node);
       if (node.destroyed || !node.displayedInStage || this.kept.has(node)) continue;
+      // (one whose picture depends on what lies under it is made by the next frame that draws it)
       this.keptAhead(node, this.warmRoot(node), filterLook(node.filters));
-      // one whose picture depends on what lies under it is made by the next frame that draws it
-      if (!this.kept.has(node)) this.keptInFrame.add(node);
     }
   }
 
@@ -623,7 +622,8 @@ export class CanvasRenderer implements Warmer {
     let k: Kept | null = null;
     const own = madeAlone(at.clip, () => void (k = this.keep(node, m, 0, old)));
     const made = k as Kept | null;
-    // else it is warmed node by node, on the ground it lies on
+    // else it is warmed node by node, on the ground it lies on, and the frame that shows it makes it
+    if (made && !made.holdsKept && !own) this.keptInFrame.add(node);
     if (!made || made.holdsKept || !own) return false;
     this.kept.set(node, made);
     // drawn now, not when first put down
