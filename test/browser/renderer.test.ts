@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describeBrowser, launchChromium, startDevServer } from "./chromium";
 import { WAIT_MS } from "./clientPage";
+import type { FightRegions } from "./fixtures/fightRegions";
 import type { CopiesResult, glidingGround, glidingMap, greyTexts, keptListCells, richTexts, rowsPerOwner, warmedField, warmedRows, wholeCover } from "./fixtures/copies";
 
 type Rgba = [number, number, number, number];
@@ -17,9 +18,11 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
   let browser: Browser;
   let server: ViteDevServer;
   let page: Page;
+  let url = "";
 
   beforeAll(async () => {
     const dev = await startDevServer();
+    url = dev.url;
     server = dev.server;
     browser = await launchChromium(chromiumPath);
     page = await browser.newPage();
@@ -233,6 +236,23 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     // quarter of the canvas in pictures, drawn directly, each is made after its frame or when next drawn
     const [a1, b1, a2, b2, a3] = r.made;
     expect([a1, a2, a3, b1! + b2!]).toEqual([3, 0, 0, 4]);
+  });
+
+  it("draws a city battle's playback in part as its frames drawn whole look: blasts swelling, the opening's band and word holding", async () => {
+    // on a page of its own: the fight's modules start from nothing, as in the client
+    const own = await browser.newPage();
+    own.setDefaultTimeout(WAIT_MS);
+    own.on("pageerror", (e) => console.error("page error:", e));
+    await own.goto(url + "res/cfg/vs.txt");
+    const r = (await own.evaluate(`import("/test/browser/fixtures/fightRegions.ts").then((m) => m.run())`)) as FightRegions;
+    await own.close();
+    expect(r.routed).toBe(true);
+    // nearly every frame is drawn in part
+    expect(r.partial).toBeGreaterThan(0.9 * r.frames);
+    // a token drawn from its kept picture in one and directly in the other, a gradient filled under a clip
+    // in one and not in the other, round a channel by a few steps in a few thousand values; what is left
+    // where it should have been drawn again (a token's trail, a glow that stays) differs by far more
+    expect(r.differ.filter((d) => d.most > 8 || d.values > 8000)).toEqual([]);
   });
 
   it("redraws only after a change", async () => {
