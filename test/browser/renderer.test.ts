@@ -159,10 +159,11 @@ describeBrowser("canvas renderer in Chromium", (chromiumPath) => {
     // the glow and the band: the scaled pictures round them by up to three steps; both light much of the field
     for (const x of [...of("JixiebingEF4.ani"), ...of("beginFightBg.ani")]) expect([x.source, x.p, x.mirrored, x.lit > 0.1, x.diff.over]).toEqual([x.source, x.p, x.mirrored, true, 0]);
     // the word while it lands: in the same place at the same size (a picture scaled is softer at the
-    // glyphs' edges than glyphs drawn at that size); once it holds, written as before
+    // glyphs' edges than glyphs drawn at that size); once it holds, written as before. How much of the
+    // field its glyphs light depends on the fonts the machine has (without a CJK font, about 1 %)
     const word = of("beginFight.ani");
     for (const x of word) {
-      expect([x.p, x.mirrored, x.lit > 0.02]).toEqual([x.p, x.mirrored, true]);
+      expect([x.p, x.mirrored, x.lit > 0.004]).toEqual([x.p, x.mirrored, true]);
       expect([x.p, x.mirrored, x.boxPictured.every((v, i) => Math.abs(v - x.box[i]!) <= 3), Math.abs(x.litPictured - x.lit) < 0.05 * x.lit]).toEqual([x.p, x.mirrored, true, true]);
     }
     expect(word.filter((x) => x.p === 0.5).map((x) => x.diff.most)).toEqual([0, 0]);
