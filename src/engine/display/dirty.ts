@@ -19,8 +19,9 @@ export interface Revised {
 /** Something changed: the next frame is drawn; `node` is where, when the change is a node's. */
 export function markDirty(node?: Revised | null): void {
   RenderState.dirty = true;
-  if (node) node.ownRev = (node.ownRev ?? 0) + 1;
-  for (let n = node ?? null; n; n = n.parent) n.drawRev++;
+  if (!node) return;
+  node.ownRev = (node.ownRev ?? 0) + 1;
+  markBelow(node);
 }
 
 /** Something changed below `node` that is not a change of the node itself (a child added). */

@@ -53,7 +53,7 @@ import { ColorFilter, GlowFilter, type Filter } from "../filters/Filter";
 import { cssColor } from "./paint";
 import { paintContent, contentBounds, drawnBounds, followsClock, hasContent, type ArtDrawing } from "./content";
 import { ArtCache, applyTone, copyInk, inkOf, insideBox, makeTone, pixelsOf, putInk, type DeviceBox, type Matrix, type Tone } from "./artCache";
-import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
+import { boxArea, boxesMeet, childOf, clipIn, deviceScale, sameBox, scrolledBy, splitBy } from "./space";
 import { setWarmer, type Warmer } from "./warmUp";
 import { beginClip, inLayer, madeAlone, noteAgain, noteFill, noteMark, notedSince, parseRgba, resetSurfaces, withClip, type NotedPart } from "./legible";
 import { ChangedRegions } from "./changedRegion";
@@ -1522,10 +1522,6 @@ function liesStill(f: Found): boolean {
   let p: Node | null = f.node;
   for (let i = 0; i < path.length; i++, p = p.parent) if (p !== path[i] || p.ownRev !== revs[i]) return false;
   return p === null;
-}
-
-function sameBox(a: DeviceBox, b: DeviceBox): boolean {
-  return a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
 }
 
 /** Whether a device box lies over the whole canvas. */

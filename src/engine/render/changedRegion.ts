@@ -21,7 +21,7 @@ import type { Node } from "../display/Node";
 import { drawnBounds, drawnNow, followsClock, lookReach, readsGround, sizedByParent } from "./content";
 import { GlowFilter } from "../filters/Filter";
 import { insideBox, type DeviceBox, type Matrix } from "./artCache";
-import { boxArea, boxesMeet, childOf, clipIn, deviceScale, scrolledBy, splitBy } from "./space";
+import { boxArea, boxesMeet, childOf, clipIn, deviceScale, sameBox, scrolledBy, splitBy } from "./space";
 
 /**
  * What a node's drawing may reach past its box of `w` × `h` units: the copies of drawn looks (their
@@ -452,10 +452,6 @@ function glowOf(n: Sprite): number {
     }
   }
   return pad;
-}
-
-function sameBox(a: DeviceBox | null, b: DeviceBox | null): boolean {
-  return a === b || (!!a && !!b && a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1);
 }
 
 function joined(a: DeviceBox, b: DeviceBox): DeviceBox {

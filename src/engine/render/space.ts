@@ -64,6 +64,11 @@ export function clipIn(m: Matrix, w: number, h: number, outer: DeviceBox | null)
   return box;
 }
 
+/** Whether two device boxes (or none) are the same. */
+export function sameBox(a: DeviceBox | null, b: DeviceBox | null): boolean {
+  return a === b || (!!a && !!b && a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1);
+}
+
 export function boxArea(b: DeviceBox): number {
   return (b.x1 - b.x0) * (b.y1 - b.y0);
 }
